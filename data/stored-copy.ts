@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+import { deviceStore } from '@/lib/platform/device-store';
+
+/** How a source's last good answer sits in the device store. */
+export type StoredCopyLayout<T> = {
+  /** The key whose value is the copy; placeholders and fallbacks read it. */
+  readKey: string;
+  encode(answer: T, now: Date): [key: string, value: string][];
+  decode(text: string): T | undefined;
+};
+
+/** The schedule's layout: the value itself, and a write time beside it. */
+export function valueWithTimestamp<T>(dataKey: string, timestampKey: string): StoredCopyLayout<T> {
+  return {
+    readKey: dataKey,
+    encode: (answer, now) => [
+      [dataKey, JSON.stringify(answer)],
+      [timestampKey, String(now.getTime())],
+    ],
+    decode: (text) => JSON.parse(text) as T,
+  };
+}
+
+/** The statistics layout: `{ data, lastUpdated }` under a key with its parameters. */
+export function dataWithLastUpdated<T>(prefix: string, params: (string | number)[]): StoredCopyLayout<T> {
+  const key = [prefix, ...params].join('_');
+  return {
+    readKey: key,
+    encode: (answer, now) => [[key, JSON.stringify({ data: answer, lastUpdated: now.toISOString() })]],
+    decode: (text) => (JSON.parse(text) as { data?: T }).data,
+  };
+}
+
+export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T | undefined> {
+  try {
+    const text = await deviceStore.getItem(layout.readKey);
+    return text === null ? undefined : layout.decode(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<void> {
+  for (const [key, value] of layout.encode(answer, new Date())) {
+    await deviceStore.setItem(key, value);
+  }
+}
+
+/**
+ * Fetches a fresh answer, keeps it as the stored copy, and falls back to the
+ * copy when the fetch fails. A failed write is logged but never costs the
+ * user the fresh answer: real schedule files outgrow some device stores.
+ */
+export async function fetchWithStoredCopy<T>(
+  layout: StoredCopyLayout<T>,
+  fetchAnswer: () => Promise<T>,
+  logLine: string,
+): Promise<T> {
+  let answer: T;
+  try {
+    answer = await fetchAnswer();
+  } catch (error) {
+    console.log(logLine, error);
+    const copy = await readStoredCopy(layout);
+    if (copy !== undefined) return copy;
+    throw error;
+  }
+  try {
+    await writeStoredCopy(layout, answer);
+  } catch (error) {
+    console.log(logLine, error);
+  }
+  return answer;
+}
+
+/** The stored copy under the layout's key, read in the background; undefined until read. */
+export function useStoredCopyPlaceholder<T>(layout: StoredCopyLayout<T>): T | undefined {
+  const [copy, setCopy] = useState<{ key: string; value: T | undefined }>();
+  const { readKey } = layout;
+  useEffect(() => {
+    let live = true;
+    readStoredCopy(layout).then((value) => {
+      if (live) setCopy({ key: readKey, value });
+    });
+    return () => {
+      live = false;
+    };
+    // The layout is rebuilt every render; its key is what identifies the copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readKey]);
+  return copy?.key === readKey ? copy.value : undefined;
+}
+
+export type StoredCopyQueryOptions<T> = {
+  queryKey: QueryKey;
+  layout: StoredCopyLayout<T>;
+  fetchAnswer: () => Promise<T>;
+  logLine: string;
+  refetchInterval?: number;
+  enabled?: boolean;
+};
+
+/** A keyed query that shows the stored copy while it loads and when it fails. */
+export function useStoredCopyQuery<T>(options: StoredCopyQueryOptions<T>) {
+  const placeholder = useStoredCopyPlaceholder(options.layout);
+  return useQuery<T>({
+    queryKey: options.queryKey,
+    queryFn: () => fetchWithStoredCopy(options.layout, options.fetchAnswer, options.logLine),
+    placeholderData: placeholder,
+    refetchInterval: options.refetchInterval,
+    enabled: options.enabled,
+  });
+}

@@ -1,0 +1,30 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type FavoriteTeamsState = {
+  favoriteTeam: string | null;
+  addFavoriteTeam: (teamId: string) => void;
+  deleteFavoriteTeam: () => void;
+  hasFavoriteTeam: () => boolean;
+};
+
+export const useFavoriteTeamsStore = create<FavoriteTeamsState>()(
+  persist(
+    (set, get) => ({
+      favoriteTeam: null,
+      addFavoriteTeam: (teamId) => set({ favoriteTeam: teamId }),
+      deleteFavoriteTeam: () => set({ favoriteTeam: null }),
+      hasFavoriteTeam: () => get().favoriteTeam !== null,
+    }),
+    {
+      name: 'favorite-teams',
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: ({ favoriteTeam }) => ({ favoriteTeam }),
+      merge: (saved, current) => {
+        const favoriteTeam = (saved as { favoriteTeam?: unknown } | null)?.favoriteTeam;
+        return typeof favoriteTeam === 'string' ? { ...current, favoriteTeam } : current;
+      },
+    },
+  ),
+);

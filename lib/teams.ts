@@ -1,0 +1,63 @@
+import { config } from './config';
+
+export type Team = { id: string; name: string };
+
+const TEAM_TABLE: readonly [id: string, name: string, logoCode: string][] = [
+  ['1610612737', 'Atlanta Hawks', 'atl'],
+  ['1610612738', 'Boston Celtics', 'bos'],
+  ['1610612751', 'Brooklyn Nets', 'bkn'],
+  ['1610612766', 'Charlotte Hornets', 'cha'],
+  ['1610612741', 'Chicago Bulls', 'chi'],
+  ['1610612739', 'Cleveland Cavaliers', 'cle'],
+  ['1610612742', 'Dallas Mavericks', 'dal'],
+  ['1610612743', 'Denver Nuggets', 'den'],
+  ['1610612765', 'Detroit Pistons', 'det'],
+  ['1610612744', 'Golden State Warriors', 'gs'],
+  ['1610612745', 'Houston Rockets', 'hou'],
+  ['1610612754', 'Indiana Pacers', 'ind'],
+  ['1610612746', 'Los Angeles Clippers', 'lac'],
+  ['1610612747', 'Los Angeles Lakers', 'lal'],
+  ['1610612763', 'Memphis Grizzlies', 'mem'],
+  ['1610612748', 'Miami Heat', 'mia'],
+  ['1610612749', 'Milwaukee Bucks', 'mil'],
+  ['1610612750', 'Minnesota Timberwolves', 'min'],
+  ['1610612740', 'New Orleans Pelicans', 'no'],
+  ['1610612752', 'New York Knicks', 'ny'],
+  ['1610612760', 'Oklahoma City Thunder', 'okc'],
+  ['1610612753', 'Orlando Magic', 'orl'],
+  ['1610612755', 'Philadelphia 76ers', 'phi'],
+  ['1610612756', 'Phoenix Suns', 'phx'],
+  ['1610612757', 'Portland Trail Blazers', 'por'],
+  ['1610612758', 'Sacramento Kings', 'sac'],
+  ['1610612759', 'San Antonio Spurs', 'sa'],
+  ['1610612761', 'Toronto Raptors', 'tor'],
+  ['1610612762', 'Utah Jazz', 'utah'],
+  ['1610612764', 'Washington Wizards', 'wsh'],
+];
+
+/** The Jazz logo is drawn in the text colour so it reads on both schemes. */
+export const TINTED_LOGO_TEAM_ID = 1610612762;
+
+export const teams: readonly Team[] = TEAM_TABLE.map(([id, name]) => ({ id, name }));
+
+export const nbaTeamIds: readonly string[] = TEAM_TABLE.map(([id]) => id);
+
+const logoMap: ReadonlyMap<number, string> = new Map(
+  TEAM_TABLE.map(([id, , code]) => [
+    Number(id),
+    `${config.logoBaseUrl}/combiner/i?img=/i/teamlogos/nba/500/${code}.png`,
+  ]),
+);
+
+/** Exact-text lookup: " 1610612737" or "01610612737" name no team. */
+export function teamName(id: string | undefined): string | undefined {
+  return teams.find((team) => team.id === id)?.name;
+}
+
+export function isNbaTeamId(id: string | undefined): boolean {
+  return id !== undefined && nbaTeamIds.includes(id);
+}
+
+export function teamLogoUrl(id: number | string): string | undefined {
+  return logoMap.get(typeof id === 'number' ? id : Number(id));
+}
