@@ -108,7 +108,8 @@ export function useStoredCopyQuery<T>(options: StoredCopyQueryOptions<T>) {
   return useQuery<T>({
     queryKey: options.queryKey,
     queryFn: () => fetchWithStoredCopy(options.layout, options.fetchAnswer, options.logLine),
-    placeholderData: placeholder,
+    // Answers are plain JSON, never functions, which is all the library's guard asks.
+    placeholderData: placeholder as never,
     refetchInterval: options.refetchInterval,
     enabled: options.enabled,
   });

@@ -1,0 +1,59 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { useOpenPendingReminderRoute } from '@/data/notifications/notification-service';
+import { useColors } from '@/lib/theme/use-colors';
+
+export default function RootLayout() {
+  const { primaryColor, headerTabBarColor } = useColors();
+  useOpenPendingReminderRoute();
+  return (
+    <Tabs
+      initialRouteName="index"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primaryColor,
+        tabBarStyle: {
+          height: 80,
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          backgroundColor: headerTabBarColor,
+        },
+        tabBarLabelStyle: { fontSize: 12, marginTop: 2, textTransform: 'none' },
+      }}>
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: 'Games',
+          tabBarButtonTestID: 'tab-games',
+          tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="news"
+        options={{
+          title: 'News',
+          tabBarButtonTestID: 'tab-news',
+          tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="standing"
+        options={{
+          title: 'Standing',
+          tabBarButtonTestID: 'tab-standing',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="format-list-numbered" size={28} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="statistics"
+        options={{
+          title: 'Statistics',
+          tabBarButtonTestID: 'tab-statistics',
+          tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}

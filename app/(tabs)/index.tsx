@@ -1,0 +1,1 @@
+export { GamesTab as default } from '@/components/games/games-tab';

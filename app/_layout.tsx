@@ -1,0 +1,87 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { HeaderLeft } from '@/components/shell/header-left';
+import { HeaderRight } from '@/components/shell/header-right';
+import { teamTitle } from '@/components/shell/team-title';
+import { useRestoredScheme } from '@/components/shell/use-restored-scheme';
+import {
+  requestNotificationPermission,
+  useNotificationListeners,
+  useNotificationObserver,
+} from '@/data/notifications/notification-service';
+import { queryClient } from '@/data/query-client';
+import { useGetVersion } from '@/data/use-get-version';
+import { AlertHost } from '@/lib/platform/alert';
+import { NotificationHost } from '@/lib/platform/notifications';
+import { DARK_NAV_THEME, LIGHT_NAV_THEME } from '@/lib/theme/navigation-themes';
+import { useColors } from '@/lib/theme/use-colors';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Held until the Games tab is first shown.
+void SplashScreen.preventAutoHideAsync();
+
+export default function Layout() {
+  const scheme = useRestoredScheme();
+  useEffect(() => {
+    requestNotificationPermission().catch((error) => console.log('Error requesting notifications:', error));
+  }, []);
+  useGetVersion();
+  useNotificationListeners();
+  useNotificationObserver();
+
+  if (!scheme) return null;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider value={scheme === 'dark' ? DARK_NAV_THEME : LIGHT_NAV_THEME}>
+        <AppStatusBar />
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <BottomSheetModalProvider>
+            <AppStack />
+            <NotificationHost />
+            <AlertHost />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+function AppStatusBar() {
+  const { isDarkColorScheme } = useColors();
+  return <StatusBar style={isDarkColorScheme ? 'light' : 'dark'} />;
+}
+
+function AppStack() {
+  const { headerTabBarColor, textColor } = useColors();
+  return (
+    <Stack
+      screenOptions={{
+        headerStyle: { backgroundColor: headerTabBarColor },
+        headerTintColor: textColor,
+        headerShadowVisible: false,
+      }}>
+      <Stack.Screen
+        name="(tabs)"
+        options={{ title: '', headerLeft: () => <HeaderLeft />, headerRight: () => <HeaderRight /> }}
+      />
+      <Stack.Screen name="game/[id]" options={{ title: 'Game' }} />
+      <Stack.Screen name="search" options={{ title: 'Search Players' }} />
+      <Stack.Screen name="settings" options={{ title: 'Settings' }} />
+      <Stack.Screen name="calendar" options={{ title: 'Choose Date' }} />
+      <Stack.Screen name="date/[id]" options={{ title: 'Games' }} />
+      <Stack.Screen name="news/[id]" options={{ title: 'News' }} />
+      <Stack.Screen
+        name="team/[id]"
+        options={({ route }) => ({ title: teamTitle((route.params as { id?: string } | undefined)?.id) })}
+      />
+      <Stack.Screen name="player/[id]" options={{ title: '' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+export function HeaderLeft() {
+  const { textColor } = useColors();
+  return (
+    <Text style={[styles.title, { color: textColor }]} accessibilityRole="header" testID="app-title">
+      Tovero
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '600', marginLeft: 16 },
+});

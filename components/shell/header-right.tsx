@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Link } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { TINTED_LOGO_TEAM_ID, teamLogoUrl } from '@/lib/teams';
+import { useColors } from '@/lib/theme/use-colors';
+
+const HIT_SLOP = 10;
+
+export function HeaderRight() {
+  const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
+  const { primaryColor } = useColors();
+  return (
+    <View style={styles.row}>
+      {favoriteTeam ? <FavoriteShortcut teamId={favoriteTeam} /> : null}
+      <HeaderLink href="/search" label="Search Players" testID="header-search">
+        <Ionicons name="search" size={32} color={primaryColor} />
+      </HeaderLink>
+      <HeaderLink href="/calendar" label="Choose Date" testID="header-calendar">
+        <Ionicons name="calendar-outline" size={32} color={primaryColor} />
+      </HeaderLink>
+      <HeaderLink href="/settings" label="Settings" testID="header-settings">
+        <Ionicons name="menu" size={32} color={primaryColor} />
+      </HeaderLink>
+    </View>
+  );
+}
+
+function HeaderLink(props: { href: string; label: string; testID: string; children: React.ReactNode }) {
+  return (
+    <Link href={props.href as never} asChild>
+      <Pressable hitSlop={HIT_SLOP} accessibilityLabel={props.label} accessibilityRole="link" testID={props.testID}>
+        {props.children}
+      </Pressable>
+    </Link>
+  );
+}
+
+/** The favourite's logo, always shown whatever the logo preference: it is the way to the team. */
+function FavoriteShortcut({ teamId }: { teamId: string }) {
+  const { primaryColor, kit } = useColors();
+  const [shown, setShown] = useState(false);
+  const logo = teamLogoUrl(teamId);
+  return (
+    <HeaderLink href={`/team/${teamId}`} label="Favorite" testID="header-favorite">
+      <View style={[styles.favorite, !shown && { backgroundColor: kit.muted }]}>
+        {!shown ? <Text style={[styles.fav, { color: kit.mutedForeground }]}>Fav</Text> : null}
+        {logo ? (
+          <Image
+            source={{ uri: logo }}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Favorite"
+            tintColor={Number(teamId) === TINTED_LOGO_TEAM_ID ? primaryColor : undefined}
+            onLoad={() => setShown(true)}
+            onError={() => setShown(false)}
+          />
+        ) : null}
+      </View>
+    </HeaderLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginRight: 16 },
+  favorite: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  fav: { fontSize: 11 },
+});

@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { router, useRootNavigationState } from 'expo-router';
+
+import { showAlert } from '@/lib/platform/alert';
+import {
+  createDefaultChannel,
+  getLaunchTap,
+  getPermissionStatus,
+  isPhysicalDevice,
+  onReminderReceived,
+  onReminderTapped,
+  requestPermission,
+  scheduleReminder,
+} from '@/lib/platform/notifications';
+import type { ReminderEvent } from '@/lib/platform/notification-types';
+import { isAppRoute } from '@/lib/routes';
+
+const PERMISSION_MESSAGE = 'Please grant notifications!';
+
+function askForNotifications() {
+  showAlert('Notifications', PERMISSION_MESSAGE, [{ text: 'OK' }]);
+}
+
+async function ensurePermission(): Promise<boolean> {
+  let status = await getPermissionStatus();
+  if (status !== 'granted') status = await requestPermission();
+  return status === 'granted';
+}
+
+export async function requestNotificationPermission(): Promise<void> {
+  await createDefaultChannel();
+  if (!(await ensurePermission())) askForNotifications();
+}
+
+export const GAME_REMINDER_BODIES: readonly ((home: string, away: string, arena: string) => string)[] = [
+  (home, away, arena) => `Follow the ${home} host the ${away} at the ${arena}`,
+  (home, away, arena) => `Don't miss the ${home} vs ${away} game at the ${arena}`,
+  (home, away, arena) => `The ${home} will be hosting the ${away} at the ${arena}`,
+  (home, away, arena) => `Catch the ${home} vs ${away} game at the ${arena}`,
+  (home, away, arena) => `It's time The ${home} will be playing against the ${away} at the ${arena}`,
+];
+
+export function pickReminderBody(home: string, away: string, arena: string, random = Math.random): string {
+  const index = Math.min(Math.floor(random() * GAME_REMINDER_BODIES.length), GAME_REMINDER_BODIES.length - 1);
+  return GAME_REMINDER_BODIES[index](home, away, arena);
+}
+
+/** A reminder at tip-off for one game; the game ID is its identifier. */
+export async function scheduleNotification(
+  identifier: string,
+  home: string,
+  away: string,
+  tipOff: string,
+  arena: string,
+): Promise<void> {
+  if (!isPhysicalDevice()) {
+    console.log('Must use physical device for Push Notifications');
+    return;
+  }
+  if (!(await ensurePermission())) {
+    askForNotifications();
+    return;
+  }
+  await scheduleReminder(
+    identifier,
+    { title: `${home} vs ${away}`, body: pickReminderBody(home, away, arena), data: { url: `/game/${identifier}` } },
+    new Date(tipOff),
+  );
+}
+
+export function useNotificationListeners(): void {
+  useEffect(() => {
+    const stopReceived = onReminderReceived((event) => console.log('Notification received:', event));
+    const stopTapped = onReminderTapped((event) => console.log('User interacted with notification:', event));
+    return () => {
+      stopReceived();
+      stopTapped();
+    };
+  }, []);
+}
+
+// The tap that launched the app can be reported before the stack is drawn;
+// its route waits here until navigation can take it.
+let navigationReady = false;
+let pendingRoute: string | undefined;
+
+export function openReminderRoute(event: ReminderEvent): void {
+  const url = event.content.data?.url;
+  if (!isAppRoute(url)) return;
+  if (navigationReady) router.push(url as never);
+  else pendingRoute = url;
+}
+
+/** Called by the first screen inside the stack, once navigation exists. */
+export function useOpenPendingReminderRoute(): void {
+  const navigationKey = useRootNavigationState()?.key;
+  useEffect(() => {
+    if (!navigationKey) return;
+    navigationReady = true;
+    const url = pendingRoute;
+    pendingRoute = undefined;
+    if (url) router.push(url as never);
+  }, [navigationKey]);
+}
+
+export function useNotificationObserver(): void {
+  useEffect(() => {
+    let active = true;
+    getLaunchTap().then((event) => {
+      if (active && event) openReminderRoute(event);
+    });
+    const stop = onReminderTapped(openReminderRoute);
+    return () => {
+      active = false;
+      stop();
+    };
+  }, []);
+}

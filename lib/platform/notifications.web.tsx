@@ -1,0 +1,164 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { create } from 'zustand';
+
+import { deviceStore } from './device-store';
+import type {
+  PermissionStatus,
+  ReminderContent,
+  ReminderEvent,
+  ScheduledReminder,
+  Unsubscribe,
+} from './notification-types';
+
+// The browser has no notification platform of its own that outlives the
+// page, so reminders are kept in the device store and shown in the page
+// while it is open.
+export const SCHEDULED_REMINDERS_KEY = 'scheduled-notifications';
+
+// setTimeout holds at most a signed 32-bit delay.
+const MAX_TIMER_DELAY = 2_147_483_647;
+
+export function isPhysicalDevice(): boolean {
+  return true;
+}
+
+export async function getPermissionStatus(): Promise<PermissionStatus> {
+  return 'granted';
+}
+
+export async function requestPermission(): Promise<PermissionStatus> {
+  return 'granted';
+}
+
+export async function createDefaultChannel(): Promise<void> {}
+
+function isReminder(value: unknown): value is ScheduledReminder {
+  const reminder = value as ScheduledReminder | null;
+  return (
+    typeof reminder?.identifier === 'string' &&
+    typeof reminder.date === 'number' &&
+    typeof reminder.content?.title === 'string'
+  );
+}
+
+async function loadReminders(): Promise<ScheduledReminder[]> {
+  try {
+    const parsed: unknown = JSON.parse((await deviceStore.getItem(SCHEDULED_REMINDERS_KEY)) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter(isReminder) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function saveReminders(reminders: ScheduledReminder[]): Promise<void> {
+  await deviceStore.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify(reminders));
+}
+
+export async function scheduleReminder(identifier: string, content: ReminderContent, date: Date): Promise<void> {
+  const others = (await loadReminders()).filter((r) => r.identifier !== identifier);
+  await saveReminders([...others, { identifier, content, date: date.getTime() }]);
+  void armDueTimer();
+}
+
+export async function cancelReminder(identifier: string): Promise<void> {
+  await saveReminders((await loadReminders()).filter((r) => r.identifier !== identifier));
+}
+
+export async function listReminders(): Promise<ScheduledReminder[]> {
+  return loadReminders();
+}
+
+const receivedListeners = new Set<(event: ReminderEvent) => void>();
+const tappedListeners = new Set<(event: ReminderEvent) => void>();
+let dueTimer: ReturnType<typeof setTimeout> | undefined;
+
+const useShownReminders = create<{ shown: ReminderEvent[] }>(() => ({ shown: [] }));
+
+async function armDueTimer(): Promise<void> {
+  clearTimeout(dueTimer);
+  if (receivedListeners.size + tappedListeners.size === 0) return;
+  const reminders = await loadReminders();
+  if (reminders.length === 0) return;
+  const next = Math.min(...reminders.map((r) => r.date));
+  dueTimer = setTimeout(fireDueReminders, Math.min(Math.max(0, next - Date.now()), MAX_TIMER_DELAY));
+}
+
+async function fireDueReminders(): Promise<void> {
+  const now = Date.now();
+  const reminders = await loadReminders();
+  const due = reminders.filter((r) => r.date <= now);
+  if (due.length > 0) {
+    await saveReminders(reminders.filter((r) => r.date > now));
+    const events = due.map(({ identifier, content }) => ({ identifier, content }));
+    useShownReminders.setState(({ shown }) => ({ shown: [...shown, ...events] }));
+    events.forEach((event) => receivedListeners.forEach((listener) => listener(event)));
+  }
+  void armDueTimer();
+}
+
+function subscribe(listeners: Set<(event: ReminderEvent) => void>, listener: (event: ReminderEvent) => void) {
+  listeners.add(listener);
+  void armDueTimer();
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function onReminderReceived(listener: (event: ReminderEvent) => void): Unsubscribe {
+  return subscribe(receivedListeners, listener);
+}
+
+export function onReminderTapped(listener: (event: ReminderEvent) => void): Unsubscribe {
+  return subscribe(tappedListeners, listener);
+}
+
+/** A page is never opened by a tap on one of its own reminders. */
+export async function getLaunchTap(): Promise<ReminderEvent | null> {
+  return null;
+}
+
+function dismiss(event: ReminderEvent) {
+  useShownReminders.setState(({ shown }) => ({ shown: shown.filter((e) => e !== event) }));
+}
+
+function tap(event: ReminderEvent) {
+  dismiss(event);
+  tappedListeners.forEach((listener) => listener(event));
+}
+
+/** Due reminders, shown at the top of the page until tapped or closed. */
+export function NotificationHost() {
+  const shown = useShownReminders((state) => state.shown);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.stack} pointerEvents="box-none">
+      {shown.map((event, index) => (
+        <View key={`${event.identifier}-${index}`} style={styles.banner} testID="notification-banner">
+          <Pressable style={styles.body} onPress={() => tap(event)} accessibilityRole="button">
+            <Text style={styles.title}>{event.content.title}</Text>
+            <Text style={styles.text}>{event.content.body}</Text>
+          </Pressable>
+          <Pressable onPress={() => dismiss(event)} accessibilityLabel="Close" hitSlop={10}>
+            <Text style={styles.close}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', top: 8, left: 8, right: 8, gap: 8, zIndex: 1000 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(30, 30, 34, 0.96)',
+  },
+  body: { flex: 1, gap: 2 },
+  title: { color: '#fff', fontWeight: '600', fontSize: 15 },
+  text: { color: '#ddd', fontSize: 13 },
+  close: { color: '#bbb', fontSize: 20, paddingHorizontal: 4 },
+});
