@@ -1,0 +1,153 @@
+import type { SimClock } from "./clock";
+import { json, type Reply } from "./http/reply";
+import { listed, statusAt } from "./season/live";
+import type { World } from "./world";
+import { isoDay } from "./season/calendar";
+
+/** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
+
+export type FaultKind = "status" | "not-json" | "delay" | "drop";
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  status: number;
+  delayMs: number;
+  /** Requests left to spoil; Infinity until reset. */
+  remaining: number;
+}
+
+export interface LoggedRequest {
+  path: string;
+  query: string;
+  time: string;
+}
+
+const DEFAULT_VERSION = "1.0.0";
+const LOG_LIMIT = 5000;
+
+export class Controls {
+  faults: Fault[] = [];
+  manifestVersion = DEFAULT_VERSION;
+  requests: LoggedRequest[] = [];
+
+  constructor(private readonly world: World) {}
+
+  private get clock(): SimClock {
+    return this.world.clock;
+  }
+
+  log(path: string, query: string): void {
+    this.requests.push({ path, query, time: new Date(this.clock.now()).toISOString() });
+    if (this.requests.length > LOG_LIMIT) this.requests.shift();
+  }
+
+  /** The fault that applies to a league request, used up by one. */
+  takeFault(path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.remaining > 0 && (f.path === "*" || f.path === path));
+    if (fault) fault.remaining--;
+    return fault;
+  }
+
+  handle(method: string, path: string, query: URLSearchParams, body: Record<string, unknown>): Reply | undefined {
+    const key = `${method} ${path}`;
+    switch (key) {
+      case "GET /__sim/clock":
+        return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
+      case "POST /__sim/clock":
+        return this.moveClock(body);
+      case "POST /__sim/fault":
+        return this.addFault(body);
+      case "POST /__sim/manifest":
+        if (typeof body.latest !== "string") return json({ ok: false, error: "latest must be text" }, 400);
+        this.manifestVersion = body.latest;
+        return json({ ok: true, latest: this.manifestVersion });
+      case "POST /__sim/reset":
+        this.faults = [];
+        this.manifestVersion = DEFAULT_VERSION;
+        this.clock.reset();
+        return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
+      case "GET /__sim/games":
+        return json({ ok: true, ...this.games(query) });
+      case "GET /__sim/requests":
+        return json({ ok: true, requests: this.requests });
+      case "POST /__sim/requests/clear":
+        this.requests = [];
+        return json({ ok: true });
+      default:
+        return undefined;
+    }
+  }
+
+  private moveClock(body: Record<string, unknown>): Reply {
+    if (typeof body.advanceMs === "number") this.clock.advance(body.advanceMs);
+    else if (typeof body.now === "string" && !Number.isNaN(Date.parse(body.now))) this.clock.set(Date.parse(body.now));
+    else return json({ ok: false, error: "give advanceMs (number) or now (ISO text)" }, 400);
+    return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
+  }
+
+  private addFault(body: Record<string, unknown>): Reply {
+    const kinds: FaultKind[] = ["status", "not-json", "delay", "drop"];
+    if (typeof body.path !== "string" || !kinds.includes(body.kind as FaultKind)) {
+      return json({ ok: false, error: "give path and kind (status, not-json, delay or drop)" }, 400);
+    }
+    const fault: Fault = {
+      path: body.path,
+      kind: body.kind as FaultKind,
+      status: typeof body.status === "number" ? body.status : 500,
+      delayMs: typeof body.delayMs === "number" ? body.delayMs : 5000,
+      remaining: typeof body.times === "number" ? body.times : Infinity,
+    };
+    this.faults.unshift(fault);
+    return json({ ok: true, fault: { ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null } });
+  }
+
+  /** Games of the current season with what a test needs to choose one. */
+  private games(query: URLSearchParams) {
+    const { season, now } = this.world.current();
+    const wanted = query.get("status");
+    const kind = query.get("kind");
+    const games = season.games
+      .filter((g) => listed(g, now))
+      .map((g) => {
+        const result = season.result(g.id);
+        const status = statusAt(g, now);
+        return {
+          gameId: g.id,
+          kind: g.kind,
+          status,
+          date: isoDay(g.day),
+          tipOff: new Date(g.tipMs).toISOString(),
+          homeTeamId: status === 1 && g.knownMs > now ? 0 : g.homeId,
+          awayTeamId: status === 1 && g.knownMs > now ? 0 : g.awayId,
+          overtime: status === 3 ? !!result?.overtime : false,
+          actions: status === 3 ? result?.actionCount ?? 0 : 0,
+          postponed: g.postponed,
+          timeTbd: g.timeTbd && status === 1,
+          ifNecessary: g.kind === "playoffs" && g.seriesGame >= 5,
+          round: g.round,
+          series: g.series,
+          seriesGame: g.seriesGame,
+        };
+      })
+      .filter((g) => (!wanted || String(g.status) === wanted) && (!kind || g.kind === kind));
+    return {
+      now: new Date(now).toISOString(),
+      season: season.season,
+      emptyScheduleDay: isoDay(season.days.emptyDay),
+      daysWithoutGames: this.daysWithoutGames(season),
+      tradedPlayerId: season.league.tradedPlayerId,
+      freeAgentId: season.league.freeAgentId,
+      games,
+    };
+  }
+
+  private daysWithoutGames(season: ReturnType<World["current"]>["season"]): string[] {
+    const days = new Set(season.games.map((g) => g.day));
+    const first = season.games[0].day;
+    const last = season.games[season.games.length - 1].day;
+    const out: string[] = [];
+    for (let d = first; d <= last; d++) if (!days.has(d)) out.push(isoDay(d));
+    return out;
+  }
+}

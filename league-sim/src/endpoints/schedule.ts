@@ -1,0 +1,118 @@
+import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS } from "../season/calendar";
+import { gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
+import type { Game, Season } from "../season/season";
+import { teamRecords } from "../season/standings";
+import { teamById } from "../season/teams";
+import { finishedGames } from "../season/stats";
+
+/** The season schedule file: every listed game, grouped by Eastern day. */
+
+const GAME_LABELS: Record<Game["kind"], string> = { preseason: "Preseason", regular: "", playin: "SoFi Play-In Tournament", playoffs: "" };
+const ROUND_NAMES = ["First Round", "Conf. Semifinals", "Conf. Finals", "NBA Finals"];
+
+function emptyBroadcasters() {
+  return {
+    nationalBroadcasters: [], nationalRadioBroadcasters: [], nationalOttBroadcasters: [],
+    homeTvBroadcasters: [], homeRadioBroadcasters: [], homeOttBroadcasters: [],
+    awayTvBroadcasters: [], awayRadioBroadcasters: [], awayOttBroadcasters: [],
+  };
+}
+
+function scheduleTeam(teamId: number, record: { w: number; l: number } | undefined, score: number, seed: number) {
+  const team = teamById(teamId);
+  if (!team) return { teamId: 0, teamName: "", teamCity: "", teamTricode: "", teamSlug: "", wins: 0, losses: 0, score: 0, seed: 0 };
+  return {
+    teamId: team.id, teamName: team.name, teamCity: team.city, teamTricode: team.tricode, teamSlug: team.slug,
+    wins: record?.w ?? 0, losses: record?.l ?? 0, score, seed,
+  };
+}
+
+function seriesText(season: Season, game: Game, nowMs: number): string {
+  if (game.kind === "playin") return "Play-In";
+  if (game.kind !== "playoffs") return "";
+  if (!teamsKnown(game, nowMs)) return ROUND_NAMES[game.round - 1];
+  const [home, away] = season.seriesWins(game, nowMs);
+  const [hi, lo, leader] = home >= away ? [home, away, teamById(game.homeId)!.tricode] : [away, home, teamById(game.awayId)!.tricode];
+  if (hi === 0) return "Series tied 0-0";
+  if (hi === lo) return `Series tied ${hi}-${lo}`;
+  return `${leader} ${hi === 4 ? "wins" : "leads"} series ${hi}-${lo}`;
+}
+
+function pointsLeaders(season: Season, game: Game, nowMs: number) {
+  const at = gameAt(season, game, nowMs);
+  if (!at || at.status !== 3) return [];
+  let best: { id: number; points: number } | undefined;
+  for (const [id, line] of at.box.lines) if (!best || line.points > best.points) best = { id, points: line.points };
+  if (!best) return [];
+  const player = season.league.players.get(best.id)!;
+  const team = teamById(at.result.sideOf.get(best.id) === 0 ? game.homeId : game.awayId)!;
+  return [{
+    personId: player.id, firstName: player.firstName, lastName: player.familyName, teamId: team.id,
+    teamCity: team.city, teamName: team.name, teamTricode: team.tricode, points: best.points,
+  }];
+}
+
+function scheduleGame(season: Season, game: Game, nowMs: number, records: ReturnType<typeof teamRecords>) {
+  const status = statusAt(game, nowMs);
+  const known = teamsKnown(game, nowMs);
+  const at = status === 1 ? undefined : gameAt(season, game, nowMs);
+  const tbd = status === 1 && (game.timeTbd || !known);
+  const statusLine = game.postponed ? "PPD" : at ? statusText(at) : tbd ? "TBD" : easternTimeLabel(game.etMinutes);
+  const day = game.day;
+  const midnightUtc = day * DAY_MS + (easternIso(day, 0).endsWith("-04:00") ? 4 : 5) * 3_600_000;
+  const tip = tbd ? midnightUtc : game.tipMs;
+  const home = teamById(game.homeId);
+  const away = teamById(game.awayId);
+  const arena = known && home ? home : undefined;
+  return {
+    gameId: game.id,
+    gameCode: known && home && away ? `${isoDay(day).replaceAll("-", "")}/${away.tricode}${home.tricode}` : "",
+    gameStatus: status,
+    gameStatusText: statusLine,
+    gameSequence: 1,
+    gameDateEst: `${isoDay(day)}T00:00:00Z`,
+    gameTimeEst: tbd ? "1900-01-01T00:00:00Z" : `1900-01-01T${easternIso(day, game.etMinutes).slice(11, 19)}Z`,
+    gameDateTimeEst: tbd ? `${isoDay(day)}T00:00:00Z` : `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
+    gameDateUTC: isoSeconds(midnightUtc),
+    gameTimeUTC: `1900-01-01T${isoSeconds(tip).slice(11)}`,
+    gameDateTimeUTC: isoSeconds(tip),
+    awayTeamTime: `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
+    homeTeamTime: `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
+    day: weekdayName(day),
+    monthNum: dayParts(day).month,
+    weekNumber: 0,
+    weekName: "",
+    ifNecessary: String(game.kind === "playoffs" && game.seriesGame >= 5),
+    seriesGameNumber: game.kind === "playoffs" ? `Game ${game.seriesGame}` : "",
+    gameLabel: game.kind === "playoffs" ? ROUND_NAMES[game.round - 1] : GAME_LABELS[game.kind],
+    gameSubLabel: game.kind === "playoffs" ? `Game ${game.seriesGame}` : "",
+    seriesText: seriesText(season, game, nowMs),
+    arenaName: arena?.arena ?? "",
+    arenaState: arena?.arenaState ?? "",
+    arenaCity: arena?.city ?? "",
+    postponedStatus: game.postponed ? "Y" : "A",
+    branchLink: "",
+    gameSubtype: "",
+    isNeutral: false,
+    broadcasters: emptyBroadcasters(),
+    homeTeam: scheduleTeam(known ? game.homeId : 0, records.get(game.homeId)?.all, at?.box.score[0] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.homeId) : 0),
+    awayTeam: scheduleTeam(known ? game.awayId : 0, records.get(game.awayId)?.all, at?.box.score[1] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.awayId) : 0),
+    pointsLeaders: pointsLeaders(season, game, nowMs),
+  };
+}
+
+export function scheduleFile(season: Season, nowMs: number) {
+  const records = teamRecords(finishedGames(season, nowMs, "regular"));
+  const byDay = new Map<number, unknown[]>();
+  byDay.set(season.days.emptyDay, []);
+  for (const game of season.games) {
+    if (!listed(game, nowMs)) continue;
+    if (!byDay.has(game.day)) byDay.set(game.day, []);
+    byDay.get(game.day)!.push(scheduleGame(season, game, nowMs, records));
+  }
+  const gameDates = [...byDay.keys()].sort((a, b) => a - b).map((day) => ({ gameDate: scheduleDayLabel(day), games: byDay.get(day)! }));
+  return {
+    meta: { version: 1, request: `/league/00/${season.season}/scheduleleaguev2?Format=json`, time: isoSeconds(nowMs) },
+    leagueSchedule: { seasonYear: season.season, leagueId: "00", gameDates, weeks: [] },
+  };
+}

@@ -1,0 +1,106 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { SimClock } from "./clock";
+import { Controls } from "./control";
+import type { Reply } from "./http/reply";
+import { route } from "./http/router";
+import { World } from "./world";
+
+/** The local league service: one HTTP origin for every league path, plus the
+ * test controls under /__sim/. */
+
+export interface LeagueSimOptions {
+  port?: number;
+  seed?: number;
+  now?: string;
+  host?: string;
+}
+
+export interface LeagueSim {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+  "Access-Control-Allow-Headers": "*",
+  "Access-Control-Max-Age": "86400",
+};
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  res.writeHead(reply.status, { ...CORS, "Content-Type": reply.contentType, "Cache-Control": "no-store" });
+  res.end(reply.body);
+}
+
+async function readJson(req: http.IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8").trim();
+  if (!text) return {};
+  const value = JSON.parse(text);
+  return value && typeof value === "object" ? value : {};
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<LeagueSim> {
+  const startMs = opts.now ? Date.parse(opts.now) : Date.now();
+  if (Number.isNaN(startMs)) throw new Error(`--now is not an ISO 8601 moment: ${opts.now}`);
+  const world = new World(opts.seed ?? 1, new SimClock(startMs));
+  const controls = new Controls(world);
+  world.current();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://local");
+    const method = req.method ?? "GET";
+    try {
+      if (method === "OPTIONS") {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      if (url.pathname.startsWith("/__sim/")) {
+        const body = method === "POST" ? await readJson(req) : {};
+        send(res, controls.handle(method, url.pathname, url.searchParams, body) ?? { status: 404, contentType: "application/json", body: '{"ok":false}' });
+        return;
+      }
+      controls.log(url.pathname, url.search.replace(/^\?/, ""));
+      const fault = controls.takeFault(url.pathname);
+      if (fault?.kind === "drop") {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === "status") {
+        send(res, { status: fault.status, contentType: "application/json", body: JSON.stringify({ message: "Simulated failure" }) });
+        return;
+      }
+      if (fault?.kind === "not-json") {
+        send(res, { status: 200, contentType: "text/html", body: "<html><body>Service temporarily unavailable</body></html>" });
+        return;
+      }
+      if (fault?.kind === "delay") await sleep(fault.delayMs);
+      const { season, now } = world.current();
+      const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
+      send(res, route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion }));
+    } catch (error) {
+      send(res, { status: 500, contentType: "application/json", body: JSON.stringify({ message: String(error) }) });
+    }
+  });
+
+  const host = opts.host ?? "127.0.0.1";
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(opts.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () => new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+  };
+}
