@@ -1,0 +1,82 @@
+import { createContext, useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+type ImageStatus = 'loading' | 'loaded' | 'failed';
+
+type AvatarState = {
+  alt: string;
+  status: ImageStatus;
+  setStatus: Dispatch<SetStateAction<ImageStatus>>;
+};
+
+const AvatarContext = createContext<AvatarState | null>(null);
+
+function useAvatar(): AvatarState {
+  const state = useContext(AvatarContext);
+  if (!state) throw new Error('Avatar compound components cannot be rendered outside the Avatar component');
+  return state;
+}
+
+export type AvatarProps = ViewProps & {
+  /** Alternative text of the picture, read out by screen readers. */
+  alt: string;
+};
+
+/** A round frame; callers square it through `style`. */
+export function Avatar({ alt, style, ...props }: AvatarProps) {
+  const [status, setStatus] = useState<ImageStatus>('loading');
+  return (
+    <AvatarContext.Provider value={{ alt, status, setStatus }}>
+      <View style={[styles.frame, style]} {...props} />
+    </AvatarContext.Provider>
+  );
+}
+
+export type AvatarImageProps = Omit<ImageProps, 'alt'>;
+
+/** The picture, filling the frame; an image without a source counts as failed. */
+export function AvatarImage({ source, style, onLoad, onError, ...props }: AvatarImageProps) {
+  const { alt, status, setStatus } = useAvatar();
+  const hasSource = source != null;
+  // Callers build the source inline, so compare by value, not identity.
+  const sourceKey = JSON.stringify(source ?? null);
+
+  // A new address starts over: the fallback covers it until it has loaded.
+  useEffect(() => {
+    setStatus(hasSource ? 'loading' : 'failed');
+  }, [sourceKey, hasSource, setStatus]);
+
+  if (!hasSource || status === 'failed') return null;
+  return (
+    <Image
+      accessibilityLabel={alt}
+      source={source}
+      style={[StyleSheet.absoluteFill, style]}
+      onLoad={(event) => {
+        setStatus('loaded');
+        onLoad?.(event);
+      }}
+      onError={(event) => {
+        setStatus('failed');
+        onError?.(event);
+      }}
+      {...props}
+    />
+  );
+}
+
+/** Shown whenever the picture is not: still loading, failed, or no source. */
+export function AvatarFallback({ style, ...props }: ViewProps) {
+  const { status } = useAvatar();
+  const { kit } = useColors();
+  if (status === 'loaded') return null;
+  return <View style={[styles.fallback, { backgroundColor: kit.muted }, style]} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative', width: 40, height: 40, borderRadius: 999, overflow: 'hidden' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

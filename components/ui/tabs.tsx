@@ -1,0 +1,120 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+import { TextStyleContext } from './text';
+
+type TabsState = { value: string; onValueChange: (value: string) => void };
+
+const TabsContext = createContext<TabsState | null>(null);
+
+function useTabs(): TabsState {
+  const state = useContext(TabsContext);
+  if (!state) throw new Error('Tabs compound components cannot be rendered outside the Tabs component');
+  return state;
+}
+
+export type TabsProps = ViewProps & {
+  /** The current tab; the caller owns it. */
+  value: string;
+  /** Called with a trigger's value when it is pressed. */
+  onValueChange: (value: string) => void;
+};
+
+export function Tabs({ value, onValueChange, ...props }: TabsProps) {
+  return (
+    <TabsContext.Provider value={{ value, onValueChange }}>
+      <View {...props} />
+    </TabsContext.Provider>
+  );
+}
+
+export function TabsList({ style, ...props }: ViewProps) {
+  const { kit } = useColors();
+  return <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />;
+}
+
+export type TabsTriggerProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** The tab this trigger selects. */
+  value: string;
+  /** Extra style, merged after the trigger's own. */
+  style?: StyleProp<ViewStyle>;
+  /** Label; kit text inside is muted unless the trigger is selected. */
+  children?: ReactNode;
+};
+
+export function TabsTrigger({ value, disabled, style, children, ...props }: TabsTriggerProps) {
+  const tabs = useTabs();
+  const { kit } = useColors();
+  const selected = tabs.value === value;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={() => tabs.onValueChange(value)}
+      style={[
+        styles.trigger,
+        selected && [styles.raised, { backgroundColor: kit.background }],
+        disabled && styles.disabled,
+        style,
+      ]}
+      {...props}
+    >
+      <TextStyleContext.Provider
+        value={[styles.label, { color: selected ? kit.foreground : kit.mutedForeground }]}
+      >
+        {children}
+      </TextStyleContext.Provider>
+    </Pressable>
+  );
+}
+
+export type TabsContentProps = ViewProps & {
+  /** The tab whose content this is; drawn only while it is current. */
+  value: string;
+};
+
+export function TabsContent({ value, ...props }: TabsContentProps) {
+  const tabs = useTabs();
+  if (tabs.value !== value) return null;
+  return <View role="tabpanel" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    borderRadius: 6,
+    padding: 4,
+  },
+  trigger: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  raised: {
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  label: { fontSize: 14, fontWeight: '500' },
+  disabled: { opacity: 0.5 },
+});

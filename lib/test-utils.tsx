@@ -1,0 +1,52 @@
+/* eslint-disable import/first, @typescript-eslint/no-require-imports -- the mocks must be registered before the imports they replace. */
+// Registered before anything below is loaded, so a test that imports this
+// module first can render the gesture root, the sheet host and ad slots,
+// whose native halves do not exist under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return { BannerAd: View, BannerAdSize: {}, TestIds: {} };
+});
+
+import type { ReactElement, ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A cache of its own per test, with retries off so failures show at once. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+}
+
+type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
+
+/** Renders inside every provider the app mounts; returns the render result and a user-event handle. */
+export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+  const client = queryClient ?? createTestQueryClient();
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { ...render(ui, { wrapper: Providers, ...options }), user: userEvent.setup(), queryClient: client };
+}
