@@ -1,9 +1,7 @@
 import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS } from "../season/calendar";
 import { gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
 import type { Game, Season } from "../season/season";
-import { teamRecords } from "../season/standings";
 import { teamById } from "../season/teams";
-import { finishedGames } from "../season/stats";
 
 /** The season schedule file: every listed game, grouped by Eastern day. */
 
@@ -52,7 +50,9 @@ function pointsLeaders(season: Season, game: Game, nowMs: number) {
   }];
 }
 
-function scheduleGame(season: Season, game: Game, nowMs: number, records: ReturnType<typeof teamRecords>) {
+type Records = Map<number, { w: number; l: number }>;
+
+function scheduleGame(season: Season, game: Game, nowMs: number, records: Records) {
   const status = statusAt(game, nowMs);
   const known = teamsKnown(game, nowMs);
   const at = status === 1 ? undefined : gameAt(season, game, nowMs);
@@ -95,24 +95,57 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Return
     gameSubtype: "",
     isNeutral: false,
     broadcasters: emptyBroadcasters(),
-    homeTeam: scheduleTeam(known ? game.homeId : 0, records.get(game.homeId)?.all, at?.box.score[0] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.homeId) : 0),
-    awayTeam: scheduleTeam(known ? game.awayId : 0, records.get(game.awayId)?.all, at?.box.score[1] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.awayId) : 0),
+    homeTeam: scheduleTeam(known ? game.homeId : 0, records.get(game.homeId), at?.box.score[0] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.homeId) : 0),
+    awayTeam: scheduleTeam(known ? game.awayId : 0, records.get(game.awayId), at?.box.score[1] ?? 0, known && game.kind === "playoffs" ? season.seedOf(game.awayId) : 0),
     pointsLeaders: pointsLeaders(season, game, nowMs),
   };
 }
 
-export function scheduleFile(season: Season, nowMs: number) {
-  const records = teamRecords(finishedGames(season, nowMs, "regular"));
-  const byDay = new Map<number, unknown[]>();
+/** Entries of finished games never change, so each is written out once. */
+const finishedEntries = new WeakMap<Season, Map<string, string>>();
+
+/** Each team's record after every finished game, and as of now, by kind of game. */
+function recordsAsOf(season: Season, nowMs: number) {
+  const running = new Map<string, Map<number, { w: number; l: number }>>();
+  const after = new Map<string, Records>();
+  for (const game of season.games) {
+    if (statusAt(game, nowMs) !== 3) continue;
+    const box = season.result(game.id)!.box;
+    const kind = game.kind === "preseason" ? "preseason" : "regular";
+    if (!running.has(kind)) running.set(kind, new Map());
+    const table = running.get(kind)!;
+    const snapshot: Records = new Map();
+    [game.homeId, game.awayId].forEach((id, side) => {
+      const r = table.get(id) ?? { w: 0, l: 0 };
+      const won = box.score[side] > box.score[1 - side];
+      const next = game.kind === "playoffs" ? r : { w: r.w + (won ? 1 : 0), l: r.l + (won ? 0 : 1) };
+      table.set(id, next);
+      snapshot.set(id, next);
+    });
+    after.set(game.id, snapshot);
+  }
+  return { after, current: (kind: string) => running.get(kind === "preseason" ? "preseason" : "regular") ?? new Map() };
+}
+
+export function scheduleFile(season: Season, nowMs: number): string {
+  const { after, current } = recordsAsOf(season, nowMs);
+  let cache = finishedEntries.get(season);
+  if (!cache) finishedEntries.set(season, (cache = new Map()));
+  const byDay = new Map<number, string[]>();
   byDay.set(season.days.emptyDay, []);
   for (const game of season.games) {
     if (!listed(game, nowMs)) continue;
     if (!byDay.has(game.day)) byDay.set(game.day, []);
-    byDay.get(game.day)!.push(scheduleGame(season, game, nowMs, records));
+    const finished = after.get(game.id);
+    let entry = finished ? cache.get(game.id) : undefined;
+    if (!entry) {
+      entry = JSON.stringify(scheduleGame(season, game, nowMs, finished ?? current(game.kind)));
+      if (finished) cache.set(game.id, entry);
+    }
+    byDay.get(game.day)!.push(entry);
   }
-  const gameDates = [...byDay.keys()].sort((a, b) => a - b).map((day) => ({ gameDate: scheduleDayLabel(day), games: byDay.get(day)! }));
-  return {
-    meta: { version: 1, request: `/league/00/${season.season}/scheduleleaguev2?Format=json`, time: isoSeconds(nowMs) },
-    leagueSchedule: { seasonYear: season.season, leagueId: "00", gameDates, weeks: [] },
-  };
+  const gameDates = [...byDay.keys()].sort((a, b) => a - b)
+    .map((day) => `{"gameDate":${JSON.stringify(scheduleDayLabel(day))},"games":[${byDay.get(day)!.join(",")}]}`);
+  const meta = JSON.stringify({ version: 1, request: `/league/00/${season.season}/scheduleleaguev2?Format=json`, time: isoSeconds(nowMs) });
+  return `{"meta":${meta},"leagueSchedule":{"seasonYear":"${season.season}","leagueId":"00","gameDates":[${gameDates.join(",")}],"weeks":[]}}`;
 }

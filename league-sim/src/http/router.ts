@@ -31,7 +31,7 @@ function gameFile(make: (season: Season, id: string, now: number) => unknown): H
 const intParam = (req: Request, name: string) => Number.parseInt(req.query.get(name) ?? "", 10);
 
 const ROUTES: [RegExp, Handler][] = [
-  [/^\/static\/json\/staticData\/scheduleLeagueV2\.json$/, (_r, c) => json(scheduleFile(c.season, c.now))],
+  [/^\/static\/json\/staticData\/scheduleLeagueV2\.json$/, (_r, c) => ({ ...json(null), body: scheduleFile(c.season, c.now) })],
   [/^\/static\/json\/liveData\/boxscore\/boxscore_(\d{10})\.json$/, gameFile((s, id, now) => boxscoreFile(s, s.game(id)!, now))],
   [/^\/static\/json\/liveData\/playbyplay\/playbyplay_(\d{10})\.json$/, gameFile((s, id, now) => playbyplayFile(s, s.game(id)!, now))],
   [/^\/stats2\/scores\/miniscoreboardlive\.json$/, (_r, c) => json(miniScoreboard(c.season, c.now))],

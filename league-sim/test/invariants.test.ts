@@ -1,0 +1,64 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { boxscoreFile } from "../src/endpoints/boxscore";
+import { playbyplayFile } from "../src/endpoints/playbyplay";
+import { statusAt } from "../src/season/live";
+import { Season } from "../src/season/season";
+import { finishedGames } from "../src/season/stats";
+import { teamRecords } from "../src/season/standings";
+
+/** The numbers of every finished game of a whole season agree with each other. */
+
+const OFFSEASON = Date.parse("2025-08-15T12:00:00Z");
+const season = new Season(1, 2024);
+season.advanceTo(OFFSEASON);
+const finished = season.games.filter((g) => statusAt(g, OFFSEASON) === 3);
+
+const SUMMED: [string, string][] = [
+  ["points", "points"], ["assists", "assists"], ["steals", "steals"], ["blocks", "blocks"],
+  ["fieldGoalsMade", "fieldGoalsMade"], ["fieldGoalsAttempted", "fieldGoalsAttempted"],
+  ["threePointersMade", "threePointersMade"], ["freeThrowsMade", "freeThrowsMade"], ["foulsPersonal", "foulsPersonal"],
+  ["turnovers", "turnovers"], ["reboundsTotal", "reboundsPersonal"],
+];
+
+describe("a whole season's finished games", () => {
+  it("covers every kind of game, overtime included", () => {
+    const kinds = new Set(finished.map((g) => g.kind));
+    assert.deepEqual([...kinds].sort(), ["playin", "playoffs", "preseason", "regular"]);
+    assert.ok(finished.some((g) => season.result(g.id)!.overtime));
+  });
+
+  it("box score and play-by-play agree for every game", () => {
+    for (const game of finished) {
+      const box = boxscoreFile(season, game, OFFSEASON)!.game;
+      const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
+      const last = actions[actions.length - 1];
+      assert.equal(last.actionType, "game", game.id);
+      assert.notEqual(box.homeTeam.score, box.awayTeam.score, game.id);
+      for (const [team, scoreKey] of [[box.homeTeam, "scoreHome"], [box.awayTeam, "scoreAway"]] as const) {
+        assert.equal(last[scoreKey], String(team.score), `${game.id} play-by-play ends at the final`);
+        assert.equal(team.periods.reduce((s, p) => s + p.score, 0), team.score, `${game.id} periods`);
+        for (const [playerKey, teamKey] of SUMMED) {
+          const sum = team.players.reduce((s, p) => s + (p.statistics as Record<string, number>)[playerKey], 0);
+          assert.equal(sum, (team.statistics as Record<string, unknown>)[teamKey], `${game.id} ${teamKey}`);
+        }
+        const points = team.players.reduce((s, p) => s + p.statistics.points, 0);
+        assert.equal(points, team.score, `${game.id} player points`);
+      }
+      assert.equal(box.period, actions[actions.length - 1].period);
+    }
+  });
+
+  it("standings count each team's finished regular-season games", () => {
+    const games = finishedGames(season, OFFSEASON, "regular");
+    const records = teamRecords(games);
+    let wins = 0;
+    for (const r of records.values()) {
+      const postponed = season.games.filter((g) => g.postponed && (g.homeId === r.teamId || g.awayId === r.teamId)).length;
+      assert.equal(r.all.w + r.all.l + postponed, 82, `team ${r.teamId}`);
+      assert.equal(r.home.w + r.road.w, r.all.w);
+      wins += r.all.w;
+    }
+    assert.equal(wins, games.length);
+  });
+});

@@ -1,0 +1,85 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { getJson, post, withSim } from "./helpers";
+
+/** Games in progress move with the clock; the controls bend the service for tests. */
+
+async function liveSnapshot(sim: Parameters<Parameters<typeof withSim>[0]>[0], gameId: string) {
+  const box = (await getJson(sim, `/static/json/liveData/boxscore/boxscore_${gameId}.json`)).game;
+  const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`)).game.actions;
+  const feed = (await getJson(sim, "/stats2/scores/miniscoreboardlive.json")).payload.today.games.find((g: any) => g.profile.gameId === gameId);
+  const last = actions[actions.length - 1];
+  return {
+    box: `${box.gameClock} ${box.homeTeam.score}-${box.awayTeam.score}`,
+    plays: `${last.clock} ${last.scoreHome}-${last.scoreAway}`,
+    feed: `${feed.boxscore.periodClock} ${feed.boxscore.homeScore}-${feed.boxscore.awayScore}`,
+    boxScore: [box.homeTeam.score, box.awayTeam.score],
+    playsScore: [Number(last.scoreHome), Number(last.scoreAway)],
+  };
+}
+
+describe("live games and controls", () => {
+  it("a game in progress moves in the box score, the plays and the scoreboard alike", async () => {
+    await withSim(async (sim) => {
+      const live = (await getJson(sim, "/__sim/games?status=2")).games;
+      assert.ok(live.length > 0);
+      for (const { gameId } of live) {
+        const before = await liveSnapshot(sim, gameId);
+        assert.deepEqual(before.boxScore, before.playsScore, "box score and plays show one score");
+        await post(sim, "/__sim/clock", { advanceMs: 30_000 });
+        const after = await liveSnapshot(sim, gameId);
+        assert.notEqual(after.box, before.box);
+        assert.notEqual(after.plays, before.plays);
+        assert.notEqual(after.feed, before.feed);
+        assert.deepEqual(after.boxScore, after.playsScore);
+      }
+    });
+  });
+
+  it("the same seed and moment give the same answers", async () => {
+    const paths = ["/static/json/staticData/scheduleLeagueV2.json", "/stats/teamplayerdashboard?TeamID=1610612738&PerMode=PerGame&SeasonType=Regular+Season"];
+    const read = () => withSim(async (sim) => {
+      await post(sim, "/__sim/clock", { now: "2025-01-15T23:30:00Z" });
+      return Promise.all(paths.map((p) => fetch(sim.url + p).then((r) => r.text())));
+    });
+    assert.deepEqual(await read(), await read());
+  });
+
+  it("faults spoil chosen paths until used up or reset", async () => {
+    await withSim(async (sim) => {
+      const path = "/tovero/version.json";
+      const cases: [Record<string, unknown>, (res: Response | Error) => Promise<void> | void][] = [
+        [{ kind: "status", status: 503 }, (res) => assert.equal((res as Response).status, 503)],
+        [{ kind: "not-json" }, async (res) => {
+          const text = await (res as Response).text();
+          assert.throws(() => JSON.parse(text));
+        }],
+        [{ kind: "drop" }, (res) => assert.ok(res instanceof Error)],
+      ];
+      for (const [fault, check] of cases) {
+        await post(sim, "/__sim/fault", { path, times: 1, ...fault });
+        await check(await fetch(sim.url + path).catch((e: Error) => e));
+        assert.deepEqual(await getJson(sim, path), { latest: "1.0.0" }, "the fault is used up");
+      }
+      await post(sim, "/__sim/fault", { path: "*", kind: "status", status: 500 });
+      assert.equal((await fetch(`${sim.url}/stats/teamdetails?TeamID=1610612738`)).status, 500);
+      assert.equal((await fetch(`${sim.url}/__sim/clock`)).status, 200, "controls are never spoiled");
+      await post(sim, "/__sim/manifest", { latest: "9.9.9" });
+      await post(sim, "/__sim/reset", {});
+      assert.deepEqual(await getJson(sim, path), { latest: "1.0.0" });
+    });
+  });
+
+  it("logs league requests and answers 404 for unknown paths and players", async () => {
+    await withSim(async (sim) => {
+      await post(sim, "/__sim/requests/clear", {});
+      assert.equal((await fetch(`${sim.url}/no/such/path`)).status, 404);
+      assert.equal((await fetch(`${sim.url}/headshots/nba/latest/1040x760/1.png`)).status, 404);
+      const logo = await fetch(`${sim.url}/combiner/i?img=/i/teamlogos/nba/500/utah.png`);
+      assert.equal(logo.headers.get("content-type"), "image/png");
+      assert.equal(logo.headers.get("access-control-allow-origin"), "*");
+      const { requests } = await getJson(sim, "/__sim/requests");
+      assert.deepEqual(requests.map((r: any) => r.path), ["/no/such/path", "/headshots/nba/latest/1040x760/1.png", "/combiner/i"]);
+    });
+  });
+});
