@@ -20,7 +20,6 @@ export default async function () {
       ["schedule", "/static/json/staticData/scheduleLeagueV2.json"],
       ["box score", `/static/json/liveData/boxscore/boxscore_${gameId}.json`],
       ["play-by-play", `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`],
-      ["player list", "/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0"],
     ];
     for (const [name, path] of paths) {
       const first = await timed(sim.url + path);

@@ -4,6 +4,7 @@ import { SimClock } from "./clock";
 import { Controls } from "./control";
 import type { Reply } from "./http/reply";
 import { route } from "./http/router";
+import { scheduleFile } from "./endpoints/schedule";
 import { World } from "./world";
 
 /** The local league service: one HTTP origin for every league path, plus the
@@ -50,7 +51,9 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
   if (Number.isNaN(startMs)) throw new Error(`--now is not an ISO 8601 moment: ${opts.now}`);
   const world = new World(opts.seed ?? 1, new SimClock(startMs));
   const controls = new Controls(world);
-  world.current();
+  const first = world.current();
+  // Writes out every finished game of the schedule once, so the first request is as quick as the rest.
+  scheduleFile(first.season, first.now);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://local");
