@@ -39,7 +39,7 @@ describe("a whole season's finished games", () => {
         assert.equal(last[scoreKey], String(team.score), `${game.id} play-by-play ends at the final`);
         assert.equal(team.periods.reduce((s, p) => s + p.score, 0), team.score, `${game.id} periods`);
         for (const [playerKey, teamKey] of SUMMED) {
-          const sum = team.players.reduce((s, p) => s + (p.statistics as Record<string, number>)[playerKey], 0);
+          const sum = team.players.reduce((s, p) => s + (p.statistics as unknown as Record<string, number>)[playerKey], 0);
           assert.equal(sum, (team.statistics as Record<string, unknown>)[teamKey], `${game.id} ${teamKey}`);
         }
         const points = team.players.reduce((s, p) => s + p.statistics.points, 0);

@@ -1,12 +1,12 @@
 import type { BoxTotals } from "../sim/box";
 import { dayParts } from "./calendar";
-import type { PlannedGame } from "./schedule";
+import type { Game } from "./season";
 import { TEAMS, teamById } from "./teams";
 
 /** Team records computed from finished games: the figures of the standings. */
 
 export interface FinishedGame {
-  game: PlannedGame;
+  game: Game;
   box: BoxTotals;
 }
 
