@@ -49,8 +49,9 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
       style={[disabled && styles.disabled, style]}
       {...props}
     >
-      <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
+      <Animated.View testID="switch-track" style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View
+          testID="switch-thumb"
           style={[styles.thumb, { backgroundColor: kit.background, transform: [{ translateX: offset }] }]}
         />
       </Animated.View>

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Feather } from '@expo/vector-icons';
+
+import { setColorScheme } from '@/lib/theme/color-scheme';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
+
+import { ToggleGroup, ToggleGroupIcon, ToggleGroupItem } from './toggle-group';
+
+const kit = KIT_COLORS.dark;
+
+beforeAll(() => setColorScheme('dark'));
+
+function ThemeChoice({ onChange = jest.fn() }: { onChange?: (value: string | undefined) => void }) {
+  const [value, setValue] = useState<string | undefined>('dark');
+  return (
+    <ToggleGroup
+      type="single"
+      value={value}
+      onValueChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    >
+      <ToggleGroupItem value="light" aria-label="Light">
+        <ToggleGroupIcon icon={Feather} name="sun" size={24} />
+      </ToggleGroupItem>
+      <ToggleGroupItem value="dark" aria-label="Dark">
+        <ToggleGroupIcon icon={Feather} name="moon" size={24} />
+      </ToggleGroupItem>
+    </ToggleGroup>
+  );
+}
+
+describe('ToggleGroup', () => {
+  it('selects the pressed item and deselects the other', async () => {
+    const onChange = jest.fn();
+    render(<ThemeChoice onChange={onChange} />);
+
+    await userEvent.press(screen.getByRole('radio', { name: 'Light' }));
+
+    expect(onChange).toHaveBeenLastCalledWith('light');
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+  });
+
+  it('draws icons in the accent text colour only while their item is selected', () => {
+    render(<ThemeChoice />);
+    const [sun, moon] = screen.UNSAFE_getAllByType(Feather);
+    expect(sun.props.color).toBe(kit.foreground);
+    expect(moon.props.color).toBe(kit.accentForeground);
+  });
+
+  it('refuses an item outside a group', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ToggleGroupItem value="light" />)).toThrow(
+      'ToggleGroup compound components cannot be rendered outside the ToggleGroup component',
+    );
+  });
+});
