@@ -1,13 +1,14 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type Component, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -141,15 +142,20 @@ export function ToggleGroupItem({ value, variant, size, disabled, style, childre
   );
 }
 
-type IconProps<N> = { name: N; size?: number; color?: string; style?: StyleProp<TextStyle> };
+// The icon sets of @expo/vector-icons are classes; plain function icons work too.
+type IconComponent<N extends string> =
+  | ComponentType<IconProps<N>>
+  | (new (props: IconProps<N>) => Component<IconProps<N>>);
 
-export type ToggleGroupIconProps<N> = IconProps<N> & {
+export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> & {
   /** An icon set from @expo/vector-icons, such as Feather. */
-  icon: ComponentType<IconProps<N>>;
+  icon: IconComponent<N>;
+  /** The glyph, one of the set's names. */
+  name: NoInfer<N>;
 };
 
 /** Draws an icon in the enclosing item's text colour unless given a colour of its own. */
-export function ToggleGroupIcon<N>({ icon: Icon, color, ...props }: ToggleGroupIconProps<N>) {
+export function ToggleGroupIcon<N extends string>({ icon: Icon, color, ...props }: ToggleGroupIconProps<N>) {
   useGroup();
   // Only the colour carries over: the label's font size would override the icon's size.
   const inherited = StyleSheet.flatten(useContext(TextStyleContext))?.color;
