@@ -1,0 +1,36 @@
+export type ScheduleTeam = {
+  teamId?: number;
+  teamName?: string;
+  teamCity?: string;
+  teamTricode?: string;
+  wins?: number;
+  losses?: number;
+  score?: number;
+};
+
+export type ScheduleGame = {
+  gameId: string;
+  gameStatus: number;
+  gameStatusText: string;
+  gameDateEst?: string;
+  gameDateTimeUTC: string;
+  gameDateUTC?: string;
+  /** "true"/"false" in current files, a boolean in older ones. */
+  ifNecessary?: string | boolean;
+  seriesText?: string;
+  gameLabel?: string;
+  gameSubLabel?: string;
+  arenaName?: string;
+  homeTeam: ScheduleTeam;
+  awayTeam: ScheduleTeam;
+};
+
+export type ScheduleDay = {
+  /** "MM/dd/yyyy 00:00:00": the league's calendar date. */
+  gameDate: string;
+  games: ScheduleGame[];
+};
+
+export function isIfNecessary(game: Pick<ScheduleGame, 'ifNecessary'>): boolean {
+  return game.ifNecessary === true || game.ifNecessary === 'true';
+}

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+
+import * as platform from '@/lib/platform/notifications';
+import * as alerts from '@/lib/platform/alert';
+import {
+  GAME_REMINDER_BODIES,
+  openReminderRoute,
+  pickReminderBody,
+  requestNotificationPermission,
+  scheduleNotification,
+} from './notification-service';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRootNavigationState: jest.fn() }));
+jest.mock('@/lib/platform/notifications', () => ({
+  createDefaultChannel: jest.fn(async () => {}),
+  getPermissionStatus: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+  isPhysicalDevice: jest.fn(() => true),
+  scheduleReminder: jest.fn(async () => {}),
+  onReminderReceived: jest.fn(() => () => {}),
+  onReminderTapped: jest.fn(() => () => {}),
+  getLaunchTap: jest.fn(async () => null),
+}));
+jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mocked = platform as jest.Mocked<typeof platform>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getPermissionStatus.mockResolvedValue('granted');
+  mocked.requestPermission.mockResolvedValue('granted');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('scheduleNotification', () => {
+  it('schedules a reminder at tip-off that opens the game', async () => {
+    await scheduleNotification('0022400123', 'Boston Celtics', 'Atlanta Hawks', '2025-01-15T00:30:00Z', 'TD Garden');
+    expect(mocked.scheduleReminder).toHaveBeenCalledWith(
+      '0022400123',
+      expect.objectContaining({ title: 'Boston Celtics vs Atlanta Hawks', data: { url: '/game/0022400123' } }),
+      new Date('2025-01-15T00:30:00Z'),
+    );
+    const { body } = mocked.scheduleReminder.mock.calls[0][1];
+    expect(GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden'))).toContain(body);
+  });
+
+  it('schedules nothing and says so in the log off a physical device', async () => {
+    mocked.isPhysicalDevice.mockReturnValueOnce(false);
+    await scheduleNotification('1', 'a', 'b', '2025-01-01T00:00:00Z', 'c');
+    expect(console.log).toHaveBeenCalledWith('Must use physical device for Push Notifications');
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('asks for permission and alerts when it is refused', async () => {
+    mocked.getPermissionStatus.mockResolvedValue('undetermined');
+    mocked.requestPermission.mockResolvedValue('denied');
+    await scheduleNotification('1', 'a', 'b', '2025-01-01T00:00:00Z', 'c');
+    expect(mocked.requestPermission).toHaveBeenCalled();
+    expect(alerts.showAlert).toHaveBeenCalledWith(expect.any(String), 'Please grant notifications!', expect.any(Array));
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+  });
+});
+
+describe('requestNotificationPermission', () => {
+  it.each([
+    ['granted', 'granted', false],
+    ['denied', 'granted', false],
+    ['denied', 'denied', true],
+  ] as const)('status %s then %s: alert %s', async (status, answer, alerted) => {
+    mocked.getPermissionStatus.mockResolvedValue(status);
+    mocked.requestPermission.mockResolvedValue(answer);
+    await requestNotificationPermission();
+    expect(mocked.createDefaultChannel).toHaveBeenCalled();
+    expect((alerts.showAlert as jest.Mock).mock.calls.length > 0).toBe(alerted);
+  });
+});
+
+describe('pickReminderBody', () => {
+  it('gives each of the five texts an equal share of the random range', () => {
+    const bodies = [0, 0.19, 0.2, 0.39, 0.4, 0.6, 0.8, 0.999].map((r) => pickReminderBody('H', 'A', 'Ar', () => r));
+    expect(bodies).toEqual([
+      'Follow the H host the A at the Ar',
+      'Follow the H host the A at the Ar',
+      "Don't miss the H vs A game at the Ar",
+      "Don't miss the H vs A game at the Ar",
+      'The H will be hosting the A at the Ar',
+      'Catch the H vs A game at the Ar',
+      "It's time The H will be playing against the A at the Ar",
+      "It's time The H will be playing against the A at the Ar",
+    ]);
+  });
+});
+
+describe('openReminderRoute', () => {
+  // Navigation is not ready in these tests, so a valid route waits instead of
+  // being pushed; an invalid one must never be kept.
+  it.each([['https://example.com/game/1'], [undefined], ['/nowhere']])('ignores %p', (url) => {
+    openReminderRoute({ identifier: 'x', content: { title: '', body: '', data: { url } } });
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});

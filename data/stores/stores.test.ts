@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { useFavoriteTeamsStore } from './favorite-teams-store';
+import { usePreferenceStore } from './preference-store';
+
+describe('persisted stores', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
+    useFavoriteTeamsStore.setState({ favoriteTeam: null });
+  });
+
+  it('saves each change under the store name, data fields only', async () => {
+    usePreferenceStore.getState().setShowTeamsPhoto(false);
+    useFavoriteTeamsStore.getState().addFavoriteTeam('1610612738');
+    useFavoriteTeamsStore.getState().addFavoriteTeam('1610612738');
+    const preference = JSON.parse((await AsyncStorage.getItem('preference')) ?? '{}');
+    const favorite = JSON.parse((await AsyncStorage.getItem('favorite-teams')) ?? '{}');
+    expect(preference.state).toEqual({ showPlayersPhoto: true, showTeamsPhoto: false });
+    expect(favorite.state).toEqual({ favoriteTeam: '1610612738' });
+    expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(true);
+    useFavoriteTeamsStore.getState().deleteFavoriteTeam();
+    expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(false);
+  });
+
+  it('restores saved choices', async () => {
+    await AsyncStorage.setItem('preference', JSON.stringify({ state: { showPlayersPhoto: false }, version: 0 }));
+    await AsyncStorage.setItem('favorite-teams', JSON.stringify({ state: { favoriteTeam: '1610612762' }, version: 0 }));
+    await usePreferenceStore.persist.rehydrate();
+    await useFavoriteTeamsStore.persist.rehydrate();
+    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: false, showTeamsPhoto: true });
+    expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe('1610612762');
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['fields of the wrong type', JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 })],
+    ['no state', JSON.stringify({ version: 0 })],
+  ])('keeps the defaults when the saved state holds %s', async (_, saved) => {
+    await AsyncStorage.setItem('preference', saved);
+    await AsyncStorage.setItem('favorite-teams', saved);
+    await usePreferenceStore.persist.rehydrate().catch(() => {});
+    await useFavoriteTeamsStore.persist.rehydrate().catch(() => {});
+    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
+    expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startLeagueSim } from '../league-sim/src/server';
+import { E2E_LEAGUE_PORT } from './ports';
+
+export type LoggedRequest = { path: string; query: Record<string, string>; time: string };
+
+/** Drives the local league service of one test through its control endpoints. */
+export class LeagueSim {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  get<T = unknown>(path: string): Promise<T> {
+    return this.call<T>('GET', path);
+  }
+
+  advanceClock(ms: number) {
+    return this.call('POST', '/__sim/clock', { advanceMs: ms });
+  }
+
+  fault(fault: { path: string; kind: 'status' | 'not-json' | 'delay' | 'drop'; status?: number; delayMs?: number; times?: number }) {
+    return this.call('POST', '/__sim/fault', fault);
+  }
+
+  setLatestVersion(latest: string) {
+    return this.call('POST', '/__sim/manifest', { latest });
+  }
+
+  reset() {
+    return this.call('POST', '/__sim/reset', {});
+  }
+
+  requests(): Promise<LoggedRequest[]> {
+    return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then((r) => r.requests);
+  }
+
+  clearRequests() {
+    return this.call('POST', '/__sim/requests/clear', {});
+  }
+}
+
+type Options = {
+  /** The moment the service and the browser start at; real time when unset. */
+  simNow: string | undefined;
+  simSeed: number;
+  /** Device-store entries present before the app's first start in this test. */
+  deviceStore: Record<string, string>;
+};
+
+export const test = base.extend<Options & { sim: LeagueSim }>({
+  simNow: [undefined, { option: true }],
+  simSeed: [1, { option: true }],
+  deviceStore: [{}, { option: true }],
+  sim: [
+    async ({ simNow, simSeed }, use) => {
+      const server = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: simSeed, now: simNow });
+      try {
+        await use(new LeagueSim(server.url));
+      } finally {
+        await server.close();
+      }
+    },
+    { auto: true },
+  ],
+  page: async ({ page, simNow, deviceStore }, use) => {
+    if (simNow) await page.clock.install({ time: new Date(simNow) });
+    await seedDeviceStore(page, deviceStore);
+    await use(page);
+  },
+});
+
+/** Writes entries into the device store once per tab, before the app's first script runs. */
+async function seedDeviceStore(page: Page, entries: Record<string, string>) {
+  if (Object.keys(entries).length === 0) return;
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__device_store_seeded')) return;
+    sessionStorage.setItem('__device_store_seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export function deviceStoreItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The stack header's title of the screen on top. */
+export function headerTitle(page: Page) {
+  return page.getByRole('heading').last();
+}
+
+export { expect };

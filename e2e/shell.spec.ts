@@ -1,0 +1,153 @@
+import { deviceStoreItem, expect, test } from './fixtures';
+
+test.describe('home and routes', () => {
+  test('shows the app title, switches the four tabs and opens the header routes', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-title')).toHaveText('Tovero');
+    for (const [testId, path] of [
+      ['tab-news', '/news'],
+      ['tab-standing', '/standing'],
+      ['tab-statistics', '/statistics'],
+      ['tab-games', '/'],
+    ] as const) {
+      await page.getByTestId(testId).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+    await expect(page.getByTestId('header-favorite')).toHaveCount(0);
+
+    for (const [testId, title, path] of [
+      ['header-search', 'Search Players', '/search'],
+      ['header-calendar', 'Choose Date', '/calendar'],
+      ['header-settings', 'Settings', '/settings'],
+    ] as const) {
+      await page.getByTestId(testId).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('app-title')).toBeVisible();
+    }
+  });
+
+  for (const [path, title] of [
+    ['/team/1610612738', 'Boston Celtics'],
+    ['/team/123', 'Team'],
+    ['/game/0022400001', 'Game'],
+    ['/date/2025-01-15', 'Games'],
+    ['/news/https%3A%2F%2Fexample.test%2Fa', 'News'],
+  ]) {
+    test(`${path} is titled "${title}"`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    });
+  }
+
+  test('the player page has an empty title', async ({ page }) => {
+    await page.goto('/player/1628378');
+    await expect(page.getByTestId('empty-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /\S/ })).toHaveCount(0);
+  });
+});
+
+test.describe('colour scheme at start', () => {
+  // Records the background behind the middle of the screen at the first change
+  // of the page's content, before anything has been painted.
+  async function recordFirstFrame(page: import('@playwright/test').Page) {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root || root.childElementCount === 0) return;
+        let element = document.elementFromPoint(195, 500) as HTMLElement | null;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        if (!element || element === document.body || element === document.documentElement) return;
+        (window as unknown as { __firstFrame: string }).__firstFrame = getComputedStyle(element).backgroundColor;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  test.describe('with "dark" saved', () => {
+    test.use({ deviceStore: { theme: 'dark' }, colorScheme: 'light' });
+    test('the first drawn frame is already dark', async ({ page }) => {
+      await recordFirstFrame(page);
+      await page.goto('/');
+      await expect(page.getByTestId('app-title')).toBeVisible();
+      const first = await page.evaluate(() => (window as unknown as { __firstFrame?: string }).__firstFrame);
+      expect(first).toBe('rgb(0, 0, 0)');
+    });
+  });
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test.describe(`with nothing saved on a ${scheme} browser`, () => {
+      test.use({ colorScheme: scheme });
+      test('follows the browser and writes nothing', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('app-title')).toHaveCSS(
+          'color',
+          scheme === 'dark' ? 'rgb(250, 250, 250)' : 'rgb(9, 9, 11)',
+        );
+        expect(await deviceStoreItem(page, 'theme')).toBeNull();
+      });
+    });
+  }
+});
+
+test.describe('update check', () => {
+  test('a newer published version asks once to update', async ({ page, sim }) => {
+    await sim.setLatestVersion('99.0.0');
+    await page.goto('/');
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByText('Update Available')).toBeVisible();
+    await expect(
+      dialog.getByText('A new version of the app is available. Please update to the latest version.'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Update', 'Cancel']);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId('tab-news').click();
+    await expect(dialog).toHaveCount(0);
+    const manifestRequests = (await sim.requests()).filter((r) => r.path === '/tovero/version.json');
+    expect(manifestRequests).toHaveLength(1);
+  });
+
+  test('the same version asks nothing', async ({ page, sim }) => {
+    await sim.setLatestVersion('1.0.0');
+    await page.goto('/');
+    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('reminders in the browser', () => {
+  const due = Date.now() + 3_000;
+  test.use({
+    deviceStore: {
+      'scheduled-notifications': JSON.stringify([
+        {
+          identifier: '0022400123',
+          content: { title: 'Boston Celtics vs Atlanta Hawks', body: 'Catch the game', data: { url: '/game/0022400123' } },
+          date: due,
+        },
+        {
+          identifier: 'favorite-team-0022400999',
+          content: { title: 'Game Starting Soon', body: 'Later', data: { url: '/game/0022400999' } },
+          date: due + 86_400_000,
+        },
+      ]),
+    },
+  });
+
+  test('a due reminder shows and a tap opens its game', async ({ page }) => {
+    await page.goto('/');
+    const banner = page.getByTestId('notification-banner');
+    await expect(banner).toContainText('Boston Celtics vs Atlanta Hawks');
+    await banner.getByText('Catch the game').click();
+    await expect(page).toHaveURL(/\/game\/0022400123$/);
+    await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
+    const left = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
+    expect(left.map((r: { identifier: string }) => r.identifier)).toEqual(['favorite-team-0022400999']);
+  });
+});
