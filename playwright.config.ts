@@ -6,7 +6,8 @@ import { E2E_BUILD_DIR, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: './e2e/artifacts',
+  // Per build folder, so suites run side by side keep their own screenshots.
+  outputDir: `./e2e/artifacts/${E2E_BUILD_DIR}`,
   // Every test gets its own league service on the one port the build knows.
   workers: 1,
   fullyParallel: false,

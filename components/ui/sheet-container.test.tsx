@@ -1,0 +1,103 @@
+import { createRef, useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SheetContainer, type SheetContainerHandle } from './sheet-container';
+import { Text } from './text';
+
+// A stand-in for the sheet library: it builds its children only while
+// presented and reports index changes the way the real sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  function BottomSheetModal({ ref, children, onChange, onDismiss }: any) {
+    const [shown, setShown] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        setShown(true);
+        onChange?.(0);
+      },
+      dismiss: () => {
+        setShown(false);
+        onChange?.(-1);
+        onDismiss?.();
+      },
+    }));
+    return shown ? children : null;
+  }
+  const Passthrough = ({ children }: any) => children;
+  return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
+});
+
+type Handler = () => boolean | null | undefined;
+let handlers: Handler[] = [];
+
+beforeEach(() => {
+  handlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+  });
+});
+
+/** Presses the system Back: newest handler first, as the platform does; true when one consumed it. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...handlers].reverse().some((handler) => handler() === true);
+  });
+  return consumed;
+}
+
+const panelQueries = jest.fn();
+
+function Panel() {
+  useEffect(() => panelQueries(), []);
+  return <Text>Team standing</Text>;
+}
+
+function renderSheet() {
+  const sheet = createRef<SheetContainerHandle>();
+  render(
+    <SheetContainer ref={sheet} snapPoints={['75%']}>
+      <Panel />
+    </SheetContainer>,
+  );
+  return sheet;
+}
+
+describe('SheetContainer', () => {
+  it('builds its content only while presented', () => {
+    panelQueries.mockClear();
+    const sheet = renderSheet();
+    expect(screen.queryByText('Team standing')).toBeNull();
+    expect(panelQueries).not.toHaveBeenCalled();
+
+    act(() => sheet.current?.present());
+    expect(screen.getByText('Team standing')).toBeOnTheScreen();
+    expect(panelQueries).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.current?.close());
+    expect(screen.queryByText('Team standing')).toBeNull();
+  });
+
+  it('closes on Back while open and consumes it, then lets the next Back through', () => {
+    const sheet = renderSheet();
+    act(() => sheet.current?.present());
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Team standing')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('lets Back through when it was never opened', () => {
+    renderSheet();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('stops listening for Back once it is gone', () => {
+    const sheet = renderSheet();
+    act(() => sheet.current?.present());
+    screen.unmount();
+    expect(handlers).toHaveLength(0);
+  });
+});

@@ -1,0 +1,81 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+
+import { useBackWhileOpen } from './back-handler.web';
+
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+function renderSheetBack(onBack = jest.fn()) {
+  const hook = renderHook(({ open }: { open: boolean }) => useBackWhileOpen(open, onBack), {
+    initialProps: { open: false },
+  });
+  return { onBack, setOpen: (open: boolean) => hook.rerender({ open }) };
+}
+
+beforeEach(() => {
+  window.history.replaceState({ id: 'screen' }, '', '/standing');
+  jest.restoreAllMocks();
+});
+
+describe('useBackWhileOpen in the browser', () => {
+  it("turns the browser's Back into a close while open, and leaves history alone afterwards", async () => {
+    const { onBack, setOpen } = renderSheetBack();
+    setOpen(true);
+
+    const popped = nextPopState();
+    window.history.back();
+    await popped;
+
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const back = jest.spyOn(window.history, 'back');
+    setOpen(false);
+    expect(back).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/standing');
+  });
+
+  it('drops its own entry when closed by other means, without reporting a Back', async () => {
+    const { onBack, setOpen } = renderSheetBack();
+    setOpen(true);
+
+    const popped = nextPopState();
+    setOpen(false);
+    await popped;
+
+    expect(window.history.state).toEqual({ id: 'screen' });
+    expect(window.location.pathname).toBe('/standing');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen reached from inside the sheet when the sheet then closes', () => {
+    const { setOpen } = renderSheetBack();
+    setOpen(true);
+    window.history.pushState({ id: 'player' }, '', '/player/1');
+    const back = jest.spyOn(window.history, 'back');
+
+    setOpen(false);
+
+    expect(back).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/player/1');
+  });
+
+  it('closes on Escape only while open', async () => {
+    const { onBack, setOpen } = renderSheetBack();
+    const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+
+    escape();
+    expect(onBack).not.toHaveBeenCalled();
+
+    setOpen(true);
+    escape();
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    // Leave no entry behind for the next test.
+    const popped = nextPopState();
+    setOpen(false);
+    await popped;
+  });
+});
