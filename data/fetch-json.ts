@@ -6,6 +6,8 @@ export type FetchJsonOptions = {
    * with, followed by the status code ("NBA API error: 503").
    */
   statusErrorPrefix?: string;
+  /** For sources that check the status: the whole text a failed status is reported with. */
+  statusErrorText?: string;
   signal?: AbortSignal;
 };
 
@@ -17,8 +19,9 @@ export async function fetchJson<T = unknown>(url: string, options: FetchJsonOpti
     cache: 'no-store',
     signal: options.signal,
   });
-  if (options.statusErrorPrefix !== undefined && !response.ok) {
-    throw new Error(`${options.statusErrorPrefix}${response.status}`);
+  if (!response.ok) {
+    if (options.statusErrorText !== undefined) throw new Error(options.statusErrorText);
+    if (options.statusErrorPrefix !== undefined) throw new Error(`${options.statusErrorPrefix}${response.status}`);
   }
   return (await response.json()) as T;
 }

@@ -1,0 +1,113 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import sample from './__fixtures__/boxscore-final.trimmed.json';
+import { readBoxscoreGame } from './read-boxscore';
+import { boxscoreUrl, requestBoxscoreGame, useGetGameBoxcore } from './use-get-game-boxscore';
+
+type Body = { json: jest.Mock; ok: boolean; status: number };
+
+function answer(status: number, body: unknown): Body {
+  const reply: Body = {
+    ok: status >= 200 && status < 300,
+    status,
+    json: jest.fn(async () => {
+      if (typeof body === 'string') throw new SyntaxError('Unexpected token <');
+      return body;
+    }),
+  };
+  global.fetch = jest.fn(async () => reply) as unknown as typeof fetch;
+  return reply;
+}
+
+function withoutField(path: string[]): unknown {
+  const copy = structuredClone(sample) as Record<string, unknown>;
+  let at = copy as Record<string, unknown>;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string, unknown>;
+  delete at[path[path.length - 1]];
+  return copy;
+}
+
+function withField(path: string[], value: unknown): unknown {
+  const copy = structuredClone(sample) as Record<string, unknown>;
+  let at = copy as Record<string, unknown>;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string, unknown>;
+  at[path[path.length - 1]] = value;
+  return copy;
+}
+
+describe('readBoxscoreGame', () => {
+  it('reads a real finished-game file', () => {
+    const game = readBoxscoreGame(sample);
+    expect(game.gameId).toBe('0022500775');
+    expect(game.awayTeam.teamTricode).toBe('ATL');
+    expect(game.homeTeam.players.find((p) => p.status === 'INACTIVE')?.notPlayingDescription).toBe('Left Ankle; Sprain');
+  });
+
+  it.each([
+    ['no game member', { meta: {} }, 'game'],
+    ['an error body', { message: 'Not Found' }, 'game'],
+    ['no arena', withoutField(['game', 'arena']), 'game.arena'],
+    ['players that are not a list', withField(['game', 'homeTeam', 'players'], {}), 'game.homeTeam.players'],
+    ['a team name that is not text', withField(['game', 'awayTeam', 'teamName'], { x: 1 }), 'game.awayTeam.teamName'],
+    ['a player without a line', withoutField(['game', 'awayTeam', 'players', '0', 'statistics']), 'game.awayTeam.players[0].statistics'],
+    ['team totals without timeLeading', withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']), 'timeLeading'],
+    ['a reason that is not text', withField(['game', 'homeTeam', 'players', '3', 'notPlayingDescription'], 3), 'notPlayingDescription'],
+    ['null', null, 'game'],
+  ])('refuses a file with %s', (_, file, where) => {
+    expect(() => readBoxscoreGame(file)).toThrow(where);
+  });
+});
+
+describe('requestBoxscoreGame', () => {
+  it('asks for the game file and gives its game record', async () => {
+    answer(200, sample);
+    const game = await requestBoxscoreGame('0022500775');
+    expect(global.fetch).toHaveBeenCalledWith(boxscoreUrl('0022500775'), expect.objectContaining({ method: 'GET' }));
+    expect(boxscoreUrl('0022500775')).toMatch(/\/static\/json\/liveData\/boxscore\/boxscore_0022500775\.json$/);
+    expect(game.homeTeam.score).toBe(110);
+  });
+
+  it('fails on an error status before reading the body', async () => {
+    const reply = answer(503, sample);
+    await expect(requestBoxscoreGame('0022500775')).rejects.toThrow(/^Network response was not ok$/);
+    expect(reply.json).not.toHaveBeenCalled();
+  });
+});
+
+describe('useGetGameBoxcore', () => {
+  function render(gameId: string, enabled: boolean) {
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return { client, ...renderHook(() => useGetGameBoxcore(gameId, enabled), { wrapper }) };
+  }
+
+  it('keeps the whole document under the game ID, then "boxscore"', async () => {
+    answer(200, sample);
+    const { result, client } = render('0022500775', true);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(sample);
+    expect(client.getQueryData(['0022500775', 'boxscore'])).toEqual(sample);
+  });
+
+  it('asks for nothing while disabled', () => {
+    answer(200, sample);
+    const { result } = render('0022500775', false);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error page that is not JSON', 404, '<html>'],
+    ['a JSON answer without a game', 404, { message: 'Not Found' }],
+  ])('fails on %s', async (_, status, body) => {
+    answer(status, body);
+    const { result } = render('0022500775', true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
