@@ -32,7 +32,7 @@ export function useGetGameBoxcore(gameId: string, enabled: boolean) {
  * One direct request of the box-score file, for the live game centre's own
  * polling. Unlike the query it checks the status before reading the body.
  */
-export async function requestBoxscoreGame(gameId: string): Promise<BoxscoreGame> {
-  const document = await fetchJson(boxscoreUrl(gameId), { statusErrorText: 'Network response was not ok' });
+export async function requestBoxscoreGame(gameId: string, signal?: AbortSignal): Promise<BoxscoreGame> {
+  const document = await fetchJson(boxscoreUrl(gameId), { statusErrorText: 'Network response was not ok', signal });
   return readBoxscoreGame(document);
 }

@@ -1,0 +1,27 @@
+import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
+
+import { ErrorGame } from './error-game';
+import { Main } from './game-centre';
+import { LoadingGame } from './loading-game';
+import { useLiveBoxscore } from './use-live-boxscore';
+
+export type GBoxscoreContainerProps = {
+  id: string;
+  /** 2 in progress (polled here), 3 finished (read once through the cache). */
+  status: number;
+};
+
+/** The game centre's frame: the finished game's query, or the live game's own polling. */
+export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
+  const finished = useGetGameBoxcore(id, status === 3);
+  const live = useLiveBoxscore(id, status);
+
+  if (status === 2) {
+    if (live.loading) return <LoadingGame />;
+    if (live.failed || !live.game) return <ErrorGame />;
+    return <Main game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />;
+  }
+  if (finished.isPending) return <LoadingGame />;
+  if (finished.isError) return <ErrorGame />;
+  return <Main game={finished.data.game} isLive={false} fetchBoxscore={live.fetchBoxscore} />;
+}

@@ -1,0 +1,39 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
+import { Ad, BigAd } from '@/components/ui/ad';
+
+import { BoxInjured, Bench, DNP, Starters } from './player-sections';
+import { Quarters } from './quarters';
+import { useRefreshing } from './use-refreshing';
+
+export type BoxscoreProps = {
+  game: BoxscoreGame;
+  setSelectedPlayer: (player: BoxscorePlayer) => void;
+  handlePresentModalPress: () => void;
+  /** One more poll of the live file, run by pull-to-refresh. */
+  fetchBoxscore: () => Promise<void>;
+};
+
+/** The "Boxscore" tab: points by period, then the players of both teams. */
+export function Boxscore({ game, setSelectedPlayer, handlePresentModalPress, fetchBoxscore }: BoxscoreProps) {
+  const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
+  const teams = { homeTeam: game.homeTeam, awayTeam: game.awayTeam, gameStatus: game.gameStatus };
+  const opening = { setSelectedPlayer, handlePresentModalPress };
+
+  return (
+    <ScrollView
+      testID="boxscore-tab"
+      refreshControl={
+        game.gameStatus === 2 ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+    >
+      <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />
+      <Starters {...teams} {...opening} />
+      <Ad />
+      <Bench {...teams} {...opening} />
+      <BigAd />
+      {game.gameStatus === 3 ? <DNP {...teams} /> : <BoxInjured {...teams} />}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+
+import { findScheduleGame, scheduleStatus } from './find-schedule-game';
+
+function game(gameId: string, gameStatus: number, arenaName = ''): ScheduleGame {
+  return { gameId, gameStatus, arenaName } as ScheduleGame;
+}
+
+const DAYS: ScheduleDay[] = [
+  { gameDate: '10/21/2024 00:00:00', games: [game('0022400001', 3)] },
+  { gameDate: '01/15/2025 00:00:00', games: [game('0022400645', 2, 'first'), game('0022400645', 1, 'second')] },
+  { gameDate: '01/16/2025 00:00:00', games: [game('0022400645', 1, 'later day')] },
+];
+
+describe('findScheduleGame', () => {
+  it('finds a game on any day, the first of the first day holding it', () => {
+    expect(findScheduleGame(DAYS, '0022400001')?.gameStatus).toBe(3);
+    expect(findScheduleGame(DAYS, '0022400645')?.arenaName).toBe('first');
+  });
+
+  it.each([
+    ['an ID the schedule lacks', DAYS, '0022499999'],
+    ['the ID without its leading zeros', DAYS, '22400001'],
+    ['a schedule not yet arrived', undefined, '0022400001'],
+  ])('finds nothing for %s', (_, days, id) => {
+    expect(findScheduleGame(days, id)).toBeUndefined();
+  });
+
+  it('compares IDs as text even when a file sends a number', () => {
+    const days = [{ gameDate: '', games: [{ ...game('', 3), gameId: 22400001 as unknown as string }] }];
+    expect(findScheduleGame(days, '22400001')).toBeDefined();
+  });
+});
+
+describe('scheduleStatus', () => {
+  it.each([
+    [game('1', 1), 1],
+    [game('1', 2), 2],
+    [undefined, 0],
+    [{ ...game('1', 0), gameStatus: '2' as unknown as number }, 0],
+  ])('%o has status %d', (record, status) => {
+    expect(scheduleStatus(record)).toBe(status);
+  });
+});

@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
+import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
+
+import { GameTabView } from './game-tab-view';
+import { Header } from './header';
+import { PlayerStats } from './player-stats';
+
+const SNAP_POINTS = ['75%'];
+
+export type MainProps = {
+  game: BoxscoreGame;
+  isLive: boolean;
+  /** One more poll of the live file, for the tabs' pull-to-refresh. */
+  fetchBoxscore: () => Promise<void>;
+};
+
+/** The game centre: score header, the three tabs, and the sheet with one player's line. */
+export function Main({ game, isLive, fetchBoxscore }: MainProps) {
+  const { bottom } = useSafeAreaInsets();
+  const sheet = useRef<SheetContainerHandle>(null);
+  // The player as tapped: later polls do not change an open sheet.
+  const [selectedPlayer, setSelectedPlayer] = useState<BoxscorePlayer>();
+
+  const handlePresentModalPress = useCallback(() => sheet.current?.present(), []);
+  const handleModalClose = useCallback(() => {
+    sheet.current?.close();
+    setSelectedPlayer(undefined);
+  }, []);
+
+  return (
+    <View style={[styles.column, { paddingBottom: bottom }]}>
+      <Header game={game} />
+      <GameTabView
+        game={game}
+        setSelectedPlayer={setSelectedPlayer}
+        handlePresentModalPress={handlePresentModalPress}
+        isLive={isLive}
+        fetchBoxscore={fetchBoxscore}
+      />
+      <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
+        {selectedPlayer ? <PlayerStats player={selectedPlayer} handleModalClose={handleModalClose} /> : null}
+      </SheetContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { useGetGames } from '@/data/games/use-get-games';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { GBoxscoreContainer } from './boxscore-container';
+import { findScheduleGame, scheduleStatus } from './find-schedule-game';
+import { GStaticContainer } from './static-container';
+
+export type GameProps = {
+  /** The game ID from the route, as text. */
+  id: string;
+};
+
+/** One game: its preview before tip-off, its game centre from then on. */
+export function Game({ id }: GameProps) {
+  const { backgroundColor } = useColors();
+  const { data, refetch } = useGetGames();
+  // Looked up on every drawing, so a refetched schedule's new status switches the mode.
+  const gameStatic = findScheduleGame(data, id);
+  const status = scheduleStatus(gameStatic);
+
+  return (
+    <View testID="game-screen" style={{ flex: 1, backgroundColor }}>
+      {status === 0 ? null : status === 2 || status === 3 ? (
+        <GBoxscoreContainer id={id} status={status} />
+      ) : (
+        <GStaticContainer gameStatic={gameStatic} refetch={refetch} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { Boxscore } from './boxscore';
+import { PlaysTab } from './plays-tab';
+import { TeamStatsTab } from './team-stats-tab';
+
+type GameRoute = { key: 'boxscore' | 'statistics' | 'plays'; title: string; testID: string };
+
+const ROUTES: GameRoute[] = [
+  { key: 'boxscore', title: 'Boxscore', testID: 'game-tab-boxscore' },
+  { key: 'statistics', title: 'Statistics', testID: 'game-tab-statistics' },
+  { key: 'plays', title: 'Plays', testID: 'game-tab-plays' },
+];
+
+export type GameTabViewProps = {
+  game: BoxscoreGame;
+  setSelectedPlayer: (player: BoxscorePlayer) => void;
+  handlePresentModalPress: () => void;
+  isLive: boolean;
+  fetchBoxscore: () => Promise<void>;
+};
+
+/** "Boxscore", "Statistics" and "Plays"; the plays are built, and fetched, only once opened. */
+export function GameTabView({ game, setSelectedPlayer, handlePresentModalPress, isLive, fetchBoxscore }: GameTabViewProps) {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+
+  const renderScene = ({ route }: SceneRendererProps & { route: GameRoute }) => {
+    switch (route.key) {
+      case 'boxscore':
+        return (
+          <Boxscore
+            game={game}
+            setSelectedPlayer={setSelectedPlayer}
+            handlePresentModalPress={handlePresentModalPress}
+            fetchBoxscore={fetchBoxscore}
+          />
+        );
+      case 'statistics':
+        return <TeamStatsTab game={game} />;
+      case 'plays':
+        return <PlaysTab gameId={game.gameId} live={isLive} />;
+    }
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={GameTabBar}
+      initialLayout={{ width }}
+      lazy={({ route }) => route.key === 'plays'}
+    />
+  );
+}
+
+function GameTabBar(props: TabBarProps<GameRoute>) {
+  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={{ width: 'auto', minWidth: 90 }}
+      activeColor={primaryColor}
+      inactiveColor={textColor}
+      indicatorStyle={{ backgroundColor: primaryColor }}
+      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
+    />
+  );
+}

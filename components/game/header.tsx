@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
+import { TeamLogo } from '@/components/ui/team-logo';
+import { Small, Text } from '@/components/ui/text';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { ChangingText } from './changing-text';
+
+export type HeaderProps = {
+  /** The box-score record; redrawn after every poll of a game in progress. */
+  game: BoxscoreGame;
+};
+
+/** The score header of the game centre: teams, status line, score, crowd and arena. */
+export function Header({ game }: HeaderProps) {
+  const { cardColor, textColor, primaryColor } = useColors();
+  const { homeTeam, awayTeam } = game;
+  const finished = game.gameStatus === 3;
+  const awayLeads = awayTeam.score > homeTeam.score;
+  const homeLeads = homeTeam.score > awayTeam.score;
+
+  return (
+    <View testID="game-header" style={[styles.header, { backgroundColor: cardColor }]}>
+      <View style={styles.row}>
+        <TeamPart team={awayTeam} side="away" />
+        <View style={styles.part}>
+          <ChangingText
+            testID="header-status"
+            value={game.gameStatusText}
+            style={[styles.status, { color: finished ? textColor : primaryColor }]}
+          />
+          <View style={styles.score}>
+            <ChangingText testID="header-away-score" value={awayTeam.score} style={[styles.points, awayLeads && styles.leading]} />
+            <Text style={[styles.points, styles.dash]}>-</Text>
+            <ChangingText testID="header-home-score" value={homeTeam.score} style={[styles.points, homeLeads && styles.leading]} />
+          </View>
+        </View>
+        <TeamPart team={homeTeam} side="home" />
+      </View>
+      <View style={styles.venue}>
+        {finished ? (
+          <View testID="header-attendance" style={styles.venueLine}>
+            <MaterialIcons name="people" size={14} color={textColor} style={styles.dim} />
+            <Small style={styles.dim}>{game.attendance}</Small>
+          </View>
+        ) : null}
+        <View testID="header-arena" style={styles.venueLine}>
+          <MaterialCommunityIcons name="stadium" size={14} color={textColor} style={styles.dim} />
+          <Small style={styles.dim}>{`${game.arena.arenaName}, ${game.arena.arenaCity}`}</Small>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' }) {
+  const router = useRouter();
+  const names = (
+    <View style={side === 'away' ? styles.namesAway : styles.namesHome}>
+      <Text style={styles.tricode}>{team.teamTricode}</Text>
+      <Small>{team.teamName}</Small>
+    </View>
+  );
+  const logo = <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
+  return (
+    <Pressable
+      testID={`header-${side}`}
+      role="link"
+      onPress={() => router.push(`/team/${team.teamId}`)}
+      style={[styles.part, styles.team, side === 'away' ? styles.away : styles.home]}
+    >
+      {side === 'away' ? names : logo}
+      {side === 'away' ? logo : names}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 12, paddingHorizontal: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  part: { flex: 1, alignItems: 'center' },
+  team: { flexDirection: 'row', gap: 8 },
+  away: { justifyContent: 'flex-end' },
+  home: { justifyContent: 'flex-start' },
+  namesAway: { alignItems: 'flex-end' },
+  namesHome: { alignItems: 'flex-start' },
+  tricode: { fontWeight: '700' },
+  logo: { width: 44, height: 44 },
+  status: { fontSize: 13, fontWeight: '600' },
+  score: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  points: { fontSize: 24, fontWeight: '400' },
+  leading: { fontWeight: '600' },
+  dash: { opacity: 0.5 },
+  venue: { alignItems: 'center', gap: 2 },
+  venueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dim: { opacity: 0.7 },
+});

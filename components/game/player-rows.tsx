@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+
+import type { BoxscorePlayer } from '@/data/game/boxscore-types';
+import { PlayerAvatar } from '@/components/ui/player-avatar';
+import { Muted, Small, Text } from '@/components/ui/text';
+
+import { formatPlayedMinutes } from './player-line';
+
+export type PlayerProps = {
+  player: BoxscorePlayer;
+  /** Records the player whose line the sheet shows. */
+  setSelectedPlayer: (player: BoxscorePlayer) => void;
+  /** Opens the sheet. */
+  handlePresentModalPress: () => void;
+};
+
+/** A box-score row; a tap opens the player's line in the sheet. */
+export function Player({ player, setSelectedPlayer, handlePresentModalPress }: PlayerProps) {
+  const line = player.statistics;
+  return (
+    <Pressable
+      testID="box-player"
+      style={styles.row}
+      onPress={() => {
+        handlePresentModalPress();
+        setSelectedPlayer(player);
+      }}
+    >
+      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {player.nameI}
+          </Text>
+          <Text style={styles.minutes}>{formatPlayedMinutes(line.minutesCalculated)}</Text>
+        </View>
+        <Small>{`${line.points}Pts ${line.reboundsTotal}Rbs ${line.assists}Ast`}</Small>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A row of a player who did not play; a tap opens his page. */
+export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
+  const router = useRouter();
+  return (
+    <Pressable testID="box-player-dnp" style={styles.row} onPress={() => router.push(`/player/${player.personId}`)}>
+      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {player.nameI}
+        </Text>
+        {player.notPlayingDescription ? <Muted style={styles.reason}>{player.notPlayingDescription}</Muted> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 6 },
+  avatar: { width: 32, height: 32 },
+  texts: { flex: 1, gap: 2 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
+  minutes: { fontSize: 10 },
+  reason: { fontSize: 12 },
+});

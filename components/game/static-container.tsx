@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScheduleGame } from '@/data/games/schedule-types';
+import { Ad } from '@/components/ui/ad';
+import { Error } from '@/components/ui/error';
+
+import { GamePreview } from './game-preview';
+
+export type GStaticContainerProps = {
+  gameStatic: ScheduleGame | undefined;
+  /** The schedule query's refetch. */
+  refetch: () => Promise<unknown>;
+};
+
+/** The frame of a game that has not started: the preview above an ad slot. */
+export function GStaticContainer({ gameStatic }: GStaticContainerProps) {
+  const { bottom } = useSafeAreaInsets();
+  if (!gameStatic) return <Error sign=".." />;
+  return (
+    <View style={[styles.column, { paddingBottom: bottom }]}>
+      <View style={styles.preview}>
+        <GamePreview game={gameStatic} />
+      </View>
+      <Ad />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  preview: { flex: 1 },
+});
