@@ -1,7 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
 
 import { screen } from '@testing-library/react-native';
-import { BannerAd } from 'react-native-google-mobile-ads';
 
 import { config } from '@/lib/config';
 
@@ -15,7 +14,8 @@ describe('ad slots', () => {
   ])('%s shows a banner of the app unit at size %p', (testID, slot, size) => {
     renderWithProviders(slot);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(BannerAd).props).toMatchObject({ unitId: config.adUnitId, size });
+    // Under test the banner is a plain view (see test-utils) that keeps the props it was given.
+    expect(screen.UNSAFE_getByProps({ unitId: config.adUnitId }).props.size).toBe(size);
   });
 
   it.each([
