@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
 import { useColors } from '@/lib/theme/use-colors';
 
 import { nativeDriver } from './animation';
+import { useAnimatedValue } from './use-animated-value';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;

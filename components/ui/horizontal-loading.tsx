@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from './use-animated-value';
 
 const CYCLE_MS = 1500;
 const RED = 'hsl(0, 99%, 64%)';

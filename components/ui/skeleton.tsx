@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
 import { nativeDriver } from './animation';
+import { useAnimatedValue } from './use-animated-value';
 
 const PULSE_MS = 1000;
 

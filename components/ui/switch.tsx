@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
+
+import { useAnimatedValue } from './use-animated-value';
 
 const THUMB_TRAVEL = 18;
 const DURATION_MS = 200;
