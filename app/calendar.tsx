@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { CalendarScreen as default } from '@/components/games/calendar-screen';

@@ -1,1 +1,1 @@
-export { GamesTab as default } from '@/components/games/games-tab';
+export { Games as default } from '@/components/games/games-tab';

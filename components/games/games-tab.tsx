@@ -1,11 +1,84 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { EmptyScreen } from '@/components/shell/empty-screen';
+import { useGetGames } from '@/data/games/use-get-games';
+import type { ScheduleDay } from '@/data/games/schedule-types';
+import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
+import { useColors } from '@/lib/theme/use-colors';
 
-export function GamesTab() {
+import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
+import { Main } from './day-view';
+
+type DayRoute = { key: string; title: string; testID: string; day: ScheduleDay | undefined };
+
+/** The Games tab: one top tab per day around today, opening on Today. */
+export function Games() {
+  const games = useGetGames();
+  const { scheduleNotifications } = useFavoriteTeamNotificationsUpdate();
+  const [index, setIndex] = useState(TODAY_TAB_INDEX);
+  const screenFocused = useIsFocused();
+  const layout = useWindowDimensions();
+  const { headerTabBarColor, primaryColor, textColor, backgroundColor } = useColors();
+
   useEffect(() => {
     void SplashScreen.hideAsync();
+    void scheduleNotifications();
+    // Start-up ends here, once; later changes of the team or the schedule
+    // bring the reminders up to date by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <EmptyScreen />;
+
+  const days = games.data;
+  const routes: DayRoute[] = buildDayTabs(new Date()).map((tab: DayTab) => ({
+    key: tab.key,
+    title: tab.label,
+    testID: `day-tab-${tab.key}`,
+    day: days?.find((day) => day.gameDate === tab.dateKey),
+  }));
+  const isErrorAndIsDataEmpty = games.isError && !days;
+  const isErrorAndIsDataNotEmpty = games.isError && !!days && days.length > 0;
+
+  const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
+    <Main
+      gameDate={route.day}
+      name={route.title}
+      navigation={{ jumpTo }}
+      isFetching={games.isFetching}
+      isLoading={games.isLoading}
+      refetch={games.refetch}
+      isErrorAndIsDataEmpty={isErrorAndIsDataEmpty}
+      isErrorAndIsDataNotEmpty={isErrorAndIsDataNotEmpty}
+      focused={screenFocused && routes[index]?.key === route.key}
+    />
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      lazy
+      initialLayout={{ width: layout.width }}
+      style={{ backgroundColor }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          tabStyle={styles.tab}
+          style={[styles.bar, { backgroundColor: headerTabBarColor }]}
+          indicatorStyle={{ backgroundColor: primaryColor }}
+          activeColor={textColor}
+          inactiveColor={textColor}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 48, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minHeight: 48 },
+});

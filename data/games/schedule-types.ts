@@ -34,3 +34,9 @@ export type ScheduleDay = {
 export function isIfNecessary(game: Pick<ScheduleGame, 'ifNecessary'>): boolean {
   return game.ifNecessary === true || game.ifNecessary === 'true';
 }
+
+/** Earliest tip-off first; games starting together by game ID. */
+export function sortScheduleGames(games: readonly ScheduleGame[]): ScheduleGame[] {
+  const tip = (game: ScheduleGame) => Date.parse(game.gameDateTimeUTC);
+  return [...games].sort((a, b) => tip(a) - tip(b) || Number(a.gameId) - Number(b.gameId));
+}

@@ -21,7 +21,8 @@ function askForNotifications() {
   showAlert('Notifications', PERMISSION_MESSAGE, [{ text: 'OK' }]);
 }
 
-async function ensurePermission(): Promise<boolean> {
+/** Granted already, or granted when asked now. */
+export async function ensurePermission(): Promise<boolean> {
   let status = await getPermissionStatus();
   if (status !== 'granted') status = await requestPermission();
   return status === 'granted';

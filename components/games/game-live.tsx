@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Muted, Text } from '@/components/ui/text';
+import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
+import { formatTipOff } from '@/lib/format-date';
+import { formatSeriesText } from '@/lib/format-series';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { GameRow, type RowTeam } from './game-row';
+import { PulsingDot } from './pulsing-dot';
+import { RollingScore } from './rolling-score';
+import { ScoreLine } from './score-line';
+
+export type GameLiveProps = {
+  game: LiveGame;
+  /** The game has a reminder. */
+  isInNotificationList: boolean;
+  /** The feed's zone, in which a tip-off is shown. */
+  timeZone: string;
+};
+
+function rowTeam(team: LiveTeam | undefined): RowTeam {
+  return {
+    teamId: Number(team?.profile?.id) || 0,
+    name: team?.profile?.name ?? '',
+    caption: formatSeriesText(team?.matchup?.seriesText),
+  };
+}
+
+/** A game as the live feed has it: clock, status and scores that change in place. */
+export function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps) {
+  const router = useRouter();
+  const { primaryColor } = useColors();
+  const gameId = game.profile?.gameId;
+  const status = game.boxscore?.status;
+  return (
+    <GameRow
+      testID={`live-row-${gameId}`}
+      away={rowTeam(game.awayTeam)}
+      home={rowTeam(game.homeTeam)}
+      centre={<LiveCentre game={game} timeZone={timeZone} />}
+      onPress={gameId ? () => router.push(`/game/${gameId}`) : undefined}
+      leading={String(status) === '2' ? <PulsingDot /> : null}
+      // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
+      bellColor={isInNotificationList && status === '1' ? primaryColor : undefined}
+    />
+  );
+}
+
+function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
+  const { primaryColor } = useColors();
+  const box = game.boxscore ?? {};
+  const status = String(box.status);
+  const clock = (box.periodClock ?? '').trim();
+  const description = box.statusDesc ?? '';
+  return (
+    <>
+      {status === '2' ? (
+        <Text style={[styles.clock, { color: primaryColor }]} testID="live-clock">
+          {clock === '00:00.0' || !clock ? description : `${clock}, ${description}`}
+        </Text>
+      ) : null}
+      {status === '1' ? (
+        <Muted style={[styles.time, description === 'PPD' && styles.struck]} testID="tip-off">
+          {formatTipOff(Number(game.profile?.utcMillis), timeZone)}
+        </Muted>
+      ) : (
+        <ScoreLine away={Number(box.awayScore) || 0} home={Number(box.homeScore) || 0} Score={RollingScore} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: { fontSize: 12, lineHeight: 16 },
+  time: { fontWeight: '600' },
+  struck: { textDecorationLine: 'line-through' },
+});

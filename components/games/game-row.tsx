@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Muted, Text } from '@/components/ui/text';
+import { TeamLogo } from '@/components/ui/team-logo';
+
+export type RowTeam = {
+  teamId: number;
+  name: string;
+  /** Record or series state under the name; nothing is drawn when empty. */
+  caption: string;
+};
+
+export type GameRowProps = {
+  away: RowTeam;
+  home: RowTeam;
+  /** Time, status and score between the two teams. */
+  centre: ReactNode;
+  /** Opens the game; a row without it cannot be opened. */
+  onPress?: () => void;
+  /** Drawn at the row's left edge (the live dot). */
+  leading?: ReactNode;
+  /** The reminder bell's colour, when the game has a reminder. */
+  bellColor?: string;
+  testID?: string;
+};
+
+/** The line of one game: away team on the left, home team on the right. */
+export function GameRow({ away, home, centre, onPress, leading, bellColor, testID }: GameRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      disabled={!onPress}
+      aria-disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.half}>
+        <TeamName team={away} />
+        <TeamLogo teamId={away.teamId} name={away.name} style={styles.logo} />
+      </View>
+      <View style={styles.centre}>{centre}</View>
+      <View style={styles.half}>
+        <TeamLogo teamId={home.teamId} name={home.name} style={styles.logo} />
+        <TeamName team={home} />
+      </View>
+      {bellColor ? (
+        <View style={styles.bell} testID="reminder-bell">
+          <Ionicons name="notifications" size={10} color={bellColor} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TeamName({ team }: { team: RowTeam }) {
+  return (
+    <View style={styles.team}>
+      <Text style={styles.name} numberOfLines={1}>
+        {team.name}
+      </Text>
+      {team.caption ? <Muted style={styles.caption}>{team.caption}</Muted> : null}
+    </View>
+  );
+}
+
+export const GAME_ROW_HEIGHT = 64;
+
+const styles = StyleSheet.create({
+  row: {
+    height: GAME_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  leading: { position: 'absolute', left: 6, top: 0, bottom: 0, justifyContent: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  team: { alignItems: 'center', flexShrink: 1 },
+  name: { fontSize: 15, fontWeight: '600' },
+  caption: { fontSize: 12, lineHeight: 16 },
+  logo: { width: 32, height: 32 },
+  centre: { width: 96, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  bell: { position: 'absolute', right: 6, bottom: 6 },
+});

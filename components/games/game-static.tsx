@@ -1,0 +1,69 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Muted } from '@/components/ui/text';
+import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
+import { formatTipOff } from '@/lib/format-date';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { GameRow, type RowTeam } from './game-row';
+import { ScoreLine } from './score-line';
+
+export type GameStaticComponentProps = {
+  game: ScheduleGame;
+  /** The game has a reminder; absent means no. */
+  isInNotificationList?: boolean;
+  /** "calendar": the game centre takes the place of the screen instead of going on top. */
+  origin?: 'calendar';
+};
+
+function rowTeam(team: ScheduleTeam): RowTeam {
+  return {
+    teamId: team.teamId ?? 0,
+    name: team.teamName ?? '',
+    caption: `${team.wins ?? 0}-${team.losses ?? 0}`,
+  };
+}
+
+/** A game as the schedule has it: tip-off or final score, with both records. */
+export function GameStaticComponent({ game, isInNotificationList, origin }: GameStaticComponentProps) {
+  const router = useRouter();
+  const { bellColor } = useColors();
+  const teamsSet = Boolean(game.homeTeam.teamId) && Boolean(game.awayTeam.teamId);
+  const open = () => {
+    const href = `/game/${game.gameId}` as const;
+    if (origin === 'calendar') router.replace(href);
+    else router.push(href);
+  };
+  return (
+    <GameRow
+      testID={`game-row-${game.gameId}`}
+      away={rowTeam(game.awayTeam)}
+      home={rowTeam(game.homeTeam)}
+      centre={<StaticCentre game={game} />}
+      onPress={teamsSet ? open : undefined}
+      bellColor={isInNotificationList && game.gameStatus === 1 ? bellColor : undefined}
+    />
+  );
+}
+
+function StaticCentre({ game }: { game: ScheduleGame }) {
+  if (game.gameStatus === 3) {
+    return <ScoreLine away={game.awayTeam.score ?? 0} home={game.homeTeam.score ?? 0} />;
+  }
+  const tbd = game.gameStatusText === 'TBD';
+  return (
+    <>
+      <Muted style={[styles.time, game.gameStatusText === 'PPD' && styles.struck]} testID="tip-off">
+        {tbd ? 'TIME TBD' : formatTipOff(game.gameDateTimeUTC)}
+      </Muted>
+      {isIfNecessary(game) ? <Muted style={styles.note}>If Necessary</Muted> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { fontWeight: '600' },
+  struck: { textDecorationLine: 'line-through' },
+  note: { fontSize: 12, lineHeight: 16 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Ad } from '@/components/ui/ad';
+import { Error as ErrorView } from '@/components/ui/error';
+import { Skeleton } from '@/components/ui/skeleton';
+import { Muted } from '@/components/ui/text';
+import { DEFAULT_FEED_TIME_ZONE, sortLiveGames } from '@/data/games/live-scoreboard';
+import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
+import { sortScheduleGames, type ScheduleDay } from '@/data/games/schedule-types';
+import { useLiveScoreboard } from '@/data/games/use-live-scoreboard';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { GameLive } from './game-live';
+import { GAME_ROW_HEIGHT } from './game-row';
+import { GameStaticComponent } from './game-static';
+
+export type GamesContainerProps = {
+  gameDate: ScheduleDay;
+  /** The schedule's refetch action. */
+  refetchGames: () => unknown;
+  /** This day's tab is the one in view. */
+  focused: boolean;
+};
+
+/** The games of one day tab: from the live feed while one of them is in progress, else from the schedule. */
+export function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
+  const isLiveDay = gameDate.games.some((game) => game.gameStatus === 2);
+  const live = useLiveScoreboard(isLiveDay);
+  const reminders = useRemindersOnFocus(focused, isLiveDay, live.fetchLive);
+  const [refreshing, setRefreshing] = useState(false);
+  const { cardColor, borderColor } = useColors();
+
+  const refresh = async () => {
+    void refetchGames();
+    if (!isLiveDay) return;
+    setRefreshing(true);
+    await live.fetchLive();
+    setRefreshing(false);
+  };
+
+  const content = () => {
+    if (!isLiveDay) {
+      return sortScheduleGames(gameDate.games).map((game) => (
+        <GameStaticComponent
+          key={game.gameId}
+          game={game}
+          isInNotificationList={hasReminder(reminders, game.gameId)}
+        />
+      ));
+    }
+    if (live.isLoading && live.games.length === 0) {
+      return [0, 1, 2].map((bar) => <Skeleton key={bar} style={styles.bar} testID="live-skeleton" />);
+    }
+    if (live.isError) return <ErrorView sign="!" />;
+    if (live.games.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
+    return sortLiveGames(live.games).map((game, index) => (
+      <GameLive
+        key={game.profile?.gameId ?? index}
+        game={game}
+        isInNotificationList={hasReminder(reminders, game.profile?.gameId)}
+        timeZone={live.timeZone ?? DEFAULT_FEED_TIME_ZONE}
+      />
+    ));
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={[styles.card, { backgroundColor: cardColor, borderColor }]} testID="games-card">
+        {content()}
+      </View>
+      <Ad />
+    </ScrollView>
+  );
+}
+
+/**
+ * The reminder identifiers, read again each time the tab comes into view; on
+ * a live day coming back into view also fetches the feed once (the poll
+ * already fetches when the list first appears).
+ */
+function useRemindersOnFocus(focused: boolean, isLiveDay: boolean, fetchLive: () => Promise<void>): string[] {
+  const [identifiers, setIdentifiers] = useState<string[]>([]);
+  const inView = useRef(focused);
+  const fetchOnReturn = useEffectEvent(() => {
+    if (!inView.current && isLiveDay) void fetchLive();
+    inView.current = true;
+  });
+
+  useEffect(() => {
+    if (!focused) {
+      inView.current = false;
+      return;
+    }
+    let current = true;
+    getStoredNotification()
+      .then((ids) => {
+        if (current) setIdentifiers(ids);
+      })
+      .catch((error) => console.log('Error reading scheduled notifications:', error));
+    fetchOnReturn();
+    return () => {
+      current = false;
+    };
+  }, [focused]);
+
+  return identifiers;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+  card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  bar: { height: GAME_ROW_HEIGHT - 8, margin: 4 },
+  none: { textAlign: 'center', padding: 16 },
+});

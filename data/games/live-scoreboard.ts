@@ -1,0 +1,74 @@
+import { config } from '@/lib/config';
+import { isTimeZone } from '@/lib/format-date';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+
+import { fetchJson } from '../fetch-json';
+
+export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
+export const LIVE_POLL_INTERVAL = 10_000;
+/** The feed's own zone when it names none. */
+export const DEFAULT_FEED_TIME_ZONE = 'America/New_York';
+
+const LIVE_HEADERS = { ...statsRequestHeaders, 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+
+export type LiveTeam = {
+  profile?: { id?: number | string; name?: string };
+  matchup?: { seriesText?: string };
+};
+
+/** One game of the feed's current day, in the feed's own shape. */
+export type LiveGame = {
+  profile?: { gameId?: string; utcMillis?: number | string };
+  boxscore?: {
+    /** "1" not started, "2" in progress; a number in some answers. */
+    status?: string | number;
+    statusDesc?: string;
+    periodClock?: string;
+    awayScore?: number;
+    homeScore?: number;
+  };
+  awayTeam?: LiveTeam;
+  homeTeam?: LiveTeam;
+};
+
+export type LiveScoreboard = {
+  timeZone: string | undefined;
+  games: LiveGame[];
+};
+
+type FeedAnswer = {
+  error?: { isError?: unknown };
+  context?: { user?: { timeZoneCity?: unknown } };
+  payload?: { today?: { games?: unknown } };
+} | null;
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The feed's current day. Any answer the screens could not read fails with the feed's format error. */
+export function readLiveScoreboard(answer: unknown): LiveScoreboard {
+  const feed = answer as FeedAnswer;
+  const games = feed?.payload?.today?.games;
+  if (!isObject(feed) || !feed.error?.isError || !Array.isArray(games)) {
+    throw new Error('Invalid scoreboard data format');
+  }
+  const zone = feed.context?.user?.timeZoneCity;
+  return {
+    timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined,
+    games: games.filter(isObject) as LiveGame[],
+  };
+}
+
+export async function fetchLiveScoreboard(): Promise<LiveScoreboard> {
+  const answer = await fetchJson(`${config.liveFeedBaseUrl}${LIVE_SCOREBOARD_PATH}`, {
+    headers: LIVE_HEADERS,
+    statusErrorPrefix: 'NBA API error: ',
+  });
+  return readLiveScoreboard(answer);
+}
+
+/** Earliest tip-off first; games starting together by game ID. */
+export function sortLiveGames(games: readonly LiveGame[]): LiveGame[] {
+  const tip = (game: LiveGame) => Number(game.profile?.utcMillis);
+  const id = (game: LiveGame) => Number(game.profile?.gameId);
+  return [...games].sort((a, b) => tip(a) - tip(b) || id(a) - id(b));
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchLiveScoreboard, LIVE_POLL_INTERVAL, type LiveGame } from './live-scoreboard';
+
+export type LiveScoreboardState = {
+  games: LiveGame[];
+  timeZone: string | undefined;
+  isLoading: boolean;
+  isError: boolean;
+};
+
+const IDLE: LiveScoreboardState = { games: [], timeZone: undefined, isLoading: false, isError: false };
+
+/**
+ * The live feed for one day list: polled while the day has a game in
+ * progress, idle and empty otherwise. `fetchLive` makes one extra fetch (focus,
+ * pull-to-refresh); fetches are not serialised, the last to end wins.
+ */
+export function useLiveScoreboard(isLiveDay: boolean) {
+  const [state, setState] = useState<LiveScoreboardState>(IDLE);
+  // One token per stretch of live polling: an answer that lands after the day
+  // stopped being live, or after the list went away, brings nothing back.
+  const session = useRef<object | null>(null);
+
+  const fetchLive = useCallback(async () => {
+    const token = session.current;
+    if (!token) return;
+    const update = (change: (s: LiveScoreboardState) => LiveScoreboardState) => {
+      if (session.current === token) setState(change);
+    };
+    update((s) => ({ ...s, isLoading: true, isError: false }));
+    try {
+      const { games, timeZone } = await fetchLiveScoreboard();
+      update((s) => ({ ...s, games, timeZone }));
+    } catch (error) {
+      console.log('Failed to fetch scoreboard:', error);
+      update((s) => ({ ...s, isError: true }));
+    } finally {
+      update((s) => ({ ...s, isLoading: false }));
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!isLiveDay) return;
+    session.current = {};
+    void fetchLive();
+    const timer = setInterval(fetchLive, LIVE_POLL_INTERVAL);
+    return () => {
+      clearInterval(timer);
+      session.current = null;
+      setState(IDLE);
+    };
+  }, [isLiveDay, fetchLive]);
+
+  return { ...state, fetchLive };
+}

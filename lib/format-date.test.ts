@@ -1,0 +1,28 @@
+import { formatDateKey, formatLongDate, formatRouteDate, formatTipOff, isTimeZone } from './format-date';
+
+describe('date formatters', () => {
+  it('writes a local day as the schedule key, the long date and the route parameter', () => {
+    const day = new Date(2024, 9, 2, 23, 59);
+    expect(formatDateKey(day)).toBe('10/02/2024 00:00:00');
+    expect(formatLongDate(day)).toBe('October 2nd, 2024');
+    expect(formatRouteDate(day)).toBe('2024-10-02');
+  });
+
+  it.each([
+    ['in the league zone', 1736980200000, 'America/New_York', '5:30 PM'],
+    ['far away', 1736980200000, 'Asia/Tokyo', '7:30 AM'],
+    ['from ISO text', '2025-01-16T00:00:00Z', 'America/Los_Angeles', '4:00 PM'],
+    ['in an unknown zone, in local time', 1736980200000, 'Nowhere/City', formatTipOff(1736980200000)],
+    ['for a moment that is not one', Number('x'), 'America/New_York', ''],
+  ])('formats a tip-off %s', (_, moment, zone, expected) => {
+    expect(formatTipOff(moment, zone)).toBe(expected);
+  });
+
+  it.each([
+    ['America/New_York', true],
+    ['', false],
+    ['Nowhere/City', false],
+  ])('knows whether %j is a zone', (name, known) => {
+    expect(isTimeZone(name)).toBe(known);
+  });
+});

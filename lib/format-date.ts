@@ -1,0 +1,42 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+
+/** The schedule's name for a calendar day: "MM/dd/yyyy 00:00:00" of the given local date. */
+export function formatDateKey(date: Date): string {
+  return format(date, "MM/dd/yyyy '00:00:00'");
+}
+
+/** A day tab's label for days other than yesterday, today and tomorrow, e.g. "Tue Oct 22". */
+export function formatDayLabel(date: Date): string {
+  return format(date, 'iii MMM d');
+}
+
+/** Whether the date formatter knows this zone name ("America/New_York"). */
+export function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A tip-off clock time, "7:30 PM", in the device's zone or in the one given;
+ * empty for a moment that is not one, so a bad answer leaves a blank, not a crash.
+ */
+export function formatTipOff(moment: Date | number | string, timeZone?: string): string {
+  const date = new Date(moment);
+  if (Number.isNaN(date.getTime())) return '';
+  return format(timeZone && isTimeZone(timeZone) ? new TZDate(date, timeZone) : date, 'h:mm a');
+}
+
+/** The long form of a day, "October 22nd, 2024". */
+export function formatLongDate(date: Date): string {
+  return format(date, 'PPP');
+}
+
+/** A day as the date screen's route parameter, "2024-10-22". */
+export function formatRouteDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
