@@ -1,4 +1,4 @@
-import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS } from "../season/calendar";
+import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS, type DayNumber } from "../season/calendar";
 import { gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
 import type { Game, Season } from "../season/season";
 import { teamById } from "../season/teams";
@@ -52,6 +52,39 @@ function pointsLeaders(season: Season, game: Game, nowMs: number) {
 
 type Records = Map<number, { w: number; l: number }>;
 
+interface Week {
+  weekNumber: number;
+  weekName: string;
+  startDate: string;
+  endDate: string;
+  /** The week's first and last day, both included. */
+  from: DayNumber;
+  to: DayNumber;
+}
+
+const weeksCache = new WeakMap<Season, Week[]>();
+
+/** The season's weeks: the first from opening night to its Sunday, then Monday to Sunday until the last game. */
+function seasonWeeks(season: Season): Week[] {
+  let weeks = weeksCache.get(season);
+  if (weeks) return weeks;
+  weeks = [];
+  const last = season.games[season.games.length - 1].day;
+  for (let from = season.days.regular[0]; from <= last;) {
+    const to = from + ((7 - dayParts(from).weekday) % 7);
+    const n = weeks.length + 1;
+    weeks.push({ weekNumber: n, weekName: `Week ${n}`, startDate: `${isoDay(from)}T00:00:00Z`, endDate: `${isoDay(to)}T00:00:00Z`, from, to });
+    from = to + 1;
+  }
+  weeksCache.set(season, weeks);
+  return weeks;
+}
+
+function weekOf(season: Season, game: Game): { weekNumber: number; weekName: string } {
+  const week = game.kind === "preseason" ? undefined : seasonWeeks(season).find((w) => game.day >= w.from && game.day <= w.to);
+  return { weekNumber: week?.weekNumber ?? 0, weekName: week?.weekName ?? "" };
+}
+
 function scheduleGame(season: Season, game: Game, nowMs: number, records: Records) {
   const status = statusAt(game, nowMs);
   const known = teamsKnown(game, nowMs);
@@ -80,8 +113,7 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
     homeTeamTime: `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
     day: weekdayName(day),
     monthNum: dayParts(day).month,
-    weekNumber: 0,
-    weekName: "",
+    ...weekOf(season, game),
     ifNecessary: String(game.kind === "playoffs" && game.seriesGame >= 5),
     seriesGameNumber: game.kind === "playoffs" ? `Game ${game.seriesGame}` : "",
     gameLabel: game.kind === "playoffs" ? ROUND_NAMES[game.round - 1] : GAME_LABELS[game.kind],
@@ -127,6 +159,10 @@ function recordsAsOf(season: Season, nowMs: number) {
   return { after, current: (kind: string) => running.get(kind === "preseason" ? "preseason" : "regular") ?? new Map() };
 }
 
+function weeksJson(season: Season): string {
+  return JSON.stringify(seasonWeeks(season).map(({ weekNumber, weekName, startDate, endDate }) => ({ weekNumber, weekName, startDate, endDate })));
+}
+
 export function scheduleFile(season: Season, nowMs: number): string {
   const { after, current } = recordsAsOf(season, nowMs);
   let cache = finishedEntries.get(season);
@@ -147,5 +183,5 @@ export function scheduleFile(season: Season, nowMs: number): string {
   const gameDates = [...byDay.keys()].sort((a, b) => a - b)
     .map((day) => `{"gameDate":${JSON.stringify(scheduleDayLabel(day))},"games":[${byDay.get(day)!.join(",")}]}`);
   const meta = JSON.stringify({ version: 1, request: `/league/00/${season.season}/scheduleleaguev2?Format=json`, time: isoSeconds(nowMs) });
-  return `{"meta":${meta},"leagueSchedule":{"seasonYear":"${season.season}","leagueId":"00","gameDates":[${gameDates.join(",")}],"weeks":[]}}`;
+  return `{"meta":${meta},"leagueSchedule":{"seasonYear":"${season.season}","leagueId":"00","gameDates":[${gameDates.join(",")}],"weeks":${weeksJson(season)}}}`;
 }

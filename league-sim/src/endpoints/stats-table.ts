@@ -34,6 +34,11 @@ export function figures(t: Totals, perGame: boolean): Record<string, number> {
   };
 }
 
+/** Fantasy points of a line of figures. */
+export function fantasy(f: Record<string, number>): number {
+  return round1(f.PTS + 1.2 * f.REB + 1.5 * f.AST + 3 * f.STL + 3 * f.BLK - f.TOV);
+}
+
 /** Adds a NAME_RANK column for every named column, 1 for the highest value. */
 export function addRanks(rows: Record<string, Cell>[], columns: string[]): void {
   for (const column of columns) {

@@ -5,7 +5,7 @@ import { emptyTotals, finishedGames, pct, round1, seasonFigures, type SeasonType
 import { compareRecords, teamRecords, winPct } from "../season/standings";
 import { SHOT_ZONES } from "../sim/box";
 import { rngFor } from "../prng";
-import { addRanks, answer, figures, RANKED, table, type Cell } from "./stats-table";
+import { addRanks, answer, fantasy, figures, RANKED, table, type Cell } from "./stats-table";
 
 /** Team endpoints of the statistics service. */
 
@@ -59,10 +59,6 @@ const PLAYER_DASH_HEADERS = [
   "GROUP_SET", "PLAYER_ID", "PLAYER_NAME", "NICKNAME", ...TEAM_COLUMNS, "NBA_FANTASY_PTS", "DD2", "TD3", "WNBA_FANTASY_PTS",
   ...RANK_COLUMNS, "NBA_FANTASY_PTS_RANK", "DD2_RANK", "TD3_RANK", "WNBA_FANTASY_PTS_RANK", "TEAM_COUNT",
 ];
-
-function fantasy(f: Record<string, number>): number {
-  return round1(f.PTS + 1.2 * f.REB + 1.5 * f.AST + 3 * f.STL + 3 * f.BLK - f.TOV);
-}
 
 /** A team's overall line and its players' lines, for the players who played for it. */
 export function teamPlayerDashboard(season: Season, nowMs: number, teamId: number, type: SeasonType, perGame: boolean) {

@@ -1,13 +1,19 @@
+import { commonAllPlayers } from "../endpoints/all-players";
 import { boxscoreFile } from "../endpoints/boxscore";
-import { headshot, teamLogo } from "../endpoints/images";
+import { headshot, newsPicture, teamLogo } from "../endpoints/images";
+import { homePageLeaders, leagueLeaders } from "../endpoints/leaders";
 import { miniScoreboard } from "../endpoints/miniscoreboard";
+import { playerMovement } from "../endpoints/movement";
+import { articlePage, newsContent } from "../endpoints/news";
 import { playbyplayFile } from "../endpoints/playbyplay";
+import { commonPlayerInfo, playerCareerStats, playerFantasyProfile, playerGameLog } from "../endpoints/players";
 import { scheduleFile } from "../endpoints/schedule";
+import { leagueStandings } from "../endpoints/standings";
 import { perGameMode } from "../endpoints/stats-table";
 import { leagueDashTeamStats, shotLocations, teamDetails, teamInfoCommon, teamPlayerDashboard } from "../endpoints/team-stats";
 import type { Season } from "../season/season";
 import { seasonTypeOf } from "../season/stats";
-import { json, notFound, png, type Reply, type Request } from "./reply";
+import { html, json, notFound, png, type Reply, type Request } from "./reply";
 
 /** Every league path this service answers, on one origin. */
 
@@ -29,9 +35,20 @@ function gameFile(make: (season: Season, id: string, now: number) => unknown): H
 }
 
 const intParam = (req: Request, name: string) => Number.parseInt(req.query.get(name) ?? "", 10);
+const seasonType = (req: Request) => seasonTypeOf(req.query.get("SeasonType"));
+const perGame = (req: Request) => perGameMode(req.query.get("PerMode"));
+
+/** The moment whose figures answer a request: a Season other than the one
+ * this service invents has no games played. */
+function asOf(req: Request, ctx: Context): number {
+  const asked = req.query.get("Season");
+  return asked && asked !== ctx.season.season ? -Infinity : ctx.now;
+}
+
+const text = (body: string): Reply => ({ ...json(null), body });
 
 const ROUTES: [RegExp, Handler][] = [
-  [/^\/static\/json\/staticData\/scheduleLeagueV2\.json$/, (_r, c) => ({ ...json(null), body: scheduleFile(c.season, c.now) })],
+  [/^\/static\/json\/staticData\/scheduleLeagueV2\.json$/, (_r, c) => text(scheduleFile(c.season, c.now))],
   [/^\/static\/json\/liveData\/boxscore\/boxscore_(\d{10})\.json$/, gameFile((s, id, now) => boxscoreFile(s, s.game(id)!, now))],
   [/^\/static\/json\/liveData\/playbyplay\/playbyplay_(\d{10})\.json$/, gameFile((s, id, now) => playbyplayFile(s, s.game(id)!, now))],
   [/^\/stats2\/scores\/miniscoreboardlive\.json$/, (_r, c) => json(miniScoreboard(c.season, c.now))],
@@ -40,6 +57,18 @@ const ROUTES: [RegExp, Handler][] = [
   [/^\/stats\/teamplayerdashboard$/, (r, c) => json(teamPlayerDashboard(c.season, c.now, intParam(r, "TeamID"), seasonTypeOf(r.query.get("SeasonType")), perGameMode(r.query.get("PerMode"))))],
   [/^\/stats\/teaminfocommon$/, (r, c) => json(teamInfoCommon(c.season, c.now, intParam(r, "TeamID")))],
   [/^\/stats\/teamdetails$/, (r, c) => json(teamDetails(c.season, intParam(r, "TeamID")))],
+  [/^\/stats\/leaguestandingsv3$/, (r, c) => json(leagueStandings(c.season, asOf(r, c), seasonType(r) === "Pre Season"))],
+  [/^\/stats\/homepagev2$/, (r, c) => json(homePageLeaders(c.season, asOf(r, c), seasonType(r), r.query.get("PlayerOrTeam") === "Team"))],
+  [/^\/stats\/leagueleaders$/, (r, c) => json(leagueLeaders(c.season, asOf(r, c), seasonType(r), perGame(r), r.query.get("StatCategory")))],
+  [/^\/stats\/commonplayerinfo$/, (r, c) => json(commonPlayerInfo(c.season, c.now, intParam(r, "PlayerID")))],
+  [/^\/stats\/playercareerstats$/, (r, c) => json(playerCareerStats(c.season, c.now, intParam(r, "PlayerID"), perGame(r)))],
+  [/^\/stats\/playergamelog$/, (r, c) => json(playerGameLog(c.season, asOf(r, c), intParam(r, "PlayerID"), seasonType(r)))],
+  [/^\/stats\/playerfantasyprofile$/, (r, c) => json(playerFantasyProfile(c.season, asOf(r, c), intParam(r, "PlayerID"), seasonType(r), perGame(r)))],
+  [/^\/stats\/commonallplayers$/, (r, c) => text(commonAllPlayers(c.season, c.now, r.query.get("IsOnlyCurrentSeason") === "1"))],
+  [/^\/js\/data\/playermovement\/NBA_Player_Movement\.json$/, (_r, c) => json(playerMovement(c.season, c.now))],
+  [/^\/public\/1\/leagues\/nba\/content$/, (r, c) => json(newsContent(c.season, c.now, r.query, r.origin))],
+  [/^\/news\/pictures\/(\d+)\.png$/, (_r, _c, m) => png(newsPicture(Number(m[1])))],
+  [/^\/news\/([a-z0-9-]+)$/, (r, c, m) => { const page = articlePage(c.season, c.now, m[1], r.origin); return page ? html(page) : notFound(); }],
   [/^\/combiner\/i$/, (r) => { const image = teamLogo(r.query.get("img")); return image ? png(image) : notFound(); }],
   [/^\/headshots\/nba\/latest\/1040x760\/(\d+)\.png$/, (_r, c, m) => { const image = headshot(c.season, Number(m[1])); return image ? png(image) : notFound(); }],
   [/^\/tovero\/version\.json$/, (_r, c) => json({ latest: c.manifestVersion })],

@@ -176,7 +176,7 @@ export class Season {
     let seeds = this.seeds.get(conference);
     if (!seeds) {
       const finished = this.games.filter((g) => g.kind === "regular" && this.results.has(g.id));
-      seeds = rankTeams(finished.map((g) => ({ game: g, box: this.results.get(g.id)!.box })), conference);
+      seeds = rankTeams(finished.map((g) => ({ game: g, ...this.results.get(g.id)! })), conference);
       this.seeds.set(conference, seeds);
     }
     return seeds;

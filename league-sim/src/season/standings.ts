@@ -1,4 +1,5 @@
-import type { BoxTotals } from "../sim/box";
+import type { BoxTotals, PlayerLine } from "../sim/box";
+import type { Side } from "../sim/events";
 import { dayParts } from "./calendar";
 import type { Game } from "./season";
 import { TEAMS, teamById } from "./teams";
@@ -8,6 +9,7 @@ import { TEAMS, teamById } from "./teams";
 export interface FinishedGame {
   game: Game;
   box: BoxTotals;
+  sideOf: Map<number, Side>;
 }
 
 export interface WL {
@@ -36,6 +38,16 @@ export interface TeamRecord {
   tiedAtThird: WL;
   score100: WL;
   oppScore100: WL;
+  score80: WL;
+  oppScore80: WL;
+  below80: WL;
+  oppBelow80: WL;
+  /** Games in which the team shot better, out-rebounded or turned the ball over less than its opponent. */
+  betterShooting: WL;
+  moreRebounds: WL;
+  fewerTurnovers: WL;
+  /** The opponent of each game, in the order of `results`. */
+  opponents: number[];
   /** Results in order, true for a win; home games and road games apart too. */
   results: boolean[];
   homeResults: boolean[];
@@ -53,7 +65,8 @@ export function emptyRecord(teamId: number): TeamRecord {
     teamId, all: wl(), home: wl(), road: wl(), conference: wl(), division: wl(), overtime: wl(),
     versus: new Map(), months: new Map(), threeOrLess: wl(), tenOrMore: wl(),
     aheadAtHalf: wl(), behindAtHalf: wl(), tiedAtHalf: wl(), aheadAtThird: wl(), behindAtThird: wl(), tiedAtThird: wl(),
-    score100: wl(), oppScore100: wl(), results: [], homeResults: [], roadResults: [], pointsFor: 0, pointsAgainst: 0,
+    score100: wl(), oppScore100: wl(), score80: wl(), oppScore80: wl(), below80: wl(), oppBelow80: wl(),
+    betterShooting: wl(), moreRebounds: wl(), fewerTurnovers: wl(), opponents: [], results: [], homeResults: [], roadResults: [], pointsFor: 0, pointsAgainst: 0,
   };
 }
 
@@ -66,11 +79,32 @@ function sum(periods: number[], upTo: number): number {
   return periods.slice(0, upTo).reduce((a, b) => a + b, 0);
 }
 
+interface SideTotals { fgm: number; fga: number; reb: number; tov: number }
+
+/** Shooting, rebounds and turnovers of each side of a game. */
+function sideTotals(box: BoxTotals, sideOf: Map<number, Side>): [SideTotals, SideTotals] {
+  const totals: [SideTotals, SideTotals] = [{ fgm: 0, fga: 0, reb: 0, tov: 0 }, { fgm: 0, fga: 0, reb: 0, tov: 0 }];
+  box.lines.forEach((line: PlayerLine, id) => {
+    const t = totals[sideOf.get(id) ?? 0];
+    t.fgm += line.fieldGoalsMade;
+    t.fga += line.fieldGoalsAttempted;
+    t.reb += line.reboundsOffensive + line.reboundsDefensive;
+    t.tov += line.turnovers;
+  });
+  totals.forEach((t, side) => {
+    const extras = box.teams[side];
+    t.reb += extras.reboundsTeamOffensive + extras.reboundsTeamDefensive;
+    t.tov += extras.turnoversTeam;
+  });
+  return totals;
+}
+
 /** Records of all 30 teams from games in the order they were played. */
 export function teamRecords(finished: FinishedGame[]): Map<number, TeamRecord> {
   const records = new Map(TEAMS.map((t) => [t.id, emptyRecord(t.id)]));
-  for (const { game, box } of finished) {
+  for (const { game, box, sideOf } of finished) {
     const sides = [game.homeId, game.awayId];
+    const totals = sideTotals(box, sideOf);
     sides.forEach((teamId, side) => {
       const other = sides[1 - side];
       const rec = records.get(teamId)!;
@@ -83,6 +117,7 @@ export function teamRecords(finished: FinishedGame[]): Map<number, TeamRecord> {
       add(side === 0 ? rec.home : rec.road, won);
       (side === 0 ? rec.homeResults : rec.roadResults).push(won);
       rec.results.push(won);
+      rec.opponents.push(other);
       if (team.conference === oppTeam.conference) add(rec.conference, won);
       if (team.division === oppTeam.division) add(rec.division, won);
       if (box.period > 4) add(rec.overtime, won);
@@ -101,6 +136,12 @@ export function teamRecords(finished: FinishedGame[]): Map<number, TeamRecord> {
       add(third > 0 ? rec.aheadAtThird : third < 0 ? rec.behindAtThird : rec.tiedAtThird, won);
       if (own >= 100) add(rec.score100, won);
       if (opp >= 100) add(rec.oppScore100, won);
+      add(own >= 80 ? rec.score80 : rec.below80, won);
+      add(opp >= 80 ? rec.oppScore80 : rec.oppBelow80, won);
+      const [mine, theirs] = [totals[side], totals[1 - side]];
+      if (mine.fgm * theirs.fga > theirs.fgm * mine.fga) add(rec.betterShooting, won);
+      if (mine.reb > theirs.reb) add(rec.moreRebounds, won);
+      if (mine.tov < theirs.tov) add(rec.fewerTurnovers, won);
       rec.pointsFor += own;
       rec.pointsAgainst += opp;
     });

@@ -25,7 +25,7 @@ export function finishedGames(season: Season, nowMs: number, kind: GameKind): Fi
   for (const game of season.games) {
     if (game.kind !== kind || statusAt(game, nowMs) !== 3) continue;
     const result = season.result(game.id);
-    if (result) out.push({ game, box: result.box });
+    if (result) out.push({ game, box: result.box, sideOf: result.sideOf });
   }
   return out;
 }

@@ -1,0 +1,139 @@
+import { isoSeconds } from "../season/calendar";
+import { statusAt } from "../season/live";
+import { GAME_DURATION_MS, type Game, type Season } from "../season/season";
+import { fullName, teamById } from "../season/teams";
+
+/** The news content service: stories written from the season so far (game
+ * recaps, roster moves, notes), and each story's own web page on this origin. */
+
+interface Story {
+  id: number;
+  slug: string;
+  title: string;
+  excerpt: string;
+  paragraphs: string[];
+  date: number;
+  /** 0: the story has no picture. */
+  picture: number;
+  category?: string;
+  /** Tracking tail that some links carry; the page is the same without it. */
+  query?: string;
+}
+
+const DEFAULT_COUNT = 10;
+const MAX_COUNT = 100;
+
+function recap(season: Season, game: Game): Story {
+  const box = season.result(game.id)!.box;
+  const homeWon = box.score[0] > box.score[1];
+  const [winner, loser] = (homeWon ? [game.homeId, game.awayId] : [game.awayId, game.homeId]).map((id) => teamById(id)!);
+  const [high, low] = homeWon ? [box.score[0], box.score[1]] : [box.score[1], box.score[0]];
+  let top = { id: 0, points: -1 };
+  for (const [id, line] of box.lines) if (line.points > top.points) top = { id, points: line.points };
+  const scorer = season.league.players.get(top.id)!;
+  const name = `${scorer.firstName} ${scorer.familyName}`;
+  const overtime = box.period > 4 ? " in overtime" : "";
+  const number = Number(game.id.slice(-5));
+  return {
+    id: 2_000_000 + number,
+    slug: `${winner.slug}-beat-${loser.slug}-${game.id}`,
+    title: `${winner.name} beat ${loser.name} ${high}-${low}${overtime}`,
+    excerpt: `${name} scored ${top.points} points as the ${fullName(winner)} got past the ${fullName(loser)}.`,
+    paragraphs: [
+      `The ${fullName(winner)} beat the ${fullName(loser)} ${high}-${low}${overtime} at ${teamById(game.homeId)!.arena}.`,
+      `${name} led all scorers with ${top.points} points.`,
+    ],
+    date: game.tipMs + GAME_DURATION_MS,
+    picture: number,
+    category: "Game Recap",
+    query: number % 4 === 0 ? "?utm_source=app&ref=recap" : undefined,
+  };
+}
+
+/** Stories that are always there, so a client meets every form a story takes. */
+function notes(season: Season, date: number): Story[] {
+  const title = `${season.season} season notes`;
+  return [
+    {
+      id: 1_000_001, slug: `${season.season}-season-preview`, title: `What to watch in ${season.season}`,
+      excerpt: "Thirty teams, one trophy: the storylines of the season.", paragraphs: ["The season tips off in October."],
+      date, picture: 0, category: "Features",
+    },
+    {
+      id: 1_000_002, slug: `${season.season}-power-rankings`, title: "Power rankings: who is rising",
+      excerpt: "Where every team stands this week.", paragraphs: ["Every team, ranked by form."], date, picture: 9001,
+    },
+    {
+      id: 1_000_003, slug: `${season.season}-season-notes`, title, excerpt: `${title}: injuries, milestones and records.`,
+      paragraphs: ["Notes from around the league."], date, picture: 9002, category: "Notes",
+    },
+  ];
+}
+
+/** Every story of the moment, the newest first, with the three notes among the first ones. */
+function stories(season: Season, nowMs: number): Story[] {
+  const recaps = season.games
+    .filter((g) => statusAt(g, nowMs) === 3 && season.result(g.id))
+    .reverse()
+    .map((g) => recap(season, g));
+  const list = [...recaps];
+  notes(season, nowMs).forEach((note, i) => {
+    const at = Math.min(1 + i * 3, list.length);
+    note.date = list[at - 1]?.date ?? nowMs;
+    list.splice(at, 0, note);
+  });
+  return list;
+}
+
+function permalink(origin: string, story: Story): string {
+  return `${origin}/news/${story.slug}${story.query ?? ""}`;
+}
+
+function item(origin: string, story: Story) {
+  return {
+    id: story.id,
+    type: "post",
+    slug: story.slug,
+    title: story.title,
+    excerpt: story.excerpt,
+    permalink: permalink(origin, story),
+    date: isoSeconds(story.date),
+    modified: isoSeconds(story.date),
+    featuredImage: story.picture ? `${origin}/news/pictures/${story.picture}.png` : "",
+    ...(story.category ? { categoryPrimary: { id: story.category.length, name: story.category, slug: story.category.toLowerCase().replace(/ /g, "-") } } : {}),
+  };
+}
+
+function positive(value: string | null, fallback: number): number {
+  const n = Number.parseInt(value ?? "", 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** One page of the stories; only posts are written here, so another `types` has none. */
+export function newsContent(season: Season, nowMs: number, query: URLSearchParams, origin: string) {
+  const count = Math.min(positive(query.get("count"), DEFAULT_COUNT), MAX_COUNT);
+  const page = positive(query.get("page"), 1);
+  const types = query.get("types");
+  const all = !types || types.split(",").includes("post") ? stories(season, nowMs) : [];
+  const items = all.slice((page - 1) * count, page * count).map((s) => item(origin, s));
+  return {
+    status: "success",
+    results: { items, pagination: { page, count, total: all.length, pages: Math.ceil(all.length / count) } },
+  };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The web page of a story, or undefined for an unknown one. */
+export function articlePage(season: Season, nowMs: number, slug: string, origin: string): string | undefined {
+  const story = stories(season, nowMs).find((s) => s.slug === slug);
+  if (!story) return undefined;
+  const picture = story.picture ? `<img src="${origin}/news/pictures/${story.picture}.png" alt="" style="width:100%;border-radius:10px">` : "";
+  const body = story.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("");
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">`
+    + `<title>${escapeHtml(story.title)}</title></head><body style="font-family:sans-serif;margin:16px">`
+    + `<article>${picture}<h1>${escapeHtml(story.title)}</h1><p><time datetime="${isoSeconds(story.date)}">${isoSeconds(story.date).slice(0, 10)}</time></p>`
+    + `<p><strong>${escapeHtml(story.excerpt)}</strong></p>${body}</article></body></html>`;
+}
