@@ -1,1 +1,8 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { News } from '@/components/news/article-screen';
+
+export default function NewsRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <News id={String(id)} />;
+}
