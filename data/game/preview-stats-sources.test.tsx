@@ -1,0 +1,139 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { currentSeason } from '@/lib/season';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import shotSample from './__fixtures__/leaguedashteamshotlocations.trimmed.json';
+import dashboardSample from './__fixtures__/teamplayerdashboard.trimmed.json';
+import {
+  readShotLocations,
+  shotLocationsUrl,
+  useGetLeagueDashTeamShotLocations,
+} from './use-get-league-dash-team-shot-locations';
+import {
+  readTeamDashboard,
+  teamPlayerDashboardUrl,
+  useGetTeamPlayerDashboard,
+} from './use-get-team-player-dashboard';
+
+function serve(body: unknown) {
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => structuredClone(body) })) as unknown as typeof fetch;
+}
+
+const calledUrls = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url as string));
+
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function wrapperFor(client = createTestQueryClient()) {
+  clients.push(client);
+  return {
+    client,
+    wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+  };
+}
+
+describe('request addresses', () => {
+  it('sends the shot-location query string in its fixed order', () => {
+    const url = new URL(shotLocationsUrl('Playoffs', '2024-25'));
+    expect(url.pathname).toBe('/stats/leaguedashteamshotlocations');
+    expect(url.search).toBe(
+      '?Conference=&DateFrom=&DateTo=&DistanceRange=By+Zone&Division=&GameScope=&GameSegment=&LastNGames=0' +
+        '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N' +
+        '&PerMode=PerGame&Period=0&PlayerExperience=&PlayerPosition=&PlusMinus=N&Rank=N&Season=2024-25' +
+        '&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&StarterBench=&TeamID=&VsConference=&VsDivision=',
+    );
+  });
+
+  it('sends the team dashboard query string in its fixed order', () => {
+    const url = new URL(teamPlayerDashboardUrl('1610612739', 'Pre+Season', '2025-26'));
+    expect(url.pathname).toBe('/stats/teamplayerdashboard');
+    expect(url.search).toBe(
+      '?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +
+        '&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
+        '&Season=2025-26&SeasonSegment=&SeasonType=Pre+Season&ShotClockRange=&TeamID=1610612739' +
+        '&VsConference=&VsDivision=',
+    );
+  });
+});
+
+describe('readers', () => {
+  it('keeps the shot-location table as the service sent it', () => {
+    expect(readShotLocations(shotSample)).toEqual(shotSample.resultSets);
+  });
+
+  it.each([
+    ['a list of tables', { resultSets: [shotSample.resultSets] }],
+    ['no zone names', { resultSets: { ...shotSample.resultSets, headers: [] } }],
+    ['no rows', { resultSets: { ...shotSample.resultSets, rowSet: undefined } }],
+    ['an error body', { message: 'Bad request' }],
+  ])('refuses a shot-location answer with %s', (_, answer) => {
+    expect(() => readShotLocations(answer)).toThrow();
+  });
+
+  it('reads the first row of the dashboard keyed by column name', () => {
+    const record = readTeamDashboard(dashboardSample);
+    expect(record).toMatchObject({ TEAM_ID: 1610612739, GP: 57, W_PCT: 0.632, FG3M: 831, PF: 1134, PTS: 6829 });
+  });
+
+  it.each([
+    ['no row', { resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] }],
+    ['no tables', { resultSets: [] }],
+    ['an error body', { message: 'Bad request' }],
+  ])('refuses a dashboard answer with %s', (_, answer) => {
+    expect(() => readTeamDashboard(answer)).toThrow();
+  });
+});
+
+describe('queries', () => {
+  it('shares one shot-location answer between games of one season type', async () => {
+    serve(shotSample);
+    const { client, wrapper } = wrapperFor();
+    const first = renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    expect(second.result.current.data).toBe(first.result.current.data);
+    expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
+    const [url] = calledUrls();
+    expect(url.searchParams.get('Season')).toBe(currentSeason);
+    expect(global.fetch).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ headers: statsRequestHeaders }));
+  });
+
+  it('keeps the home and the away dashboard apart', async () => {
+    serve(dashboardSample);
+    const { client, wrapper } = wrapperFor();
+    const { result } = renderHook(
+      () => [
+        useGetTeamPlayerDashboard('1610612739', 'Playoffs', true),
+        useGetTeamPlayerDashboard('1610612737', 'Playoffs', true),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    expect(calledUrls().map((url) => url.searchParams.get('TeamID'))).toEqual(['1610612739', '1610612737']);
+    expect(client.getQueryData(['team-players-dashboard', '1610612737', 'Playoffs'])).toBeDefined();
+  });
+
+  it('asks nothing while disabled', () => {
+    serve(dashboardSample);
+    const { wrapper } = wrapperFor();
+    renderHook(
+      () => [
+        useGetTeamPlayerDashboard('1610612739', 'Playoffs', false),
+        useGetLeagueDashTeamShotLocations('Playoffs', false),
+      ],
+      { wrapper },
+    );
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('fails the dashboard query on an answer without a row', async () => {
+    serve({ resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] });
+    const { wrapper } = wrapperFor();
+    const { result } = renderHook(() => useGetTeamPlayerDashboard('1610612739', 'Playoffs', true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});

@@ -1,0 +1,98 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import sample from './__fixtures__/playbyplay.trimmed.json';
+import { gamePlaysUrl, readGamePlays, useGetGamePlays } from './use-get-game-plays';
+
+const GAME_ID = '0022500775';
+
+function serve(...bodies: unknown[]) {
+  let call = 0;
+  global.fetch = jest.fn(async () => {
+    const body = bodies[Math.min(call++, bodies.length - 1)];
+    return { ok: true, status: 200, json: async () => structuredClone(body) };
+  }) as unknown as typeof fetch;
+}
+
+function withActions(actions: unknown[]) {
+  return { game: { gameId: GAME_ID, actions } };
+}
+
+describe('readGamePlays', () => {
+  it('gives the actions newest first, nothing dropped', () => {
+    const plays = readGamePlays(structuredClone(sample));
+    const numbers = sample.game.actions.map((action) => action.actionNumber);
+    expect(plays.map((play) => play.actionNumber)).toEqual([...numbers].reverse());
+  });
+
+  it('gives an empty list for a file without actions', () => {
+    expect(readGamePlays(withActions([]))).toEqual([]);
+  });
+
+  it.each([
+    ['no game', { meta: {} }],
+    ['actions that are not a list', { game: { actions: {} } }],
+    ['an error body', { message: 'Not Found' }],
+    ['null', null],
+    ['an action without a clock', withActions([{ ...sample.game.actions[0], clock: undefined }])],
+    ['an action whose teamId is text', withActions([{ ...sample.game.actions[1], teamId: '1610612766' }])],
+    ['an action that is not a record', withActions([3])],
+  ])('refuses a file with %s', (_, file) => {
+    expect(() => readGamePlays(file)).toThrow();
+  });
+});
+
+describe('useGetGamePlays', () => {
+  const clients: ReturnType<typeof createTestQueryClient>[] = [];
+  afterEach(() => {
+    clients.splice(0).forEach((client) => client.clear());
+    jest.useRealTimers();
+  });
+
+  function renderPlays(live: boolean) {
+    const client = createTestQueryClient();
+    clients.push(client);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return { client, ...renderHook(() => useGetGamePlays(GAME_ID, live), { wrapper }) };
+  }
+
+  it('asks for the game file under "gamePlays" and the game ID, with no headers', async () => {
+    serve(sample);
+    const { result, client } = renderPlays(false);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
+    expect(global.fetch).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
+    expect(client.getQueryData(['gamePlays', GAME_ID])).toBe(result.current.data);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('with live %s fetches %i times over 10 seconds', async (live, times) => {
+    jest.useFakeTimers();
+    serve(sample);
+    renderPlays(live);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(global.fetch).toHaveBeenCalledTimes(times);
+  });
+
+  it('puts actions that arrive between two timed fetches at the top', async () => {
+    jest.useFakeTimers();
+    const later = { ...sample.game.actions[0], actionNumber: 9999, description: 'Newest' };
+    serve(sample, withActions([...sample.game.actions, later]));
+    const { result } = renderPlays(true);
+    await waitFor(() => expect(result.current.data).toHaveLength(sample.game.actions.length));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(result.current.data?.[0].description).toBe('Newest');
+    expect(result.current.data).toHaveLength(sample.game.actions.length + 1);
+  });
+});
