@@ -1,7 +1,55 @@
-import type { BoxscoreGame } from '@/data/game/boxscore-types';
-import { NoData } from '@/components/ui/no-data';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-/** The two teams' totals for the game, set side by side. */
-export function TeamStatsTab({ game }: { game: BoxscoreGame }) {
-  return <NoData msg={`${game.awayTeam.teamTricode} - ${game.homeTeam.teamTricode}`} />;
+import type { BoxscoreGame } from '@/data/game/boxscore-types';
+import { Ad, BigAd } from '@/components/ui/ad';
+
+import { StatsCard } from './stats-card';
+import {
+  BlocksSteals,
+  FastBreaksSecondChance,
+  Fouls,
+  GameDynamics,
+  PossessionTurnovers,
+  Rebounding,
+  Scoring,
+  Shooting,
+} from './team-stats-cards';
+import { useRefreshing } from './use-refreshing';
+
+export type TeamStatsTabProps = {
+  game: BoxscoreGame;
+  /** One more poll of the live file, run by pull-to-refresh while the game is in progress. */
+  fetchBoxscore?: () => Promise<void>;
+};
+
+const settled = async () => {};
+
+/** The "Statistics" tab: both teams' totals of this game in eight cards, away left, home right. */
+export function TeamStatsTab({ game, fetchBoxscore }: TeamStatsTabProps) {
+  const { refreshing, onRefresh } = useRefreshing(fetchBoxscore ?? settled);
+  const teams = { awayTeamStats: game.awayTeam.statistics, homeTeamStats: game.homeTeam.statistics };
+  const refreshable = game.gameStatus === 2 && fetchBoxscore !== undefined;
+
+  return (
+    <ScrollView
+      testID="team-stats-tab"
+      contentContainerStyle={styles.content}
+      refreshControl={refreshable ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    >
+      <StatsCard title="Shooting" lines={Shooting} {...teams} />
+      <StatsCard title="Scoring" lines={Scoring} {...teams} />
+      <BigAd />
+      <StatsCard title="Rebounding" lines={Rebounding} {...teams} />
+      <StatsCard title="Possession and Turnovers" lines={PossessionTurnovers} {...teams} />
+      <StatsCard title="Fouls" lines={Fouls} {...teams} />
+      <StatsCard title="Blocks and Steals" lines={BlocksSteals} {...teams} />
+      <Ad />
+      <StatsCard title="Game Dynamics" lines={GameDynamics} {...teams} />
+      <StatsCard title="Fast Break and Second Chance Points" lines={FastBreaksSecondChance} {...teams} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { gap: 12, paddingVertical: 12 },
+});

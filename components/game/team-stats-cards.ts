@@ -1,0 +1,86 @@
+import type { BoxscoreTeamTotals } from '@/data/game/boxscore-types';
+import { formatMinutes, formatPercentage } from '@/lib/format-game-stats';
+
+export type StatsLine = [label: string, value: (totals: BoxscoreTeamTotals) => string];
+
+type Field = keyof BoxscoreTeamTotals;
+type NumberField = { [K in Field]: BoxscoreTeamTotals[K] extends number ? K : never }[Field];
+
+const plain =
+  (field: NumberField) =>
+  (totals: BoxscoreTeamTotals): string =>
+    String(totals[field]);
+const madeOf =
+  (made: NumberField, attempted: NumberField) =>
+  (totals: BoxscoreTeamTotals): string =>
+    `${totals[made]}/${totals[attempted]}`;
+const percent =
+  (field: NumberField) =>
+  (totals: BoxscoreTeamTotals): string =>
+    formatPercentage(totals[field]);
+
+export const Shooting: StatsLine[] = [
+  ['Field Goals (M/A)', madeOf('fieldGoalsMade', 'fieldGoalsAttempted')],
+  ['Field Goals %', percent('fieldGoalsPercentage')],
+  ['2-Pointers (M/A)', madeOf('twoPointersMade', 'twoPointersAttempted')],
+  ['2-Pointers %', percent('twoPointersPercentage')],
+  ['3-Pointers (M/A)', madeOf('threePointersMade', 'threePointersAttempted')],
+  ['3-Pointers %', percent('threePointersPercentage')],
+  ['Free Throws (M/A)', madeOf('freeThrowsMade', 'freeThrowsAttempted')],
+  ['Free Throws %', percent('freeThrowsPercentage')],
+];
+
+export const Scoring: StatsLine[] = [
+  ['Points', plain('points')],
+  ['Points against', plain('pointsAgainst')],
+  ['Bench Points', plain('benchPoints')],
+  ['Fast Break Points', plain('pointsFastBreak')],
+  ['Points from turnovers', plain('pointsFromTurnovers')],
+  ['Points in the paint', plain('pointsInThePaint')],
+  ['Second chance points', plain('pointsSecondChance')],
+];
+
+export const Rebounding: StatsLine[] = [
+  ['Total', plain('reboundsTotal')],
+  ['Offensive', plain('reboundsOffensive')],
+  ['Defensive', plain('reboundsDefensive')],
+];
+
+export const PossessionTurnovers: StatsLine[] = [
+  ['Assists', plain('assists')],
+  ['Total Turnovers', plain('turnoversTotal')],
+  ['Team Turnovers', plain('turnoversTeam')],
+  ['Individual Turnovers', plain('turnovers')],
+];
+
+export const Fouls: StatsLine[] = [
+  ['Fouls', plain('foulsTeam')],
+  ['Fouls Drawn', plain('foulsDrawn')],
+  ['Personnal Fouls', plain('foulsPersonal')],
+  ['Offensive Fouls', plain('foulsOffensive')],
+  ['Technical Fouls', plain('foulsTechnical')],
+  ['Team Technical', plain('foulsTeamTechnical')],
+];
+
+export const BlocksSteals: StatsLine[] = [
+  ['Blocks', plain('blocks')],
+  ['Steals', plain('steals')],
+];
+
+export const GameDynamics: StatsLine[] = [
+  ['Biggest Lead', plain('biggestLead')],
+  ['Biggest Scoring Run', plain('biggestScoringRun')],
+  ['Lead Changes', plain('leadChanges')],
+  ['Times Tied', plain('timesTied')],
+  ['Time Leading', (totals) => formatMinutes(totals.timeLeading)],
+];
+
+// "Fast Break Points" also stands in "Scoring", there from pointsFastBreak.
+export const FastBreaksSecondChance: StatsLine[] = [
+  ['Fast Break Points', plain('fastBreakPointsMade')],
+  ['Fast Break Points Attempted', plain('fastBreakPointsAttempted')],
+  ['Fast Break Points %', percent('fastBreakPointsPercentage')],
+  ['Second Chance Points', plain('secondChancePointsMade')],
+  ['Second Chance Points Attempted', plain('secondChancePointsAttempted')],
+  ['Second Chance Points %', percent('secondChancePointsPercentage')],
+];

@@ -1,0 +1,81 @@
+import { screen, within } from '@testing-library/react-native';
+
+import type { BoxscoreGame, BoxscoreTeamTotals } from '@/data/game/boxscore-types';
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import { readBoxscoreGame } from '@/data/game/read-boxscore';
+import { renderWithProviders } from '@/lib/test-utils';
+
+import { TeamStatsTab } from './team-stats-tab';
+
+const finished = readBoxscoreGame(structuredClone(sample));
+
+function withStatus(game: BoxscoreGame, gameStatus: number): BoxscoreGame {
+  return { ...game, gameStatus };
+}
+
+function lineTexts(card: string, label: string): string[] {
+  const heading = screen.getByRole('heading', { name: card });
+  const cardView = screen.getAllByTestId('team-stats-card').find((view) => within(view).queryByText(card) === heading)!;
+  const line = within(cardView)
+    .getAllByTestId('team-stats-line')
+    .find((view) => within(view).queryByText(label, { exact: true }))!;
+  return within(line).getAllByText(/.*/).map((text) => String(text.props.children));
+}
+
+describe('TeamStatsTab', () => {
+  it('shows the eight cards in order with the two ad slots between them', () => {
+    renderWithProviders(<TeamStatsTab game={finished} />);
+    const order = screen
+      .getByTestId('team-stats-tab')
+      .findAll((node) => typeof node.type === 'string' && ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
+      .map((node) => (node.props.testID === 'team-stats-card' ? within(node).getByRole('heading').props.children : node.props.testID));
+    expect(order).toEqual([
+      'Shooting',
+      'Scoring',
+      'big-ad-slot',
+      'Rebounding',
+      'Possession and Turnovers',
+      'Fouls',
+      'Blocks and Steals',
+      'ad-slot',
+      'Game Dynamics',
+      'Fast Break and Second Chance Points',
+    ]);
+    expect(screen.getAllByTestId('team-stats-line')).toHaveLength(41);
+  });
+
+  it('puts the away team on the left and the home team on the right', () => {
+    renderWithProviders(<TeamStatsTab game={finished} />);
+    expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual(['37/84', 'Field Goals (M/A)', '33/88']);
+    expect(lineTexts('Shooting', 'Field Goals %')).toEqual(['44.0%', 'Field Goals %', '37.5%']);
+    expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual(['02min03s', 'Time Leading', '44min38s']);
+  });
+
+  it('takes "Fast Break Points" from two different totals in two cards', () => {
+    renderWithProviders(<TeamStatsTab game={finished} />);
+    expect(lineTexts('Scoring', 'Fast Break Points')).toEqual(['22', 'Fast Break Points', '6']);
+    expect(lineTexts('Fast Break and Second Chance Points', 'Fast Break Points')).toEqual(['9', 'Fast Break Points', '2']);
+  });
+
+  it('shows 0/0 and 0.0% for a game whose totals are all zero', () => {
+    const zero = Object.fromEntries(
+      Object.entries(finished.homeTeam.statistics).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
+    ) as BoxscoreTeamTotals;
+    const game = { ...finished, homeTeam: { ...finished.homeTeam, statistics: zero }, awayTeam: { ...finished.awayTeam, statistics: zero } };
+    renderWithProviders(<TeamStatsTab game={game} />);
+    expect(lineTexts('Shooting', '3-Pointers (M/A)')).toEqual(['0/0', '3-Pointers (M/A)', '0/0']);
+    expect(lineTexts('Fast Break and Second Chance Points', 'Second Chance Points %')).toEqual([
+      '0.0%',
+      'Second Chance Points %',
+      '0.0%',
+    ]);
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+  ])('with status %i offers pull-to-refresh: %s', (status, offered) => {
+    renderWithProviders(<TeamStatsTab game={withStatus(finished, status)} fetchBoxscore={jest.fn(async () => {})} />);
+    expect(Boolean(screen.getByTestId('team-stats-tab').props.refreshControl)).toBe(offered);
+  });
+});
