@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type LeagueSim } from './fixtures';
+
+// A winter evening: one game in progress, finished games behind it (some in
+// overtime), and the evening's games still to come.
+const NOW = '2025-01-15T23:30:00Z';
+const DOUBLE_OVERTIME = '0022400522';
+const IN_PROGRESS = '0022400645';
+const TIPS_OFF_AT_MIDNIGHT = '0022400646';
+
+const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+
+async function requestsOf(sim: LeagueSim, path: string) {
+  return (await sim.requests()).filter((request) => request.path === path).length;
+}
+
+/** The sheet takes Back only once it has settled open. */
+async function sheetSettled(page: Page) {
+  await expect.poll(() => page.evaluate(() => history.state?.toveroOverlay !== undefined)).toBe(true);
+}
+
+/** Opens a game the way a tapped reminder does, so that Back returns to the home screen. */
+async function openFromHome(page: Page, gameId: string) {
+  await page.goto('/');
+  await page.evaluate(
+    ([id, due]) =>
+      localStorage.setItem(
+        'scheduled-notifications',
+        JSON.stringify([{ identifier: id, content: { title: 'Tip-off', body: 'Open', data: { url: `/game/${id}` } }, date: due }]),
+      ),
+    [gameId, Date.parse(NOW)] as const,
+  );
+  await page.reload();
+  await page.getByTestId('notification-banner').getByText('Open').click();
+  await expect(page).toHaveURL(new RegExp(`/game/${gameId}$`));
+}
+
+test.use({ simNow: NOW });
+
+test.describe('a finished game in double overtime', () => {
+  test('shows the header, the periods through OT2 and who did not play, and asks for no plays', async ({ page, sim }) => {
+    await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    const header = page.getByTestId('game-header');
+    await expect(header.getByTestId('header-status')).toHaveText('Final/2OT');
+    await expect(header.getByTestId('header-attendance')).toHaveText(/\d+$/);
+    await expect(header.getByTestId('header-arena')).toHaveText(/^.+, .+$/);
+    await expect(page.getByTestId('quarters-head')).toHaveText('Teams1st2nd3rd4thOT1OT2');
+    await expect(page.getByTestId('quarters-away').locator('div[dir="auto"]')).toHaveCount(7);
+
+    const dnp = page.getByTestId('box-dnp');
+    await expect(dnp.getByText('Did Not Play')).toBeVisible();
+    await expect(dnp.getByText('Rest').first()).toBeVisible();
+    await expect(dnp.getByText(/^Injury\/Illness - /).first()).toBeVisible();
+    await expect(page.getByText('Not Available to Play')).toHaveCount(0);
+
+    expect(await requestsOf(sim, boxscorePath(DOUBLE_OVERTIME))).toBe(1);
+    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(0);
+    await page.getByTestId('game-tab-plays').click();
+    await expect.poll(() => requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
+  });
+
+  test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({ page }) => {
+    await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    const firstStarter = page.getByTestId('box-starters-away').getByTestId('box-player').first();
+    const familyName = (await firstStarter.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1];
+    await firstStarter.click();
+
+    const sheet = page.getByTestId('player-stats');
+    await expect(sheet.getByTestId('player-line-row')).toHaveCount(18);
+    await expect(sheet.getByTestId('player-line-row').first()).toHaveText(/^Minutes\d{2}m\d{2}s$/);
+    await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(/^Field Goals Percentage\d+\.\d %$/);
+    await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
+    await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
+
+    await sheetSettled(page);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
+    await expect(page.getByTestId('game-header')).toBeVisible();
+
+    await firstStarter.click();
+    await sheetSettled(page);
+    await sheet.getByTestId('player-profile').click();
+    await expect(page).toHaveURL(/\/player\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
+    await expect(page.getByTestId('game-header')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("a player who did not play opens his page; a team opens the team's", async ({ page }) => {
+    await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    await page.getByTestId('box-dnp').getByTestId('box-player-dnp').first().click();
+    await expect(page).toHaveURL(/\/player\/\d+$/);
+    await page.goBack();
+    await page.getByTestId('header-home').click();
+    await expect(page).toHaveURL(/\/team\/16106127\d\d$/);
+  });
+});
+
+test.describe('a game in progress', () => {
+  test('polls the box score every 10 seconds and shows a new score', async ({ page, sim }) => {
+    await page.goto(`/game/${IN_PROGRESS}`);
+    const header = page.getByTestId('game-header');
+    await expect(header.getByTestId('header-attendance')).toHaveCount(0);
+    await expect(page.getByText('Not Available to Play')).toBeVisible();
+    await expect(page.getByText('Did Not Play')).toHaveCount(0);
+    const before = await header.innerText();
+    const asked = await requestsOf(sim, boxscorePath(IN_PROGRESS));
+
+    await sim.advanceClock(8 * 60_000);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(asked + 1);
+    await expect(header).not.toHaveText(before);
+  });
+
+  test('an unreachable service shows the error and the next good answer the game again', async ({ page, sim }) => {
+    await page.goto(`/game/${IN_PROGRESS}`);
+    await expect(page.getByTestId('game-header')).toBeVisible();
+
+    // The browser retries a GET once on a dropped connection, so two drops make one failed attempt.
+    await sim.fault({ path: boxscorePath(IN_PROGRESS), kind: 'drop', times: 2 });
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('error-game')).toBeVisible();
+    await expect(page.getByText("Oops! We're having trouble loading this game.")).toBeVisible();
+
+    await expect(async () => {
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('game-header')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('error-game')).toHaveCount(0);
+  });
+
+  test('leaving the screen stops asking for the game', async ({ page, sim }) => {
+    await openFromHome(page, IN_PROGRESS);
+    await expect(page.getByTestId('game-header')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('game-screen')).toHaveCount(0);
+    await sim.clearRequests();
+    await page.clock.runFor(35_000);
+    expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
+  });
+});
+
+test.describe('modes follow the schedule', () => {
+  test('a game not in the schedule shows an empty screen and asks for no box score', async ({ page, sim }) => {
+    await page.goto('/game/0022499999');
+    await expect(page.getByTestId('game-screen')).toBeVisible();
+    await expect(page.getByTestId('game-screen')).toBeEmpty();
+    expect(await requestsOf(sim, boxscorePath('0022499999'))).toBe(0);
+  });
+
+  test('a game that tips off while its preview is open becomes the live game centre', async ({ page, sim }) => {
+    await page.goto(`/game/${TIPS_OFF_AT_MIDNIGHT}`);
+    await expect(page.getByTestId('game-header')).toHaveCount(0);
+    expect(await requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toBe(0);
+
+    await sim.advanceClock(40 * 60_000);
+    await page.clock.fastForward('30:00');
+    await expect(page.getByTestId('game-header')).toBeVisible();
+    const asked = await requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT));
+    await page.clock.runFor(10_000);
+    await expect.poll(() => requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toBe(asked + 1);
+  });
+});
