@@ -14,12 +14,17 @@ export default async function () {
     const started = performance.now();
     const sim = await startLeagueSim({ port: 0, seed: 1, now });
     console.log(`league-sim start (${now}): ${(performance.now() - started).toFixed(0)} ms`);
-    const { games } = await (await fetch(`${sim.url}/__sim/games?status=3`)).json();
+    const { games, tradedPlayerId } = await (await fetch(`${sim.url}/__sim/games?status=3`)).json();
     const gameId = games[games.length - 1].gameId;
     const paths: [string, string][] = [
       ["schedule", "/static/json/staticData/scheduleLeagueV2.json"],
       ["box score", `/static/json/liveData/boxscore/boxscore_${gameId}.json`],
       ["play-by-play", `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`],
+      ["full player list", "/stats/commonallplayers?LeagueID=00&Season=&IsOnlyCurrentSeason=0"],
+      ["standings", "/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season"],
+      ["points leaders", "/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&SeasonType=Regular+Season&StatCategory=PTS"],
+      ["player career", `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`],
+      ["news", "/public/1/leagues/nba/content?page=1&count=32&types=post"],
     ];
     for (const [name, path] of paths) {
       const first = await timed(sim.url + path);

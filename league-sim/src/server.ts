@@ -5,6 +5,7 @@ import { Controls } from "./control";
 import type { Reply } from "./http/reply";
 import { route } from "./http/router";
 import { scheduleFile } from "./endpoints/schedule";
+import { seasonFigures, SEASON_TYPES } from "./season/stats";
 import { World } from "./world";
 
 /** The local league service: one HTTP origin for every league path, plus the
@@ -52,8 +53,9 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
   const world = new World(opts.seed ?? 1, new SimClock(startMs));
   const controls = new Controls(world);
   const first = world.current();
-  // Writes out every finished game of the schedule once, so the first request is as quick as the rest.
+  // Writes out every finished game of the schedule and sums the season's figures once, so the first request is as quick as the rest.
   scheduleFile(first.season, first.now);
+  for (const type of SEASON_TYPES) seasonFigures(first.season, first.now, type);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://local");

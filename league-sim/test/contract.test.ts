@@ -19,6 +19,7 @@ describe("contract with the real answers", () => {
       assert.deepEqual(shapeDiff({ ...sampleSchedule, leagueSchedule: { ...sampleSchedule.leagueSchedule, gameDates: [] } }, schedule), []);
       assert.deepEqual(shapeDiff(sampleSchedule.leagueSchedule.gameDates[0].games[0], ourGame), []);
       assert.match(schedule.leagueSchedule.gameDates[0].gameDate, /^\d\d\/\d\d\/\d{4} 00:00:00$/);
+      assert.deepEqual(shapeDiff(sampleSchedule.leagueSchedule.weeks[0], schedule.leagueSchedule.weeks[0]), []);
 
       const box = await getJson(sim, `/static/json/liveData/boxscore/boxscore_${finished}.json`);
       assert.deepEqual(shapeDiff(fixture("boxscore.json"), box), []);
@@ -52,6 +53,80 @@ describe("contract with the real answers", () => {
         assert.deepEqual(ours.resultSets.map((t: any) => t.name), sample.resultSets.map((t: any) => t.name), file);
         sample.resultSets.forEach((t: any, i: number) => assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file));
       }
+    });
+  });
+
+  it("standings, leaders, player and player-list answers have the real tables", async () => {
+    await withSim(async (sim) => {
+      const { tradedPlayerId } = await getJson(sim, "/__sim/games?status=3");
+      const cases: [string, string][] = [
+        ["leaguestandingsv3.json", `/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&${REGULAR}`],
+        ["homepagev2_team.json", `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Team&PlayerScope=All+Players&Season=2024-25&${REGULAR}&StatType=Traditional`],
+        ["commonplayerinfo.json", `/stats/commonplayerinfo?LeagueID=00&PlayerID=${tradedPlayerId}`],
+        ["playercareerstats.json", `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`],
+        ["playergamelog.json", `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${tradedPlayerId}&Season=2024-25&${REGULAR}`],
+        ["commonallplayers.json", "/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0"],
+      ];
+      for (const [file, path] of cases) {
+        const sample = fixture(file);
+        const ours = await getJson(sim, path);
+        assert.deepEqual(shapeDiff({ resource: sample.resource, parameters: sample.parameters }, ours), [], file);
+        assert.deepEqual(ours.resultSets.map((t: any) => t.name), sample.resultSets.map((t: any) => t.name), file);
+        assert.ok(ours.resultSets[0].rowSet.length > 0, `${file} has rows`);
+        sample.resultSets.forEach((t: any, i: number) => assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file));
+      }
+
+      const leaders = await getJson(sim, `/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&Season=2024-25&${REGULAR}&StatCategory=PTS`);
+      const sampleLeaders = fixture("leagueleaders.json");
+      assert.deepEqual(shapeDiff({ ...sampleLeaders, resultSet: {} }, leaders), []);
+      assert.deepEqual(tableDiff(sampleLeaders.resultSet, leaders.resultSet), []);
+
+      const cards = await getJson(sim, `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Player&PlayerScope=All+Players&Season=2024-25&${REGULAR}&StatType=Traditional`);
+      const teamCards = fixture("homepagev2_team.json").resultSets;
+      assert.deepEqual(cards.resultSets.map((t: any) => t.name), teamCards.map((t: any) => t.name));
+      cards.resultSets.forEach((t: any, i: number) => {
+        const category = teamCards[i].headers[teamCards[i].headers.length - 1];
+        assert.deepEqual([t.headers.slice(0, 3), t.headers[t.headers.length - 1]], [["RANK", "PLAYER_ID", "PLAYER"], category]);
+        assert.equal(t.rowSet.length, 5);
+      });
+
+      // No real answer of the season splits exists, only its tables' columns; the season averages come first.
+      const profile = await getJson(sim, `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${tradedPlayerId}&PlusMinus=N&Rank=N&Season=2024-25&${REGULAR}`);
+      const profileHeaders: Record<string, string[]> = fixture("playerfantasyprofile.headers.json");
+      assert.equal(profile.resultSets[0].name, "Overall");
+      assert.deepEqual(Object.fromEntries(profile.resultSets.map((t: any) => [t.name, t.headers])), profileHeaders);
+      assert.equal(profile.resultSets[0].rowSet.length, 1);
+    });
+  });
+
+  it("the movement file and the news list carry the members the news tabs read", async () => {
+    await withSim(async (sim) => {
+      const movement = await getJson(sim, "/js/data/playermovement/NBA_Player_Movement.json");
+      const sample = fixture("NBA_Player_Movement.json");
+      assert.deepEqual(shapeDiff(sample, movement), []);
+      assert.deepEqual(movement.NBA_Player_Movement.columns, sample.NBA_Player_Movement.columns);
+      assert.ok(movement.NBA_Player_Movement.rows.length > 75);
+      assert.ok(movement.NBA_Player_Movement.rows.some((r: any) => r.PLAYER_SLUG === "" && r.PLAYER_ID === 0), "a row without a player");
+
+      const news = await getJson(sim, "/public/1/leagues/nba/content?page=1&count=32&types=post");
+      const items: any[] = news.results.items;
+      assert.equal(items.length, 32);
+      for (const item of items) {
+        for (const key of ["id", "permalink", "featuredImage", "title", "excerpt"]) assert.ok(key in item, key);
+        assert.ok(!("categoryPrimary" in item) || typeof item.categoryPrimary.name === "string");
+      }
+      assert.ok(items.some((i) => i.featuredImage === ""), "a story without picture");
+      assert.ok(items.some((i) => !("categoryPrimary" in i)), "a story without category");
+      assert.ok(items.some((i) => i.excerpt.includes(i.title)), "a story whose excerpt repeats its title");
+      assert.ok(items.some((i) => new URL(i.permalink).search !== ""), "a permalink with a query part");
+      for (const item of items.slice(0, 3)) {
+        const page = await fetch(item.permalink);
+        assert.equal(page.status, 200, item.permalink);
+        assert.match(page.headers.get("content-type")!, /^text\/html/);
+        assert.ok((await page.text()).includes(`<h1>${item.title}</h1>`));
+        if (item.featuredImage) assert.equal((await fetch(item.featuredImage)).headers.get("content-type"), "image/png");
+      }
+      assert.equal((await fetch(`${sim.url}/news/no-such-story`)).status, 404);
     });
   });
 

@@ -37,12 +37,29 @@ describe("live games and controls", () => {
   });
 
   it("the same seed and moment give the same answers", async () => {
-    const paths = ["/static/json/staticData/scheduleLeagueV2.json", "/stats/teamplayerdashboard?TeamID=1610612738&PerMode=PerGame&SeasonType=Regular+Season"];
-    const read = () => withSim(async (sim) => {
+    const player = 1650066;
+    const paths = [
+      "/static/json/staticData/scheduleLeagueV2.json", "/stats/teamplayerdashboard?TeamID=1610612738&PerMode=PerGame&SeasonType=Regular+Season",
+      "/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season",
+      "/stats/homepagev2?PlayerOrTeam=Player&Season=2024-25&SeasonType=Regular+Season&StatType=Traditional",
+      "/stats/leagueleaders?PerMode=PerGame&Season=2024-25&SeasonType=Regular+Season&StatCategory=REB",
+      `/stats/commonplayerinfo?LeagueID=00&PlayerID=${player}`, `/stats/playercareerstats?PerMode=PerGame&PlayerID=${player}`,
+      `/stats/playergamelog?PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
+      `/stats/playerfantasyprofile?PerMode=PerGame&PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
+      "/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0", "/js/data/playermovement/NBA_Player_Movement.json",
+    ];
+    const read = (seed: number) => withSim(async (sim) => {
       await post(sim, "/__sim/clock", { now: "2025-01-15T23:30:00Z" });
-      return Promise.all(paths.map((p) => fetch(sim.url + p).then((r) => r.text())));
-    });
-    assert.deepEqual(await read(), await read());
+      return Promise.all(paths.map(async (p) => {
+        const res = await fetch(sim.url + p);
+        assert.equal(res.headers.get("access-control-allow-origin"), "*", p);
+        return res.text();
+      }));
+    }, undefined, seed);
+    const first = await read(1);
+    assert.deepEqual(await read(1), first);
+    const other = await read(2);
+    paths.forEach((p, i) => assert.notEqual(other[i], first[i], `seed 2 invents another ${p}`));
   });
 
   it("faults spoil chosen paths until used up or reset", async () => {

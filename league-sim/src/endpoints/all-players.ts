@@ -30,24 +30,13 @@ const byName = (a: Record<string, Cell>, b: Record<string, Cell>) => {
   return x < y ? -1 : x > y ? 1 : Number(a.PERSON_ID) - Number(b.PERSON_ID);
 };
 
-/** Teams change only from one day to the next, so the day's list is written out once and kept until the day turns. */
-const written = new WeakMap<Season, Map<string, string>>();
-
-export function commonAllPlayers(season: Season, nowMs: number, onlyCurrent: boolean): string {
+export function commonAllPlayers(season: Season, nowMs: number, onlyCurrent: boolean) {
   const day = easternDayOf(nowMs);
-  const key = `${onlyCurrent}:${day}`;
-  let bySeason = written.get(season);
-  if (!bySeason) written.set(season, (bySeason = new Map()));
-  const hit = bySeason.get(key);
-  if (hit) return hit;
-  bySeason.clear();
   const { league } = season;
   const rows = [...league.players.values()].map((p) => row(p, teamOnDay(league, p.id, day), season.year, true));
   if (!onlyCurrent) rows.push(...league.former.map((p) => row(p, 0, p.toYear, false)));
   rows.sort(byName);
-  const body = JSON.stringify(answer("commonallplayers", { LeagueID: "00", Season: season.season, IsOnlyCurrentSeason: onlyCurrent ? 1 : 0 }, [
+  return answer("commonallplayers", { LeagueID: "00", Season: season.season, IsOnlyCurrentSeason: onlyCurrent ? 1 : 0 }, [
     table("CommonAllPlayers", HEADERS, rows),
-  ]));
-  bySeason.set(key, body);
-  return body;
+  ]);
 }

@@ -85,13 +85,13 @@ export function leagueLeaders(season: Season, nowMs: number, type: SeasonType, p
 
 function playerCards(season: Season, nowMs: number, type: SeasonType) {
   const teamGames = mostTeamGames(season, nowMs, type);
-  const players = playerSeasons(season, nowMs, type);
+  const players = playerSeasons(season, nowMs, type).map((p) => ({ ...p, averages: figures(p.totals, true) }));
   return CARD_CATEGORIES.map((category, i) => {
     const rows = players
       .filter((p) => qualifies(category, p.totals, teamGames))
       .map((p) => {
         const team = teamById(p.teamId)!;
-        return { ID: p.playerId, PLAYER_ID: p.playerId, PLAYER: p.name, TEAM_ID: team.id, TEAM_ABBREVIATION: team.tricode, TEAM_NAME: fullName(team), [category]: figures(p.totals, true)[category] };
+        return { ID: p.playerId, PLAYER_ID: p.playerId, PLAYER: p.name, TEAM_ID: team.id, TEAM_ABBREVIATION: team.tricode, TEAM_NAME: fullName(team), [category]: p.averages[category] };
       });
     return table(`HomePageStat${i + 1}`, ["RANK", "PLAYER_ID", "PLAYER", "TEAM_ID", "TEAM_ABBREVIATION", "TEAM_NAME", category], ranked(rows, category).slice(0, CARD_ROWS));
   });

@@ -22,6 +22,7 @@ interface Story {
 
 const DEFAULT_COUNT = 10;
 const MAX_COUNT = 100;
+const NOTES = 3;
 
 function recap(season: Season, game: Game): Story {
   const box = season.result(game.id)!.box;
@@ -70,19 +71,19 @@ function notes(season: Season, date: number): Story[] {
   ];
 }
 
-/** Every story of the moment, the newest first, with the three notes among the first ones. */
-function stories(season: Season, nowMs: number): Story[] {
-  const recaps = season.games
-    .filter((g) => statusAt(g, nowMs) === 3 && season.result(g.id))
-    .reverse()
-    .map((g) => recap(season, g));
-  const list = [...recaps];
+function finishedRecaps(season: Season, nowMs: number): Game[] {
+  return season.games.filter((g) => statusAt(g, nowMs) === 3 && season.result(g.id)).reverse();
+}
+
+/** The newest stories, at most `limit`: game recaps with the three notes among the first ones. */
+function stories(season: Season, nowMs: number, limit: number): Story[] {
+  const list = finishedRecaps(season, nowMs).slice(0, limit).map((g) => recap(season, g));
   notes(season, nowMs).forEach((note, i) => {
     const at = Math.min(1 + i * 3, list.length);
     note.date = list[at - 1]?.date ?? nowMs;
     list.splice(at, 0, note);
   });
-  return list;
+  return list.slice(0, limit);
 }
 
 function permalink(origin: string, story: Story): string {
@@ -114,11 +115,12 @@ export function newsContent(season: Season, nowMs: number, query: URLSearchParam
   const count = Math.min(positive(query.get("count"), DEFAULT_COUNT), MAX_COUNT);
   const page = positive(query.get("page"), 1);
   const types = query.get("types");
-  const all = !types || types.split(",").includes("post") ? stories(season, nowMs) : [];
-  const items = all.slice((page - 1) * count, page * count).map((s) => item(origin, s));
+  const posts = !types || types.split(",").includes("post");
+  const total = posts ? finishedRecaps(season, nowMs).length + NOTES : 0;
+  const items = posts ? stories(season, nowMs, page * count).slice((page - 1) * count).map((s) => item(origin, s)) : [];
   return {
     status: "success",
-    results: { items, pagination: { page, count, total: all.length, pages: Math.ceil(all.length / count) } },
+    results: { items, pagination: { page, count, total, pages: Math.ceil(total / count) } },
   };
 }
 
@@ -128,8 +130,10 @@ function escapeHtml(text: string): string {
 
 /** The web page of a story, or undefined for an unknown one. */
 export function articlePage(season: Season, nowMs: number, slug: string, origin: string): string | undefined {
-  const story = stories(season, nowMs).find((s) => s.slug === slug);
-  if (!story) return undefined;
+  const game = season.game(/-(\d{10})$/.exec(slug)?.[1] ?? "");
+  const finished = game && statusAt(game, nowMs) === 3 && season.result(game.id);
+  const story = finished ? recap(season, game) : notes(season, nowMs).find((s) => s.slug === slug);
+  if (story?.slug !== slug) return undefined;
   const picture = story.picture ? `<img src="${origin}/news/pictures/${story.picture}.png" alt="" style="width:100%;border-radius:10px">` : "";
   const body = story.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("");
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">`

@@ -4,7 +4,7 @@ import { slugOf } from "../season/names";
 import { teamOnDay, type Player } from "../season/players";
 import type { Season } from "../season/season";
 import { addLine, emptyTotals, seasonFigures, type PlayerGame, type SeasonType, type Totals } from "../season/stats";
-import { teamById } from "../season/teams";
+import { fullName, teamById } from "../season/teams";
 import { playerSeasons } from "./leaders";
 import { answer, fantasy, figures, table, type Cell } from "./stats-table";
 
@@ -46,24 +46,28 @@ export function commonPlayerInfo(season: Season, nowMs: number, playerId: number
   const available = [
     ...years.map((y) => `1${y}`), ...years.map((y) => `2${y}`), ...[...new Set(post.map((l) => l.year))].map((y) => `4${y}`),
   ];
-  return answer("commonplayerinfo", { PlayerID: playerId, LeagueID: "00" }, [
-    table("CommonPlayerInfo", INFO_HEADERS, p ? [{
-      PERSON_ID: p.id, FIRST_NAME: p.firstName, LAST_NAME: p.familyName, DISPLAY_FIRST_LAST: displayName(p),
-      DISPLAY_LAST_COMMA_FIRST: `${p.familyName}, ${p.firstName}`, DISPLAY_FI_LAST: `${p.firstName[0]}. ${p.familyName}`,
-      PLAYER_SLUG: slugOf(p, "-"), BIRTHDATE: p.birthdate, SCHOOL: p.school, COUNTRY: p.country,
-      LAST_AFFILIATION: `${p.school}/${p.country}`, HEIGHT: p.height, WEIGHT: p.weight,
-      SEASON_EXP: (current ? season.year : p.toYear + 1) - p.fromYear, JERSEY: p.jersey, POSITION: p.position,
-      ROSTERSTATUS: teamId ? "Active" : "Inactive", GAMES_PLAYED_CURRENT_SEASON_FLAG: seasonTotals ? "Y" : "N",
-      ...teamColumns(teamId), PLAYERCODE: playerCode(p), FROM_YEAR: p.fromYear, TO_YEAR: current ? season.year : p.toYear,
-      DLEAGUE_FLAG: "N", NBA_FLAG: "Y", GAMES_PLAYED_FLAG: "Y",
-      DRAFT_YEAR: p.draftYear, DRAFT_ROUND: p.draftRound, DRAFT_NUMBER: p.draftNumber, GREATEST_75_FLAG: "N",
-    }] : []),
-    table("PlayerHeadlineStats", ["PLAYER_ID", "PLAYER_NAME", "TimeFrame", "PTS", "AST", "REB", "PIE"], p ? [{
-      PLAYER_ID: p.id, PLAYER_NAME: displayName(p), TimeFrame: seasonTotals ? season.season : "career",
-      PTS: headlineFigures?.PTS ?? 0, AST: headlineFigures?.AST ?? 0, REB: headlineFigures?.REB ?? 0, PIE: 0,
-    }] : []),
-    table("AvailableSeasons", ["SEASON_ID"], available.map((id) => ({ SEASON_ID: id }))),
-  ]);
+  return {
+    resource: "commonplayerinfo",
+    parameters: [{ PlayerID: playerId }, { LeagueID: "00" }],
+    resultSets: [
+      table("CommonPlayerInfo", INFO_HEADERS, p ? [{
+        PERSON_ID: p.id, FIRST_NAME: p.firstName, LAST_NAME: p.familyName, DISPLAY_FIRST_LAST: displayName(p),
+        DISPLAY_LAST_COMMA_FIRST: `${p.familyName}, ${p.firstName}`, DISPLAY_FI_LAST: `${p.firstName[0]}. ${p.familyName}`,
+        PLAYER_SLUG: slugOf(p, "-"), BIRTHDATE: p.birthdate, SCHOOL: p.school, COUNTRY: p.country,
+        LAST_AFFILIATION: `${p.school}/${p.country}`, HEIGHT: p.height, WEIGHT: p.weight,
+        SEASON_EXP: (current ? season.year : p.toYear + 1) - p.fromYear, JERSEY: p.jersey, POSITION: p.position,
+        ROSTERSTATUS: teamId ? "Active" : "Inactive", GAMES_PLAYED_CURRENT_SEASON_FLAG: seasonTotals ? "Y" : "N",
+        ...teamColumns(teamId), PLAYERCODE: playerCode(p), FROM_YEAR: p.fromYear, TO_YEAR: current ? season.year : p.toYear,
+        DLEAGUE_FLAG: "N", NBA_FLAG: "Y", GAMES_PLAYED_FLAG: "Y",
+        DRAFT_YEAR: p.draftYear, DRAFT_ROUND: p.draftRound, DRAFT_NUMBER: p.draftNumber, GREATEST_75_FLAG: "N",
+      }] : []),
+      table("PlayerHeadlineStats", ["PLAYER_ID", "PLAYER_NAME", "TimeFrame", "PTS", "AST", "REB", "PIE"], p ? [{
+        PLAYER_ID: p.id, PLAYER_NAME: displayName(p), TimeFrame: seasonTotals ? season.season : "career",
+        PTS: headlineFigures?.PTS ?? 0, AST: headlineFigures?.AST ?? 0, REB: headlineFigures?.REB ?? 0, PIE: 0,
+      }] : []),
+      table("AvailableSeasons", ["SEASON_ID"], available.map((id) => ({ SEASON_ID: id }))),
+    ],
+  };
 }
 
 const LINE_COLUMNS = [
@@ -97,11 +101,10 @@ function seasonRankings(season: Season, nowMs: number, p: Player, type: SeasonTy
   const all = playerSeasons(season, nowMs, type);
   const mine = all.find((s) => s.playerId === p.id);
   if (!mine) return [];
-  const valueOf = (t: Totals, column: string) => (column === "EFF" ? efficiency(t) / (perGame ? t.gp : 1) : figures(t, perGame)[column]);
-  const ranks = Object.fromEntries(RANKED_COLUMNS.map((c) => {
-    const own = valueOf(mine.totals, c);
-    return [`RANK_${c}`, 1 + all.filter((s) => valueOf(s.totals, c) > own).length];
-  }));
+  const valuesOf = (t: Totals): Record<string, number> => ({ ...figures(t, perGame), EFF: efficiency(t) / (perGame ? t.gp : 1) });
+  const league = all.map((s) => valuesOf(s.totals));
+  const own = valuesOf(mine.totals);
+  const ranks = Object.fromEntries(RANKED_COLUMNS.map((c) => [`RANK_${c}`, 1 + league.filter((v) => v[c] > own[c]).length]));
   return [{
     PLAYER_ID: p.id, SEASON_ID: season.season, LEAGUE_ID: "00", TEAM_ID: mine.teamId, TEAM_ABBREVIATION: teamById(mine.teamId)!.tricode,
     PLAYER_AGE: "NR", GP: "NR", GS: "NR", ...ranks,
@@ -234,7 +237,7 @@ export function playerFantasyProfile(season: Season, nowMs: number, playerId: nu
     table("LastNGames", splitHeaders, lastN),
     table("DaysRestModified", ["GROUP_SET", "GROUP_VALUE", "SEASON_YEAR", ...SPLIT_COLUMNS],
       [...restGroups(games)].sort(([a], [b]) => a.localeCompare(b)).map(([name, gs]) => splitRow("Days Rest", name, gs, perGame, { SEASON_YEAR: season.season }))),
-    table("Opponent", splitHeaders, [...opponents].sort(([a], [b]) => teamById(a)!.name.localeCompare(teamById(b)!.name))
-      .map(([id, gs]) => splitRow("Opponent", `${teamById(id)!.city} ${teamById(id)!.name}`, gs, perGame))),
+    table("Opponent", splitHeaders, [...opponents].map(([id, gs]) => splitRow("Opponent", fullName(teamById(id)!), gs, perGame))
+      .sort((a, b) => String(a.GROUP_VALUE).localeCompare(String(b.GROUP_VALUE)))),
   ]);
 }

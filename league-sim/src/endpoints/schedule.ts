@@ -1,5 +1,5 @@
 import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS, type DayNumber } from "../season/calendar";
-import { gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
+import { finishedCount, gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
 import type { Game, Season } from "../season/season";
 import { teamById } from "../season/teams";
 
@@ -163,8 +163,14 @@ function weeksJson(season: Season): string {
   return JSON.stringify(seasonWeeks(season).map(({ weekNumber, weekName, startDate, endDate }) => ({ weekNumber, weekName, startDate, endDate })));
 }
 
+/** Entries of games still to come, and the records, change only when a game ends. */
+const untilNextFinal = new WeakMap<Season, { count: number; records: ReturnType<typeof recordsAsOf>; upcoming: Map<string, string> }>();
+
 export function scheduleFile(season: Season, nowMs: number): string {
-  const { after, current } = recordsAsOf(season, nowMs);
+  const count = finishedCount(season, nowMs);
+  let settled = untilNextFinal.get(season);
+  if (settled?.count !== count) untilNextFinal.set(season, (settled = { count, records: recordsAsOf(season, nowMs), upcoming: new Map() }));
+  const { records: { after, current }, upcoming } = settled;
   let cache = finishedEntries.get(season);
   if (!cache) finishedEntries.set(season, (cache = new Map()));
   const byDay = new Map<number, string[]>();
@@ -173,10 +179,12 @@ export function scheduleFile(season: Season, nowMs: number): string {
     if (!listed(game, nowMs)) continue;
     if (!byDay.has(game.day)) byDay.set(game.day, []);
     const finished = after.get(game.id);
-    let entry = finished ? cache.get(game.id) : undefined;
+    const waiting = !finished && statusAt(game, nowMs) === 1;
+    let entry = finished ? cache.get(game.id) : waiting ? upcoming.get(game.id) : undefined;
     if (!entry) {
       entry = JSON.stringify(scheduleGame(season, game, nowMs, finished ?? current(game.kind)));
       if (finished) cache.set(game.id, entry);
+      else if (waiting) upcoming.set(game.id, entry);
     }
     byDay.get(game.day)!.push(entry);
   }

@@ -62,3 +62,17 @@ export function durationText(tenths: number): string {
 }
 
 export { GAME_DURATION_MS };
+
+/** How many games, in tip-off order, are past their final horn at the moment.
+ * Every figure of the finished games is fixed by this count, so it keys their caches. */
+export function finishedCount(season: Season, nowMs: number): number {
+  const games = season.games;
+  let lo = 0;
+  let hi = games.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (games[mid].tipMs + GAME_DURATION_MS <= nowMs) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}

@@ -1,6 +1,6 @@
 import type { PlayerLine } from "../sim/box";
 import type { Side } from "../sim/events";
-import { statusAt } from "./live";
+import { finishedCount, statusAt } from "./live";
 import type { GameKind } from "./schedule";
 import type { Game, Season } from "./season";
 import type { FinishedGame } from "./standings";
@@ -10,6 +10,7 @@ import type { FinishedGame } from "./standings";
 export type SeasonType = "Regular Season" | "Playoffs" | "Pre Season";
 
 const KIND_OF: Record<SeasonType, GameKind> = { "Regular Season": "regular", Playoffs: "playoffs", "Pre Season": "preseason" };
+export const SEASON_TYPES = Object.keys(KIND_OF) as SeasonType[];
 
 /** The season type of a query's SeasonType value; the regular season when absent or unknown. */
 export function seasonTypeOf(value: string | null): SeasonType {
@@ -79,15 +80,16 @@ export interface SeasonFigures {
   teams: Map<number, { totals: Totals; opponentPoints: number; zoneMade: number[]; zoneAttempted: number[] }>;
 }
 
-const cache = new WeakMap<Season, Map<string, SeasonFigures>>();
+/** The latest figures of each season type, with the finished-game count they were summed at. */
+const cache = new WeakMap<Season, Map<SeasonType, { count: number; figures: SeasonFigures }>>();
 
 export function seasonFigures(season: Season, nowMs: number, type: SeasonType): SeasonFigures {
-  const finished = finishedGames(season, nowMs, kindOf(type));
-  const key = `${type}:${finished.length}`;
+  const count = finishedCount(season, nowMs);
   let bySeason = cache.get(season);
   if (!bySeason) cache.set(season, (bySeason = new Map()));
-  const hit = bySeason.get(key);
-  if (hit) return hit;
+  const hit = bySeason.get(type);
+  if (hit?.count === count) return hit.figures;
+  const finished = finishedGames(season, nowMs, kindOf(type));
   const figures: SeasonFigures = { players: new Map(), playerGames: new Map(), teams: new Map() };
   for (const { game } of finished) {
     const result = season.result(game.id)!;
@@ -133,7 +135,7 @@ export function seasonFigures(season: Season, nowMs: number, type: SeasonType): 
     team.totals.gs = 0;
     team.totals.tenths = team.totals.gp * 28800;
   }
-  bySeason.set(key, figures);
+  bySeason.set(type, { count, figures });
   return figures;
 }
 

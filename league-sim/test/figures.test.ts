@@ -1,0 +1,176 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { LeagueSim } from "../src/server";
+import { getJson, withSim } from "./helpers";
+
+/** The season's figures agree with each other wherever the app shows them. */
+
+const REGULAR = "Season=2024-25&SeasonType=Regular+Season";
+const OFFSEASON = "2025-08-15T12:00:00Z";
+
+/** A stats table as records keyed by column name. */
+function records(table: { headers: string[]; rowSet: unknown[][] }): Record<string, any>[] {
+  return table.rowSet.map((row) => Object.fromEntries(table.headers.map((h, i) => [h, row[i]])));
+}
+
+const wl = (text: string) => text.split("-").map(Number);
+
+async function finishedRegular(sim: LeagueSim) {
+  const { games } = await getJson(sim, "/__sim/games?status=3&kind=regular");
+  return games as { homeTeamId: number; awayTeamId: number; gameId: string }[];
+}
+
+describe("season figures", () => {
+  it("standings count the finished games, by place, streak and last ten", async () => {
+    await withSim(async (sim) => {
+      const rows = records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&${REGULAR}`)).resultSets[0]);
+      const games = await finishedRegular(sim);
+      assert.equal(rows.length, 30);
+      for (const r of rows) {
+        const played = games.filter((g) => g.homeTeamId === r.TeamID || g.awayTeamId === r.TeamID).length;
+        assert.equal(r.WINS + r.LOSSES, played, `${r.TeamName} games`);
+        assert.equal(r.Record, `${r.WINS}-${r.LOSSES}`);
+        const [hw, hl] = wl(r.HOME);
+        const [rw, rl] = wl(r.ROAD);
+        assert.deepEqual([hw + rw, hl + rl], [r.WINS, r.LOSSES], `${r.TeamName} home and road`);
+        const [ew, el] = wl(r.vsEast);
+        const [ww, wLoss] = wl(r.vsWest);
+        assert.deepEqual([ew + ww, el + wLoss], [r.WINS, r.LOSSES], `${r.TeamName} by conference`);
+        const [tw, tl] = wl(r.L10);
+        assert.equal(tw + tl, Math.min(10, played));
+        assert.match(r.strCurrentStreak, /^[WL] \d+$/);
+        assert.equal(r.CurrentStreak, (r.strCurrentStreak[0] === "W" ? 1 : -1) * Number(r.strCurrentStreak.slice(2)));
+      }
+      const wins = rows.reduce((s, r) => s + r.WINS, 0);
+      assert.deepEqual([wins, rows.reduce((s, r) => s + r.LOSSES, 0)], [games.length, games.length]);
+      for (const conference of ["East", "West"]) {
+        const side = rows.filter((r) => r.Conference === conference);
+        assert.deepEqual(side.map((r) => r.PlayoffRank), Array.from({ length: 15 }, (_, i) => i + 1), "rows by conference place");
+        assert.equal(side[0].ConferenceGamesBack, 0);
+        side.forEach((r, i) => i && assert.ok(r.WinPCT <= side[i - 1].WinPCT, `${r.TeamName} placed by record`));
+      }
+    });
+  });
+
+  it("at the season's end the clinch marks agree with the final places and the playoff seeds", async () => {
+    await withSim(async (sim) => {
+      const rows = records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season`)).resultSets[0]);
+      for (const r of rows) {
+        if (/ - [xyz]$/.test(r.ClinchIndicator)) assert.ok(r.PlayoffRank <= 6, `${r.TeamName} ${r.ClinchIndicator}`);
+        if (r.ClinchIndicator === " - o") assert.ok(r.PlayoffRank >= 11, r.TeamName);
+        assert.equal(r.PlayoffSeeding, r.PlayoffRank <= 10 ? r.PlayoffRank : null);
+      }
+      assert.ok(rows.some((r) => r.ClinchIndicator === " - z") && rows.some((r) => r.ClinchIndicator === " - o"));
+      const { games } = await getJson(sim, "/__sim/games?kind=playoffs");
+      const firstRound = games.filter((g: any) => g.round === 1 && g.seriesGame === 1);
+      const rank = (id: number) => rows.find((r) => r.TeamID === id)!.PlayoffRank;
+      for (const g of firstRound) assert.equal(rank(g.homeTeamId) + rank(g.awayTeamId), 9, `series ${g.series} pairs 1-8, 2-7, 3-6, 4-5`);
+    }, OFFSEASON);
+  });
+
+  it("leaders, leader cards and game logs agree with each player's averages", async () => {
+    await withSim(async (sim) => {
+      const leaders = (perMode: string, category: string) =>
+        getJson(sim, `/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=${perMode}&Scope=S&${REGULAR}&StatCategory=${category}`).then((a) => records(a.resultSet));
+      const perGame = await leaders("PerGame", "PTS");
+      const totals = await leaders("Totals", "PTS");
+      perGame.forEach((r, i) => i && assert.ok(r.PTS <= perGame[i - 1].PTS && r.RANK >= perGame[i - 1].RANK));
+      for (const leader of perGame.slice(0, 5)) {
+        const log = records((await getJson(sim, `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${leader.PLAYER_ID}&${REGULAR}`)).resultSets[0]);
+        const points = log.reduce((s, g) => s + g.PTS, 0);
+        assert.equal(log.length, leader.GP);
+        assert.equal(totals.find((t) => t.PLAYER_ID === leader.PLAYER_ID)!.PTS, points);
+        assert.equal(leader.PTS, Math.round((points / log.length) * 10) / 10);
+      }
+      const cards = (await getJson(sim, `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Player&PlayerScope=All+Players&${REGULAR}&StatType=Traditional`)).resultSets;
+      const shooting = await leaders("Totals", "FG_PCT");
+      for (const [card, ranking, column] of [[cards[0], perGame, "PTS"], [cards[4], shooting, "FG_PCT"]] as const) {
+        assert.deepEqual(records(card).map((r) => [r.PLAYER_ID, r[column]]), ranking.slice(0, 5).map((r) => [r.PLAYER_ID, r[column]]), column);
+      }
+      const playoffs = await getJson(sim, `/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2024-25&SeasonType=Playoffs&StatCategory=PTS`);
+      assert.equal(playoffs.resultSet.rowSet.length, 0, "no playoff games in January");
+    });
+  });
+
+  it("the traded player's career has a line per team and a TOT line that sums them, as the movement file tells", async () => {
+    await withSim(async (sim) => {
+      const { tradedPlayerId } = await getJson(sim, "/__sim/games");
+      const career = (await getJson(sim, `/stats/playercareerstats?LeagueID=&PerMode=Totals&PlayerID=${tradedPlayerId}`)).resultSets;
+      const lines = records(career[0]).filter((l) => l.SEASON_ID === "2024-25");
+      assert.deepEqual(lines.map((l) => l.TEAM_ABBREVIATION).slice(-1), ["TOT"]);
+      assert.equal(lines.length, 3);
+      const [first, second, tot] = lines;
+      for (const column of ["GP", "GS", "MIN", "FGM", "FGA", "FG3M", "FTM", "REB", "AST", "STL", "BLK", "TOV", "PF", "PTS"]) {
+        assert.ok(Math.abs(first[column] + second[column] - tot[column]) <= (column === "MIN" ? 1 : 0), column);
+      }
+      const all = records(career[0]).filter((l) => l.TEAM_ABBREVIATION !== "TOT");
+      assert.equal(records(career[1])[0].PTS, all.reduce((s, l) => s + l.PTS, 0), "career totals over the team lines");
+      const log = records((await getJson(sim, `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${tradedPlayerId}&${REGULAR}`)).resultSets[0]);
+      assert.equal(log.length, tot.GP);
+
+      for (const line of [first, second]) {
+        const team = records((await getJson(sim, `/stats/teamplayerdashboard?PerMode=Totals&${REGULAR}&TeamID=${line.TEAM_ID}`)).resultSets[1])
+          .find((r) => r.PLAYER_ID === tradedPlayerId)!;
+        assert.deepEqual([team.GP, team.PTS], [line.GP, line.PTS], `${line.TEAM_ABBREVIATION} dashboard`);
+      }
+      const trade = (await getJson(sim, "/js/data/playermovement/NBA_Player_Movement.json")).NBA_Player_Movement.rows
+        .find((r: any) => r.PLAYER_ID === tradedPlayerId && r.Transaction_Type === "Trade");
+      assert.deepEqual([trade.Additional_Sort, trade.TEAM_ID], [first.TEAM_ID, second.TEAM_ID]);
+      const info = records((await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${tradedPlayerId}`)).resultSets[0])[0];
+      assert.equal(info.TEAM_ID, second.TEAM_ID);
+    });
+  });
+
+  it("the waived player has no team anywhere, and former players fill the full list", async () => {
+    await withSim(async (sim) => {
+      const { freeAgentId } = await getJson(sim, "/__sim/games");
+      const list = (only: number) => getJson(sim, `/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=${only}`).then((a) => records(a.resultSets[0]));
+      const everyone = await list(0);
+      const current = await list(1);
+      assert.ok(everyone.length > 3000 && current.length < 500, `${everyone.length} and ${current.length} players`);
+      const names = everyone.map((r) => r.DISPLAY_LAST_COMMA_FIRST);
+      assert.deepEqual(names, [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)), "by family name");
+      const waived = current.find((r) => r.PERSON_ID === freeAgentId)!;
+      assert.deepEqual([waived.TEAM_ID, waived.TEAM_CITY, waived.ROSTERSTATUS], [0, "", 0]);
+      assert.equal(current.filter((r) => r.TEAM_ID !== 0).length, 30 * 15);
+      const info = records((await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${freeAgentId}`)).resultSets[0])[0];
+      assert.deepEqual([info.TEAM_ID, info.TEAM_CITY], [0, ""]);
+      const waive = (await getJson(sim, "/js/data/playermovement/NBA_Player_Movement.json")).NBA_Player_Movement.rows
+        .find((r: any) => r.PLAYER_ID === freeAgentId && r.Transaction_Type === "Waive");
+      assert.equal(waive.TRANSACTION_DATE, "2025-01-10T00:00:00");
+
+      const retired = everyone.find((r) => r.TEAM_ID === 0 && r.PERSON_ID !== freeAgentId && !current.some((c) => c.PERSON_ID === r.PERSON_ID))!;
+      const headline = records((await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${retired.PERSON_ID}`)).resultSets[1])[0];
+      assert.equal(headline.TimeFrame, "career");
+      const profile = await getJson(sim, `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${retired.PERSON_ID}&PlusMinus=N&Rank=N&${REGULAR}`);
+      assert.equal(profile.resultSets[0].rowSet.length, 0, "no figures this season");
+    });
+  });
+
+  it("every game after the preseason falls in the week it names, the weeks running Monday to Sunday", async () => {
+    await withSim(async (sim) => {
+      const { weeks, gameDates } = (await getJson(sim, "/static/json/staticData/scheduleLeagueV2.json")).leagueSchedule;
+      weeks.forEach((w: any, i: number) => {
+        assert.equal(w.weekName, `Week ${i + 1}`);
+        if (i) assert.equal(new Date(w.startDate).getUTCDay(), 1, w.weekName);
+        assert.equal(new Date(w.endDate).getUTCDay(), 0, w.weekName);
+      });
+      for (const game of gameDates.flatMap((d: any) => d.games)) {
+        const week = weeks.find((w: any) => w.weekNumber === game.weekNumber);
+        if (game.gameId[2] === "1") assert.deepEqual([game.weekNumber, game.weekName], [0, ""], game.gameId);
+        else assert.ok(week && week.startDate <= game.gameDateEst && game.gameDateEst <= week.endDate, game.gameId);
+      }
+    });
+  });
+
+  it("a season the service did not invent has no games, and an unknown player no rows", async () => {
+    await withSim(async (sim) => {
+      const standings = records((await getJson(sim, "/stats/leaguestandingsv3?LeagueID=00&Season=2019-20&SeasonType=Regular+Season")).resultSets[0]);
+      assert.equal(standings.reduce((s, r) => s + r.WINS + r.LOSSES, 0), 0);
+      const leaders = await getJson(sim, "/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2019-20&SeasonType=Regular+Season&StatCategory=PTS");
+      assert.equal(leaders.resultSet.rowSet.length, 0);
+      const info = await getJson(sim, "/stats/commonplayerinfo?LeagueID=00&PlayerID=1");
+      assert.deepEqual(info.resultSets.map((t: any) => t.rowSet.length), [0, 0, 0]);
+    });
+  });
+});
