@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 /** The schedule's name for a calendar day: "MM/dd/yyyy 00:00:00" of the given local date. */
@@ -28,7 +27,15 @@ export function isTimeZone(name: string): boolean {
 export function formatTipOff(moment: Date | number | string, timeZone?: string): string {
   const date = new Date(moment);
   if (Number.isNaN(date.getTime())) return '';
-  return format(timeZone && isTimeZone(timeZone) ? new TZDate(date, timeZone) : date, 'h:mm a');
+  return timeZone && isTimeZone(timeZone) ? clockIn(date, timeZone) : format(date, 'h:mm a');
+}
+
+// "h:mm a" read in a named zone, from the platform's own zone tables.
+function clockIn(date: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true })
+    .formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
 }
 
 /** The long form of a day, "October 22nd, 2024". */

@@ -17,6 +17,7 @@ export function CalendarScreen() {
     <View style={[styles.screen, { backgroundColor }]} testID="calendar-screen">
       <CalendarList
         key={themeKey}
+        testID="calendar"
         pastScrollRange={before}
         futureScrollRange={after}
         showScrollIndicator

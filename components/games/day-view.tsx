@@ -45,7 +45,7 @@ export function Main(props: MainProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`day-view-${name}`}>
       {isLoading ? <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} /> : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
       {props.isErrorAndIsDataEmpty ? (

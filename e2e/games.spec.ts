@@ -1,0 +1,316 @@
+import type { Page } from '@playwright/test';
+
+import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+
+const FEED = '/stats2/scores/miniscoreboardlive.json';
+const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
+// Wednesday 15 January 2025, 6:30 pm in New York: one game in progress, two
+// finished and five to come on the league's day.
+const LIVE_EVENING = '2025-01-15T23:30:00Z';
+const LIVE_GAME = '0022400645';
+
+type SimGame = { gameId: string; date: string; status: number; tipOff: string; timeTbd: boolean; postponed: boolean };
+
+async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
+  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+  return games.filter((game) => game.date === date);
+}
+
+async function feedRequests(sim: LeagueSim): Promise<number> {
+  return (await sim.requests()).filter((request) => request.path === FEED).length;
+}
+
+function dayTab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Opens the Games tab and lets Today's content bring the tab bar round to it. */
+async function openGames(page: Page) {
+  await page.goto('/');
+  await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(300);
+}
+
+/** A day tab's card of game rows (tabs seen before stay drawn beside it). */
+function dayCard(page: Page, label: string) {
+  return page.getByTestId(`day-view-${label}`).getByTestId('games-card');
+}
+
+test.describe('day tabs', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('18 tabs a week back to ten days ahead, opening on Today; the outer tabs show their own days', async ({
+    page,
+    sim,
+  }) => {
+    await openGames(page);
+    const tabs = page.locator('[data-testid^="day-tab-"]');
+    await expect(tabs).toHaveCount(18);
+    await expect(tabs.first()).toHaveAccessibleName('Wed Jan 8');
+    await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday');
+    await expect(tabs.nth(7)).toHaveAccessibleName('Today');
+    await expect(tabs.nth(8)).toHaveAccessibleName('Tomorrow');
+    await expect(tabs.last()).toHaveAccessibleName('Sat Jan 25');
+    await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+    await expect(dayTab(page, 'Today')).toBeInViewport();
+
+    for (const [label, date] of [
+      ['Wed Jan 8', '2025-01-08'],
+      ['Sat Jan 25', '2025-01-25'],
+    ]) {
+      await dayTab(page, label).click();
+      const expected = (await gamesOn(sim, date)).map((game) => `game-row-${game.gameId}`);
+      expect(expected.length).toBeGreaterThan(0);
+      const rows = dayCard(page, label).locator('[data-testid^="game-row-"]');
+      await expect(rows).toHaveCount(expected.length);
+      for (const id of expected) await expect(dayCard(page, label).getByTestId(id)).toBeVisible();
+    }
+  });
+
+  test.describe('on 1 March of a leap year', () => {
+    test.use({ simNow: '2024-03-01T17:00:00Z' });
+    test('the tab before Yesterday is 28 February', async ({ page }) => {
+      await page.goto('/');
+      const tabs = page.locator('[data-testid^="day-tab-"]');
+      await expect(tabs.nth(5)).toHaveAccessibleName('Wed Feb 28');
+      await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday');
+    });
+  });
+});
+
+test.describe('live scores', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('a day with a game in progress lists the feed and polls it every 10 seconds', async ({ page, sim }) => {
+    await page.goto('/');
+    const row = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(row.getByTestId('live-clock')).toHaveText(/^\d\d:\d\d\.\d, 2nd Qtr$/);
+    await expect(row.getByTestId('pulsing-dot')).toBeVisible();
+    const feedIds = (await gamesOn(sim, '2025-01-15')).map((game) => `live-row-${game.gameId}`);
+    await expect(page.locator('[data-testid^="live-row-"]')).toHaveCount(feedIds.length);
+    // Not started: the feed's own clock, in its zone.
+    await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
+
+    const before = await feedRequests(sim);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => feedRequests(sim)).toBeGreaterThanOrEqual(before + 3);
+    expect(await feedRequests(sim)).toBeLessThanOrEqual(before + 4);
+
+    const away = row.getByTestId('away-score');
+    const home = row.getByTestId('home-score');
+    const scoreNow = `${await away.textContent()}-${await home.textContent()}`;
+    await sim.advanceClock(6 * 60_000);
+    await page.clock.runFor(10_000);
+    await expect.poll(async () => `${await away.textContent()}-${await home.textContent()}`).not.toBe(scoreNow);
+  });
+
+  test('a failing feed shows the error with "!" and the rows come back when it answers again', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    const row = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(row).toBeVisible();
+    await sim.fault({ path: FEED, kind: 'status', status: 503, times: 2 });
+    await page.clock.runFor(10_000);
+    const error = page.getByTestId('error-view');
+    await expect(error).toContainText('Please check your internet connection and try again!');
+    await expect(row).toHaveCount(0);
+    const before = await feedRequests(sim);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => feedRequests(sim)).toBeGreaterThan(before);
+    await page.clock.runFor(10_000);
+    await expect(row).toBeVisible();
+    await expect(error).toHaveCount(0);
+  });
+
+  test.describe('on a morning without a game in progress', () => {
+    test.use({ simNow: '2025-01-15T15:00:00Z' });
+    test('the feed is never asked', async ({ page, sim }) => {
+      await openGames(page);
+      await expect(page.locator('[data-testid^="game-row-"]').first()).toBeVisible();
+      await dayTab(page, 'Yesterday').click();
+      await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+      await page.clock.runFor(60_000);
+      expect(await feedRequests(sim)).toBe(0);
+    });
+  });
+
+  test.describe('on a device in Tokyo', () => {
+    test.use({ timezoneId: 'Asia/Tokyo' });
+    test('Today is the league day of the local date; schedule rows in local time, live rows in the feed zone', async ({
+      page,
+      sim,
+    }) => {
+      await openGames(page);
+      // 08:30 on 16 January in Tokyo, while the league's 15 January is still being played.
+      const today = await gamesOn(sim, '2025-01-16');
+      const rows = dayCard(page, 'Today').locator('[data-testid^="game-row-"]');
+      await expect(rows).toHaveCount(today.length);
+      const first = today.toSorted((a, b) => a.tipOff.localeCompare(b.tipOff))[0];
+      const tokyo = new Date(first.tipOff).toLocaleTimeString('en-US', {
+        timeZone: 'Asia/Tokyo',
+        hour: 'numeric',
+        minute: '2-digit',
+      });
+      await expect(rows.first().getByTestId('tip-off')).toHaveText(tokyo);
+
+      await dayTab(page, 'Yesterday').click();
+      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
+    });
+  });
+});
+
+test.describe('schedule rows', () => {
+  test.use({
+    simNow: LIVE_EVENING,
+    deviceStore: {
+      'scheduled-notifications': JSON.stringify([
+        { identifier: 'favorite-team-0022400655', content: { title: 'Game Starting Soon', body: '', data: {} }, date: 1737072000000 },
+        { identifier: '0022400656', content: { title: 'x vs y', body: '', data: {} }, date: 1737072000000 },
+      ]),
+    },
+  });
+
+  test('times, finals, records, reminder bells and the game centre', async ({ page, sim }) => {
+    await openGames(page);
+    await dayTab(page, 'Tomorrow').click();
+    const card = dayCard(page, 'Tomorrow');
+    for (const id of ['0022400655', '0022400656']) {
+      await expect(card.getByTestId(`game-row-${id}`).getByTestId('reminder-bell')).toBeVisible();
+    }
+    await expect(card.getByTestId('reminder-bell')).toHaveCount(2);
+    const ids = await card.locator('[data-testid^="game-row-"]').evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
+    );
+    const byTip = (await gamesOn(sim, '2025-01-16'))
+      .toSorted((a, b) => a.tipOff.localeCompare(b.tipOff) || Number(a.gameId) - Number(b.gameId))
+      .map((game) => game.gameId);
+    expect(ids).toEqual(byTip);
+
+    await dayTab(page, 'Yesterday').click();
+    const final = dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first();
+    await expect(final.getByTestId('away-score')).toHaveText(/^\d+$/);
+    await expect(final).toContainText(/\d+-\d+/);
+    await final.click();
+    await expect(page).toHaveURL(/\/game\/\d{10}$/);
+  });
+});
+
+test.describe('the schedule offline', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('first start without the service: the error with Retry, which loads the games once it is back', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: SCHEDULE, kind: 'drop' });
+    await page.goto('/');
+    // The query cache's own retries, run out on the page's clock.
+    await page.clock.runFor(15_000);
+    const error = page.getByTestId('schedule-error').filter({ visible: true });
+    await expect(error).toHaveText(/Error loading games check your connection/);
+    await sim.reset();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+  });
+
+  test('after one good start, a start without the service shows the stored schedule and no error', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
+    await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
+    await page.reload();
+    await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.runFor(300);
+    await dayTab(page, 'Yesterday').click();
+    await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+  });
+});
+
+test.describe('a day without games', () => {
+  test.use({ simNow: '2024-12-26T15:00:00Z' });
+
+  test('says so and opens the calendar', async ({ page }) => {
+    await openGames(page);
+    await dayTab(page, 'Tue Dec 24').click();
+    const day = page.getByTestId('day-view-Tue Dec 24');
+    await expect(day.getByText('No Games on this date')).toBeVisible();
+    await expect(day.getByTestId('ad-slot')).toBeVisible();
+    await day.getByText('Calendar', { exact: true }).click();
+    await expect(page).toHaveURL(/\/calendar$/);
+  });
+});
+
+test.describe('calendar and date screen', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('calendar, date and game: Back from the game lands on the screen that opened the calendar', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('header-calendar').click();
+    await page.locator('[data-testid$=".day_2025-01-10"]').first().click();
+    await expect(page).toHaveURL(/\/date\/2025-01-10$/);
+    await expect(page.getByText('January 10th, 2025')).toBeVisible();
+    const inSchedule = (await gamesOn(sim, '2025-01-10')).map((game) => game.gameId);
+    const ids = await page.locator('[data-testid^="game-row-"]').evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
+    );
+    expect(ids).toEqual(inSchedule);
+    await expect(page.getByTestId('reminder-bell')).toHaveCount(0);
+    await page.getByTestId(`game-row-${ids[1]}`).click();
+    await expect(page).toHaveURL(new RegExp(`/game/${ids[1]}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('app-title')).toBeVisible();
+  });
+
+  test('a day without games says "No games on" with the long date, and Go Back returns', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('header-calendar').click();
+    await page.locator('[data-testid$=".day_2024-12-24"]').first().click();
+    await expect(page.getByText('No games on')).toBeVisible();
+    await expect(page.getByText('December 24th, 2024')).toBeVisible();
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('favourite team reminders', () => {
+  test.use({
+    simNow: LIVE_EVENING,
+    deviceStore: {
+      'favorite-teams': JSON.stringify({ state: { favoriteTeam: '1610612738' }, version: 0 }),
+      'scheduled-notifications': JSON.stringify([
+        { identifier: 'favorite-team-0000000001', content: { title: 'old', body: '', data: {} }, date: 1737072000000 },
+      ]),
+    },
+  });
+
+  test('the Games tab replaces them by one per upcoming game of the team', async ({ page, sim }) => {
+    await page.goto('/');
+    const { games } = await sim.get<{ games: (SimGame & { homeTeamId: number; awayTeamId: number })[] }>(
+      '/__sim/games?status=1',
+    );
+    const expected = games
+      .filter((game) => (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd)
+      .map((game) => `favorite-team-${game.gameId}`);
+    expect(expected.length).toBeGreaterThan(10);
+    await expect
+      .poll(async () => JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]').length, {
+        timeout: 20_000,
+      })
+      .toBe(expected.length);
+    const stored = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
+    expect(stored.map((r: { identifier: string }) => r.identifier).toSorted()).toEqual(expected.toSorted());
+    expect(stored[0].content).toMatchObject({ title: 'Game Starting Soon', body: 'Your favorite team has a game coming up!' });
+  });
+});
