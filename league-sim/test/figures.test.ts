@@ -163,12 +163,16 @@ describe("season figures", () => {
     });
   });
 
-  it("a season the service did not invent has no games, and an unknown player no rows", async () => {
+  it("another season or league has no games, and an unknown player no rows", async () => {
     await withSim(async (sim) => {
       const standings = records((await getJson(sim, "/stats/leaguestandingsv3?LeagueID=00&Season=2019-20&SeasonType=Regular+Season")).resultSets[0]);
       assert.equal(standings.reduce((s, r) => s + r.WINS + r.LOSSES, 0), 0);
-      const leaders = await getJson(sim, "/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2019-20&SeasonType=Regular+Season&StatCategory=PTS");
-      assert.equal(leaders.resultSet.rowSet.length, 0);
+      for (const query of ["LeagueID=00&Season=2019-20", "LeagueID=10&Season=2024-25"]) {
+        const leaders = await getJson(sim, `/stats/leagueleaders?ActiveFlag=&${query}&PerMode=PerGame&Scope=S&SeasonType=Regular+Season&StatCategory=PTS`);
+        assert.equal(leaders.resultSet.rowSet.length, 0, query);
+      }
+      const ours = await getJson(sim, "/stats/leagueleaders?ActiveFlag=&LeagueID=&PerMode=PerGame&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=PTS");
+      assert.ok(ours.resultSet.rowSet.length > 0, "an empty LeagueID is the league's own");
       const info = await getJson(sim, "/stats/commonplayerinfo?LeagueID=00&PlayerID=1");
       assert.deepEqual(info.resultSets.map((t: any) => t.rowSet.length), [0, 0, 0]);
     });

@@ -23,6 +23,7 @@ interface Story {
 const DEFAULT_COUNT = 10;
 const MAX_COUNT = 100;
 const NOTES = 3;
+const CATEGORY_IDS: Record<string, number> = { "Game Recap": 101, Features: 102, Notes: 103 };
 
 function recap(season: Season, game: Game): Story {
   const box = season.result(game.id)!.box;
@@ -101,7 +102,7 @@ function item(origin: string, story: Story) {
     date: isoSeconds(story.date),
     modified: isoSeconds(story.date),
     featuredImage: story.picture ? `${origin}/news/pictures/${story.picture}.png` : "",
-    ...(story.category ? { categoryPrimary: { id: story.category.length, name: story.category, slug: story.category.toLowerCase().replace(/ /g, "-") } } : {}),
+    ...(story.category ? { categoryPrimary: { id: CATEGORY_IDS[story.category], name: story.category, slug: story.category.toLowerCase().replace(/ /g, "-") } } : {}),
   };
 }
 

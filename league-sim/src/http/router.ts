@@ -39,11 +39,13 @@ const intParam = (req: Request, name: string) => Number.parseInt(req.query.get(n
 const seasonType = (req: Request) => seasonTypeOf(req.query.get("SeasonType"));
 const perGame = (req: Request) => perGameMode(req.query.get("PerMode"));
 
-/** The moment whose figures answer a request: a Season other than the one
- * this service invents has no games played. */
+/** The moment whose figures answer a request: another league, or a Season
+ * other than the one this service invents, has no games played. */
 function asOf(req: Request, ctx: Context): number {
-  const asked = req.query.get("Season");
-  return asked && asked !== ctx.season.season ? -Infinity : ctx.now;
+  const season = req.query.get("Season");
+  const league = req.query.get("LeagueID");
+  const foreign = (season && season !== ctx.season.season) || (league && league !== "00");
+  return foreign ? -Infinity : ctx.now;
 }
 
 const text = (body: string): Reply => ({ ...json(null), body });
