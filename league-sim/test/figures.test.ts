@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { LeagueSim } from "../src/server";
-import { getJson, withSim } from "./helpers";
+import { getJson, post, withSim } from "./helpers";
 
 /** The season's figures agree with each other wherever the app shows them. */
 
@@ -52,9 +52,23 @@ describe("season figures", () => {
     });
   });
 
-  it("at the season's end the clinch marks agree with the final places and the playoff seeds", async () => {
+  it("clinch marks of the last week hold at the season's end, and the final places make the playoff seeds", async () => {
     await withSim(async (sim) => {
-      const rows = records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season`)).resultSets[0]);
+      const standings = async () => records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season`)).resultSets[0]);
+      const lastWeek = await standings();
+      await post(sim, "/__sim/clock", { now: OFFSEASON });
+      const rows = await standings();
+      const final = (id: number) => rows.find((r) => r.TeamID === id)!;
+      const marked = lastWeek.filter((r) => r.ClinchIndicator !== "");
+      assert.ok(marked.length > 0 && marked.length < 30, `${marked.length} marks a week before the end`);
+      for (const r of marked) {
+        const end = final(r.TeamID);
+        const holds: Record<string, boolean> = {
+          " - z": end.PlayoffRank === 1, " - y": end.DivisionRank === 1, " - x": end.PlayoffRank <= 6,
+          " - pi": end.PlayoffRank <= 10, " - o": end.PlayoffRank >= 11,
+        };
+        assert.ok(holds[r.ClinchIndicator], `${r.TeamName} marked${r.ClinchIndicator} ended ${end.PlayoffRank}`);
+      }
       for (const r of rows) {
         if (/ - [xyz]$/.test(r.ClinchIndicator)) assert.ok(r.PlayoffRank <= 6, `${r.TeamName} ${r.ClinchIndicator}`);
         if (r.ClinchIndicator === " - o") assert.ok(r.PlayoffRank >= 11, r.TeamName);
@@ -64,8 +78,14 @@ describe("season figures", () => {
       const { games } = await getJson(sim, "/__sim/games?kind=playoffs");
       const firstRound = games.filter((g: any) => g.round === 1 && g.seriesGame === 1);
       const rank = (id: number) => rows.find((r) => r.TeamID === id)!.PlayoffRank;
-      for (const g of firstRound) assert.equal(rank(g.homeTeamId) + rank(g.awayTeamId), 9, `series ${g.series} pairs 1-8, 2-7, 3-6, 4-5`);
-    }, OFFSEASON);
+      assert.equal(firstRound.length, 8);
+      for (const g of firstRound) {
+        const [home, away] = [rank(g.homeTeamId), rank(g.awayTeamId)];
+        // 3 v 6 and 4 v 5 by place; 1 and 2 meet whoever comes through the play-in of places 7 to 10.
+        if (away <= 6) assert.equal(home + away, 9, `series ${g.series}: ${home} v ${away}`);
+        else assert.ok(home <= 2 && away <= 10, `series ${g.series}: ${home} v ${away}`);
+      }
+    }, "2025-04-05T12:00:00Z");
   });
 
   it("leaders, leader cards and game logs agree with each player's averages", async () => {

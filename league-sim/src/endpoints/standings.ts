@@ -45,14 +45,14 @@ interface Place {
   eliminated(places: number): boolean;
 }
 
-/** Clinching and elimination by wins alone: ties count against the team, so a
- * mark is only set when no tie-break could undo it. */
+/** Clinching and elimination by wins alone, with every tie counted the way
+ * that keeps the mark off: a mark is only set when no tie-break could undo it. */
 function placeIn(group: TeamRecord[], rec: TeamRecord, left: Map<number, number>): Place {
   const others = group.filter((r) => r !== rec);
   const best = rec.all.w + left.get(rec.teamId)!;
   return {
     clinched: (places) => others.filter((o) => o.all.w + left.get(o.teamId)! >= rec.all.w).length < places,
-    eliminated: (places) => others.filter((o) => o.all.w >= best).length >= places,
+    eliminated: (places) => others.filter((o) => o.all.w > best).length >= places,
   };
 }
 
