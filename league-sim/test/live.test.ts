@@ -36,6 +36,33 @@ describe("live games and controls", () => {
     });
   });
 
+  it("standings, leaders and news change as soon as a game in progress ends", async () => {
+    await withSim(async (sim) => {
+      const regular = "LeagueID=00&Season=2024-25&SeasonType=Regular+Season";
+      const read = async () => {
+        const standings = (await getJson(sim, `/stats/leaguestandingsv3?${regular}`)).resultSets[0];
+        const wins = standings.headers.indexOf("WINS");
+        const leaders = (await getJson(sim, `/stats/leagueleaders?PerMode=Totals&${regular}&StatCategory=PTS`)).resultSet;
+        const pts = leaders.headers.indexOf("PTS");
+        const news = (await getJson(sim, "/public/1/leagues/nba/content?page=1&count=5&types=post")).results.items;
+        return {
+          wins: standings.rowSet.reduce((s: number, r: number[]) => s + r[wins], 0),
+          finished: (await getJson(sim, "/__sim/games?status=3&kind=regular")).games.length,
+          points: leaders.rowSet.reduce((s: number, r: number[]) => s + r[pts], 0),
+          story: news[0].id,
+        };
+      };
+      const live = (await getJson(sim, "/__sim/games?status=2&kind=regular")).games[0];
+      const before = await read();
+      await post(sim, "/__sim/clock", { now: new Date(Date.parse(live.tipOff) + 150 * 60_000 + 1000).toISOString() });
+      const after = await read();
+      assert.ok(after.finished > before.finished);
+      assert.equal(after.wins, after.finished);
+      assert.ok(after.points > before.points);
+      assert.notEqual(after.story, before.story);
+    });
+  });
+
   it("the same seed and moment give the same answers", async () => {
     const player = 1650066;
     const paths = [
