@@ -1,6 +1,56 @@
-import { NoData } from '@/components/ui/no-data';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-/** Every action of the game, newest first, by period. */
-export function PlaysTab({ gameId, live }: { gameId: string; live: boolean }) {
-  return <NoData msg={live ? `${gameId} live` : gameId} />;
+import { useGetGamePlays } from '@/data/game/use-get-game-plays';
+import { Ad } from '@/components/ui/ad';
+import { Text } from '@/components/ui/text';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { ActionComponent } from './action-component';
+import { ErrorGame } from './error-game';
+import { LoadingGame } from './loading-game';
+import { playSections, type PlaySection } from './play-sections';
+
+export type PlaysTabProps = {
+  gameId: string;
+  /** A game in progress: the plays refetch every 10 seconds. */
+  live: boolean;
+};
+
+/** The "Plays" tab: every action of the game, newest first, in one section per period. */
+export function PlaysTab({ gameId, live }: PlaysTabProps) {
+  const { data, isPending, isError } = useGetGamePlays(gameId, live);
+
+  if (isError) return <ErrorGame />;
+  if (isPending) return <LoadingGame />;
+  return (
+    <View testID="plays-tab" style={styles.tab}>
+      <Ad />
+      <SectionList
+        sections={playSections(data)}
+        keyExtractor={(play) => String(play.actionNumber)}
+        renderItem={({ item }) => <ActionComponent action={item} />}
+        renderSectionHeader={({ section }) => <PeriodBand section={section} />}
+        stickySectionHeadersEnabled={false}
+        // A long game has over 500 plays; only a few screens of them are drawn at once.
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={5}
+      />
+    </View>
+  );
 }
+
+function PeriodBand({ section }: { section: PlaySection }) {
+  const { primaryColor } = useColors();
+  return (
+    <View testID="play-period" style={[styles.band, { backgroundColor: primaryColor }]}>
+      <Text style={styles.title}>{section.title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  band: { paddingHorizontal: 12, paddingVertical: 6, marginVertical: 4 },
+  title: { fontSize: 18, fontWeight: '600', color: '#fff' },
+});

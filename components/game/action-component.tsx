@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { GamePlay } from '@/data/game/play-types';
+import { TeamLogo } from '@/components/ui/team-logo';
+import { Text } from '@/components/ui/text';
+import { formatTime } from '@/lib/format-play-clock';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { MiddleEllipsisText } from './middle-ellipsis-text';
+import { playRowForm } from './play-sections';
+
+/** One play: its clock and description, a team logo for most, and the score after a scoring play. */
+export function ActionComponent({ action }: { action: GamePlay }) {
+  const { cardColor, borderColor } = useColors();
+  const form = playRowForm(action.actionType);
+  const text = `${formatTime(action.clock)} - ${action.description}`;
+
+  return (
+    <View
+      testID={form.card ? 'play-card' : 'play-row'}
+      style={[styles.row, form.card && [styles.card, { backgroundColor: cardColor, borderColor }]]}
+    >
+      <View style={styles.main}>
+        {form.logo ? <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} /> : null}
+        {form.oneLine ? (
+          <MiddleEllipsisText testID="play-text" style={styles.text}>
+            {text}
+          </MiddleEllipsisText>
+        ) : (
+          <Text testID="play-text" style={styles.text}>
+            {text}
+          </Text>
+        )}
+      </View>
+      {form.card ? <Text testID="play-score" style={styles.score}>{`${action.scoreAway} - ${action.scoreHome}`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { marginHorizontal: 8, marginVertical: 2, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
+  logo: { width: 24, height: 24 },
+  text: { flexShrink: 1, fontSize: 14 },
+  score: { fontWeight: '600', fontSize: 14 },
+});
