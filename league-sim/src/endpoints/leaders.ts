@@ -7,7 +7,7 @@ import { answer, figures, table, type Cell } from "./stats-table";
  * ranking of one category, both read off the season's player and team totals. */
 
 /** The categories of the leader cards, in the order of the cards. */
-export const CARD_CATEGORIES = ["PTS", "REB", "AST", "STL", "FG_PCT", "FT_PCT", "FG3_PCT", "BLK"];
+const CARD_CATEGORIES = ["PTS", "REB", "AST", "STL", "FG_PCT", "FT_PCT", "FG3_PCT", "BLK"];
 const CARD_ROWS = 5;
 
 /** A rate only ranks a player who made enough shots: so many a team game, as the league's minimums do over a season. */
@@ -15,7 +15,7 @@ const MINIMUM_MADE_PER_TEAM_GAME: Record<string, [keyof Totals, number]> = {
   FG_PCT: ["fgm", 300 / 82], FG3_PCT: ["fg3m", 82 / 82], FT_PCT: ["ftm", 125 / 82],
 };
 
-export interface PlayerSeason {
+interface PlayerSeason {
   playerId: number;
   name: string;
   teamId: number;

@@ -12,7 +12,7 @@ import { answer, table, type Cell } from "./stats-table";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-export const STANDINGS_HEADERS = [
+const STANDINGS_HEADERS = [
   "LeagueID", "SeasonID", "TeamID", "TeamCity", "TeamName", "TeamSlug", "Conference", "ConferenceRecord", "PlayoffRank",
   "ClinchIndicator", "Division", "DivisionRecord", "DivisionRank", "WINS", "LOSSES", "WinPCT", "LeagueRank", "Record",
   "HOME", "ROAD", "L10", "Last10Home", "Last10Road", "OT", "ThreePTSOrLess", "TenPTSOrMore", "LongHomeStreak",

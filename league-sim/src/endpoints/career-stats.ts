@@ -1,0 +1,102 @@
+import { gameLogDate, isoDay, seasonString } from "../season/calendar";
+import { careerLines, careerTotals, personById, type CareerKind, type CareerLine } from "../season/career";
+import type { Player } from "../season/players";
+import type { Season } from "../season/season";
+import { seasonFigures, type PlayerGame, type SeasonType, type Totals } from "../season/stats";
+import { teamById } from "../season/teams";
+import { playerSeasons } from "./leaders";
+import { answer, figures, table, type Cell } from "./stats-table";
+
+/** A player's career: a line per season and team (TOT over a season's teams), career
+ * totals, this season's league ranks and best games, by season type. */
+
+const LINE_COLUMNS = [
+  "GP", "GS", "MIN", "FGM", "FGA", "FG_PCT", "FG3M", "FG3A", "FG3_PCT", "FTM", "FTA", "FT_PCT",
+  "OREB", "DREB", "REB", "AST", "STL", "BLK", "TOV", "PF", "PTS",
+];
+const SEASON_HEADERS = ["PLAYER_ID", "SEASON_ID", "LEAGUE_ID", "TEAM_ID", "TEAM_ABBREVIATION", "PLAYER_AGE", ...LINE_COLUMNS];
+const CAREER_HEADERS = ["PLAYER_ID", "LEAGUE_ID", "TEAM_ID", ...LINE_COLUMNS];
+const COLLEGE_SEASON_HEADERS = ["PLAYER_ID", "SEASON_ID", "LEAGUE_ID", "ORGANIZATION_ID", "SCHOOL_NAME", "PLAYER_AGE", ...LINE_COLUMNS];
+const COLLEGE_CAREER_HEADERS = ["PLAYER_ID", "LEAGUE_ID", "ORGANIZATION_ID", ...LINE_COLUMNS];
+const RANKED_COLUMNS = ["MIN", "FGM", "FGA", "FG_PCT", "FG3M", "FG3A", "FG3_PCT", "FTM", "FTA", "FT_PCT", "OREB", "DREB", "REB", "AST", "STL", "BLK", "TOV", "PTS", "EFF"];
+const RANKING_HEADERS = ["PLAYER_ID", "SEASON_ID", "LEAGUE_ID", "TEAM_ID", "TEAM_ABBREVIATION", "PLAYER_AGE", "GP", "GS", ...RANKED_COLUMNS.map((c) => `RANK_${c}`)];
+const HIGH_HEADERS = ["PLAYER_ID", "GAME_ID", "GAME_DATE", "VS_TEAM_ID", "VS_TEAM_CITY", "VS_TEAM_NAME", "VS_TEAM_ABBREVIATION", "STAT", "STAT_VALUE", "STAT_ORDER", "DATE_EST"];
+
+function seasonRow(p: Player, line: CareerLine, perGame: boolean): Record<string, Cell> {
+  return {
+    PLAYER_ID: p.id, SEASON_ID: seasonString(line.year), LEAGUE_ID: "00", TEAM_ID: line.teamId,
+    TEAM_ABBREVIATION: line.teamId ? teamById(line.teamId)!.tricode : "TOT", PLAYER_AGE: line.age, ...figures(line.totals, perGame),
+  };
+}
+
+function careerRow(p: Player, lines: CareerLine[], perGame: boolean): Record<string, Cell>[] {
+  const total = careerTotals(lines);
+  return total ? [{ PLAYER_ID: p.id, LEAGUE_ID: "00", TEAM_ID: 0, ...figures(total, perGame) }] : [];
+}
+
+const efficiency = (t: Totals) => t.pts + t.oreb + t.dreb + t.ast + t.stl + t.blk - (t.fga - t.fgm) - (t.fta - t.ftm) - t.tov;
+
+/** The player's place in the league this season in each figure, 1 for the highest. */
+function seasonRankings(season: Season, nowMs: number, p: Player, type: SeasonType, perGame: boolean): Record<string, Cell>[] {
+  const all = playerSeasons(season, nowMs, type);
+  const mine = all.find((s) => s.playerId === p.id);
+  if (!mine) return [];
+  const valuesOf = (t: Totals): Record<string, number> => ({ ...figures(t, perGame), EFF: efficiency(t) / (perGame ? t.gp : 1) });
+  const league = all.map((s) => valuesOf(s.totals));
+  const own = valuesOf(mine.totals);
+  const ranks = Object.fromEntries(RANKED_COLUMNS.map((c) => [`RANK_${c}`, 1 + league.filter((v) => v[c] > own[c]).length]));
+  return [{
+    PLAYER_ID: p.id, SEASON_ID: season.season, LEAGUE_ID: "00", TEAM_ID: mine.teamId, TEAM_ABBREVIATION: teamById(mine.teamId)!.tricode,
+    PLAYER_AGE: "NR", GP: "NR", GS: "NR", ...ranks,
+  }];
+}
+
+const HIGH_STATS: [string, (g: PlayerGame) => number][] = [
+  ["PTS", (g) => g.line.points],
+  ["REB", (g) => g.line.reboundsOffensive + g.line.reboundsDefensive],
+  ["AST", (g) => g.line.assists],
+  ["STL", (g) => g.line.steals],
+  ["BLK", (g) => g.line.blocks],
+];
+
+/** The best game of the season in each figure; the first such game when several are equal. */
+function highs(games: PlayerGame[], p: Player): Record<string, Cell>[] {
+  if (!games.length) return [];
+  return HIGH_STATS.map(([stat, value], i) => {
+    const best = games.reduce((a, b) => (value(b) > value(a) ? b : a));
+    const opp = teamById(best.opponentId)!;
+    return {
+      PLAYER_ID: p.id, GAME_ID: best.game.id, GAME_DATE: gameLogDate(best.game.day).replace(",", ""),
+      VS_TEAM_ID: opp.id, VS_TEAM_CITY: opp.city, VS_TEAM_NAME: opp.name, VS_TEAM_ABBREVIATION: opp.tricode,
+      STAT: stat, STAT_VALUE: value(best), STAT_ORDER: i + 1, DATE_EST: `${isoDay(best.game.day)}T00:00:00`,
+    };
+  });
+}
+
+/** Every season of a player, per season type; per game or as totals. */
+export function playerCareerStats(season: Season, nowMs: number, playerId: number, perGame: boolean) {
+  const p = personById(season.league, playerId);
+  const lines = (kind: CareerKind) => (p ? careerLines(season, nowMs, p, kind) : []);
+  const regular = lines("regular");
+  const post = lines("post");
+  const seasonRows = (ls: CareerLine[]) => (p ? ls.map((l) => seasonRow(p, l, perGame)) : []);
+  const careerRows = (ls: CareerLine[]) => (p ? careerRow(p, ls, perGame) : []);
+  const games = p ? seasonFigures(season, nowMs, "Regular Season").playerGames.get(p.id) ?? [] : [];
+  const postGames = p ? seasonFigures(season, nowMs, "Playoffs").playerGames.get(p.id) ?? [] : [];
+  return answer("playercareerstats", { PerMode: perGame ? "PerGame" : "Totals", PlayerID: playerId, LeagueID: "00" }, [
+    table("SeasonTotalsRegularSeason", SEASON_HEADERS, seasonRows(regular)),
+    table("CareerTotalsRegularSeason", CAREER_HEADERS, careerRows(regular)),
+    table("SeasonTotalsPostSeason", SEASON_HEADERS, seasonRows(post)),
+    table("CareerTotalsPostSeason", CAREER_HEADERS, careerRows(post)),
+    table("SeasonTotalsAllStarSeason", SEASON_HEADERS, []),
+    table("CareerTotalsAllStarSeason", CAREER_HEADERS, []),
+    table("SeasonTotalsCollegeSeason", COLLEGE_SEASON_HEADERS, []),
+    table("CareerTotalsCollegeSeason", COLLEGE_CAREER_HEADERS, []),
+    table("SeasonTotalsShowcaseSeason", SEASON_HEADERS, []),
+    table("CareerTotalsShowcaseSeason", CAREER_HEADERS, []),
+    table("SeasonRankingsRegularSeason", RANKING_HEADERS, p ? seasonRankings(season, nowMs, p, "Regular Season", perGame) : []),
+    table("SeasonRankingsPostSeason", RANKING_HEADERS, p ? seasonRankings(season, nowMs, p, "Playoffs", perGame) : []),
+    table("SeasonHighs", HIGH_HEADERS, p ? highs(games, p) : []),
+    table("CareerHighs", HIGH_HEADERS, p ? highs([...games, ...postGames], p) : []),
+  ]);
+}
