@@ -1,4 +1,4 @@
-import { formatDateKey, formatLongDate, formatRouteDate, formatTipOff, isTimeZone } from './format-date';
+import { formatDateKey, formatLongDate, formatMonthDay, formatRouteDate, formatTipOff, isTimeZone } from './format-date';
 
 describe('date formatters', () => {
   it('writes a local day as the schedule key, the long date and the route parameter', () => {
@@ -24,5 +24,16 @@ describe('date formatters', () => {
     ['Nowhere/City', false],
   ])('knows whether %j is a zone', (name, known) => {
     expect(isTimeZone(name)).toBe(known);
+  });
+
+  it.each([
+    [new Date(2025, 4, 1, 20), 'May 1st'],
+    [new Date(2025, 4, 2, 20), 'May 2nd'],
+    [new Date(2025, 4, 3, 20), 'May 3rd'],
+    [new Date(2025, 4, 4, 20), 'May 4th'],
+    [new Date(2025, 4, 11, 20), 'May 11th'],
+    ['not a date', ''],
+  ])('writes the month and ordinal day of %j', (moment, expected) => {
+    expect(formatMonthDay(moment)).toBe(expected);
   });
 });

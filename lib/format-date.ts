@@ -47,3 +47,9 @@ export function formatLongDate(date: Date): string {
 export function formatRouteDate(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
+
+/** A day of the month with its English ordinal, "May 3rd", in the device's zone; empty for a moment that is not one. */
+export function formatMonthDay(moment: Date | number | string): string {
+  const date = new Date(moment);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM do');
+}
