@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { fixture, getJson, shapeDiff, tableDiff, withSim } from "./helpers";
+import { fixture, getJson, post, shapeDiff, tableDiff, withSim } from "./helpers";
 
 /** The service's answers have the members, tables, columns and value types of real captures. */
 
@@ -127,6 +127,43 @@ describe("contract with the real answers", () => {
         if (item.featuredImage) assert.equal((await fetch(item.featuredImage)).headers.get("content-type"), "image/png");
       }
       assert.equal((await fetch(`${sim.url}/news/no-such-story`)).status, 404);
+    });
+  });
+
+  it("every path the app calls answers 200 from before the preseason to after the finals", async () => {
+    await withSim(async (sim) => {
+      const { tradedPlayerId, freeAgentId } = await getJson(sim, "/__sim/games");
+      const season = "Season=2024-25";
+      const paths = (type: string) => [
+        "/static/json/staticData/scheduleLeagueV2.json", "/stats2/scores/miniscoreboardlive.json",
+        `/stats/leaguestandingsv3?LeagueID=00&${season}&SeasonType=Regular+Season`,
+        `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Player&PlayerScope=All+Players&${season}&SeasonType=${type}&StatType=Traditional`,
+        `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Team&PlayerScope=All+Players&${season}&SeasonType=${type}&StatType=Traditional`,
+        `/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&${season}&SeasonType=${type}&StatCategory=FG_PCT`,
+        `/stats/leaguedashteamstats?LeagueID=&MeasureType=Base&PerMode=PerGame&${season}&SeasonType=${type}`,
+        `/stats/leaguedashteamshotlocations?PerMode=PerGame&${season}&SeasonType=${type}`,
+        `/stats/teamplayerdashboard?LeagueID=&PerMode=PerGame&${season}&SeasonType=${type}&TeamID=${CLE}`,
+        `/stats/teaminfocommon?LeagueID=00&${season}&SeasonType=&TeamID=${CLE}`, `/stats/teamdetails?TeamID=${CLE}`,
+        ...[tradedPlayerId, freeAgentId, 700001].flatMap((id) => [
+          `/stats/commonplayerinfo?LeagueID=00&PlayerID=${id}`, `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${id}`,
+          `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${id}&PlusMinus=N&Rank=N&${season}&SeasonType=${type}`,
+          `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&${season}&SeasonType=${type}`,
+        ]),
+        `/stats/commonallplayers?LeagueID=00&${season}&IsOnlyCurrentSeason=0`, "/js/data/playermovement/NBA_Player_Movement.json",
+        "/public/1/leagues/nba/content?page=1&count=32&types=post",
+      ];
+      const moments = ["2024-10-01T12:00:00Z", "2024-10-10T23:30:00Z", "2024-12-20T23:30:00Z", "2025-04-16T00:30:00Z", "2025-05-10T23:30:00Z", "2025-08-15T12:00:00Z"];
+      for (const now of moments) {
+        await post(sim, "/__sim/clock", { now });
+        for (const type of ["Regular+Season", "Playoffs"]) {
+          for (const path of paths(type)) {
+            const res = await fetch(sim.url + path);
+            assert.equal(res.status, 200, `${now} ${path}`);
+            const body = await res.json();
+            if (path.startsWith("/stats/")) assert.ok(body.resultSets ?? body.resultSet, path);
+          }
+        }
+      }
     });
   });
 
