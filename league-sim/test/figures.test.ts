@@ -159,6 +159,15 @@ describe("season figures", () => {
         .find((r: any) => r.PLAYER_ID === freeAgentId && r.Transaction_Type === "Waive");
       assert.equal(waive.TRANSACTION_DATE, "2025-01-10T00:00:00");
 
+      const career = (await getJson(sim, `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${freeAgentId}`)).resultSets;
+      const byName = (name: string) => records(career.find((t: any) => t.name === name));
+      const seasonHighs = byName("SeasonHighs");
+      const careerHighs = byName("CareerHighs");
+      assert.deepEqual(careerHighs.map((h) => h.STAT), seasonHighs.map((h) => h.STAT));
+      seasonHighs.forEach((h, i) => assert.ok(careerHighs[i].STAT_VALUE >= h.STAT_VALUE, h.STAT));
+      const bestAverage = Math.max(...byName("SeasonTotalsRegularSeason").map((l) => l.PTS));
+      assert.ok(careerHighs[0].STAT_VALUE >= bestAverage, "a career high of points above the best season's average");
+
       const retired = everyone.find((r) => r.TEAM_ID === 0 && r.PERSON_ID !== freeAgentId && !current.some((c) => c.PERSON_ID === r.PERSON_ID))!;
       const headline = records((await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${retired.PERSON_ID}`)).resultSets[1])[0];
       assert.equal(headline.TimeFrame, "career");

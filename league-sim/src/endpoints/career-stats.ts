@@ -1,9 +1,11 @@
-import { gameLogDate, isoDay, seasonString } from "../season/calendar";
+import { rngFor } from "../prng";
+import { dayNumber, gameLogDate, isoDay, seasonString, type DayNumber } from "../season/calendar";
 import { careerLines, careerTotals, personById, type CareerKind, type CareerLine } from "../season/career";
 import type { Player } from "../season/players";
 import type { Season } from "../season/season";
 import { seasonFigures, type PlayerGame, type SeasonType, type Totals } from "../season/stats";
-import { teamById } from "../season/teams";
+import { gameId } from "../season/schedule";
+import { teamById, TEAMS } from "../season/teams";
 import { playerSeasons } from "./leaders";
 import { answer, figures, table, type Cell } from "./stats-table";
 
@@ -51,26 +53,64 @@ function seasonRankings(season: Season, nowMs: number, p: Player, type: SeasonTy
   }];
 }
 
-const HIGH_STATS: [string, (g: PlayerGame) => number][] = [
-  ["PTS", (g) => g.line.points],
-  ["REB", (g) => g.line.reboundsOffensive + g.line.reboundsDefensive],
-  ["AST", (g) => g.line.assists],
-  ["STL", (g) => g.line.steals],
-  ["BLK", (g) => g.line.blocks],
+const HIGH_STATS: [string, (g: PlayerGame) => number, (t: Totals) => number][] = [
+  ["PTS", (g) => g.line.points, (t) => t.pts],
+  ["REB", (g) => g.line.reboundsOffensive + g.line.reboundsDefensive, (t) => t.oreb + t.dreb],
+  ["AST", (g) => g.line.assists, (t) => t.ast],
+  ["STL", (g) => g.line.steals, (t) => t.stl],
+  ["BLK", (g) => g.line.blocks, (t) => t.blk],
 ];
 
-/** The best game of the season in each figure; the first such game when several are equal. */
-function highs(games: PlayerGame[], p: Player): Record<string, Cell>[] {
-  if (!games.length) return [];
-  return HIGH_STATS.map(([stat, value], i) => {
-    const best = games.reduce((a, b) => (value(b) > value(a) ? b : a));
-    const opp = teamById(best.opponentId)!;
-    return {
-      PLAYER_ID: p.id, GAME_ID: best.game.id, GAME_DATE: gameLogDate(best.game.day).replace(",", ""),
-      VS_TEAM_ID: opp.id, VS_TEAM_CITY: opp.city, VS_TEAM_NAME: opp.name, VS_TEAM_ABBREVIATION: opp.tricode,
-      STAT: stat, STAT_VALUE: value(best), STAT_ORDER: i + 1, DATE_EST: `${isoDay(best.game.day)}T00:00:00`,
-    };
+interface BestGame {
+  gameId: string;
+  day: DayNumber;
+  opponentId: number;
+  value: number;
+}
+
+/** The best game of a list in one figure; the first such game when several are equal. */
+function bestOf(games: PlayerGame[], value: (g: PlayerGame) => number): BestGame | undefined {
+  if (!games.length) return undefined;
+  const best = games.reduce((a, b) => (value(b) > value(a) ? b : a));
+  return { gameId: best.game.id, day: best.game.day, opponentId: best.opponentId, value: value(best) };
+}
+
+/** Earlier seasons are invented as season lines only, so their best game is
+ * invented too: about twice the average of the player's best season in that figure. */
+function earlierBest(season: Season, lines: CareerLine[], total: (t: Totals) => number, order: number): BestGame | undefined {
+  const earlier = lines.filter((l) => l.teamId !== 0 && l.year < season.year && l.totals.gp > 0);
+  if (!earlier.length) return undefined;
+  const top = earlier.reduce((a, b) => (total(b.totals) / b.totals.gp > total(a.totals) / a.totals.gp ? b : a));
+  const rng = rngFor(season.seed, "career-high", top.year, top.teamId, order);
+  const opponent = rng.pick(TEAMS.filter((t) => t.id !== top.teamId));
+  return {
+    gameId: gameId("regular", top.year, rng.int(1, 1230)),
+    day: dayNumber(top.year + 1, rng.int(1, 3), rng.int(1, 28)),
+    opponentId: opponent.id,
+    value: Math.round((total(top.totals) / top.totals.gp) * 1.8 + rng.int(0, 3)),
+  };
+}
+
+function highRow(p: Player, stat: string, order: number, best: BestGame): Record<string, Cell> {
+  const opp = teamById(best.opponentId)!;
+  return {
+    PLAYER_ID: p.id, GAME_ID: best.gameId, GAME_DATE: gameLogDate(best.day).replace(",", ""),
+    VS_TEAM_ID: opp.id, VS_TEAM_CITY: opp.city, VS_TEAM_NAME: opp.name, VS_TEAM_ABBREVIATION: opp.tricode,
+    STAT: stat, STAT_VALUE: best.value, STAT_ORDER: order, DATE_EST: `${isoDay(best.day)}T00:00:00`,
+  };
+}
+
+/** This regular season's best games, and the best of the career: earlier seasons and this season's playoffs included. */
+function highs(season: Season, p: Player, regularGames: PlayerGame[], playoffGames: PlayerGame[], regular: CareerLine[]) {
+  const seasonHighs: Record<string, Cell>[] = [];
+  const careerHighs: Record<string, Cell>[] = [];
+  HIGH_STATS.forEach(([stat, value, total], i) => {
+    const now = bestOf(regularGames, value);
+    const candidates = [now, bestOf(playoffGames, value), earlierBest(season, regular, total, i)].filter((b) => b !== undefined);
+    if (now) seasonHighs.push(highRow(p, stat, i + 1, now));
+    if (candidates.length) careerHighs.push(highRow(p, stat, i + 1, candidates.reduce((a, b) => (b.value > a.value ? b : a))));
   });
+  return { seasonHighs, careerHighs };
 }
 
 /** Every season of a player, per season type; per game or as totals. */
@@ -81,8 +121,8 @@ export function playerCareerStats(season: Season, nowMs: number, playerId: numbe
   const post = lines("post");
   const seasonRows = (ls: CareerLine[]) => (p ? ls.map((l) => seasonRow(p, l, perGame)) : []);
   const careerRows = (ls: CareerLine[]) => (p ? careerRow(p, ls, perGame) : []);
-  const games = p ? seasonFigures(season, nowMs, "Regular Season").playerGames.get(p.id) ?? [] : [];
-  const postGames = p ? seasonFigures(season, nowMs, "Playoffs").playerGames.get(p.id) ?? [] : [];
+  const games = (type: SeasonType) => (p && seasonFigures(season, nowMs, type).playerGames.get(p.id)) || [];
+  const { seasonHighs, careerHighs } = p ? highs(season, p, games("Regular Season"), games("Playoffs"), regular) : { seasonHighs: [], careerHighs: [] };
   return answer("playercareerstats", { PerMode: perGame ? "PerGame" : "Totals", PlayerID: playerId, LeagueID: "00" }, [
     table("SeasonTotalsRegularSeason", SEASON_HEADERS, seasonRows(regular)),
     table("CareerTotalsRegularSeason", CAREER_HEADERS, careerRows(regular)),
@@ -96,7 +136,7 @@ export function playerCareerStats(season: Season, nowMs: number, playerId: numbe
     table("CareerTotalsShowcaseSeason", CAREER_HEADERS, []),
     table("SeasonRankingsRegularSeason", RANKING_HEADERS, p ? seasonRankings(season, nowMs, p, "Regular Season", perGame) : []),
     table("SeasonRankingsPostSeason", RANKING_HEADERS, p ? seasonRankings(season, nowMs, p, "Playoffs", perGame) : []),
-    table("SeasonHighs", HIGH_HEADERS, p ? highs(games, p) : []),
-    table("CareerHighs", HIGH_HEADERS, p ? highs([...games, ...postGames], p) : []),
+    table("SeasonHighs", HIGH_HEADERS, seasonHighs),
+    table("CareerHighs", HIGH_HEADERS, careerHighs),
   ]);
 }
