@@ -104,6 +104,11 @@ describe("contract with the real answers", () => {
       const movement = await getJson(sim, "/js/data/playermovement/NBA_Player_Movement.json");
       const sample = fixture("NBA_Player_Movement.json");
       assert.deepEqual(shapeDiff(sample, movement), []);
+      for (const row of sample.NBA_Player_Movement.rows) {
+        const ours = movement.NBA_Player_Movement.rows.find((r: any) => r.Transaction_Type === row.Transaction_Type && (r.PLAYER_ID === 0) === (row.PLAYER_ID === 0));
+        assert.ok(ours, `a ${row.Transaction_Type} row`);
+        assert.deepEqual(shapeDiff(row, ours), [], row.Transaction_Type);
+      }
       assert.deepEqual(movement.NBA_Player_Movement.columns, sample.NBA_Player_Movement.columns);
       assert.ok(movement.NBA_Player_Movement.rows.length > 75);
       assert.ok(movement.NBA_Player_Movement.rows.some((r: any) => r.PLAYER_SLUG === "" && r.PLAYER_ID === 0), "a row without a player");
