@@ -1,0 +1,75 @@
+import feed from '../__fixtures__/miniscoreboard-live.json';
+import { fetchLiveScoreboard, readLiveScoreboard, sortLiveGames } from './live-scoreboard';
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+function answer(body: unknown, status = 200) {
+  return { ok: status < 400, status, json: async () => body } as Response;
+}
+
+describe('fetchLiveScoreboard', () => {
+  it('asks the feed without any cache and keeps its zone and games', async () => {
+    fetchMock.mockResolvedValue(answer(feed));
+    const board = await fetchLiveScoreboard();
+    expect(board.timeZone).toBe('America/New_York');
+    expect(board.games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/stats2\/scores\/miniscoreboardlive\.json$/);
+    expect(init.cache).toBe('no-store');
+    expect(init.headers).toMatchObject({ 'Cache-Control': 'no-cache', Pragma: 'no-cache', Accept: '*/*', 'Accept-Language': 'en-US' });
+  });
+
+  it('fails with the status code on an error status', async () => {
+    fetchMock.mockResolvedValue(answer({}, 503));
+    await expect(fetchLiveScoreboard()).rejects.toThrow('NBA API error: 503');
+  });
+});
+
+describe('readLiveScoreboard', () => {
+  const withError = (isError: unknown) => ({ ...feed, error: { isError } });
+  it.each([
+    ['no answer', null],
+    ['text that is not an object', '<html>'],
+    ['no error member', { payload: feed.payload }],
+    ['isError false', withError(false)],
+    ['isError empty', withError('')],
+    ['isError zero', withError(0)],
+    ['no games list', { ...feed, payload: { today: {} } }],
+  ])('rejects %s as an invalid format', (_, body) => {
+    expect(() => readLiveScoreboard(body)).toThrow('Invalid scoreboard data format');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unknown', 'Nowhere/City'],
+  ])('leaves the zone unset when the feed gives it %s', (_, timeZoneCity) => {
+    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone).toBeUndefined();
+  });
+
+  it('drops entries that are not games', () => {
+    const body = { ...feed, payload: { today: { games: [null, 3, feed.payload.today.games[0]] } } };
+    expect(readLiveScoreboard(body).games).toHaveLength(1);
+  });
+});
+
+describe('sortLiveGames', () => {
+  it('orders by tip-off read as a number, then by game ID', () => {
+    const games = [
+      { profile: { gameId: '0022400647', utcMillis: '1736987400000' } },
+      { profile: { gameId: '0022400645', utcMillis: 1736980200000 } },
+      { profile: { gameId: '0022400644', utcMillis: '1736980200000' } },
+      { profile: { gameId: '0022400610', utcMillis: '999999999999' } },
+    ];
+    expect(sortLiveGames(games).map((g) => g.profile.gameId)).toEqual([
+      '0022400610',
+      '0022400644',
+      '0022400645',
+      '0022400647',
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import current from '../__fixtures__/schedule-2025-26-first-days.json';
+import { useGetGames } from './use-get-games';
+
+const fetchMock = jest.fn();
+const STORED = JSON.stringify([{ gameDate: '01/15/2025 00:00:00', games: [] }]);
+
+function answer(body: unknown, status = 200) {
+  return { ok: status < 400, status, json: async () => body } as Response;
+}
+
+let client = createTestQueryClient();
+afterEach(() => client.clear());
+
+function renderGames() {
+  client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useGetGames(), { wrapper });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('useGetGames', () => {
+  it('delivers the schedule days and keeps them as the stored copy', async () => {
+    fetchMock.mockResolvedValue(answer(current));
+    const { result } = renderGames();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((d) => d.gameDate)).toEqual(['10/02/2025 00:00:00', '10/03/2025 00:00:00']);
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/static\/json\/staticData\/scheduleLeagueV2\.json$/);
+    expect(fetchMock.mock.calls[0][1].headers).toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem('cached_games_data')) ?? 'null')).toEqual(result.current.data);
+    expect(Number(await AsyncStorage.getItem('cached_games_timestamp'))).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 503', () => answer({}, 503), 'NBA API error: 503'],
+    ['a file without gameDates', () => answer({ leagueSchedule: {} }), 'leagueSchedule.gameDates'],
+  ])('answers %s with the stored copy and no error, logging why', async (_, reply, message) => {
+    await AsyncStorage.setItem('cached_games_data', STORED);
+    fetchMock.mockResolvedValue(reply());
+    const { result } = renderGames();
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data).toEqual(JSON.parse(STORED));
+    expect(console.log).toHaveBeenCalledWith('Error fetching games data:', expect.objectContaining({ message: expect.stringContaining(message) }));
+  });
+
+  it('fails without a stored copy', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const { result } = renderGames();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});

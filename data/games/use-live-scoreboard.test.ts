@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import feed from '../__fixtures__/miniscoreboard-live.json';
+import { useLiveScoreboard } from './use-live-scoreboard';
+
+const fetchMock = jest.fn();
+
+function answer(body: unknown, status = 200) {
+  return { ok: status < 400, status, json: async () => body } as Response;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset().mockResolvedValue(answer(feed));
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function flush() {
+  await act(async () => {});
+}
+
+describe('useLiveScoreboard', () => {
+  it('fetches at once and every 10 seconds while the day is live, and never otherwise', async () => {
+    const { result, rerender, unmount } = renderHook(({ live }) => useLiveScoreboard(live), {
+      initialProps: { live: false },
+    });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    rerender({ live: true });
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.games).toHaveLength(3);
+    expect(result.current.timeZone).toBe('America/New_York');
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+
+    rerender({ live: false });
+    expect(result.current).toMatchObject({ games: [], isLoading: false, isError: false });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+
+    rerender({ live: true });
+    await flush();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps the games through a failure, flags it, logs it and recovers on the next poll', async () => {
+    const { result } = renderHook(() => useLiveScoreboard(true));
+    await flush();
+    fetchMock.mockResolvedValueOnce(answer({}, 500));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current).toMatchObject({ isError: true, isLoading: false });
+    expect(result.current.games).toHaveLength(3);
+    expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('NBA API error: 500'));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current.isError).toBe(false);
+  });
+
+  it('drops an answer that arrives after the day stopped being live', async () => {
+    let release: (r: Response) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const { result, rerender } = renderHook(({ live }) => useLiveScoreboard(live), { initialProps: { live: true } });
+    expect(result.current.isLoading).toBe(true);
+    rerender({ live: false });
+    await act(async () => release(answer(feed)));
+    expect(result.current).toMatchObject({ games: [], isLoading: false });
+  });
+});

@@ -1,0 +1,94 @@
+import * as platform from '@/lib/platform/notifications';
+import type { ScheduleDay } from '@/data/games/schedule-types';
+
+import { updateFavoriteTeamReminders, upcomingGamesOf } from './favorite-team-reminders';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRootNavigationState: jest.fn() }));
+jest.mock('@/lib/platform/notifications', () => ({
+  getPermissionStatus: jest.fn(),
+  requestPermission: jest.fn(),
+  listReminders: jest.fn(),
+  cancelReminder: jest.fn(async () => {}),
+  scheduleReminder: jest.fn(async () => {}),
+}));
+
+const mocked = platform as jest.Mocked<typeof platform>;
+const CELTICS = 1610612738;
+const NOW = new Date('2025-01-15T12:00:00Z');
+
+function game(gameId: string, tipOff: string, home: number, away = 1610612737) {
+  return {
+    gameId,
+    gameStatus: 1,
+    gameStatusText: '',
+    gameDateTimeUTC: tipOff,
+    homeTeam: { teamId: home },
+    awayTeam: { teamId: away },
+  };
+}
+
+// Local midnight of 20 January, whatever zone the tests run in.
+const localMidnight = new Date(2025, 0, 20, 0, 0).toISOString();
+
+const days: ScheduleDay[] = [
+  { gameDate: '01/14/2025 00:00:00', games: [game('0022400001', '2025-01-14T00:30:00Z', CELTICS)] },
+  {
+    gameDate: '01/16/2025 00:00:00',
+    games: [game('0022400002', '2025-01-16T00:30:00Z', 1610612737, CELTICS), game('0022400003', '2025-01-16T00:30:00Z', 1610612747)],
+  },
+  { gameDate: '01/20/2025 00:00:00', games: [game('0022400004', localMidnight, CELTICS)] },
+  { gameDate: '01/22/2025 00:00:00', games: [game('0022400005', '2025-01-22T01:00:00Z', CELTICS)] },
+];
+
+const reminder = (identifier: string) => ({ identifier, content: { title: '', body: '', data: {} }, date: 0 });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getPermissionStatus.mockResolvedValue('granted');
+  mocked.requestPermission.mockResolvedValue('granted');
+  mocked.listReminders.mockResolvedValue([reminder('favorite-team-0022400999'), reminder('0022400123')]);
+});
+
+describe('upcomingGamesOf', () => {
+  it('takes the team home or away, after now, in schedule order', () => {
+    expect(upcomingGamesOf(days, String(CELTICS), NOW).map((g) => g.gameId)).toEqual([
+      '0022400002',
+      '0022400004',
+      '0022400005',
+    ]);
+  });
+});
+
+describe('updateFavoriteTeamReminders', () => {
+  it('replaces only the favourite-team reminders, skipping tip-offs at local midnight', async () => {
+    await updateFavoriteTeamReminders(days, String(CELTICS), NOW);
+    expect(mocked.cancelReminder.mock.calls).toEqual([['favorite-team-0022400999']]);
+    expect(mocked.scheduleReminder.mock.calls).toEqual(
+      ['0022400002', '0022400005'].map((id, index) => [
+        `favorite-team-${id}`,
+        {
+          title: 'Game Starting Soon',
+          body: 'Your favorite team has a game coming up!',
+          sound: true,
+          data: { url: `/game/${id}` },
+        },
+        new Date(['2025-01-16T00:30:00Z', '2025-01-22T01:00:00Z'][index]),
+      ]),
+    );
+  });
+
+  it('asks for permission and stops silently when it is refused', async () => {
+    mocked.getPermissionStatus.mockResolvedValue('undetermined');
+    mocked.requestPermission.mockResolvedValue('denied');
+    await updateFavoriteTeamReminders(days, String(CELTICS), NOW);
+    expect(mocked.requestPermission).toHaveBeenCalled();
+    expect(mocked.listReminders).not.toHaveBeenCalled();
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+  });
+
+  it('cancels the old set and schedules none for a team without games left', async () => {
+    await updateFavoriteTeamReminders(days, '1610612762', NOW);
+    expect(mocked.cancelReminder).toHaveBeenCalledWith('favorite-team-0022400999');
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+  });
+});
