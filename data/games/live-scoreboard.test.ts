@@ -65,7 +65,7 @@ describe('sortLiveGames', () => {
       { profile: { gameId: '0022400644', utcMillis: '1736980200000' } },
       { profile: { gameId: '0022400610', utcMillis: '999999999999' } },
     ];
-    expect(sortLiveGames(games).map((g) => g.profile.gameId)).toEqual([
+    expect(sortLiveGames(games).map((g) => g.profile?.gameId)).toEqual([
       '0022400610',
       '0022400644',
       '0022400645',

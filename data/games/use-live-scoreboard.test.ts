@@ -26,7 +26,7 @@ async function flush() {
 
 describe('useLiveScoreboard', () => {
   it('fetches at once and every 10 seconds while the day is live, and never otherwise', async () => {
-    const { result, rerender, unmount } = renderHook(({ live }) => useLiveScoreboard(live), {
+    const { result, rerender, unmount } = renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), {
       initialProps: { live: false },
     });
     await act(async () => jest.advanceTimersByTime(30_000));
@@ -67,7 +67,7 @@ describe('useLiveScoreboard', () => {
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const { result, rerender } = renderHook(({ live }) => useLiveScoreboard(live), { initialProps: { live: true } });
+    const { result, rerender } = renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), { initialProps: { live: true } });
     expect(result.current.isLoading).toBe(true);
     rerender({ live: false });
     await act(async () => release(answer(feed)));
