@@ -1,7 +1,43 @@
-import type { ScheduleGame } from '@/data/games/schedule-types';
-import { NoData } from '@/components/ui/no-data';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The body and footer shown for a game that has not started. */
+import { isIfNecessary, type ScheduleGame } from '@/data/games/schedule-types';
+import { useGetGames } from '@/data/games/use-get-games';
+
+import { PreviewMain } from './preview-main';
+import { Footer } from './preview-footer';
+import { useRefreshing } from './use-refreshing';
+
+/**
+ * A game that has not started: the scrolling comparison, whose pull-to-refresh
+ * fetches the schedule again (a new status switches the screen's mode), over
+ * the fixed footer card.
+ */
 export function GamePreview({ game }: { game: ScheduleGame }) {
-  return <NoData msg={`${game.awayTeam.teamName ?? ''} @ ${game.homeTeam.teamName ?? ''}`} />;
+  const { refetch } = useGetGames();
+  const { refreshing, onRefresh } = useRefreshing(refetch);
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        testID="game-preview"
+        style={styles.frame}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <PreviewMain gameStatic={game} />
+      </ScrollView>
+      <Footer
+        homeTeam={game.homeTeam}
+        awayTeam={game.awayTeam}
+        gameTimeUTC={game.gameDateTimeUTC}
+        arena={game.arenaName ?? ''}
+        gameId={game.gameId}
+        gameStatusText={game.gameStatusText}
+        ifNecessary={isIfNecessary(game)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/ui/button';
+import { Text } from '@/components/ui/text';
+import { getTeamInitials } from '@/lib/format-game-stats';
+import { useColors } from '@/lib/theme/use-colors';
+
+export type PlaceholderTeamProps = {
+  /** City and name, "Boston Celtics". */
+  name: string;
+  /** Opens the team's page. */
+  onPress?: () => void;
+};
+
+/** A team's initials in a round outline, where its logo would stand with logos switched off. */
+export function PlaceholderTeam({ name, onPress }: PlaceholderTeamProps) {
+  const { kit } = useColors();
+  return (
+    <Button
+      testID="placeholder-team"
+      variant="outline"
+      size="icon"
+      aria-label={name}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.circle}
+    >
+      <Text style={[styles.initials, { color: kit.mutedForeground }]}>{getTeamInitials(name)}</Text>
+    </Button>
+  );
+}
+
+export const TEAM_MARK_SIZE = 56;
+
+const styles = StyleSheet.create({
+  circle: { width: TEAM_MARK_SIZE, height: TEAM_MARK_SIZE, borderRadius: TEAM_MARK_SIZE / 2 },
+  initials: { fontSize: 18, fontWeight: '700' },
+});

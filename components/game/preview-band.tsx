@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/text';
+import { useColors } from '@/lib/theme/use-colors';
+
+/** A section title of the preview, white on the primary colour. */
+export function PreviewBand({ title }: { title: string }) {
+  const { primaryColor } = useColors();
+  return (
+    <View style={[styles.band, { backgroundColor: primaryColor }]}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: '#fff' },
+});

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+
+import type { ScheduleTeam } from '@/data/games/schedule-types';
+import { usePreferenceStore } from '@/data/stores/preference-store';
+import { Muted, Text } from '@/components/ui/text';
+import { TeamLogo } from '@/components/ui/team-logo';
+import { formatMonthDay, formatTipOff } from '@/lib/format-date';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { NotificationIcon } from './notification-icon';
+import { PlaceholderTeam, TEAM_MARK_SIZE } from './placeholder-team';
+
+export type FooterProps = {
+  homeTeam: ScheduleTeam;
+  awayTeam: ScheduleTeam;
+  /** Tip-off, ISO 8601 in UTC. */
+  gameTimeUTC: string;
+  arena: string;
+  gameId: string;
+  gameStatusText: string;
+  /** Played only if the series needs it. */
+  ifNecessary: boolean;
+};
+
+/** The fixed card under the preview: reminder switch, both teams, start time, date and arena. */
+export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
+  const { cardColor, primaryColor, borderColor } = useColors();
+  const tbd = gameStatusText === 'TBD';
+  // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
+  const upcoming = startsLater(gameTimeUTC);
+
+  return (
+    <View testID="preview-footer" style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}>
+      {!tbd && upcoming && !ifNecessary ? (
+        <NotificationIcon
+          gameId={gameId}
+          home={homeTeam.teamName ?? ''}
+          away={awayTeam.teamName ?? ''}
+          dateTime={gameTimeUTC}
+          arena={arena}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <TeamMark team={awayTeam} side="away" />
+        <View style={styles.centre}>
+          <Text testID="preview-time" style={styles.time}>
+            {tbd ? 'TBD' : formatTipOff(gameTimeUTC)}
+          </Text>
+          <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
+        </View>
+        <TeamMark team={homeTeam} side="home" />
+      </View>
+      <View style={[styles.names, { borderTopColor: borderColor }]}>
+        <View>
+          <Text style={styles.name}>{(awayTeam.teamName ?? '').toUpperCase()}</Text>
+          <Muted style={styles.city}>{(awayTeam.teamCity ?? '').toUpperCase()}</Muted>
+        </View>
+        <View style={styles.homeNames}>
+          <Muted style={[styles.city, styles.right]}>{(homeTeam.teamCity ?? '').toUpperCase()}</Muted>
+          <Text style={[styles.name, styles.right]}>{(homeTeam.teamName ?? '').toUpperCase()}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Whether tip-off is still ahead; an unreadable time counts as passed, as no reminder can be set for it. */
+function startsLater(gameTimeUTC: string): boolean {
+  return new Date(gameTimeUTC).getTime() >= Date.now();
+}
+
+/** A team's logo, or its initials with logos switched off, over its record; both open the team. */
+function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' }) {
+  const router = useRouter();
+  const showTeamsPhoto = usePreferenceStore((state) => state.showTeamsPhoto);
+  const name = `${team.teamCity ?? ''} ${team.teamName ?? ''}`;
+  // Teams not known yet (a playoff game before its series is set) have no page to open.
+  const openTeam = team.teamId ? () => router.push(`/team/${team.teamId}`) : undefined;
+
+  return (
+    <View testID={`preview-${side}`} style={styles.team}>
+      {showTeamsPhoto ? (
+        <Pressable role="link" aria-label={name} disabled={!openTeam} onPress={openTeam}>
+          <TeamLogo teamId={team.teamId ?? 0} name={name} style={styles.logo} />
+        </Pressable>
+      ) : (
+        <PlaceholderTeam name={name} onPress={openTeam} />
+      )}
+      <Text style={styles.record}>{`${team.wins ?? 0}-${team.losses ?? 0}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 12, margin: 8, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  team: { alignItems: 'center', gap: 4, width: 80 },
+  logo: { width: TEAM_MARK_SIZE, height: TEAM_MARK_SIZE },
+  record: { fontSize: 12 },
+  centre: { flex: 1, alignItems: 'center', gap: 2 },
+  time: { fontSize: 28, fontWeight: '800' },
+  date: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  names: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 8 },
+  homeNames: { alignItems: 'flex-end' },
+  name: { fontSize: 18, fontWeight: '800' },
+  city: { fontSize: 12 },
+  right: { textAlign: 'right' },
+});

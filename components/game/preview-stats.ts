@@ -1,0 +1,81 @@
+import type { SeasonType } from '@/data/game/season-type';
+import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
+import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
+import { formatTenths } from '@/lib/format-game-stats';
+import type { StatsRecord } from '@/lib/stats-table';
+
+const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0);
+
+/**
+ * Whether either team has a season to compare: a record above 0-0, or a
+ * playoff game from the second round on (the round is the ID's eighth character).
+ */
+export function didPlayAnyGame(game: ScheduleGame, seasonType: SeasonType): boolean {
+  const seriesGame = Number(game.gameId.charAt(7));
+  return (
+    (seasonType === 'Playoffs' && seriesGame >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0
+  );
+}
+
+export type ShootingZone = { name: string; made: unknown; attempted: unknown; fraction: unknown };
+export type TeamShootingRow = { teamId: unknown; teamName: string; zones: ShootingZone[] };
+
+/** Each team's row of the shot-location table, one entry per court zone in the table's order. */
+export function teamShootingRows(table: ShotLocationsTable): TeamShootingRow[] {
+  const zoneNames = table.headers[0].columnNames;
+  return table.rowSet.map((row) => ({
+    teamId: row[0],
+    teamName: String(row[1] ?? ''),
+    zones: zoneNames.map((name, i) => ({ name, made: row[2 + 3 * i], attempted: row[3 + 3 * i], fraction: row[4 + 3 * i] })),
+  }));
+}
+
+/** The home and away rows, named as the schedule names the teams ("Boston Celtics"). */
+export function rowsOfGame(table: ShotLocationsTable, game: ScheduleGame) {
+  const rows = teamShootingRows(table);
+  const rowOf = (team: ScheduleTeam): TeamShootingRow | undefined => {
+    const row = rows.find((candidate) => candidate.teamId === team.teamId);
+    return row && { ...row, teamName: `${team.teamCity ?? ''} ${team.teamName ?? ''}` };
+  };
+  return { homeRow: rowOf(game.homeTeam), awayRow: rowOf(game.awayTeam) };
+}
+
+// A value the service left out or sent as something else shows as a dash.
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '-');
+const tenths = (value: unknown) => (typeof value === 'number' ? formatTenths(value) : '-');
+
+/** A zone's fraction as "45.6%". */
+export function zonePercent(fraction: unknown): string {
+  return typeof fraction === 'number' ? `${formatTenths(fraction)}%` : '-';
+}
+
+export function madeOfAttempted(made: unknown, attempted: unknown): string {
+  return `${shown(made)}/${shown(attempted)}`;
+}
+
+type PreviewLine = [label: string, value: (record: StatsRecord) => string];
+
+const column = (name: string) => (record: StatsRecord) => shown(record[name]);
+const times100 = (name: string) => (record: StatsRecord) => tenths(record[name]);
+const pair = (made: string, attempted: string) => (record: StatsRecord) => madeOfAttempted(record[made], record[attempted]);
+
+/** The 17 lines of "Team Stats", season averages per game. */
+export const TEAM_STATS_PREVIEW_LINES: PreviewLine[] = [
+  ['Games', column('GP')],
+  ['Win %', times100('W_PCT')],
+  ['PTS', column('PTS')],
+  ['FGM/A', pair('FGM', 'FGA')],
+  ['FG%', times100('FG_PCT')],
+  ['FG3M/A', pair('FG3M', 'FG3A')],
+  ['FG3%', times100('FG3_PCT')],
+  ['FTM/A', pair('FTM', 'FTA')],
+  ['FT%', times100('FT_PCT')],
+  ['Off Reb', column('OREB')],
+  ['Def Reb', column('DREB')],
+  ['Reb', column('REB')],
+  ['Ast', column('AST')],
+  ['STL', column('STL')],
+  ['BLK', column('BLK')],
+  ['TOV', column('TOV')],
+  ['PF', column('PF')],
+];
