@@ -42,7 +42,7 @@ export function GameTabView({ game, setSelectedPlayer, handlePresentModalPress, 
           />
         );
       case 'statistics':
-        return <TeamStatsTab game={game} />;
+        return <TeamStatsTab game={game} fetchBoxscore={fetchBoxscore} />;
       case 'plays':
         return <PlaysTab gameId={game.gameId} live={isLive} />;
     }

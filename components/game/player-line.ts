@@ -1,4 +1,5 @@
 import type { BoxscorePlayerLine } from '@/data/game/boxscore-types';
+import { formatTenths } from '@/lib/format-game-stats';
 
 /** "PT34M12.00S" → "34m12s"; the digits stay as the file writes them. */
 export function formatLineTime(minutes: string): string {
@@ -7,9 +8,7 @@ export function formatLineTime(minutes: string): string {
 
 /** A fraction as a percentage with one decimal, halves upward, and a spaced sign: 0.456 → "45.6 %". */
 export function formatLinePercent(fraction: number): string {
-  // Rounding the float product first keeps 45.65 from reading as 45.6499….
-  const percent = Number((fraction * 100).toPrecision(12));
-  return `${(Math.round(percent * 10) / 10).toFixed(1)} %`;
+  return `${formatTenths(fraction)} %`;
 }
 
 const madeOf = (made: number, attempted: number) => `${made}/${attempted}`;

@@ -1,0 +1,105 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { screen, within } from '@testing-library/react-native';
+
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import type { BoxscoreGame } from '@/data/game/boxscore-types';
+
+import { Boxscore } from './boxscore';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+function finished(): BoxscoreGame {
+  return structuredClone(sample.game) as BoxscoreGame;
+}
+
+/** The same game caught in its third period, with the home reserve on the floor. */
+function inProgress(): BoxscoreGame {
+  const game = finished();
+  game.gameStatus = 2;
+  for (const team of [game.homeTeam, game.awayTeam]) team.periods = team.periods.slice(0, 3);
+  const [starter, reserve] = game.homeTeam.players;
+  starter.oncourt = '0';
+  reserve.oncourt = '1';
+  return game;
+}
+
+function show(game: BoxscoreGame) {
+  const handlers = { setSelectedPlayer: jest.fn(), handlePresentModalPress: jest.fn(), fetchBoxscore: jest.fn(async () => {}) };
+  const rendered = renderWithProviders(<Boxscore game={game} {...handlers} />);
+  return { ...rendered, ...handlers };
+}
+
+const namesIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/^[A-Z]\. /)
+    .map((node) => node.props.children);
+
+describe('Boxscore of a finished game', () => {
+  it('lists starters, bench and who did not play, away left and home right', () => {
+    show(finished());
+    expect(namesIn('box-starters-away')).toEqual(['Z. Risacher']);
+    expect(namesIn('box-starters-home')).toEqual(['K. Knueppel']);
+    expect(namesIn('box-bench-away')).toEqual(['C. McCollum']);
+    expect(namesIn('box-bench-home')).toEqual(['J. Green']);
+    expect(namesIn('box-dnp-away')).toEqual([]);
+    expect(namesIn('box-dnp-home')).toEqual(['M. Bridges', 'L. McNeeley']);
+    expect(within(screen.getByTestId('box-dnp-home')).getByText('Left Ankle; Sprain')).toBeOnTheScreen();
+    expect(screen.queryByText('Not Available to Play')).toBeNull();
+  });
+
+  it('shows each row with its minutes and figures', () => {
+    show(finished());
+    const row = within(screen.getByTestId('box-starters-home'));
+    expect(row.getByText('30min')).toBeOnTheScreen();
+    expect(row.getByText('18Pts 6Rbs 4Ast')).toBeOnTheScreen();
+  });
+
+  it('opens the sheet on the tapped player, and the page of one who did not play', async () => {
+    const { user, setSelectedPlayer, handlePresentModalPress } = show(finished());
+    await user.press(within(screen.getByTestId('box-bench-home')).getByText('J. Green'));
+    expect(handlePresentModalPress).toHaveBeenCalledTimes(1);
+    expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
+
+    await user.press(screen.getByText('M. Bridges'));
+    expect(mockPush).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
+  });
+
+  it('labels overtime periods', () => {
+    const game = finished();
+    for (const team of [game.homeTeam, game.awayTeam]) {
+      team.periods.push({ period: 5, score: 9 }, { period: 6, score: 7 });
+    }
+    show(game);
+    const head = within(screen.getByTestId('quarters-head'));
+    expect(['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label))).toHaveLength(7);
+    expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
+  });
+
+  it('offers no pull-to-refresh', () => {
+    show(finished());
+    expect(screen.getByTestId('boxscore-tab').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('Boxscore of a game in progress', () => {
+  it('lists who is on the floor and who sits, and who is not available', () => {
+    show(inProgress());
+    expect(namesIn('box-starters-home')).toEqual(['J. Green']);
+    expect(namesIn('box-bench-home')).toEqual(['K. Knueppel', 'M. Bridges']);
+    expect(namesIn('box-injured-home')).toEqual(['L. McNeeley']);
+    expect(screen.queryByText('Did Not Play')).toBeNull();
+  });
+
+  it('has as many period columns as the file has periods', () => {
+    show(inProgress());
+    expect(within(screen.getByTestId('quarters-head')).queryByText('4th')).toBeNull();
+    expect(within(screen.getByTestId('quarters-home')).getAllByText(/^\d+$/)).toHaveLength(3);
+  });
+
+  it('polls once more on pull-to-refresh', async () => {
+    const { fetchBoxscore } = show(inProgress());
+    await screen.getByTestId('boxscore-tab').props.refreshControl.props.onRefresh();
+    expect(fetchBoxscore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { act, screen } from '@testing-library/react-native';
+
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import type { ScheduleDay } from '@/data/games/schedule-types';
+import { useGetGames } from '@/data/games/use-get-games';
+
+import { Game } from './game-screen';
+import type { MainProps } from './game-centre';
+
+jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
+jest.mock('./game-preview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { GamePreview: () => <Text>preview</Text> };
+});
+// The pulsing placeholder animates for ever, which fake timers would chase.
+jest.mock('./loading-game', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LoadingGame: () => <Text testID="loading-game">…</Text> };
+});
+jest.mock('./game-centre', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Main: ({ game, isLive }: MainProps) => (
+      <Text testID="centre">{`${isLive ? 'live' : 'final'} ${game.awayTeam.score}-${game.homeTeam.score}`}</Text>
+    ),
+  };
+});
+
+const ID = '0022500775';
+
+function scheduleDays(days: ScheduleDay[] | undefined): void {
+  jest.mocked(useGetGames).mockReturnValue({ data: days, refetch: jest.fn() } as unknown as ReturnType<typeof useGetGames>);
+}
+
+function schedule(status: number): void {
+  scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: ID, gameStatus: status } as ScheduleDay['games'][0]] }]);
+}
+
+function serveBoxscore(status: number, away = 107) {
+  const file = structuredClone(sample);
+  file.game.gameStatus = status;
+  file.game.awayTeam.score = away;
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => file })) as unknown as typeof fetch;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('Game', () => {
+  it.each([
+    ['the schedule has not arrived', undefined],
+    ['the game is not in the schedule', [{ gameDate: '02/11/2026 00:00:00', games: [] }]],
+  ])('shows an empty screen when %s', (_, days) => {
+    scheduleDays(days);
+    global.fetch = jest.fn();
+    renderWithProviders(<Game id={ID} />);
+    expect(screen.getByTestId('game-screen').children).toHaveLength(0);
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('shows the preview for a game that has not started', () => {
+    schedule(1);
+    renderWithProviders(<Game id={ID} />);
+    expect(screen.getByText('preview')).toBeOnTheScreen();
+  });
+
+  it('shows a finished game from the cached query, without polling', async () => {
+    jest.useFakeTimers();
+    schedule(3);
+    serveBoxscore(3);
+    renderWithProviders(<Game id={ID} />);
+    expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
+    expect(await screen.findByText('final 107-110')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('switches from live polling to the finished game when the schedule says so', async () => {
+    jest.useFakeTimers();
+    schedule(2);
+    serveBoxscore(2, 90);
+    const { rerender } = renderWithProviders(<Game id={ID} />);
+    expect(await screen.findByText('live 90-110')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+
+    schedule(3);
+    serveBoxscore(3, 107);
+    rerender(<Game id={ID} />);
+    expect(await screen.findByText('final 107-110')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('shows the failure view when a finished game cannot be read', async () => {
+    schedule(3);
+    global.fetch = jest.fn(async () => ({ ok: false, status: 404, json: async () => ({ message: 'Not Found' }) })) as never;
+    renderWithProviders(<Game id={ID} />);
+    expect(await screen.findByTestId('error-game')).toBeOnTheScreen();
+    expect(screen.queryByTestId('centre')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import type { BoxscoreGame } from '@/data/game/boxscore-types';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { Header } from './header';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+function game(changes: { gameStatus?: number; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
+  const record = structuredClone(sample.game) as BoxscoreGame;
+  record.gameStatus = changes.gameStatus ?? 3;
+  record.gameStatusText = changes.gameStatusText ?? record.gameStatusText;
+  record.awayTeam.score = changes.away ?? record.awayTeam.score;
+  record.homeTeam.score = changes.home ?? record.homeTeam.score;
+  return record;
+}
+
+const weight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
+const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+/** Renders, then waits for the icon font, whose late load would otherwise update outside the test. */
+async function show(record: BoxscoreGame) {
+  const rendered = renderWithProviders(<Header game={record} />);
+  await screen.findByText(record.awayTeam.teamTricode);
+  return rendered;
+}
+
+const colours = () => renderHook(() => useColors()).result.current;
+
+describe('Header', () => {
+  it('shows a finished game with its crowd and the status in the text colour', async () => {
+    await show(game({}));
+    expect(screen.getByText('ATL')).toBeOnTheScreen();
+    expect(screen.getByText('Hornets')).toBeOnTheScreen();
+    expect(screen.getByText('18710')).toBeOnTheScreen();
+    expect(screen.getByText('Spectrum Center, Charlotte')).toBeOnTheScreen();
+    expect(colour('header-status')).toBe(colours().textColor);
+  });
+
+  it('shows a game in progress without a crowd and the status in the primary colour', async () => {
+    await show(game({ gameStatus: 2, gameStatusText: 'Q3 5:12' }));
+    expect(screen.queryByTestId('header-attendance')).toBeNull();
+    expect(screen.getByText('Q3 5:12')).toBeOnTheScreen();
+    expect(colour('header-status')).toBe(colours().primaryColor);
+  });
+
+  it.each([
+    ['the away team leads', 101, 99, '600', '400'],
+    ['the home team leads', 99, 101, '400', '600'],
+    ['the game is tied', 100, 100, '400', '400'],
+  ])('draws the scores when %s', async (_, away, home, awayWeight, homeWeight) => {
+    await show(game({ away, home }));
+    expect(weight('header-away-score')).toBe(awayWeight);
+    expect(weight('header-home-score')).toBe(homeWeight);
+  });
+
+  it.each([
+    ['header-away', '/team/1610612737'],
+    ['header-home', '/team/1610612766'],
+  ])("%s opens the team's page", async (testID, route) => {
+    const { user } = await show(game({}));
+    await user.press(screen.getByTestId(testID));
+    expect(mockPush).toHaveBeenLastCalledWith(route);
+  });
+});

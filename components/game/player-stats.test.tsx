@@ -1,0 +1,35 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { screen, within } from '@testing-library/react-native';
+
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import type { BoxscorePlayer } from '@/data/game/boxscore-types';
+
+import { PlayerStats } from './player-stats';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const player = sample.game.homeTeam.players[0] as BoxscorePlayer;
+
+describe('PlayerStats', () => {
+  it("names the player and lists his game's 18 lines", () => {
+    renderWithProviders(<PlayerStats player={player} handleModalClose={jest.fn()} />);
+    expect(screen.getByText('Kon')).toBeOnTheScreen();
+    expect(screen.getByText('Knueppel')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId('player-line-row');
+    expect(rows).toHaveLength(18);
+    expect(within(rows[0]).getByText('Minutes')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('30m19s')).toBeOnTheScreen();
+    expect(within(rows[15]).getByText('-6')).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
+  });
+
+  it('"Profile" closes the sheet, then opens his page', async () => {
+    const handleModalClose = jest.fn();
+    const { user } = renderWithProviders(<PlayerStats player={player} handleModalClose={handleModalClose} />);
+    await user.press(await screen.findByText('Profile'));
+    expect(handleModalClose).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/player/1642851');
+    expect(handleModalClose.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]);
+  });
+});
