@@ -1,0 +1,165 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { LiveGame } from '@/data/games/live-scoreboard';
+import type { ScheduleGame } from '@/data/games/schedule-types';
+import { formatTipOff } from '@/lib/format-date';
+
+import { GameLive } from './game-live';
+import { GameStaticComponent } from './game-static';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn() };
+  return { router, useRouter: () => router };
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+const TIP = '2025-01-16T00:30:00Z';
+
+function scheduleGame(change: Partial<ScheduleGame> = {}): ScheduleGame {
+  return {
+    gameId: '0022400646',
+    gameStatus: 1,
+    gameStatusText: '7:30 pm ET',
+    gameDateTimeUTC: TIP,
+    ifNecessary: 'false',
+    homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 9, score: 0 },
+    awayTeam: { teamId: 1610612765, teamName: 'Pistons', wins: 20, losses: 19, score: 0 },
+    ...change,
+  };
+}
+
+describe('GameStaticComponent', () => {
+  it('shows a coming game with both records and its local tip-off, and opens the game centre', async () => {
+    const { user } = renderWithProviders(<GameStaticComponent game={scheduleGame()} />);
+    expect(screen.getByText('20-19')).toBeOnTheScreen();
+    expect(screen.getByText('30-9')).toBeOnTheScreen();
+    expect(screen.getByTestId('tip-off')).toHaveTextContent(formatTipOff(TIP));
+    expect(screen.getByTestId('tip-off')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('If Necessary')).toBeNull();
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+    await user.press(screen.getByTestId('game-row-0022400646'));
+    expect(router.push).toHaveBeenCalledWith('/game/0022400646');
+  });
+
+  it.each([
+    ['TBD', { gameStatusText: 'TBD' }, 'TIME TBD', false],
+    ['postponed', { gameStatusText: 'PPD' }, formatTipOff(TIP), true],
+  ])('shows a %s game', (_, change, text, struck) => {
+    renderWithProviders(<GameStaticComponent game={scheduleGame(change)} />);
+    const time = screen.getByTestId('tip-off');
+    expect(time).toHaveTextContent(text, { exact: true });
+    expect(time).toHaveStyle({ textDecorationLine: struck ? 'line-through' : undefined });
+  });
+
+  it.each([['true'], [true]])('marks an if-necessary game (%j)', (ifNecessary) => {
+    renderWithProviders(<GameStaticComponent game={scheduleGame({ ifNecessary })} />);
+    expect(screen.getByText('If Necessary')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [104, 97, '600', '400'],
+    [99, 99, '400', '400'],
+  ])('shows a final %i-%i with only a strict winner in bold', (away, home, awayWeight, homeWeight) => {
+    const game = scheduleGame({
+      gameStatus: 3,
+      awayTeam: { teamId: 1, teamName: 'A', score: away },
+      homeTeam: { teamId: 2, teamName: 'B', score: home },
+    });
+    renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+    expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
+    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+  });
+
+  it('rings the bell for a reminded game that has not started', () => {
+    renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
+    expect(screen.getByTestId('reminder-bell')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['zero', 0],
+    ['missing', undefined],
+  ])('cannot open a game whose team ID is %s', async (_, teamId) => {
+    const { user } = renderWithProviders(
+      <GameStaticComponent game={scheduleGame({ homeTeam: { teamId, teamName: '' } })} />,
+    );
+    await user.press(screen.getByTestId('game-row-0022400646'));
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('takes the place of the calendar screens when opened from there', async () => {
+    const { user } = renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
+    await user.press(screen.getByTestId('game-row-0022400646'));
+    expect(router.replace).toHaveBeenCalledWith('/game/0022400646');
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+function liveGame(box: LiveGame['boxscore'], series = ''): LiveGame {
+  return {
+    profile: { gameId: '0042400105', utcMillis: '1736987400000' },
+    boxscore: { awayScore: 50, homeScore: 40, ...box },
+    awayTeam: { profile: { id: '1610612747', name: 'Lakers' }, matchup: { seriesText: series } },
+    homeTeam: { profile: { id: '1610612743', name: 'Nuggets' }, matchup: { seriesText: '' } },
+  };
+}
+
+describe('GameLive', () => {
+  it.each([
+    ['a running clock', ' 03:52.9 ', '03:52.9, 2nd Qtr'],
+    ['the end of a period', '00:00.0', '2nd Qtr'],
+  ])('shows the clock line and the scores with %s', (_, periodClock, line) => {
+    renderWithProviders(
+      <GameLive game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })} isInNotificationList timeZone="America/New_York" />,
+    );
+    expect(screen.getByTestId('live-clock')).toHaveTextContent(line, { exact: true });
+    expect(screen.getByTestId('away-score')).toHaveTextContent('50');
+    expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByTestId('pulsing-dot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+  });
+
+  it('keeps only the digits and signs of a series text, and nothing for an empty one', () => {
+    renderWithProviders(
+      <GameLive game={liveGame({ status: 3, statusDesc: 'Final' }, 'LAL leads series 3-1')} isInNotificationList={false} timeZone="America/New_York" />,
+    );
+    expect(screen.getByText('3-1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('live-row-0042400105')).queryByText(/series/)).toBeNull();
+    expect(screen.queryByTestId('live-clock')).toBeNull();
+    expect(screen.queryByTestId('pulsing-dot')).toBeNull();
+  });
+
+  it.each([
+    ['America/New_York', '7:30 PM'],
+    ['Asia/Tokyo', '9:30 AM'],
+  ])('times a game to come in the feed zone %s, struck through when postponed', (timeZone, time) => {
+    renderWithProviders(
+      <GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList timeZone={timeZone} />,
+    );
+    expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
+    expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByTestId('away-score')).toBeNull();
+  });
+
+  it.each([
+    ['the text "1"', '1', true],
+    ['the number 1', 1, false],
+  ])('rings the bell for a reminded game whose status is %s: %s', (_, status, bell) => {
+    renderWithProviders(<GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />);
+    expect(screen.queryByTestId('reminder-bell') !== null).toBe(bell);
+  });
+
+  it('shows a changed score in place', () => {
+    const view = renderWithProviders(
+      <GameLive game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })} isInNotificationList={false} timeZone="America/New_York" />,
+    );
+    view.rerender(
+      <GameLive game={liveGame({ status: '2', periodClock: '04:40.0', statusDesc: '3rd Qtr', homeScore: 53 })} isInNotificationList={false} timeZone="America/New_York" />,
+    );
+    expect(screen.getByTestId('home-score')).toHaveTextContent('53');
+    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: '600' });
+  });
+});

@@ -1,0 +1,135 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { act, screen } from '@testing-library/react-native';
+
+import feed from '@/data/__fixtures__/miniscoreboard-live.json';
+import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import * as platform from '@/lib/platform/notifications';
+
+import { Main, type MainProps } from './day-view';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn() };
+  return { router, useRouter: () => router };
+});
+jest.mock('@/lib/platform/notifications', () => ({ listReminders: jest.fn() }));
+
+const mocked = platform as jest.Mocked<typeof platform>;
+const fetchMock = jest.fn();
+
+function game(gameId: string, gameStatus: number, tipOff: string): ScheduleGame {
+  return {
+    gameId,
+    gameStatus,
+    gameStatusText: '',
+    gameDateTimeUTC: tipOff,
+    homeTeam: { teamId: 1610612738, teamName: 'Celtics' },
+    awayTeam: { teamId: 1610612765, teamName: 'Pistons' },
+  };
+}
+
+const QUIET_DAY: ScheduleDay = {
+  gameDate: '01/16/2025 00:00:00',
+  games: [
+    game('0022400660', 1, '2025-01-17T01:00:00Z'),
+    game('0022400658', 1, '2025-01-17T00:00:00Z'),
+    game('0022400657', 1, '2025-01-17T00:00:00Z'),
+  ],
+};
+const LIVE_DAY: ScheduleDay = {
+  gameDate: '01/15/2025 00:00:00',
+  games: [game('0022400644', 3, '2025-01-15T20:30:00Z'), game('0022400645', 2, '2025-01-15T22:30:00Z')],
+};
+
+function renderDay(props: Partial<MainProps>) {
+  const all: MainProps = {
+    gameDate: undefined,
+    name: 'Tomorrow',
+    navigation: { jumpTo: jest.fn() },
+    isFetching: false,
+    isLoading: false,
+    refetch: jest.fn(),
+    isErrorAndIsDataEmpty: false,
+    isErrorAndIsDataNotEmpty: false,
+    focused: true,
+    ...props,
+  };
+  return { ...renderWithProviders(<Main {...all} />), props: all };
+}
+
+const rowIds = (prefix: string) =>
+  screen.getAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID.slice(prefix.length));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, json: async () => feed });
+  global.fetch = fetchMock;
+  mocked.listReminders.mockResolvedValue([
+    { identifier: 'favorite-team-0022400657', content: { title: '', body: '', data: {} }, date: 0 },
+    { identifier: '0022400660', content: { title: '', body: '', data: {} }, date: 0 },
+  ]);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Main', () => {
+  it('lists a quiet day from the schedule by tip-off then ID, with the bells of both kinds of reminder', async () => {
+    renderDay({ gameDate: QUIET_DAY });
+    await act(async () => {});
+    expect(rowIds('game-row-')).toEqual(['0022400657', '0022400658', '0022400660']);
+    expect(screen.getAllByTestId('reminder-bell')).toHaveLength(2);
+    expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('on a live day shows placeholders, then every game of the feed by tip-off, then the error with "!"', async () => {
+    let release: (r: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    renderDay({ gameDate: LIVE_DAY });
+    expect(screen.getAllByTestId('live-skeleton')).toHaveLength(3);
+    await act(async () => release({ ok: true, status: 200, json: async () => feed }));
+    expect(rowIds('live-row-')).toEqual(['0022400644', '0022400645', '0022400647']);
+
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ error: {} }) });
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('Invalid scoreboard data format'));
+  });
+
+  it('says so when the feed has no games on a live day', async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ ...feed, payload: { today: { games: [] } } }) });
+    renderDay({ gameDate: LIVE_DAY });
+    await act(async () => {});
+    expect(screen.getByText('No live games currently.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no schedule at all', { isErrorAndIsDataEmpty: true }, ['Error loading games check your connection']],
+    [
+      'an old schedule',
+      { isErrorAndIsDataNotEmpty: true },
+      ['Data not up to date', 'please check your internet and refresh'],
+    ],
+  ])('offers Retry with %s', async (_, flags, lines) => {
+    const { user, props } = renderDay(flags);
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    await user.press(screen.getByText('Retry'));
+    expect(props.refetch).toHaveBeenCalled();
+  });
+
+  it('shows the empty day with the calendar button when the schedule has no such day', () => {
+    renderDay({});
+    expect(screen.getByText('No Games on this date')).toBeOnTheScreen();
+    expect(screen.getByText('Calendar')).toBeOnTheScreen();
+  });
+
+  it('brings the tab bar round to Today 200 ms after Today is shown', () => {
+    const { props } = renderDay({ name: 'Today' });
+    act(() => jest.advanceTimersByTime(199));
+    expect(props.navigation.jumpTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.navigation.jumpTo).toHaveBeenCalledWith('today');
+  });
+});
