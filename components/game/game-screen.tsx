@@ -15,7 +15,7 @@ export type GameProps = {
 /** One game: its preview before tip-off, its game centre from then on. */
 export function Game({ id }: GameProps) {
   const { backgroundColor } = useColors();
-  const { data, refetch } = useGetGames();
+  const { data } = useGetGames();
   // Looked up on every drawing, so a refetched schedule's new status switches the mode.
   const gameStatic = findScheduleGame(data, id);
   const status = scheduleStatus(gameStatic);
@@ -25,7 +25,7 @@ export function Game({ id }: GameProps) {
       {status === 0 ? null : status === 2 || status === 3 ? (
         <GBoxscoreContainer id={id} status={status} />
       ) : (
-        <GStaticContainer gameStatic={gameStatic} refetch={refetch} />
+        <GStaticContainer gameStatic={gameStatic} />
       )}
     </View>
   );

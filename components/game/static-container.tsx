@@ -9,11 +9,12 @@ import { GamePreview } from './game-preview';
 
 export type GStaticContainerProps = {
   gameStatic: ScheduleGame | undefined;
-  /** The schedule query's refetch. */
-  refetch: () => Promise<unknown>;
 };
 
-/** The frame of a game that has not started: the preview above an ad slot. */
+/**
+ * The frame of a game that has not started: the preview above an ad slot.
+ * The preview's pull-to-refresh fetches the schedule itself.
+ */
 export function GStaticContainer({ gameStatic }: GStaticContainerProps) {
   const { bottom } = useSafeAreaInsets();
   if (!gameStatic) return <Error sign=".." />;
