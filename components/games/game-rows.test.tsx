@@ -59,7 +59,7 @@ describe('GameStaticComponent', () => {
     expect(screen.getByText('If Necessary')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[number, number, '600' | '400', '600' | '400']>([
     [104, 97, '600', '400'],
     [99, 99, '400', '400'],
   ])('shows a final %i-%i with only a strict winner in bold', (away, home, awayWeight, homeWeight) => {
