@@ -1,5 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
@@ -60,6 +61,7 @@ const rowIds = (prefix: string) =>
   screen.getAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID.slice(prefix.length));
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, json: async () => feed });
   global.fetch = fetchMock;
@@ -96,6 +98,27 @@ describe('Main', () => {
     expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
     expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('Invalid scoreboard data format'));
+  });
+
+  it('on a live day fetches once more on coming back into view and on a pull, with the spinner until it ends', async () => {
+    const view = renderDay({ gameDate: LIVE_DAY });
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    view.rerender(<Main {...view.props} focused={false} />);
+    view.rerender(<Main {...view.props} focused />);
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(mocked.listReminders).toHaveBeenCalledTimes(2);
+
+    let release: (r: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => void pull().props.onRefresh());
+    expect(view.props.refetch).toHaveBeenCalled();
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () => release({ ok: true, status: 200, json: async () => feed }));
+    expect(pull().props.refreshing).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('says so when the feed has no games on a live day', async () => {

@@ -1,0 +1,60 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { screen } from '@testing-library/react-native';
+
+import { useGetGames } from '@/data/games/use-get-games';
+
+import { DateScreen } from './date-screen';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  return { router, useRouter: () => router };
+});
+jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
+
+const mockedGames = useGetGames as jest.Mock;
+
+function game(gameId: string, tipOff: string) {
+  return {
+    gameId,
+    gameStatus: 1,
+    gameStatusText: '',
+    gameDateTimeUTC: tipOff,
+    homeTeam: { teamId: 1610612738, teamName: 'Celtics' },
+    awayTeam: { teamId: 1610612765, teamName: 'Pistons' },
+  };
+}
+
+const SCHEDULE = [
+  {
+    gameDate: '10/22/2024 00:00:00',
+    games: [game('0022400002', '2024-10-23T02:00:00Z'), game('0022400001', '2024-10-22T23:30:00Z')],
+  },
+];
+
+describe('DateScreen', () => {
+  it('lists the day under its long date in schedule order, without bells', () => {
+    mockedGames.mockReturnValue({ data: SCHEDULE });
+    renderWithProviders(<DateScreen id="2024-10-22" />);
+    expect(screen.getByText('October 22nd, 2024')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId(/^game-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['game-row-0022400002', 'game-row-0022400001']);
+    expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a day without games', '2024-07-04', 'July 4th, 2024'],
+    ['a parameter that is not a date', 'someday', 'someday'],
+  ])('says there are no games on %s', (_, id, shown) => {
+    mockedGames.mockReturnValue({ data: SCHEDULE });
+    renderWithProviders(<DateScreen id={id} />);
+    expect(screen.getByText('No games on')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Go Back')).toBeOnTheScreen();
+  });
+
+  it('shows the error view while there is no schedule', () => {
+    mockedGames.mockReturnValue({ data: undefined });
+    renderWithProviders(<DateScreen id="2024-10-22" />);
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
+  });
+});
