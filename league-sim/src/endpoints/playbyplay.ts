@@ -56,7 +56,8 @@ function describe(e: SimEvent, who: Player | undefined, run: Running, tricode: s
 
 function bump(run: Running, e: SimEvent, assistRun: Running | undefined): void {
   if (e.type === "2pt" || e.type === "3pt" || e.type === "freethrow") run.pts += pointsOf(e);
-  if (e.type === "rebound") e.subType === "offensive" ? run.oreb++ : run.dreb++;
+  if (e.type === "rebound" && e.subType === "offensive") run.oreb++;
+  if (e.type === "rebound" && e.subType !== "offensive") run.dreb++;
   if (e.type === "steal") run.stl++;
   if (e.type === "block") run.blk++;
   if (e.type === "turnover") run.tov++;
