@@ -197,6 +197,34 @@ test.describe('schedule rows', () => {
   });
 });
 
+test.describe('schedule rows of special games', () => {
+  test.describe('in January', () => {
+    test.use({ simNow: LIVE_EVENING });
+    test('a postponed time is struck through and a time not fixed reads TIME TBD', async ({ page }) => {
+      await openGames(page);
+      await dayTab(page, 'Fri Jan 10').click();
+      const postponed = dayCard(page, 'Fri Jan 10').getByTestId('game-row-0022400609').getByTestId('tip-off');
+      await expect(postponed).toHaveCSS('text-decoration-line', 'line-through');
+      await dayTab(page, 'Sun Jan 19').click();
+      await expect(dayCard(page, 'Sun Jan 19').getByTestId('game-row-0022400679')).toContainText('TIME TBD');
+    });
+  });
+
+  test.describe('in the play-offs', () => {
+    test.use({ simNow: '2025-04-24T15:00:00Z' });
+    test('a game 5 is marked If Necessary and a game without its teams cannot be opened', async ({ page }) => {
+      await openGames(page);
+      await dayTab(page, 'Sun Apr 27').click();
+      await expect(dayCard(page, 'Sun Apr 27').getByTestId('game-row-0042400105')).toContainText('If Necessary');
+      await dayTab(page, 'Sun May 4').click();
+      const undecided = dayCard(page, 'Sun May 4').getByTestId('game-row-0042400201');
+      await expect(undecided).toHaveAttribute('aria-disabled', 'true');
+      await undecided.click({ force: true });
+      await expect(page).toHaveURL(/\/$/);
+    });
+  });
+});
+
 test.describe('the schedule offline', () => {
   test.use({ simNow: LIVE_EVENING });
 
