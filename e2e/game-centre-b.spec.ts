@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+
+// A winter evening: finished games behind it (some in overtime) and one in progress.
+const EVENING = '2025-01-15T23:30:00Z';
+const ONE_OVERTIME = '0022400629';
+const IN_PROGRESS = '0022400645';
+// The first morning of the preseason: nobody has played yet.
+const FIRST_MORNING = '2024-10-02T12:00:00Z';
+const FIRST_PRESEASON_GAME = '0012400001';
+// The morning the second playoff round starts.
+const SECOND_ROUND_MORNING = '2025-05-04T12:00:00Z';
+const SECOND_ROUND_OPENER = '0042400201';
+
+const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+const SHOTS_PATH = '/stats/leaguedashteamshotlocations';
+const DASHBOARD_PATH = '/stats/teamplayerdashboard';
+
+async function requestsTo(sim: LeagueSim, path: string) {
+  return (await sim.requests()).filter((request) => request.path === path);
+}
+
+async function openPlays(page: Page, gameId: string) {
+  await page.goto(`/game/${gameId}`);
+  await expect(page.getByTestId('game-header')).toBeVisible();
+  await page.getByTestId('game-tab-plays').click();
+  await expect(page.getByTestId('plays-tab')).toBeVisible();
+}
+
+test.describe('a finished overtime game', () => {
+  test.use({ simNow: EVENING });
+
+  test('compares the teams in eight cards, away on the left', async ({ page }) => {
+    await page.goto(`/game/${ONE_OVERTIME}`);
+    await page.getByTestId('game-tab-statistics').click();
+    const tab = page.getByTestId('team-stats-tab');
+    await expect(tab.getByRole('heading')).toHaveText([
+      'Shooting',
+      'Scoring',
+      'Rebounding',
+      'Possession and Turnovers',
+      'Fouls',
+      'Blocks and Steals',
+      'Game Dynamics',
+      'Fast Break and Second Chance Points',
+    ]);
+    const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
+    await expect(line('Field Goals (M/A)')).toHaveText(/^\d+\/\d+Field Goals \(M\/A\)\d+\/\d+$/);
+    await expect(line('Field Goals %')).toHaveText(/^\d{1,3}\.\d%Field Goals %\d{1,3}\.\d%$/);
+    // The file's leading times carry fractions of a second only when they are not whole ones.
+    await expect(line('Time Leading')).toHaveText(/^\d{2}min\d{2}(s|\.\d{2}S)Time Leading\d{2}min\d{2}(s|\.\d{2}S)$/);
+    await expect(tab.getByTestId('big-ad-slot')).toHaveCount(1);
+    await expect(tab.getByTestId('ad-slot')).toHaveCount(1);
+  });
+
+  test('asks for the plays only when the tab opens, and lists the overtime first', async ({ page, sim }) => {
+    await page.goto(`/game/${ONE_OVERTIME}`);
+    await expect(page.getByTestId('game-header')).toBeVisible();
+    expect(await requestsTo(sim, playsPath(ONE_OVERTIME))).toHaveLength(0);
+
+    await page.getByTestId('game-tab-plays').click();
+    const tab = page.getByTestId('plays-tab');
+    await expect(tab.getByTestId('play-period').first()).toHaveText('Period 5');
+    await expect(tab.getByTestId('ad-slot')).toBeVisible();
+    await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{2}m\d{2}s - /);
+    await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(/^\d+ - \d+$/);
+    expect(await requestsTo(sim, playsPath(ONE_OVERTIME))).toHaveLength(1);
+  });
+});
+
+test.describe('a game in progress', () => {
+  test.use({ simNow: EVENING });
+
+  test('refreshes the plays every 10 seconds, newest on top', async ({ page, sim }) => {
+    await openPlays(page, IN_PROGRESS);
+    const newest = page.getByTestId('plays-tab').getByTestId('play-text').first();
+    const before = await newest.getAttribute('aria-label') ?? (await newest.innerText());
+    const asked = (await requestsTo(sim, playsPath(IN_PROGRESS))).length;
+
+    await sim.advanceClock(5 * 60_000);
+    await page.clock.runFor(10_000);
+    await expect.poll(async () => (await requestsTo(sim, playsPath(IN_PROGRESS))).length).toBeGreaterThan(asked);
+    await expect(async () => {
+      const now = (await newest.getAttribute('aria-label')) ?? (await newest.innerText());
+      expect(now).not.toBe(before);
+    }).toPass();
+  });
+
+  test('shows the error in place of the plays while the file fails, and the plays again after', async ({ page, sim }) => {
+    await openPlays(page, IN_PROGRESS);
+    // One refetch and the cache's three retries all get a page that is not JSON.
+    await sim.fault({ path: playsPath(IN_PROGRESS), kind: 'not-json', times: 4 });
+    await expect(async () => {
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('error-game')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('plays-tab')).toHaveCount(0);
+    await expect(page.getByText("Oops! We're having trouble loading this game.")).toBeVisible();
+
+    await expect(async () => {
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('plays-tab')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('error-game')).toHaveCount(0);
+  });
+});
+
+test.describe('an upcoming game before anyone has played', () => {
+  test.use({ simNow: FIRST_MORNING });
+
+  test('shows only the no-data message, asks nothing, and gives start, date and arena', async ({ page, sim }) => {
+    await page.goto(`/game/${FIRST_PRESEASON_GAME}`);
+    await expect(page.getByText('No data available for either team in this game')).toBeVisible();
+    await expect(page.getByText('Team Stats')).toHaveCount(0);
+    const footer = page.getByTestId('preview-footer');
+    await expect(footer.getByTestId('preview-time')).toHaveText('12:30 PM');
+    await expect(footer.getByTestId('preview-date')).toHaveText('October 2nd @Brewtown Forum');
+    await expect(page.getByTestId('preview-away')).toHaveText('0-0');
+    await expect(footer.getByText('CLIPPERS')).toBeVisible();
+    await expect(footer.getByText('MILWAUKEE')).toBeVisible();
+    expect(await requestsTo(sim, SHOTS_PATH)).toHaveLength(0);
+    expect(await requestsTo(sim, DASHBOARD_PATH)).toHaveLength(0);
+  });
+
+  test('the reminder switch schedules the reminder and takes it away again', async ({ page }) => {
+    await page.goto(`/game/${FIRST_PRESEASON_GAME}`);
+    const scheduled = async () =>
+      (JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]') as { identifier: string; date: number }[]);
+    const toggle = page.getByTestId('notification-toggle');
+    await expect(page.getByText('Get notified')).toBeVisible();
+
+    await toggle.click();
+    await expect(page.getByText('You will be notified')).toBeVisible();
+    expect(await scheduled()).toEqual([
+      expect.objectContaining({ identifier: FIRST_PRESEASON_GAME, date: Date.parse('2024-10-02T16:30:00Z') }),
+    ]);
+
+    await toggle.click();
+    await expect(page.getByText('Get notified')).toBeVisible();
+    expect(await scheduled()).toEqual([]);
+  });
+});
+
+test.describe('an upcoming playoff game of the second round', () => {
+  test.use({ simNow: SECOND_ROUND_MORNING });
+
+  test('compares the two teams and their shooting by zone', async ({ page, sim }) => {
+    await page.goto(`/game/${SECOND_ROUND_OPENER}`);
+    await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(17);
+    await expect(page.getByTestId('team-stats-preview-line').first()).toHaveText(/^\d+Games\d+$/);
+    await expect(page.getByTestId('team-stats-preview-line').nth(1)).toHaveText(/^\d{1,3}\.\dWin %\d{1,3}\.\d$/);
+    await expect(page.getByTestId('shooting-away')).toContainText('New York Knicks');
+    await expect(page.getByTestId('shooting-home')).toContainText('Orlando Magic');
+    await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toHaveText(
+      /^Restricted Area[\d.]+\/[\d.]+\d{1,3}\.\d%$/,
+    );
+    const asked = [...(await requestsTo(sim, SHOTS_PATH)), ...(await requestsTo(sim, DASHBOARD_PATH))];
+    // The service logs the query string as it was sent.
+    const seasonTypes = asked.map((request) => /SeasonType=([^&]*)/.exec(String(request.query))?.[1]);
+    expect(seasonTypes).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
+  });
+});
