@@ -192,6 +192,20 @@ describe("season figures", () => {
     });
   });
 
+  it("Boston has more than ten titles and Charlotte none, each a year and an opponent", async () => {
+    await withSim(async (sim) => {
+      const titles = async (teamId: number) => (await getJson(sim, `/stats/teamdetails?TeamID=${teamId}`)).resultSets
+        .find((t: any) => t.name === "TeamAwardsChampionships").rowSet as [number, string][];
+      const boston = await titles(1610612738);
+      assert.ok(boston.length > 10, `${boston.length} titles`);
+      boston.forEach(([year, opponent], i) => {
+        assert.equal(typeof opponent, "string");
+        if (i) assert.ok(year > boston[i - 1][0], "one title a year, oldest first");
+      });
+      assert.deepEqual(await titles(1610612766), []);
+    });
+  });
+
   it("another season or league has no games, and an unknown player no rows", async () => {
     await withSim(async (sim) => {
       const standings = records((await getJson(sim, "/stats/leaguestandingsv3?LeagueID=00&Season=2019-20&SeasonType=Regular+Season")).resultSets[0]);
