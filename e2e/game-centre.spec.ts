@@ -57,8 +57,22 @@ test.describe('a finished game in double overtime', () => {
 
     expect(await requestsOf(sim, boxscorePath(DOUBLE_OVERTIME))).toBe(1);
     expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(0);
+    await page.getByTestId('game-tab-statistics').click();
+    await expect(page.getByTestId('team-stats-tab').getByRole('heading')).toHaveText([
+      'Shooting',
+      'Scoring',
+      'Rebounding',
+      'Possession and Turnovers',
+      'Fouls',
+      'Blocks and Steals',
+      'Game Dynamics',
+      'Fast Break and Second Chance Points',
+    ]);
+    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(0);
+
     await page.getByTestId('game-tab-plays').click();
-    await expect.poll(() => requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
+    await expect(page.getByTestId('play-period').first()).toHaveText('Period 6');
+    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
   });
 
   test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({ page }) => {
@@ -133,14 +147,19 @@ test.describe('a game in progress', () => {
     await expect(page.getByTestId('error-game')).toHaveCount(0);
   });
 
-  test('leaving the screen stops asking for the game', async ({ page, sim }) => {
+  test('leaving the screen stops asking for the game and its plays', async ({ page, sim }) => {
     await openFromHome(page, IN_PROGRESS);
-    await expect(page.getByTestId('game-header')).toBeVisible();
+    await page.getByTestId('game-tab-plays').click();
+    await expect(page.getByTestId('play-period').first()).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(2);
+
     await page.goBack();
     await expect(page.getByTestId('game-screen')).toHaveCount(0);
     await sim.clearRequests();
     await page.clock.runFor(35_000);
     expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
+    expect(await requestsOf(sim, playsPath(IN_PROGRESS))).toBe(0);
   });
 });
 
