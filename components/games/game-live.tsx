@@ -10,6 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { GameRow, type RowTeam } from './game-row';
 import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
+import { rowText } from './row-text';
 import { ScoreLine } from './score-line';
 
 export type GameLiveProps = {
@@ -23,8 +24,8 @@ export type GameLiveProps = {
 function rowTeam(team: LiveTeam | undefined): RowTeam {
   return {
     teamId: Number(team?.profile?.id) || 0,
-    name: team?.profile?.name ?? '',
-    caption: formatSeriesText(team?.matchup?.seriesText),
+    name: rowText(team?.profile?.name),
+    caption: formatSeriesText(rowText(team?.matchup?.seriesText)),
   };
 }
 
@@ -52,13 +53,13 @@ function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
   const { primaryColor } = useColors();
   const box = game.boxscore ?? {};
   const status = String(box.status);
-  const clock = (box.periodClock ?? '').trim();
-  const description = box.statusDesc ?? '';
+  const clock = rowText(box.periodClock).trim();
+  const description = rowText(box.statusDesc);
   return (
     <>
       {status === '2' ? (
         <Text style={[styles.clock, { color: primaryColor }]} testID="live-clock">
-          {clock === '00:00.0' || !clock ? description : `${clock}, ${description}`}
+          {[clock === '00:00.0' ? '' : clock, description].filter(Boolean).join(', ')}
         </Text>
       ) : null}
       {status === '1' ? (

@@ -152,6 +152,19 @@ describe('GameLive', () => {
     expect(screen.queryByTestId('reminder-bell') !== null).toBe(bell);
   });
 
+  it('draws a game whose members have the wrong types with blanks instead of failing', () => {
+    const odd = {
+      profile: { gameId: '0022400001', utcMillis: 'soon' },
+      boxscore: { status: '2', statusDesc: { text: 'Q1' }, periodClock: 12, awayScore: '7', homeScore: null },
+      awayTeam: { profile: { id: 'x', name: ['Lakers'] }, matchup: { seriesText: 3 } },
+      homeTeam: {},
+    } as unknown as LiveGame;
+    renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
+    expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
+    expect(screen.getByTestId('away-score')).toHaveTextContent('7');
+    expect(screen.getByTestId('home-score')).toHaveTextContent('0');
+  });
+
   it('shows a changed score in place', () => {
     const view = renderWithProviders(
       <GameLive game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })} isInNotificationList={false} timeZone="America/New_York" />,

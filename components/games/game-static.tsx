@@ -7,6 +7,7 @@ import { formatTipOff } from '@/lib/format-date';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
+import { rowText } from './row-text';
 import { ScoreLine } from './score-line';
 
 export type GameStaticComponentProps = {
@@ -19,9 +20,9 @@ export type GameStaticComponentProps = {
 
 function rowTeam(team: ScheduleTeam): RowTeam {
   return {
-    teamId: team.teamId ?? 0,
-    name: team.teamName ?? '',
-    caption: `${team.wins ?? 0}-${team.losses ?? 0}`,
+    teamId: Number(team.teamId) || 0,
+    name: rowText(team.teamName),
+    caption: `${rowText(team.wins) || 0}-${rowText(team.losses) || 0}`,
   };
 }
 
@@ -49,7 +50,7 @@ export function GameStaticComponent({ game, isInNotificationList, origin }: Game
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
   if (game.gameStatus === 3) {
-    return <ScoreLine away={game.awayTeam.score ?? 0} home={game.homeTeam.score ?? 0} />;
+    return <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />;
   }
   const tbd = game.gameStatusText === 'TBD';
   return (
