@@ -94,6 +94,14 @@ test.describe('a finished game in double overtime', () => {
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
     await expect(page.getByTestId('game-header')).toBeVisible();
 
+    const otherStarter = page.getByTestId('box-starters-home').getByTestId('box-player').first();
+    const otherName = (await otherStarter.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1];
+    await otherStarter.click();
+    await expect(sheet.getByText(otherName ?? 'no name in the row', { exact: true })).toBeVisible();
+    await sheetSettled(page);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
     await firstStarter.click();
     await sheetSettled(page);
     await sheet.getByTestId('player-profile').click();

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
@@ -76,6 +76,13 @@ describe('Boxscore of a finished game', () => {
     expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
   });
 
+  it('places the banner between starters and bench, the large one after the bench', () => {
+    show(finished());
+    const order = ['box-starters', 'ad-slot', 'box-bench', 'big-ad-slot', 'box-dnp'];
+    const drawn = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID) && typeof node.type === 'string');
+    expect(drawn.map((node) => node.props.testID)).toEqual(order);
+  });
+
   it('offers no pull-to-refresh', () => {
     show(finished());
     expect(screen.getByTestId('boxscore-tab').props.refreshControl).toBeUndefined();
@@ -99,7 +106,7 @@ describe('Boxscore of a game in progress', () => {
 
   it('polls once more on pull-to-refresh', async () => {
     const { fetchBoxscore } = show(inProgress());
-    await screen.getByTestId('boxscore-tab').props.refreshControl.props.onRefresh();
+    await act(() => screen.getByTestId('boxscore-tab').props.refreshControl.props.onRefresh());
     expect(fetchBoxscore).toHaveBeenCalledTimes(1);
   });
 });

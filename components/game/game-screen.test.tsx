@@ -62,6 +62,7 @@ describe('Game', () => {
     schedule(1);
     renderWithProviders(<Game id={ID} />);
     expect(screen.getByText('preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
   });
 
   it('shows a finished game from the cached query, without polling', async () => {
