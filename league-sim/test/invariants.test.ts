@@ -4,7 +4,7 @@ import { boxscoreFile } from "../src/endpoints/boxscore";
 import { playbyplayFile } from "../src/endpoints/playbyplay";
 import { statusAt } from "../src/season/live";
 import { Season } from "../src/season/season";
-import { finishedGames } from "../src/season/stats";
+import { finishedGames, seasonFigures } from "../src/season/stats";
 import { teamRecords } from "../src/season/standings";
 
 /** The numbers of every finished game of a whole season agree with each other. */
@@ -60,5 +60,23 @@ describe("a whole season's finished games", () => {
       wins += r.all.w;
     }
     assert.equal(wins, games.length);
+  });
+});
+
+describe("season figures over time", () => {
+  it("figures carried on from an earlier moment equal figures summed afresh", () => {
+    const later = Date.parse("2025-01-20T12:00:00Z");
+    const carried = new Season(1, 2024);
+    for (const moment of ["2024-11-10T12:00:00Z", "2024-12-24T12:00:00Z", "2025-01-20T12:00:00Z"]) {
+      carried.advanceTo(Date.parse(moment));
+      seasonFigures(carried, Date.parse(moment), "Regular Season");
+    }
+    const fresh = new Season(1, 2024);
+    fresh.advanceTo(later);
+    const plain = (season: Season) => {
+      const f = seasonFigures(season, later, "Regular Season");
+      return JSON.stringify([[...f.players], [...f.teams], [...f.playerGames].map(([id, games]) => [id, games.map((g) => g.game.id)])]);
+    };
+    assert.equal(plain(carried), plain(fresh));
   });
 });

@@ -83,61 +83,74 @@ export interface SeasonFigures {
 /** The latest figures of each season type, with the finished-game count they were summed at. */
 const cache = new WeakMap<Season, Map<SeasonType, { count: number; figures: SeasonFigures }>>();
 
-export function seasonFigures(season: Season, nowMs: number, type: SeasonType): SeasonFigures {
-  const count = finishedCount(season, nowMs);
-  let bySeason = cache.get(season);
-  if (!bySeason) cache.set(season, (bySeason = new Map()));
-  const hit = bySeason.get(type);
-  if (hit?.count === count) return hit.figures;
-  const finished = finishedGames(season, nowMs, kindOf(type));
-  const figures: SeasonFigures = { players: new Map(), playerGames: new Map(), teams: new Map() };
-  for (const { game } of finished) {
-    const result = season.result(game.id)!;
-    const ids = [game.homeId, game.awayId];
-    const wonSide: Side = result.box.score[0] > result.box.score[1] ? 0 : 1;
-    ids.forEach((teamId, side) => {
-      if (!figures.teams.has(teamId)) {
-        figures.teams.set(teamId, { totals: emptyTotals(), opponentPoints: 0, zoneMade: [], zoneAttempted: [] });
-      }
-      const team = figures.teams.get(teamId)!;
-      const extras = result.box.teams[side];
-      team.totals.gp++;
-      if (wonSide === side) team.totals.w++;
-      else team.totals.l++;
-      team.opponentPoints += result.box.score[1 - side];
-      extras.zoneMade.forEach((v, i) => (team.zoneMade[i] = (team.zoneMade[i] ?? 0) + v));
-      extras.zoneAttempted.forEach((v, i) => (team.zoneAttempted[i] = (team.zoneAttempted[i] ?? 0) + v));
-    });
-    for (const [playerId, line] of result.box.lines) {
-      const side = result.sideOf.get(playerId)!;
-      if (!result.box.played.has(playerId)) continue;
-      const teamId = ids[side];
-      const started = result.starters.has(playerId);
-      const won = wonSide === side;
-      let entries = figures.players.get(playerId);
-      if (!entries) figures.players.set(playerId, (entries = []));
-      let entry = entries.find((e) => e.teamId === teamId);
-      if (!entry) entries.push((entry = { teamId, totals: emptyTotals() }));
-      addLine(entry.totals, line, won, started);
-      const team = figures.teams.get(teamId)!.totals;
-      const games = team.gp;
-      addLine(team, line, won, started);
-      team.gp = games;
-      team.w -= won ? 1 : 0;
-      team.l -= won ? 0 : 1;
-      if (!figures.playerGames.has(playerId)) figures.playerGames.set(playerId, []);
-      figures.playerGames.get(playerId)!.push({ game, teamId, opponentId: ids[1 - side], home: side === 0, won, started, line });
+/** Adds one finished game to the team and player figures. */
+function addGame(figures: SeasonFigures, season: Season, game: Game): void {
+  const result = season.result(game.id)!;
+  const ids = [game.homeId, game.awayId];
+  const wonSide: Side = result.box.score[0] > result.box.score[1] ? 0 : 1;
+  ids.forEach((teamId, side) => {
+    if (!figures.teams.has(teamId)) {
+      figures.teams.set(teamId, { totals: emptyTotals(), opponentPoints: 0, zoneMade: [], zoneAttempted: [] });
     }
+    const team = figures.teams.get(teamId)!;
+    const extras = result.box.teams[side];
+    team.totals.gp++;
+    if (wonSide === side) team.totals.w++;
+    else team.totals.l++;
+    team.opponentPoints += result.box.score[1 - side];
+    extras.zoneMade.forEach((v, i) => (team.zoneMade[i] = (team.zoneMade[i] ?? 0) + v));
+    extras.zoneAttempted.forEach((v, i) => (team.zoneAttempted[i] = (team.zoneAttempted[i] ?? 0) + v));
+  });
+  for (const [playerId, line] of result.box.lines) {
+    const side = result.sideOf.get(playerId)!;
+    if (!result.box.played.has(playerId)) continue;
+    const teamId = ids[side];
+    const started = result.starters.has(playerId);
+    const won = wonSide === side;
+    let entries = figures.players.get(playerId);
+    if (!entries) figures.players.set(playerId, (entries = []));
+    let entry = entries.find((e) => e.teamId === teamId);
+    if (!entry) entries.push((entry = { teamId, totals: emptyTotals() }));
+    addLine(entry.totals, line, won, started);
+    const team = figures.teams.get(teamId)!.totals;
+    const games = team.gp;
+    addLine(team, line, won, started);
+    team.gp = games;
+    team.w -= won ? 1 : 0;
+    team.l -= won ? 0 : 1;
+    if (!figures.playerGames.has(playerId)) figures.playerGames.set(playerId, []);
+    figures.playerGames.get(playerId)!.push({ game, teamId, opponentId: ids[1 - side], home: side === 0, won, started, line });
   }
+}
+
+/** A team's line counts whole games: no starts, double-doubles or minutes of its own players. */
+function settleTeams(figures: SeasonFigures): void {
   for (const team of figures.teams.values()) {
     team.totals.dd2 = 0;
     team.totals.td3 = 0;
     team.totals.gs = 0;
     team.totals.tenths = team.totals.gp * 28800;
   }
-  bySeason.set(type, { count, figures });
-  return figures;
 }
+
+export function seasonFigures(season: Season, nowMs: number, type: SeasonType): SeasonFigures {
+  const count = finishedCount(season, nowMs);
+  let bySeason = cache.get(season);
+  if (!bySeason) cache.set(season, (bySeason = new Map()));
+  const hit = bySeason.get(type);
+  if (hit?.count === count) return hit.figures;
+  // Games end in tip-off order, so a later moment only adds games to the figures of an earlier one.
+  const from = hit && hit.count < count ? hit : { count: 0, figures: { players: new Map(), playerGames: new Map(), teams: new Map() } };
+  const kind = kindOf(type);
+  for (let i = from.count; i < count; i++) {
+    const game = season.games[i];
+    if (game.kind === kind && statusAt(game, nowMs) === 3 && season.result(game.id)) addGame(from.figures, season, game);
+  }
+  settleTeams(from.figures);
+  bySeason.set(type, { count, figures: from.figures });
+  return from.figures;
+}
+
 
 /** A player's figures over all teams of the season. */
 export function combined(entries: { totals: Totals }[]): Totals {
