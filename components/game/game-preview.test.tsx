@@ -221,6 +221,17 @@ describe('GamePreview footer', () => {
   });
 });
 
+describe('footer of a game whose teams are not known yet', () => {
+  it('opens no team page', async () => {
+    serve();
+    usePreferenceStore.setState({ showTeamsPhoto: false });
+    const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
+    const { user } = renderPreview(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
+    for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});
+
 describe('reminder switch', () => {
   it('schedules the reminder at tip-off and cancels it again', async () => {
     serve();

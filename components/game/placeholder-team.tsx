@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { useRouter } from 'expo-router';
 
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
@@ -8,12 +9,13 @@ import { useColors } from '@/lib/theme/use-colors';
 export type PlaceholderTeamProps = {
   /** City and name, "Boston Celtics". */
   name: string;
-  /** Opens the team's page. */
-  onPress?: () => void;
+  /** The team a press opens; a team not known yet (0 or missing) opens nothing. */
+  teamId: number | undefined;
 };
 
 /** A team's initials in a round outline, where its logo would stand with logos switched off. */
-export function PlaceholderTeam({ name, onPress }: PlaceholderTeamProps) {
+export function PlaceholderTeam({ name, teamId }: PlaceholderTeamProps) {
+  const router = useRouter();
   const { kit } = useColors();
   return (
     <Button
@@ -21,8 +23,8 @@ export function PlaceholderTeam({ name, onPress }: PlaceholderTeamProps) {
       variant="outline"
       size="icon"
       aria-label={name}
-      disabled={!onPress}
-      onPress={onPress}
+      disabled={!teamId}
+      onPress={() => router.push(`/team/${teamId}`)}
       style={styles.circle}
     >
       <Text style={[styles.initials, { color: kit.mutedForeground }]}>{getTeamInitials(name)}</Text>

@@ -76,16 +76,16 @@ function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' })
   const showTeamsPhoto = usePreferenceStore((state) => state.showTeamsPhoto);
   const name = `${team.teamCity ?? ''} ${team.teamName ?? ''}`;
   // Teams not known yet (a playoff game before its series is set) have no page to open.
-  const openTeam = team.teamId ? () => router.push(`/team/${team.teamId}`) : undefined;
+  const known = Boolean(team.teamId);
 
   return (
     <View testID={`preview-${side}`} style={styles.team}>
       {showTeamsPhoto ? (
-        <Pressable role="link" aria-label={name} disabled={!openTeam} onPress={openTeam}>
+        <Pressable role="link" aria-label={name} disabled={!known} onPress={() => router.push(`/team/${team.teamId}`)}>
           <TeamLogo teamId={team.teamId ?? 0} name={name} style={styles.logo} />
         </Pressable>
       ) : (
-        <PlaceholderTeam name={name} onPress={openTeam} />
+        <PlaceholderTeam name={name} teamId={team.teamId} />
       )}
       <Text style={styles.record}>{`${team.wins ?? 0}-${team.losses ?? 0}`}</Text>
     </View>
