@@ -61,7 +61,7 @@ function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' })
   const names = (
     <View style={side === 'away' ? styles.namesAway : styles.namesHome}>
       <Text style={styles.tricode}>{team.teamTricode}</Text>
-      <Small>{team.teamName}</Small>
+      <Small numberOfLines={1}>{team.teamName}</Small>
     </View>
   );
   const logo = <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
   team: { flexDirection: 'row', gap: 8 },
   away: { justifyContent: 'flex-end' },
   home: { justifyContent: 'flex-start' },
-  namesAway: { alignItems: 'flex-end' },
-  namesHome: { alignItems: 'flex-start' },
+  namesAway: { flexShrink: 1, alignItems: 'flex-end' },
+  namesHome: { flexShrink: 1, alignItems: 'flex-start' },
   tricode: { fontWeight: '700' },
-  logo: { width: 44, height: 44 },
+  logo: { width: 44, height: 44, flexShrink: 0 },
   status: { fontSize: 13, fontWeight: '600' },
   score: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   points: { fontSize: 24, fontWeight: '400' },
