@@ -192,6 +192,21 @@ describe("season figures", () => {
     });
   });
 
+  it("every story of the season has its own ID and page, newest first", async () => {
+    await withSim(async (sim) => {
+      const first = (await getJson(sim, "/public/1/leagues/nba/content?page=1&count=100&types=post")).results;
+      const items: any[] = [...first.items];
+      for (let page = 2; page <= first.pagination.pages; page++) {
+        items.push(...(await getJson(sim, `/public/1/leagues/nba/content?page=${page}&count=100&types=post`)).results.items);
+      }
+      const { games } = await getJson(sim, "/__sim/games?status=3");
+      assert.equal(items.length, games.length + 3, "a recap of every finished game and three notes");
+      assert.equal(new Set(items.map((i) => i.id)).size, items.length);
+      assert.equal(new Set(items.map((i) => i.permalink)).size, items.length);
+      items.forEach((item, i) => i && assert.ok(item.date <= items[i - 1].date, item.slug));
+    }, OFFSEASON);
+  });
+
   it("Boston has more than ten titles and Charlotte none, each a year and an opponent", async () => {
     await withSim(async (sim) => {
       const titles = async (teamId: number) => (await getJson(sim, `/stats/teamdetails?TeamID=${teamId}`)).resultSets

@@ -3,8 +3,8 @@ import { statusAt } from "../season/live";
 import { GAME_DURATION_MS, type Game, type Season } from "../season/season";
 import { fullName, teamById } from "../season/teams";
 
-/** The news content service: stories written from the season so far (game
- * recaps, roster moves, notes), and each story's own web page on this origin. */
+/** The news content service: stories written from the season so far (a recap
+ * of every finished game, and a few notes), and each story's own web page on this origin. */
 
 interface Story {
   id: number;
@@ -35,9 +35,10 @@ function recap(season: Season, game: Game): Story {
   const scorer = season.league.players.get(top.id)!;
   const name = `${scorer.firstName} ${scorer.familyName}`;
   const overtime = box.period > 4 ? " in overtime" : "";
-  const number = Number(game.id.slice(-5));
+  // Game IDs are unique across kinds of game, and so are the stories and pictures named after them.
+  const number = Number(game.id);
   return {
-    id: 2_000_000 + number,
+    id: number,
     slug: `${winner.slug}-beat-${loser.slug}-${game.id}`,
     title: `${winner.name} beat ${loser.name} ${high}-${low}${overtime}`,
     excerpt: `${name} scored ${top.points} points as the ${fullName(winner)} got past the ${fullName(loser)}.`,
