@@ -65,6 +65,12 @@ test.describe('a finished overtime game', () => {
     await expect(tab.getByTestId('ad-slot')).toBeVisible();
     await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{2}m\d{2}s - /);
     await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(/^\d+ - \d+$/);
+    // A scoring play keeps to one line: its middle gives way, its start and end stay.
+    const line = tab.getByTestId('play-card').first().getByTestId('play-text');
+    const full = await line.getAttribute('aria-label');
+    expect(full).toMatch(/^\d{2}m\d{2}s - .+/);
+    expect((await line.innerText()).replace(/\u00a0/g, ' ').replace(/\n/g, '')).toBe(full);
+    expect((await line.boundingBox())?.height).toBeLessThan(30);
     expect(await requestsTo(sim, playsPath(ONE_OVERTIME))).toHaveLength(1);
   });
 });
