@@ -1,9 +1,18 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import * as platform from '@/lib/platform/notifications';
 import type { ScheduleDay } from '@/data/games/schedule-types';
+import { useGetGames } from '@/data/games/use-get-games';
+import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 
-import { updateFavoriteTeamReminders, upcomingGamesOf } from './favorite-team-reminders';
+import {
+  updateFavoriteTeamReminders,
+  upcomingGamesOf,
+  useFavoriteTeamNotificationsUpdate,
+} from './favorite-team-reminders';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRootNavigationState: jest.fn() }));
+jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => ({
   getPermissionStatus: jest.fn(),
   requestPermission: jest.fn(),
@@ -90,5 +99,51 @@ describe('updateFavoriteTeamReminders', () => {
     await updateFavoriteTeamReminders(days, '1610612762', NOW);
     expect(mocked.cancelReminder).toHaveBeenCalledWith('favorite-team-0022400999');
     expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFavoriteTeamNotificationsUpdate', () => {
+  const mockedGames = useGetGames as jest.Mock;
+  const scheduledIds = () => mocked.scheduleReminder.mock.calls.map(([id]) => id);
+
+  beforeEach(() => {
+    // Only the date is pinned; timers and promises run as usual.
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'performance'],
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    useFavoriteTeamsStore.setState({ favoriteTeam: null });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing without a team or a schedule, and follows changes of either', async () => {
+    mockedGames.mockReturnValue({ data: undefined });
+    const { result, rerender } = renderHook(() => useFavoriteTeamNotificationsUpdate());
+    await act(() => result.current.scheduleNotifications());
+    await act(async () => useFavoriteTeamsStore.setState({ favoriteTeam: String(CELTICS) }));
+    expect(mocked.listReminders).not.toHaveBeenCalled();
+
+    mockedGames.mockReturnValue({ data: days });
+    rerender({});
+    await act(async () => {});
+    expect(scheduledIds()).toEqual(['favorite-team-0022400002', 'favorite-team-0022400005']);
+
+    mocked.scheduleReminder.mockClear();
+    await act(async () => useFavoriteTeamsStore.setState({ favoriteTeam: '1610612747' }));
+    expect(scheduledIds()).toEqual(['favorite-team-0022400003']);
+  });
+
+  it('logs a failed update and keeps working for the next one', async () => {
+    mockedGames.mockReturnValue({ data: days });
+    useFavoriteTeamsStore.setState({ favoriteTeam: String(CELTICS) });
+    const { result } = renderHook(() => useFavoriteTeamNotificationsUpdate());
+    const failure = new Error('platform down');
+    mocked.listReminders.mockRejectedValueOnce(failure);
+    await act(() => result.current.scheduleNotifications());
+    expect(console.log).toHaveBeenCalledWith('Failed to schedule notifications:', failure);
+    await act(() => result.current.scheduleNotifications());
+    expect(scheduledIds()).toEqual(['favorite-team-0022400002', 'favorite-team-0022400005']);
   });
 });
