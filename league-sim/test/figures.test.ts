@@ -200,7 +200,10 @@ describe("season figures", () => {
         items.push(...(await getJson(sim, `/public/1/leagues/nba/content?page=${page}&count=100&types=post`)).results.items);
       }
       const { games } = await getJson(sim, "/__sim/games?status=3");
-      assert.equal(items.length, games.length + 3, "a recap of every finished game and three notes");
+      assert.equal(items.length, games.length + 3 + 3, "a recap of every finished game, two trades, a waiver and three notes");
+      const moves = items.filter((i) => i.categoryPrimary?.name === "Transactions");
+      assert.equal(moves.length, 3);
+      for (const move of moves) assert.equal((await fetch(move.permalink)).status, 200, move.permalink);
       assert.equal(new Set(items.map((i) => i.id)).size, items.length);
       assert.equal(new Set(items.map((i) => i.permalink)).size, items.length);
       items.forEach((item, i) => i && assert.ok(item.date <= items[i - 1].date, item.slug));

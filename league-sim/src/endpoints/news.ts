@@ -1,10 +1,13 @@
-import { isoSeconds } from "../season/calendar";
+import { easternToUtcMs, isoSeconds } from "../season/calendar";
+import { slugOf } from "../season/names";
+import type { RosterMove } from "../season/players";
 import { statusAt } from "../season/live";
 import { GAME_DURATION_MS, type Game, type Season } from "../season/season";
 import { fullName, teamById } from "../season/teams";
 
 /** The news content service: stories written from the season so far (a recap
- * of every finished game, and a few notes), and each story's own web page on this origin. */
+ * of every finished game, the trades and waivers, and a few notes), and each
+ * story's own web page on this origin. */
 
 interface Story {
   id: number;
@@ -23,7 +26,7 @@ interface Story {
 const DEFAULT_COUNT = 10;
 const MAX_COUNT = 100;
 const NOTES = 3;
-const CATEGORY_IDS: Record<string, number> = { "Game Recap": 101, Features: 102, Notes: 103 };
+const CATEGORY_IDS: Record<string, number> = { "Game Recap": 101, Features: 102, Notes: 103, Transactions: 104 };
 
 function recap(season: Season, game: Game): Story {
   const box = season.result(game.id)!.box;
@@ -73,13 +76,42 @@ function notes(season: Season, date: number): Story[] {
   ];
 }
 
+/** A trade or waiver of the season, told on the day it happens (noon Eastern). */
+function moveStory(season: Season, move: RosterMove, index: number): Story | undefined {
+  const player = season.league.players.get(move.playerId)!;
+  const name = `${player.firstName} ${player.familyName}`;
+  const from = teamById(move.fromTeamId);
+  const to = teamById(move.toTeamId);
+  const base = { id: 3_000_000 + index, date: easternToUtcMs(move.day, 12 * 60), picture: 9100 + index, category: "Transactions" };
+  if (move.kind === "Trade" && from && to) {
+    return {
+      ...base, slug: `${to.slug}-acquire-${slugOf(player, "-")}`, title: `${to.name} acquire ${name} from the ${from.name}`,
+      excerpt: `The ${fullName(to)} traded for ${name}.`, paragraphs: [`${name} joins the ${fullName(to)} from the ${fullName(from)}.`],
+    };
+  }
+  if (move.kind === "Waive" && from) {
+    return {
+      ...base, slug: `${from.slug}-waive-${slugOf(player, "-")}`, title: `${from.name} waive ${name}`,
+      excerpt: `${name} is a free agent.`, paragraphs: [`The ${fullName(from)} waived ${name}.`],
+    };
+  }
+  return undefined;
+}
+
+function moveStories(season: Season, nowMs: number): Story[] {
+  return season.league.moves.map((m, i) => moveStory(season, m, i))
+    .filter((s): s is Story => s !== undefined && s.date <= nowMs);
+}
+
 function finishedRecaps(season: Season, nowMs: number): Game[] {
   return season.games.filter((g) => statusAt(g, nowMs) === 3 && season.result(g.id)).reverse();
 }
 
-/** The newest stories, at most `limit`: game recaps with the three notes among the first ones. */
+/** The newest stories, at most `limit`: game recaps and roster moves by date, with the three notes among the first ones. */
 function stories(season: Season, nowMs: number, limit: number): Story[] {
-  const list = finishedRecaps(season, nowMs).slice(0, limit).map((g) => recap(season, g));
+  const list = [...finishedRecaps(season, nowMs).slice(0, limit).map((g) => recap(season, g)), ...moveStories(season, nowMs)]
+    .sort((a, b) => b.date - a.date)
+    .slice(0, limit);
   notes(season, nowMs).forEach((note, i) => {
     const at = Math.min(1 + i * 3, list.length);
     note.date = list[at - 1]?.date ?? nowMs;
@@ -118,7 +150,7 @@ export function newsContent(season: Season, nowMs: number, query: URLSearchParam
   const page = positive(query.get("page"), 1);
   const types = query.get("types");
   const posts = !types || types.split(",").includes("post");
-  const total = posts ? finishedRecaps(season, nowMs).length + NOTES : 0;
+  const total = posts ? finishedRecaps(season, nowMs).length + moveStories(season, nowMs).length + NOTES : 0;
   const items = posts ? stories(season, nowMs, page * count).slice((page - 1) * count).map((s) => item(origin, s)) : [];
   return {
     status: "success",
@@ -134,7 +166,7 @@ function escapeHtml(text: string): string {
 export function articlePage(season: Season, nowMs: number, slug: string, origin: string): string | undefined {
   const game = season.game(/-(\d{10})$/.exec(slug)?.[1] ?? "");
   const finished = game && statusAt(game, nowMs) === 3 && season.result(game.id);
-  const story = finished ? recap(season, game) : notes(season, nowMs).find((s) => s.slug === slug);
+  const story = finished ? recap(season, game) : [...moveStories(season, nowMs), ...notes(season, nowMs)].find((s) => s.slug === slug);
   if (story?.slug !== slug) return undefined;
   const picture = story.picture ? `<img src="${origin}/news/pictures/${story.picture}.png" alt="" style="width:100%;border-radius:10px">` : "";
   const body = story.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("");
