@@ -20,12 +20,10 @@ export function ChangingText({ value, style, testID }: ChangingTextProps) {
   if (seen.value !== value) setSeen({ value, changed: true });
   const changed = seen.changed || seen.value !== value;
 
+  // The leaving value's exit is set from its first drawing: by the time it
+  // leaves, it is no longer drawn, so it cannot be given one then.
   return (
-    <Animated.View
-      key={String(value)}
-      entering={changed ? FadeInUp : undefined}
-      exiting={changed ? FadeOutDown : undefined}
-    >
+    <Animated.View key={String(value)} entering={changed ? FadeInUp : undefined} exiting={FadeOutDown}>
       <Text testID={testID} style={style}>
         {value}
       </Text>
