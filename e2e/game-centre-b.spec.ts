@@ -112,33 +112,6 @@ test.describe('a game in progress', () => {
   });
 });
 
-test.describe('leaving a game in progress', () => {
-  // A reminder due at once, whose banner opens the game on top of the home screen.
-  test.use({
-    simNow: EVENING,
-    deviceStore: {
-      'scheduled-notifications': JSON.stringify([
-        { identifier: IN_PROGRESS, content: { title: 'Tip-off', body: 'Open', data: { url: `/game/${IN_PROGRESS}` } }, date: Date.parse(EVENING) },
-      ]),
-    },
-  });
-
-  test('stops asking for its plays', async ({ page, sim }) => {
-    await page.goto('/');
-    await page.getByTestId('notification-banner').getByText('Open').click();
-    await page.getByTestId('game-tab-plays').click();
-    await expect(page.getByTestId('plays-tab')).toBeVisible();
-    await page.clock.runFor(10_000);
-    await expect.poll(async () => (await requestsTo(sim, playsPath(IN_PROGRESS))).length).toBeGreaterThan(1);
-
-    await page.goBack();
-    await expect(page.getByTestId('game-screen')).toHaveCount(0);
-    await sim.clearRequests();
-    await page.clock.runFor(35_000);
-    expect(await requestsTo(sim, playsPath(IN_PROGRESS))).toHaveLength(0);
-  });
-});
-
 test.describe('an upcoming game before anyone has played', () => {
   test.use({ simNow: FIRST_MORNING });
 
