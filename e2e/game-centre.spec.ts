@@ -16,11 +16,6 @@ async function requestsOf(sim: LeagueSim, path: string) {
   return (await sim.requests()).filter((request) => request.path === path).length;
 }
 
-/** The sheet takes Back only once it has settled open. */
-async function sheetSettled(page: Page) {
-  await expect.poll(() => page.evaluate(() => history.state?.toveroOverlay !== undefined)).toBe(true);
-}
-
 /** Opens a game the way a tapped reminder does, so that Back returns to the home screen. */
 async function openFromHome(page: Page, gameId: string) {
   await page.goto('/');
@@ -88,7 +83,6 @@ test.describe('a finished game in double overtime', () => {
     await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
     await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
 
-    await sheetSettled(page);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
@@ -98,12 +92,10 @@ test.describe('a finished game in double overtime', () => {
     const otherName = (await otherStarter.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1];
     await otherStarter.click();
     await expect(sheet.getByText(otherName ?? 'no name in the row', { exact: true })).toBeVisible();
-    await sheetSettled(page);
     await page.goBack();
     await expect(sheet).toHaveCount(0);
 
     await firstStarter.click();
-    await sheetSettled(page);
     await sheet.getByTestId('player-profile').click();
     await expect(page).toHaveURL(/\/player\/\d+$/);
     await page.goBack();

@@ -41,7 +41,13 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
   const points = useSameByValue(snapPoints);
 
   const close = useCallback(() => modal.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ present: () => modal.current?.present(), close, dismiss: close }), [close]);
+  // Open from the moment it is asked to open: a Back pressed while the sheet
+  // is still rising closes it rather than leaving the screen beneath.
+  const present = useCallback(() => {
+    modal.current?.present();
+    setOpen(true);
+  }, []);
+  useImperativeHandle(ref, () => ({ present, close, dismiss: close }), [present, close]);
   useBackWhileOpen(open, close);
 
   return (
