@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useGetGamePlays } from '@/data/game/use-get-game-plays';
@@ -19,6 +20,7 @@ export type PlaysTabProps = {
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
 export function PlaysTab({ gameId, live }: PlaysTabProps) {
   const { data, isPending, isError } = useGetGamePlays(gameId, live);
+  const sections = useMemo(() => (data ? playSections(data) : []), [data]);
 
   if (isError) return <ErrorGame />;
   if (isPending) return <LoadingGame />;
@@ -26,7 +28,7 @@ export function PlaysTab({ gameId, live }: PlaysTabProps) {
     <View testID="plays-tab" style={styles.tab}>
       <Ad />
       <SectionList
-        sections={playSections(data)}
+        sections={sections}
         keyExtractor={(play) => String(play.actionNumber)}
         renderItem={({ item }) => <ActionComponent action={item} />}
         renderSectionHeader={({ section }) => <PeriodBand section={section} />}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { BoxscoreGame, BoxscoreTeamTotals } from '@/data/game/boxscore-types';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -71,11 +71,21 @@ describe('TeamStatsTab', () => {
     ]);
   });
 
-  it.each([
-    [2, true],
-    [3, false],
-  ])('with status %i offers pull-to-refresh: %s', (status, offered) => {
-    renderWithProviders(<TeamStatsTab game={withStatus(finished, status)} fetchBoxscore={jest.fn(async () => {})} />);
-    expect(Boolean(screen.getByTestId('team-stats-tab').props.refreshControl)).toBe(offered);
+  it('offers no pull-to-refresh for a finished game', () => {
+    renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={jest.fn(async () => {})} />);
+    expect(screen.getByTestId('team-stats-tab').props.refreshControl).toBeUndefined();
+  });
+
+  it('polls once more on pull-to-refresh of a game in progress, and hides the spinner even when it fails', async () => {
+    const fetchBoxscore = jest.fn(async () => {
+      throw new Error('Network response was not ok');
+    });
+    renderWithProviders(<TeamStatsTab game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
+    const refresh = () => screen.getByTestId('team-stats-tab').props.refreshControl.props;
+    await act(async () => {
+      await refresh().onRefresh();
+    });
+    expect(fetchBoxscore).toHaveBeenCalledTimes(1);
+    expect(refresh().refreshing).toBe(false);
   });
 });
