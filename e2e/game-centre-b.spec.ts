@@ -148,6 +148,22 @@ test.describe('an upcoming game before anyone has played', () => {
   });
 });
 
+test.describe('an upcoming game with team logos switched off', () => {
+  test.use({
+    simNow: FIRST_MORNING,
+    deviceStore: { preference: JSON.stringify({ state: { showPlayersPhoto: true, showTeamsPhoto: false }, version: 0 }) },
+  });
+
+  test("shows each team's initials, which open the team page", async ({ page }) => {
+    await page.goto(`/game/${FIRST_PRESEASON_GAME}`);
+    const footer = page.getByTestId('preview-footer');
+    await expect(footer.getByTestId('placeholder-team')).toHaveText(['LC', 'MB']);
+    await expect(footer.getByTestId('team-logo')).toHaveCount(0);
+    await footer.getByTestId('placeholder-team').first().click();
+    await expect(page).toHaveURL(/\/team\/1610612746$/);
+  });
+});
+
 test.describe('an upcoming playoff game of the second round', () => {
   test.use({ simNow: SECOND_ROUND_MORNING });
 
