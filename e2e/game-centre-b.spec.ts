@@ -164,6 +164,21 @@ test.describe('an upcoming game with team logos switched off', () => {
   });
 });
 
+test.describe('an upcoming game whose time is not set', () => {
+  test.use({ simNow: EVENING });
+
+  test('shows TBD with the date, and offers no reminder', async ({ page, sim }) => {
+    const { games } = await sim.get<{ games: { gameId: string; timeTbd: boolean }[] }>('/__sim/games?status=1');
+    const tbd = games.find((game) => game.timeTbd);
+    await page.goto(`/game/${tbd?.gameId}`);
+    const footer = page.getByTestId('preview-footer');
+    await expect(footer.getByTestId('preview-time')).toHaveText('TBD');
+    await expect(footer.getByTestId('preview-date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @.+$/);
+    await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(17);
+    await expect(page.getByTestId('notification-icon')).toHaveCount(0);
+  });
+});
+
 test.describe('an upcoming playoff game of the second round', () => {
   test.use({ simNow: SECOND_ROUND_MORNING });
 
