@@ -44,6 +44,7 @@ describe("a whole season's finished games", () => {
         }
         const points = team.players.reduce((s, p) => s + p.statistics.points, 0);
         assert.equal(points, team.score, `${game.id} player points`);
+        assert.match(String(team.statistics.timeLeading), /^PT\d{2}M\d{2}\.00S$/, `${game.id} time leading in whole seconds`);
       }
       assert.equal(box.period, actions[actions.length - 1].period);
     }

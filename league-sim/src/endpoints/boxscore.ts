@@ -14,6 +14,11 @@ function ratio(made: number, attempted: number): number {
   return attempted ? made / attempted : 0;
 }
 
+/** The league writes a team's time in the lead in whole seconds. */
+function wholeSeconds(tenths: number): number {
+  return tenths - (tenths % 10);
+}
+
 function minutesText(tenths: number): string {
   return durationText(tenths);
 }
@@ -97,7 +102,7 @@ function teamStatistics(lines: PlayerLine[], benchPoints: number, extras: TeamEx
     secondChancePointsPercentage: ratio(extras.secondChanceMade, extras.secondChanceAttempted),
     steals: l.steals, teamFieldGoalAttempts: 0,
     threePointersAttempted: l.threePointersAttempted, threePointersMade: l.threePointersMade, threePointersPercentage: s.threePointersPercentage,
-    timeLeading: durationText(extras.timeLeadingTenths), timesTied,
+    timeLeading: durationText(wholeSeconds(extras.timeLeadingTenths)), timesTied,
     trueShootingAttempts: Math.round(tsa * 100) / 100, trueShootingPercentage: ratio(l.points, 2 * tsa),
     turnovers: l.turnovers, turnoversTeam: extras.turnoversTeam, turnoversTotal: l.turnovers + extras.turnoversTeam,
     twoPointersAttempted: s.twoPointersAttempted, twoPointersMade: s.twoPointersMade, twoPointersPercentage: s.twoPointersPercentage,
