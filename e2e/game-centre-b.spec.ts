@@ -48,7 +48,6 @@ test.describe('a finished overtime game', () => {
     const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
     await expect(line('Field Goals (M/A)')).toHaveText(/^\d+\/\d+Field Goals \(M\/A\)\d+\/\d+$/);
     await expect(line('Field Goals %')).toHaveText(/^\d{1,3}\.\d%Field Goals %\d{1,3}\.\d%$/);
-    // The file's leading times carry fractions of a second only when they are not whole ones.
     await expect(line('Time Leading')).toHaveText(/^\d{2}min\d{2}sTime Leading\d{2}min\d{2}s$/);
     await expect(tab.getByTestId('big-ad-slot')).toHaveCount(1);
     await expect(tab.getByTestId('ad-slot')).toHaveCount(1);
