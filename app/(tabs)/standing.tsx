@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { Standing as default } from '@/components/standing/standing';

@@ -1,0 +1,70 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { Loading } from '@/components/ui/loading';
+import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
+import { conferenceRows, indexesOf, standingsTableOf } from '@/data/standing/standing-table';
+import type { StandingQuery } from '@/data/standing/use-get-standing';
+
+import { ModalContainer } from './modal-container';
+import { ALL_DIVISIONS, TABLE_COLUMNS } from './table-columns';
+import { TableTabs } from './table-tabs';
+
+const SNAP_POINTS = ['75%'];
+
+export type ConferenceSide = 'East' | 'West';
+
+export type ConferenceProps = {
+  /** The one standings query, shared with the other conference tab. */
+  query: StandingQuery;
+  side: ConferenceSide;
+};
+
+/** One conference tab: its table, and the sheet with a tapped team's standing line. */
+export function Conference({ query, side }: ConferenceProps) {
+  const [selectedTeamId, setSelectedTeamId] = useState<unknown>();
+  const [division, setDivision] = useState(ALL_DIVISIONS);
+  const sheet = useRef<SheetContainerHandle>(null);
+  const { data } = query;
+
+  const table = standingsTableOf(data);
+  const rows = useMemo(() => (table ? conferenceRows(table, side) : []), [table, side]);
+  const indexes = useMemo(() => (table ? indexesOf(table, TABLE_COLUMNS) : undefined), [table]);
+
+  const handlePresentModalPress = useCallback(() => sheet.current?.present(), []);
+  const handleModalClose = useCallback(() => sheet.current?.close(), []);
+
+  let content;
+  if (data === undefined && query.isLoading) content = <Loading type="standings" />;
+  else if (!table || !indexes) content = <Error />;
+  else
+    content = (
+      <>
+        <TableTabs
+          rows={rows}
+          indexes={indexes}
+          setSelectedTeamId={setSelectedTeamId}
+          handlePresentModalPress={handlePresentModalPress}
+          division={division}
+          setDivision={setDivision}
+          isFetching={query.isFetching}
+          isErrorWithData={query.isError}
+          refetch={query.refetch}
+        />
+        <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
+          <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />
+        </SheetContainer>
+      </>
+    );
+
+  return (
+    <View testID={`conference-${side}`} style={styles.frame}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

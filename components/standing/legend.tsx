@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Small } from '@/components/ui/text';
+
+import { PLAY_IN_COLOR, PLAYOFF_COLOR } from './place-colors';
+
+const KEYS = [
+  ['Playoffs', PLAYOFF_COLOR],
+  ['Playins', PLAY_IN_COLOR],
+] as const;
+
+/** What the "#" colours mean; the space under it keeps the last rows clear of the ad and the tab bar. */
+export function Legend({ bottomSpace }: { bottomSpace: number }) {
+  return (
+    <View testID="standing-legend" style={[styles.legend, { paddingBottom: bottomSpace }]}>
+      {KEYS.map(([label, color]) => (
+        <View key={label} style={styles.key}>
+          <View style={[styles.dot, { backgroundColor: color }]} />
+          <Small>{label}</Small>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { gap: 6, paddingHorizontal: 8, paddingTop: 12 },
+  key: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,146 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TableCell, TableHead, TableRow } from '@/components/ui/table';
+import { TeamLogo } from '@/components/ui/team-logo';
+import { Text } from '@/components/ui/text';
+import { valueAt } from '@/lib/stats-table';
+import type { StandingRow } from '@/data/standing/standing-table';
+import {
+  formatCell,
+  formatGamesBack,
+  formatGamesPlayed,
+  formatStreak,
+  formatWinPct,
+  placeKind,
+} from '@/lib/format-standing';
+
+import { Legend } from './legend';
+import { placeColor } from './place-colors';
+import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, type ColumnWidths, type TableIndexes } from './table-columns';
+
+export type StandingTableProps = {
+  /** "All", or the name of the division to narrow the conference to. */
+  division: string;
+  /** The conference's rows, in the answer's order. */
+  rows: StandingRow[];
+  indexes: TableIndexes;
+  setSelectedTeamId: (teamId: unknown) => void;
+  /** Opens the team standing details sheet. */
+  handlePresentModalPress: () => void;
+};
+
+/** One conference, or one of its divisions: a fixed header over the scrolling rows and the legend. */
+export function StandingTable({ division, rows, indexes, setSelectedTeamId, handlePresentModalPress }: StandingTableProps) {
+  const widths = columnWidths(useWindowDimensions().width);
+  const { bottom } = useSafeAreaInsets();
+  const shown = division === ALL_DIVISIONS ? rows : rows.filter((row) => valueAt(row, indexes.division) === division);
+
+  return (
+    <View style={styles.table} role="table" testID="standing-table">
+      <HeaderRow widths={widths} />
+      <FlashList
+        data={shown}
+        keyExtractor={(row) => String(valueAt(row, indexes.id))}
+        renderItem={({ item }) => (
+          <TeamRow
+            row={item}
+            indexes={indexes}
+            inDivision={division !== ALL_DIVISIONS}
+            widths={widths}
+            onPress={() => {
+              setSelectedTeamId(valueAt(item, indexes.id));
+              handlePresentModalPress();
+            }}
+          />
+        )}
+        ListFooterComponent={<Legend bottomSpace={bottom + 200} />}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      />
+    </View>
+  );
+}
+
+function HeaderRow({ widths }: { widths: ColumnWidths }) {
+  return (
+    <TableRow testID="standing-head">
+      <TableHead style={[styles.cell, { width: widths.rank }]}>
+        <Text>#</Text>
+      </TableHead>
+      <TableHead style={[styles.cell, { width: widths.team }]}>
+        <Text>Team</Text>
+      </TableHead>
+      {NUMBER_HEADS.map((head) => (
+        <TableHead key={head} style={[styles.cell, styles.centred, { width: widths.number }]}>
+          <Text>{head}</Text>
+        </TableHead>
+      ))}
+    </TableRow>
+  );
+}
+
+type TeamRowProps = {
+  row: StandingRow;
+  indexes: TableIndexes;
+  /** A division table shows division places in "#". */
+  inDivision: boolean;
+  widths: ColumnWidths;
+  onPress: () => void;
+};
+
+function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
+  const at = (position: number | undefined) => valueAt(row, position);
+  const teamId = at(indexes.id);
+  const name = formatCell(at(indexes.name));
+  // Coloured by the conference place even where the division place is shown.
+  const rankColor = placeColor(placeKind(at(indexes.playoffRank)));
+  const numbers = [
+    formatGamesPlayed(at(indexes.wins), at(indexes.losses)),
+    formatCell(at(indexes.wins)),
+    formatCell(at(indexes.losses)),
+    formatWinPct(at(indexes.winPct)),
+    formatGamesBack(at(indexes.gamesBack)),
+    formatStreak(at(indexes.streak)),
+  ];
+
+  return (
+    <Pressable testID={`standing-row-${formatCell(teamId)}`} onPress={onPress}>
+      <TableRow>
+        <TableCell style={[styles.cell, { width: widths.rank }]}>
+          <Text
+            testID="standing-rank"
+            style={[styles.rank, rankColor ? { color: rankColor } : styles.dimmed]}
+          >
+            {formatCell(at(inDivision ? indexes.divisionRank : indexes.playoffRank))}
+          </Text>
+        </TableCell>
+        <TableCell style={[styles.cell, styles.team, { width: widths.team }]}>
+          <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} />
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        </TableCell>
+        {numbers.map((value, position) => (
+          <TableCell key={NUMBER_HEADS[position]} style={[styles.cell, styles.centred, { width: widths.number }]}>
+            <Text testID={`standing-${NUMBER_HEADS[position]}`} style={styles.number}>
+              {value}
+            </Text>
+          </TableCell>
+        ))}
+      </TableRow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  cell: { paddingHorizontal: 0, paddingVertical: 6 },
+  centred: { alignItems: 'center' },
+  team: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 6 },
+  logo: { width: 20, height: 20 },
+  name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
+  rank: { fontSize: 14 },
+  dimmed: { opacity: 0.6 },
+  number: { fontSize: 13 },
+});

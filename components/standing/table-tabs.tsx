@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/ui/button';
+import { HorizontalLoading } from '@/components/ui/horizontal-loading';
+import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs';
+import { Text } from '@/components/ui/text';
+import { divisionsOf, type StandingRow } from '@/data/standing/standing-table';
+
+import { StandingTable } from './standing-table';
+import { ALL_DIVISIONS, type TableIndexes } from './table-columns';
+
+export type TableTabsProps = {
+  rows: StandingRow[];
+  indexes: TableIndexes;
+  setSelectedTeamId: (teamId: unknown) => void;
+  handlePresentModalPress: () => void;
+  /** The chosen division tab; the conference tab owns it so new answers keep it. */
+  division: string;
+  setDivision: (division: string) => void;
+  isFetching: boolean;
+  /** The query failed, yet an earlier answer or the stored copy is on screen. */
+  isErrorWithData: boolean;
+  refetch: () => unknown;
+};
+
+/** The division switch over a conference's table, with the refresh bar and the stale-answer banner. */
+export function TableTabs(props: TableTabsProps) {
+  const { rows, indexes, division, setDivision } = props;
+  const choices = [ALL_DIVISIONS, ...divisionsOf(rows, indexes.division)];
+
+  return (
+    <View style={styles.frame}>
+      {props.isErrorWithData ? (
+        <View testID="standing-error-banner" style={styles.banner}>
+          <Text style={styles.bannerText}>Error loading latest standings check your connection</Text>
+          <Button variant="link" size="sm" onPress={() => void props.refetch()}>
+            <Text>Retry</Text>
+          </Button>
+        </View>
+      ) : null}
+      {props.isFetching ? <HorizontalLoading isFetching /> : null}
+      <Tabs value={division} onValueChange={setDivision} style={styles.frame}>
+        <TabsList style={styles.switch}>
+          {choices.map((choice) => (
+            <TabsTrigger key={choice} value={choice} testID={`division-${choice}`}>
+              <Text numberOfLines={1}>{choice}</Text>
+            </TabsTrigger>
+          ))}
+        </TabsList>
+        {choices.map((choice) => (
+          <TabsContent key={choice} value={choice} style={styles.frame}>
+            <StandingTable
+              division={choice}
+              rows={rows}
+              indexes={indexes}
+              setSelectedTeamId={props.setSelectedTeamId}
+              handlePresentModalPress={props.handlePresentModalPress}
+            />
+          </TabsContent>
+        ))}
+      </Tabs>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  banner: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  bannerText: { flex: 1, fontSize: 12, fontWeight: '700', color: '#dc2626' },
+  switch: { marginHorizontal: 8, marginBottom: 6 },
+});

@@ -1,0 +1,53 @@
+import { columnPositions, tableAt, valueAt, type StatsTable } from '@/lib/stats-table';
+
+/** The app's names for the columns one view reads, each with the column it comes from. */
+export type ColumnNames<F extends string> = Readonly<Record<F, string>>;
+
+/** Where each named column sits in the standings; a column the answer lacks has no position. */
+export type Indexes<F extends string> = Record<F, number | undefined>;
+
+export type StandingRow = unknown[];
+
+/** The standings table of an answer, or none when the answer (or a stored copy) is not one. */
+export function standingsTableOf(answer: unknown): StatsTable | undefined {
+  try {
+    return tableAt(answer, 0);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every team's row, both conferences, in the service's order; entries that are no rows are left out. */
+export function standingRows(table: StatsTable): StandingRow[] {
+  return table.rowSet.filter((row): row is StandingRow => Array.isArray(row));
+}
+
+export function indexesOf<F extends string>(table: StatsTable, columns: ColumnNames<F>): Indexes<F> {
+  const positions = columnPositions(table, Object.values(columns) as string[]);
+  const indexes = {} as Indexes<F>;
+  for (const field of Object.keys(columns) as F[]) indexes[field] = positions[columns[field]];
+  return indexes;
+}
+
+/** The rows of one conference ("East" or "West"), never re-sorted. */
+export function conferenceRows(table: StatsTable, side: string): StandingRow[] {
+  const conference = columnPositions(table, ['Conference']).Conference;
+  if (conference === undefined) return [];
+  return standingRows(table).filter((row) => valueAt(row, conference) === side);
+}
+
+/** The divisions of the rows, in the order the rows first name them. */
+export function divisionsOf(rows: StandingRow[], division: number | undefined): string[] {
+  const names = new Set<string>();
+  for (const row of rows) {
+    const name = valueAt(row, division);
+    if (typeof name === 'string' && name !== '') names.add(name);
+  }
+  return [...names];
+}
+
+/** The first row whose team ID is exactly the selected one. */
+export function teamRowOf(table: StatsTable, teamId: unknown, id: number | undefined): StandingRow | undefined {
+  if (teamId === undefined || id === undefined) return undefined;
+  return standingRows(table).find((row) => valueAt(row, id) === teamId);
+}

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import standings from './__fixtures__/standings-2025-26.json';
+import { useGetStanding } from './use-get-standing';
+
+const fetchMock = jest.fn();
+const KEY = 'cached_standings_2025-26';
+const STORED = { resultSets: [{ name: 'Standings', headers: ['TeamID'], rowSet: [[1610612738]] }] };
+
+function answer(body: unknown, status = 200) {
+  return { ok: status < 400, status, json: async () => body } as Response;
+}
+
+const notJson = () =>
+  ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as Response;
+
+let client = createTestQueryClient();
+afterEach(() => client.clear());
+
+function renderStanding(season = '2025-26') {
+  client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(({ s }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('useGetStanding', () => {
+  it('asks for the season regular-season standings with the stats headers and keeps the whole answer', async () => {
+    fetchMock.mockResolvedValue(answer(standings));
+    const { result } = renderStanding();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(standings);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/stats\/leaguestandingsv3\?LeagueID=00&Season=2025-26&SeasonType=Regular\+Season$/);
+    expect(init.headers).toEqual(statsRequestHeaders);
+    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+    expect(stored.data).toEqual(standings);
+    expect(Date.parse(stored.lastUpdated)).not.toBeNaN();
+    expect(client.getQueryCache().find({ queryKey: ['standings', '2025-26'] })).toBeDefined();
+  });
+
+  it('reads the answer whatever the status, as the service sends standings with any', async () => {
+    fetchMock.mockResolvedValue(answer(standings, 500));
+    const { result } = renderStanding();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(standings);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a body that is not JSON', async () => notJson()],
+    ['an answer without tables', async () => answer({ message: 'An error has occurred.' }, 500)],
+  ])('answers %s with the stored copy and no error, and keeps the copy', async (_, reply) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
+    fetchMock.mockImplementation(reply);
+    const { result } = renderStanding();
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data).toEqual(STORED);
+    expect(console.log).toHaveBeenCalledWith('Error fetching standings data:', expect.anything());
+    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}').data).toEqual(STORED);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer without tables', async () => answer({ resultSets: null })],
+  ])('fails on %s without a stored copy and stores nothing', async (_, reply) => {
+    fetchMock.mockImplementation(reply);
+    const { result } = renderStanding();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('offers the stored copy of the season while the fetch runs, and no copy of another season', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
+    let release: (response: Response) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    const { result, rerender } = renderStanding();
+    await waitFor(() => expect(result.current.data).toEqual(STORED));
+    expect(result.current.isPlaceholderData).toBe(true);
+
+    rerender({ s: '2026-27' });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(result.current.data).toBeUndefined();
+    await act(async () => release(answer(standings)));
+    await waitFor(() => expect(result.current.data).toEqual(standings));
+    expect(await AsyncStorage.getItem('cached_standings_2026-27')).not.toBeNull();
+  });
+});
