@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { News as default } from '@/components/news/news-tab';

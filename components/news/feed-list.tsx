@@ -1,0 +1,60 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useRefreshing } from '@/components/game/use-refreshing';
+import { BigAd } from '@/components/ui/ad';
+import { Error as ErrorView } from '@/components/ui/error';
+import { Loading, type LoadingType } from '@/components/ui/loading';
+
+const AD_EVERY = 10;
+const LOADING_VIEWS = [0, 1, 2];
+
+export type FeedListProps<T> = {
+  /** The feed's query; its error and first load stand in for the list. */
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'refetch'>;
+  /** The placeholder shape shown three times while the first answer is on its way. */
+  loading: LoadingType;
+  /** A row's identity; the caller appends the position, since feeds may repeat themselves. */
+  keyOf: (entry: T) => string;
+  renderEntry: (entry: T) => ReactElement;
+  testID: string;
+};
+
+/** A news feed: its entries with a large ad after every tenth, pulled down to refetch. */
+export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: FeedListProps<T>) {
+  const { refreshing, onRefresh } = useRefreshing(query.refetch);
+
+  // A failed refetch takes the list away too: what is shown is never older than the last try.
+  if (query.isError) return <ErrorView />;
+  if (!query.data) {
+    return (
+      <View style={styles.fill}>
+        {LOADING_VIEWS.map((view) => (
+          <Loading key={view} type={loading} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={query.data}
+      keyExtractor={(entry, index) => `${keyOf(entry)}${index}`}
+      renderItem={({ item, index }) => (
+        <>
+          {renderEntry(item)}
+          {(index + 1) % AD_EVERY === 0 ? <BigAd /> : null}
+        </>
+      )}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+});

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { Link } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Card } from '@/components/ui/card';
+import { Muted, Small, Text } from '@/components/ui/text';
+import type { NewsArticle } from '@/data/news/use-get-top-news';
+import { isWebAddress } from '@/lib/web-address';
+
+import LEAGUE_LOGO from './league-logo.png';
+
+/**
+ * Whether the excerpt adds to the title: the service often sends the title
+ * again as the start of the excerpt, which would say the same thing twice.
+ */
+function showsExcerpt({ title, excerpt }: NewsArticle): boolean {
+  return excerpt !== '' && !(title !== '' && excerpt.includes(title));
+}
+
+function ArticleCard({ article }: { article: NewsArticle }) {
+  return (
+    <Card style={styles.card}>
+      <Image
+        testID="news-picture"
+        source={article.featuredImage ? { uri: article.featuredImage } : LEAGUE_LOGO}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel={article.title}
+      />
+      {article.category ? <Small testID="news-category">{article.category}</Small> : null}
+      <Text testID="news-title" style={styles.title}>
+        {article.title}
+      </Text>
+      {showsExcerpt(article) ? <Muted testID="news-excerpt">{article.excerpt}</Muted> : null}
+    </Card>
+  );
+}
+
+/** One story; the whole card opens its page in the article screen. */
+export const NewsComponent = memo(function NewsComponent({ article }: { article: NewsArticle }) {
+  const testID = `news-card-${article.id}`;
+  // A story without a web address has no page to open; its card stays where it is.
+  if (!isWebAddress(article.permalink)) {
+    return (
+      <Pressable testID={testID} disabled>
+        <ArticleCard article={article} />
+      </Pressable>
+    );
+  }
+  return (
+    <Link href={{ pathname: '/news/[id]', params: { id: article.permalink } }} asChild>
+      <Pressable testID={testID} accessibilityRole="link">
+        <ArticleCard article={article} />
+      </Pressable>
+    </Link>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 8 },
+  picture: { width: '100%', height: 200, borderRadius: 10 },
+  title: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,60 @@
+import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+import { TopNews } from './top-news';
+import { Trades } from './trades';
+
+type NewsRoute = { key: 'latest' | 'trades'; title: string; testID: string };
+
+const ROUTES: NewsRoute[] = [
+  { key: 'latest', title: 'Latest news', testID: 'news-tab-latest' },
+  { key: 'trades', title: 'Trades', testID: 'news-tab-trades' },
+];
+
+/** The News tab: the latest stories and the player movements, both loaded from the start. */
+export function News() {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  // The feeds keep refetching only while the tab is in view; the tab itself stays mounted behind the others.
+  const active = useIsFocused();
+  const { backgroundColor } = useColors();
+
+  const renderScene = ({ route }: SceneRendererProps & { route: NewsRoute }) =>
+    route.key === 'latest' ? <TopNews active={active} /> : <Trades active={active} />;
+
+  return (
+    <TabView
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={NewsTabBar}
+      initialLayout={{ width }}
+      style={{ backgroundColor }}
+    />
+  );
+}
+
+function NewsTabBar(props: TabBarProps<NewsRoute>) {
+  const { headerTabBarColor, primaryColor, textColor } = useColors();
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={styles.tab}
+      style={[styles.bar, { backgroundColor: headerTabBarColor }]}
+      indicatorStyle={{ backgroundColor: primaryColor }}
+      activeColor={textColor}
+      inactiveColor={textColor}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0 },
+  // Each label only as wide as its text.
+  tab: { width: 'auto' },
+});

@@ -1,0 +1,24 @@
+import { FeedList } from './feed-list';
+import { NewsComponent } from './news-component';
+import { useGetTopNews, type NewsArticle } from '@/data/news/use-get-top-news';
+
+export type FeedTabProps = {
+  /** The News tab is in view: the feed refetches every 5 minutes. */
+  active: boolean;
+};
+
+const renderArticle = (article: NewsArticle) => <NewsComponent article={article} />;
+
+/** "Latest news": the league's latest stories, newest first as the service sends them. */
+export function TopNews({ active }: FeedTabProps) {
+  const query = useGetTopNews(active);
+  return (
+    <FeedList
+      testID="top-news"
+      query={query}
+      loading="news"
+      keyOf={(article) => article.id}
+      renderEntry={renderArticle}
+    />
+  );
+}

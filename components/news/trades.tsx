@@ -1,0 +1,21 @@
+import { useGetTransactions, type PlayerMovement } from '@/data/news/use-get-transactions';
+
+import { FeedList } from './feed-list';
+import { PlayerTrade } from './player-trade';
+import type { FeedTabProps } from './top-news';
+
+const renderMovement = (movement: PlayerMovement) => <PlayerTrade movement={movement} />;
+
+/** "Trades": the league's latest player movements, in the file's order. */
+export function Trades({ active }: FeedTabProps) {
+  const query = useGetTransactions(active);
+  return (
+    <FeedList
+      testID="trades"
+      query={query}
+      loading="transactions"
+      keyOf={(movement) => movement.TRANSACTION_DESCRIPTION}
+      renderEntry={renderMovement}
+    />
+  );
+}

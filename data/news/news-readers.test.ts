@@ -1,0 +1,92 @@
+import movementFile from './__fixtures__/player-movement.trimmed.json';
+import newsAnswer from './__fixtures__/news-content.json';
+import { readTopNews } from './use-get-top-news';
+import { readTransactions } from './use-get-transactions';
+
+const item = (fields: Record<string, unknown>) => ({ results: { items: [fields] } });
+
+describe('readTopNews', () => {
+  it('reads every story of the answer in its order, a missing category as none', () => {
+    const stories = readTopNews(newsAnswer);
+    expect(stories.map((story) => story.id)).toEqual(['22400640', '1000001', '1000002', '1000003']);
+    expect(stories[0]).toEqual({
+      id: '22400640',
+      permalink: 'https://www.example.test/news/celtics-beat-pistons-0022400640?utm_source=app&ref=recap',
+      featuredImage: 'https://www.example.test/news/pictures/22400640.png',
+      category: 'Game Recap',
+      title: 'Celtics beat Pistons 112-104',
+      excerpt: 'Zuvodu Zadar scored 31 points as the Boston Celtics got past the Detroit Pistons.',
+    });
+    expect(stories[1].featuredImage).toBe('');
+    expect(stories[2].category).toBe('');
+  });
+
+  it.each([
+    ['a body that is not an object', 'Service unavailable'],
+    ['no results', { status: 'success' }],
+    ['results without items', { results: {} }],
+    ['items that are not a list', { results: { items: { 0: {} } } }],
+    ['null', null],
+  ])('fails on %s', (_case, answer) => {
+    expect(() => readTopNews(answer)).toThrow('News answer without results.items');
+  });
+
+  it.each([
+    ['a numeric title', { id: 1, title: 42, excerpt: 'x' }, { title: '', excerpt: 'x' }],
+    ['a category that is text', { id: 1, categoryPrimary: 'Features' }, { category: '' }],
+    ['a category name that is not text', { id: 1, categoryPrimary: { name: 7 } }, { category: '' }],
+    ['an address that is not text', { id: 1, permalink: { href: 'https://x.test' } }, { permalink: '' }],
+    ['a picture of null', { id: 1, featuredImage: null }, { featuredImage: '' }],
+    ['an id that is an object', { id: { n: 1 } }, { id: '' }],
+  ])('reads %s as empty', (_case, fields, expected) => {
+    expect(readTopNews(item(fields))[0]).toMatchObject(expected);
+  });
+
+  it('leaves out entries that are not stories', () => {
+    const answer = { results: { items: [null, 'story', [1], { id: 5, title: 'Kept' }] } };
+    expect(readTopNews(answer).map((story) => story.title)).toEqual(['Kept']);
+  });
+});
+
+describe('readTransactions', () => {
+  it('reads the league file, a draft consideration without a player included', () => {
+    expect(readTransactions(movementFile)).toEqual([
+      {
+        PLAYER_ID: 1641755,
+        PLAYER_SLUG: 'kevin-mccullar-jr',
+        TRANSACTION_DESCRIPTION: 'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
+      },
+      {
+        PLAYER_ID: 1631207,
+        PLAYER_SLUG: 'dalen-terry',
+        TRANSACTION_DESCRIPTION: 'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
+      },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'LA Clippers received draft consideration from Indiana Pacers.' },
+    ]);
+  });
+
+  it('keeps the first 75 rows of a longer file, in its order', () => {
+    const rows = Array.from({ length: 200 }, (_, n) => ({ PLAYER_ID: n, PLAYER_SLUG: `p-${n}`, TRANSACTION_DESCRIPTION: `Move ${n}` }));
+    const movements = readTransactions({ NBA_Player_Movement: { rows } });
+    expect(movements).toHaveLength(75);
+    expect(movements[0].TRANSACTION_DESCRIPTION).toBe('Move 0');
+    expect(movements[74].TRANSACTION_DESCRIPTION).toBe('Move 74');
+  });
+
+  it.each([
+    ['a body that is not an object', 'Service unavailable'],
+    ['no movement table', { resultSets: [] }],
+    ['a table without rows', { NBA_Player_Movement: { columns: [] } }],
+    ['rows that are not a list', { NBA_Player_Movement: { rows: 'none' } }],
+  ])('fails on %s', (_case, file) => {
+    expect(() => readTransactions(file)).toThrow('Movement file without NBA_Player_Movement.rows');
+  });
+
+  it('reads members of the wrong type as empty and leaves out rows that are not rows', () => {
+    const rows = [7, { PLAYER_ID: '1630000', PLAYER_SLUG: null, TRANSACTION_DESCRIPTION: ['Signed'] }, { PLAYER_ID: Number.NaN }];
+    expect(readTransactions({ NBA_Player_Movement: { rows } })).toEqual([
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: '' },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: '' },
+    ]);
+  });
+});

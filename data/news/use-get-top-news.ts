@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/lib/config';
+
+import { fetchJson } from '../fetch-json';
+import { isRecord, textOf } from './read-members';
+
+export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
+export const NEWS_REFETCH_INTERVAL = 300_000;
+
+export const TOP_NEWS_URL = `${config.newsBaseUrl}/public/1/leagues/nba/content?page=1&count=32&types=post`;
+
+/** One story of the feed, its members already checked: text where the card expects text. */
+export type NewsArticle = {
+  id: string;
+  permalink: string;
+  featuredImage: string;
+  /** The category line; empty when the story has none. */
+  category: string;
+  title: string;
+  excerpt: string;
+};
+
+function readArticle(item: Record<string, unknown>): NewsArticle {
+  const { id, categoryPrimary } = item;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
+    permalink: textOf(item.permalink),
+    featuredImage: textOf(item.featuredImage),
+    category: isRecord(categoryPrimary) ? textOf(categoryPrimary.name) : '',
+    title: textOf(item.title),
+    excerpt: textOf(item.excerpt),
+  };
+}
+
+/**
+ * The stories of a content answer, in its order. An answer without a list
+ * fails, so the tab shows its error; a member of the wrong type reads as
+ * empty and an entry that is not a story is left out.
+ */
+export function readTopNews(answer: unknown): NewsArticle[] {
+  const items = isRecord(answer) && isRecord(answer.results) ? answer.results.items : undefined;
+  if (!Array.isArray(items)) throw new Error('News answer without results.items');
+  return items.filter(isRecord).map(readArticle);
+}
+
+/** The league's latest stories; refetched every 5 minutes while `active`. */
+export function useGetTopNews(active: boolean) {
+  return useQuery({
+    queryKey: TOP_NEWS_QUERY_KEY,
+    queryFn: async ({ signal }) => readTopNews(await fetchJson(TOP_NEWS_URL, { signal })),
+    refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,
+  });
+}
