@@ -16,19 +16,15 @@ async function requestsOf(sim: LeagueSim, path: string) {
   return (await sim.requests()).filter((request) => request.path === path).length;
 }
 
-/** Opens a game the way a tapped reminder does, so that Back returns to the home screen. */
+/** A reminder of the game, due at once: its tap opens the game over the home screen, so Back returns there. */
+function dueReminder(gameId: string) {
+  const reminder = { identifier: gameId, content: { title: 'Tip-off', body: gameId, data: { url: `/game/${gameId}` } } };
+  return { 'scheduled-notifications': JSON.stringify([{ ...reminder, date: Date.parse(NOW) }]) };
+}
+
 async function openFromHome(page: Page, gameId: string) {
   await page.goto('/');
-  await page.evaluate(
-    ([id, due]) =>
-      localStorage.setItem(
-        'scheduled-notifications',
-        JSON.stringify([{ identifier: id, content: { title: 'Tip-off', body: 'Open', data: { url: `/game/${id}` } }, date: due }]),
-      ),
-    [gameId, Date.parse(NOW)] as const,
-  );
-  await page.reload();
-  await page.getByTestId('notification-banner').getByText('Open').click();
+  await page.getByTestId('notification-banner').getByText(gameId).click();
   await expect(page).toHaveURL(new RegExp(`/game/${gameId}$`));
 }
 
@@ -70,8 +66,21 @@ test.describe('a finished game in double overtime', () => {
     expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
   });
 
-  test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({ page }) => {
+  test("a player who did not play opens his page; a team opens the team's", async ({ page }) => {
     await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    await page.getByTestId('box-dnp').getByTestId('box-player-dnp').first().click();
+    await expect(page).toHaveURL(/\/player\/\d+$/);
+    await page.goBack();
+    await page.getByTestId('header-home').click();
+    await expect(page).toHaveURL(/\/team\/16106127\d\d$/);
+  });
+});
+
+test.describe("the player's sheet", () => {
+  test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME) });
+
+  test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({ page }) => {
+    await openFromHome(page, DOUBLE_OVERTIME);
     const firstStarter = page.getByTestId('box-starters-away').getByTestId('box-player').first();
     const familyName = (await firstStarter.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1];
     await firstStarter.click();
@@ -94,23 +103,16 @@ test.describe('a finished game in double overtime', () => {
     await expect(sheet.getByText(otherName ?? 'no name in the row', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
 
     await firstStarter.click();
+    await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeInViewport();
     await sheet.getByTestId('player-profile').click();
     await expect(page).toHaveURL(/\/player\/\d+$/);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
     await expect(page.getByTestId('game-header')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-  });
-
-  test("a player who did not play opens his page; a team opens the team's", async ({ page }) => {
-    await page.goto(`/game/${DOUBLE_OVERTIME}`);
-    await page.getByTestId('box-dnp').getByTestId('box-player-dnp').first().click();
-    await expect(page).toHaveURL(/\/player\/\d+$/);
-    await page.goBack();
-    await page.getByTestId('header-home').click();
-    await expect(page).toHaveURL(/\/team\/16106127\d\d$/);
   });
 });
 
@@ -146,6 +148,11 @@ test.describe('a game in progress', () => {
     }).toPass();
     await expect(page.getByTestId('error-game')).toHaveCount(0);
   });
+
+});
+
+test.describe('leaving a game in progress', () => {
+  test.use({ deviceStore: dueReminder(IN_PROGRESS) });
 
   test('leaving the screen stops asking for the game and its plays', async ({ page, sim }) => {
     await openFromHome(page, IN_PROGRESS);

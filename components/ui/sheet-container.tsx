@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -40,13 +40,7 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
   const [open, setOpen] = useState(false);
   const points = useSameByValue(snapPoints);
 
-  const close = useCallback(() => modal.current?.dismiss(), []);
-  // Open from the moment it is asked to open: a Back pressed while the sheet
-  // is still rising closes it rather than leaving the screen beneath.
-  const present = useCallback(() => {
-    modal.current?.present();
-    setOpen(true);
-  }, []);
+  const { present, close, onChange, onAnimate, onDismiss } = useSheetMotion(modal, setOpen);
   useImperativeHandle(ref, () => ({ present, close, dismiss: close }), [present, close]);
   useBackWhileOpen(open, close);
 
@@ -58,8 +52,9 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
       enableDynamicSizing={false}
       enablePanDownToClose
       enableHandlePanningGesture
-      onChange={(index) => setOpen(index >= 0)}
-      onDismiss={() => setOpen(false)}
+      onChange={onChange}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
       backdropComponent={Backdrop}
       handleIndicatorStyle={{ backgroundColor: colors.primaryColor }}
       backgroundStyle={[
@@ -70,6 +65,66 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
       <BottomSheetScrollView testID="sheet-content">{children}</BottomSheetScrollView>
     </BottomSheetModal>
   );
+}
+
+type Phase = 'closed' | 'rising' | 'open' | 'falling';
+
+/**
+ * Opens and closes the sheet without ever interrupting its motion: the sheet
+ * library stays shut for good when a dismiss cuts its rise short or a present
+ * cuts its fall short, so a request made mid-motion waits for the motion to
+ * end. The sheet counts as open from the moment it is asked to open, so a
+ * Back pressed while it rises closes it rather than leaving the screen.
+ */
+function useSheetMotion(modal: RefObject<BottomSheetModal | null>, setOpen: (open: boolean) => void) {
+  const phase = useRef<Phase>('closed');
+  const pending = useRef<'present' | 'close' | null>(null);
+
+  const close = useCallback(() => {
+    if (phase.current === 'rising') pending.current = 'close';
+    if (phase.current !== 'open') return;
+    phase.current = 'falling';
+    modal.current?.dismiss();
+  }, [modal]);
+
+  const present = useCallback(() => {
+    if (phase.current === 'falling') pending.current = 'present';
+    if (phase.current !== 'closed') return;
+    phase.current = 'rising';
+    setOpen(true);
+    modal.current?.present();
+  }, [modal, setOpen]);
+
+  const settle = useCallback(
+    (reached: Phase) => {
+      phase.current = reached;
+      const next = pending.current;
+      pending.current = null;
+      if (next === 'close') close();
+      if (next === 'present') present();
+    },
+    [close, present],
+  );
+
+  const onChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      if (index >= 0 && phase.current === 'rising') settle('open');
+    },
+    [setOpen, settle],
+  );
+
+  // A swipe down starts a fall the sheet did not get from us.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to < 0 && phase.current === 'open') phase.current = 'falling';
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    setOpen(false);
+    settle('closed');
+  }, [setOpen, settle]);
+
+  return { present, close, onChange, onAnimate, onDismiss };
 }
 
 /** Callers write their snap points inline; the sheet should only see a change when the points change. */

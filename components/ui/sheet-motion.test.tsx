@@ -1,0 +1,99 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SheetContainer, type SheetContainerHandle } from './sheet-container';
+import { Text } from './text';
+
+// A stand-in for the sheet library whose motions take time: each present or
+// dismiss starts a motion that ends only when the test says so. Like the real
+// library, it stays shut for good when a motion is cut short.
+const mockLog: string[] = [];
+let mockFinish: (() => void) | undefined;
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  function BottomSheetModal({ ref, children, onChange, onAnimate, onDismiss }: any) {
+    const [shown, setShown] = React.useState(false);
+    const moving = React.useRef(false);
+    const wedged = React.useRef(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        mockLog.push('present');
+        if (moving.current) wedged.current = true;
+        if (wedged.current) return;
+        setShown(true);
+        moving.current = true;
+        onAnimate?.(-1, 0);
+        mockFinish = () => {
+          moving.current = false;
+          onChange?.(0);
+        };
+      },
+      dismiss: () => {
+        mockLog.push('dismiss');
+        if (moving.current) wedged.current = true;
+        if (wedged.current) return;
+        moving.current = true;
+        onAnimate?.(0, -1);
+        mockFinish = () => {
+          moving.current = false;
+          setShown(false);
+          onChange?.(-1);
+          onDismiss?.();
+        };
+      },
+    }));
+    return shown ? children : null;
+  }
+  const Passthrough = ({ children }: any) => children;
+  return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
+});
+
+function renderSheet() {
+  const sheet = createRef<SheetContainerHandle>();
+  render(
+    <SheetContainer ref={sheet}>
+      <Text>Player line</Text>
+    </SheetContainer>,
+  );
+  const call = (action: 'present' | 'close') => act(() => sheet.current?.[action]());
+  const finish = () => act(() => mockFinish?.());
+  return { call, finish };
+}
+
+beforeEach(() => {
+  mockLog.length = 0;
+  mockFinish = undefined;
+});
+
+describe('SheetContainer in motion', () => {
+  it('closes once risen when asked to close while rising', () => {
+    const { call, finish } = renderSheet();
+    call('present');
+    call('close');
+    expect(mockLog).toEqual(['present']);
+    finish();
+    expect(mockLog).toEqual(['present', 'dismiss']);
+    finish();
+    expect(screen.queryByText('Player line')).toBeNull();
+  });
+
+  it('opens again once fallen when asked to open while falling', () => {
+    const { call, finish } = renderSheet();
+    call('present');
+    finish();
+    call('close');
+    call('present');
+    expect(mockLog).toEqual(['present', 'dismiss']);
+    finish();
+    finish();
+    expect(mockLog).toEqual(['present', 'dismiss', 'present']);
+    expect(screen.getByText('Player line')).toBeOnTheScreen();
+  });
+
+  it('does not dismiss a sheet that is not open', () => {
+    const { call } = renderSheet();
+    call('close');
+    expect(mockLog).toEqual([]);
+  });
+});
