@@ -10,14 +10,26 @@ export function formatDayLabel(date: Date): string {
   return format(date, 'iii MMM d');
 }
 
+// Building a zoned formatter is far dearer than using one, and live rows are
+// drawn again on every poll: one formatter per zone name for the whole run.
+const clockFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function clockFormat(timeZone: string): Intl.DateTimeFormat | null {
+  let clock = clockFormats.get(timeZone);
+  if (clock === undefined) {
+    try {
+      clock = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true });
+    } catch {
+      clock = null;
+    }
+    clockFormats.set(timeZone, clock);
+  }
+  return clock;
+}
+
 /** Whether the date formatter knows this zone name ("America/New_York"). */
 export function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
+  return clockFormat(name) !== null;
 }
 
 /**
@@ -27,13 +39,13 @@ export function isTimeZone(name: string): boolean {
 export function formatTipOff(moment: Date | number | string, timeZone?: string): string {
   const date = new Date(moment);
   if (Number.isNaN(date.getTime())) return '';
-  return timeZone && isTimeZone(timeZone) ? clockIn(date, timeZone) : format(date, 'h:mm a');
+  const clock = timeZone ? clockFormat(timeZone) : null;
+  return clock ? clockIn(clock, date) : format(date, 'h:mm a');
 }
 
 // "h:mm a" read in a named zone, from the platform's own zone tables.
-function clockIn(date: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true })
-    .formatToParts(date);
+function clockIn(clock: Intl.DateTimeFormat, date: Date): string {
+  const parts = clock.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
 }

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Muted, Text } from '@/components/ui/text';
@@ -30,7 +31,7 @@ function rowTeam(team: LiveTeam | undefined): RowTeam {
 }
 
 /** A game as the live feed has it: clock, status and scores that change in place. */
-export function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps) {
+export const GameLive = memo(function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps) {
   const router = useRouter();
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
@@ -46,6 +47,38 @@ export function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps
       // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
       bellColor={isInNotificationList && status === '1' ? primaryColor : undefined}
     />
+  );
+}, sameLiveRow);
+
+// Every poll brings every game anew; only a game whose drawn values changed is drawn again.
+function sameLiveRow(before: GameLiveProps, after: GameLiveProps): boolean {
+  return (
+    before.isInNotificationList === after.isInNotificationList &&
+    before.timeZone === after.timeZone &&
+    sameGame(before.game, after.game)
+  );
+}
+
+function sameGame(a: LiveGame, b: LiveGame): boolean {
+  const box = (game: LiveGame) => game.boxscore ?? {};
+  return (
+    a.profile?.gameId === b.profile?.gameId &&
+    a.profile?.utcMillis === b.profile?.utcMillis &&
+    box(a).status === box(b).status &&
+    box(a).statusDesc === box(b).statusDesc &&
+    box(a).periodClock === box(b).periodClock &&
+    box(a).awayScore === box(b).awayScore &&
+    box(a).homeScore === box(b).homeScore &&
+    sameTeam(a.awayTeam, b.awayTeam) &&
+    sameTeam(a.homeTeam, b.homeTeam)
+  );
+}
+
+function sameTeam(a: LiveTeam | undefined, b: LiveTeam | undefined): boolean {
+  return (
+    a?.profile?.id === b?.profile?.id &&
+    a?.profile?.name === b?.profile?.name &&
+    a?.matchup?.seriesText === b?.matchup?.seriesText
   );
 }
 

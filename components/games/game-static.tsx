@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Muted } from '@/components/ui/text';
@@ -27,7 +28,11 @@ function rowTeam(team: ScheduleTeam): RowTeam {
 }
 
 /** A game as the schedule has it: tip-off or final score, with both records. */
-export function GameStaticComponent({ game, isInNotificationList, origin }: GameStaticComponentProps) {
+export const GameStaticComponent = memo(function GameStaticComponent({
+  game,
+  isInNotificationList,
+  origin,
+}: GameStaticComponentProps) {
   const router = useRouter();
   const { bellColor } = useColors();
   const teamsSet = Boolean(game.homeTeam.teamId) && Boolean(game.awayTeam.teamId);
@@ -46,7 +51,7 @@ export function GameStaticComponent({ game, isInNotificationList, origin }: Game
       bellColor={isInNotificationList && game.gameStatus === 1 ? bellColor : undefined}
     />
   );
-}
+});
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
   if (game.gameStatus === 3) {

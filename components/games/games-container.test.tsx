@@ -7,14 +7,21 @@ import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import * as platform from '@/lib/platform/notifications';
 
 import { Main, type MainProps } from './day-view';
+import { GameRow } from './game-row';
 
 jest.mock('expo-router', () => {
   const router = { push: jest.fn(), replace: jest.fn() };
   return { router, useRouter: () => router };
 });
 jest.mock('@/lib/platform/notifications', () => ({ listReminders: jest.fn() }));
+// Counts the rows drawn, to see which ones a poll or a redraw of the tabs draws again.
+jest.mock('./game-row', () => {
+  const actual = jest.requireActual('./game-row');
+  return { ...actual, GameRow: jest.fn(actual.GameRow) };
+});
 
 const mocked = platform as jest.Mocked<typeof platform>;
+const drawnRows = () => (GameRow as jest.Mock).mock.calls.map(([props]) => props.testID);
 const fetchMock = jest.fn();
 
 function game(gameId: string, gameStatus: number, tipOff: string): ScheduleGame {
@@ -119,6 +126,29 @@ describe('Main', () => {
     await act(async () => release({ ok: true, status: 200, json: async () => feed }));
     expect(pull().props.refreshing).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws again only the rows whose games changed, and none when the tabs redraw', async () => {
+    const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => structuredClone(body) });
+    fetchMock.mockResolvedValue(answer(feed));
+    const view = renderDay({ gameDate: LIVE_DAY });
+    await act(async () => {});
+    expect(rowIds('live-row-')).toHaveLength(3);
+
+    (GameRow as jest.Mock).mockClear();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(drawnRows()).toEqual([]);
+
+    const scored = structuredClone(feed);
+    scored.payload.today.games[1].boxscore.homeScore = 42;
+    fetchMock.mockResolvedValue(answer(scored));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(drawnRows()).toEqual(['live-row-0022400645']);
+
+    (GameRow as jest.Mock).mockClear();
+    view.rerender(<Main {...view.props} isFetching />);
+    view.rerender(<Main {...view.props} />);
+    expect(drawnRows()).toEqual([]);
   });
 
   it('says so when the feed has no games on a live day', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
@@ -23,10 +23,17 @@ export type GamesContainerProps = {
   focused: boolean;
 };
 
-/** The games of one day tab: from the live feed while one of them is in progress, else from the schedule. */
-export function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
+/**
+ * The games of one day tab: from the live feed while one of them is in
+ * progress, else from the schedule. The tab bar redraws every tab on a swipe
+ * or a schedule fetch; a list whose day, refetch and focus are unchanged is
+ * left as it is.
+ */
+export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
   const isLiveDay = gameDate.games.some((game) => game.gameStatus === 2);
   const live = useLiveScoreboard(isLiveDay);
+  const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
+  const liveGames = useMemo(() => sortLiveGames(live.games), [live.games]);
   const reminders = useRemindersOnFocus(focused, isLiveDay, live.fetchLive);
   const [refreshing, setRefreshing] = useState(false);
   const { cardColor, borderColor } = useColors();
@@ -41,7 +48,7 @@ export function GamesContainer({ gameDate, refetchGames, focused }: GamesContain
 
   const content = () => {
     if (!isLiveDay) {
-      return sortScheduleGames(gameDate.games).map((game) => (
+      return scheduleGames.map((game) => (
         <GameStaticComponent
           key={game.gameId}
           game={game}
@@ -54,7 +61,7 @@ export function GamesContainer({ gameDate, refetchGames, focused }: GamesContain
     }
     if (live.isError) return <ErrorView sign="!" />;
     if (live.games.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
-    return sortLiveGames(live.games).map((game, index) => (
+    return liveGames.map((game, index) => (
       <GameLive
         key={game.profile?.gameId ?? index}
         game={game}
@@ -75,7 +82,7 @@ export function GamesContainer({ gameDate, refetchGames, focused }: GamesContain
       <Ad />
     </ScrollView>
   );
-}
+});
 
 /**
  * The reminder identifiers, read again each time the tab comes into view; on

@@ -64,6 +64,18 @@ describe('useLiveScoreboard', () => {
     expect(result.current.isError).toBe(false);
   });
 
+  it('is loading from the first draw of a live day, before its first fetch has begun', async () => {
+    const drawn: boolean[] = [];
+    renderHook(() => {
+      const live = useLiveScoreboard(true);
+      drawn.push(live.isLoading);
+      return live;
+    });
+    await flush();
+    expect(drawn[0]).toBe(true);
+    expect(drawn.at(-1)).toBe(false);
+  });
+
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));

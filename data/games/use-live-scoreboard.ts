@@ -9,7 +9,10 @@ export type LiveScoreboardState = {
   isError: boolean;
 };
 
-const IDLE: LiveScoreboardState = { games: [], timeZone: undefined, isLoading: false, isError: false };
+// `asked`: a fetch of this stretch of polling has begun.
+type HeldState = LiveScoreboardState & { asked: boolean };
+
+const IDLE: HeldState = { games: [], timeZone: undefined, isLoading: false, isError: false, asked: false };
 
 /**
  * The live feed for one day list: polled while the day has a game in
@@ -17,7 +20,7 @@ const IDLE: LiveScoreboardState = { games: [], timeZone: undefined, isLoading: f
  * pull-to-refresh); fetches are not serialised, the last to end wins.
  */
 export function useLiveScoreboard(isLiveDay: boolean) {
-  const [state, setState] = useState<LiveScoreboardState>(IDLE);
+  const [state, setState] = useState<HeldState>(IDLE);
   // One token per stretch of live polling: an answer that lands after the day
   // stopped being live, or after the list went away, brings nothing back.
   const session = useRef<object | null>(null);
@@ -25,10 +28,10 @@ export function useLiveScoreboard(isLiveDay: boolean) {
   const fetchLive = useCallback(async () => {
     const token = session.current;
     if (!token) return;
-    const update = (change: (s: LiveScoreboardState) => LiveScoreboardState) => {
+    const update = (change: (s: HeldState) => HeldState) => {
       if (session.current === token) setState(change);
     };
-    update((s) => ({ ...s, isLoading: true, isError: false }));
+    update((s) => ({ ...s, isLoading: true, isError: false, asked: true }));
     try {
       const { games, timeZone } = await fetchLiveScoreboard();
       update((s) => ({ ...s, games, timeZone }));
@@ -52,5 +55,8 @@ export function useLiveScoreboard(isLiveDay: boolean) {
     };
   }, [isLiveDay, fetchLive]);
 
-  return { ...state, fetchLive };
+  const { asked, ...shown } = state;
+  // The first fetch starts only once the list is on screen: until then a live
+  // day is waiting for its games, not a day without any.
+  return { ...shown, isLoading: shown.isLoading || (isLiveDay && !asked), fetchLive };
 }
