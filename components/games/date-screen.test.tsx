@@ -49,7 +49,8 @@ describe('DateScreen', () => {
     renderWithProviders(<DateScreen id={id} />);
     expect(screen.getByText('No games on')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.getByText('Go Back')).toBeOnTheScreen();
+    // A button of the kit's default size.
+    expect(screen.getByRole('button', { name: 'Go Back' })).toHaveStyle({ height: 40 });
   });
 
   it('shows the error view while there is no schedule', () => {

@@ -62,7 +62,7 @@ function NoGames({ date }: { date: string }) {
     <View style={styles.empty}>
       <Text style={styles.semibold}>No games on</Text>
       <Large style={styles.title}>{date}</Large>
-      <Button size="sm" onPress={() => router.back()}>
+      <Button onPress={() => router.back()}>
         <Text>Go Back</Text>
       </Button>
     </View>

@@ -1,10 +1,11 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import * as platform from '@/lib/platform/notifications';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Main, type MainProps } from './day-view';
 import { GameRow } from './game-row';
@@ -175,7 +176,10 @@ describe('Main', () => {
   it('shows the empty day with the calendar button when the schedule has no such day', () => {
     renderDay({});
     expect(screen.getByText('No Games on this date')).toBeOnTheScreen();
-    expect(screen.getByText('Calendar')).toBeOnTheScreen();
+    // The kit's own button, small, with the primary fill of whichever scheme the test runs in.
+    const calendar = StyleSheet.flatten(screen.getByRole('button', { name: 'Calendar' }).props.style);
+    expect(calendar.height).toBe(36);
+    expect([KIT_COLORS.light.primary, KIT_COLORS.dark.primary]).toContain(calendar.backgroundColor);
   });
 
   it('brings the tab bar round to Today 200 ms after Today is shown', () => {

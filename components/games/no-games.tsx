@@ -21,7 +21,7 @@ export function NoGames({ refetchGames }: NoGamesProps) {
     >
       <Ad />
       <Muted style={styles.message}>No Games on this date</Muted>
-      <Button size="sm" variant="outline" onPress={() => router.push('/calendar')} style={styles.button}>
+      <Button size="sm" onPress={() => router.push('/calendar')} style={styles.button}>
         <Text>Calendar</Text>
       </Button>
     </ScrollView>
