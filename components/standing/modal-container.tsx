@@ -36,7 +36,7 @@ export function ModalContainer({ data, selectedTeamId, handleModalClose }: Modal
 
   const teamId = valueAt(row, indexes.id);
   const name = formatCell(valueAt(row, indexes.name));
-  const fullName = `${formatCell(valueAt(row, indexes.teamCity))} ${name}`;
+  const fullName = [formatCell(valueAt(row, indexes.teamCity)), name].filter(Boolean).join(' ');
   return (
     <TeamStanding
       teamId={teamId}
