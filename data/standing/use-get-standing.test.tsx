@@ -18,7 +18,7 @@ function answer(body: unknown, status = 200) {
 }
 
 const notJson = () =>
-  ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as Response;
+  ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as unknown as Response;
 
 let client = createTestQueryClient();
 afterEach(() => client.clear());
@@ -28,7 +28,7 @@ function renderStanding(season = '2025-26') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(({ s }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
+  return renderHook(({ s }: { s: string }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
 }
 
 beforeEach(async () => {
