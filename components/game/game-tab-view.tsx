@@ -66,7 +66,7 @@ function GameTabBar(props: TabBarProps<GameRoute>) {
     <TabBar
       {...props}
       scrollEnabled
-      tabStyle={{ width: 'auto', minWidth: 90 }}
+      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
       activeColor={primaryColor}
       inactiveColor={textColor}
       indicatorStyle={{ backgroundColor: primaryColor }}
