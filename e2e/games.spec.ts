@@ -168,12 +168,18 @@ test.describe('schedule rows', () => {
       'scheduled-notifications': JSON.stringify([
         { identifier: 'favorite-team-0022400655', content: { title: 'Game Starting Soon', body: '', data: {} }, date: 1737072000000 },
         { identifier: '0022400656', content: { title: 'x vs y', body: '', data: {} }, date: 1737072000000 },
+        { identifier: 'favorite-team-0022400646', content: { title: 'Game Starting Soon', body: '', data: {} }, date: 1736985600000 },
+        { identifier: LIVE_GAME, content: { title: 'x vs y', body: '', data: {} }, date: 1736980200000 },
       ]),
     },
   });
 
   test('times, finals, records, reminder bells and the game centre', async ({ page, sim }) => {
     await openGames(page);
+    // On the live day only a game not started yet rings, in the primary colour.
+    await expect(page.getByTestId('live-row-0022400646').getByTestId('reminder-bell')).toBeVisible();
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('reminder-bell')).toHaveCount(0);
     await dayTab(page, 'Tomorrow').click();
     const card = dayCard(page, 'Tomorrow');
     for (const id of ['0022400655', '0022400656']) {
@@ -234,6 +240,8 @@ test.describe('the schedule offline', () => {
   }) => {
     await sim.fault({ path: SCHEDULE, kind: 'drop' });
     await page.goto('/');
+    await expect(page.locator('[data-testid^="day-tab-"]')).toHaveCount(18);
+    await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
     // The query cache's own retries, run out on the page's clock.
     await page.clock.runFor(15_000);
     const error = page.getByTestId('schedule-error').filter({ visible: true });
@@ -259,6 +267,63 @@ test.describe('the schedule offline', () => {
     await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+  });
+});
+
+test.describe('the live list', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('waits for the first feed answer with placeholders, not with "No live games currently."', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: FEED, kind: 'delay', delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('live-skeleton')).toHaveCount(3);
+    await expect(page.getByText('No live games currently.')).toHaveCount(0);
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect(page.getByTestId('live-skeleton')).toHaveCount(0);
+  });
+
+  test('a reminder set in the game centre rings on the row once the user comes back', async ({ page }) => {
+    await openGames(page);
+    const row = page.getByTestId('live-row-0022400647');
+    await expect(row).toBeVisible();
+    await expect(row.getByTestId('reminder-bell')).toHaveCount(0);
+    await row.click();
+    await expect(page).toHaveURL(/\/game\/0022400647$/);
+    await page.getByTestId('notification-toggle').click();
+    await expect(page.getByText('You will be notified')).toBeVisible();
+    await page.goBack();
+    await expect(row.getByTestId('reminder-bell')).toBeVisible();
+  });
+
+  test.describe('in the play-offs', () => {
+    // 8:30 pm in New York on 21 April 2025: three first-round games 2 in progress.
+    test.use({ simNow: '2025-04-22T00:30:00Z' });
+    test('a series line shows only its digits and signs under each name', async ({ page }) => {
+      await page.goto('/');
+      const row = page.getByTestId('live-row-0042400142');
+      await expect(row.getByTestId('live-clock')).toHaveText(/, 3rd Qtr$/);
+      await expect(row.getByText('1-0', { exact: true })).toBeVisible();
+      await expect(row.getByText('0-1', { exact: true })).toBeVisible();
+      await expect(row).not.toContainText('Series');
+    });
+  });
+});
+
+test.describe('a listed day without games', () => {
+  // The day before Thanksgiving, which the schedule lists with no games.
+  test.use({ simNow: '2024-11-27T15:00:00Z' });
+
+  test('shows an empty card, not the empty day', async ({ page }) => {
+    await openGames(page);
+    await dayTab(page, 'Tomorrow').click();
+    const card = dayCard(page, 'Tomorrow');
+    await expect(card).toBeVisible();
+    await expect(card.locator('[data-testid^="game-row-"]')).toHaveCount(0);
+    await expect(page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot')).toBeVisible();
+    await expect(page.getByTestId('day-view-Tomorrow').getByText('No Games on this date')).toHaveCount(0);
   });
 });
 
