@@ -1,10 +1,9 @@
-import '@/lib/test-utils';
+import { renderWithProviders } from '@/lib/test-utils';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
-import { renderWithProviders } from '@/lib/test-utils';
 
 import { Conference } from './conference';
 import { PLAY_IN_COLOR, PLAYOFF_COLOR } from './place-colors';

@@ -1,8 +1,7 @@
-import '@/lib/test-utils';
+import { renderWithProviders } from '@/lib/test-utils';
 import { act, screen, within } from '@testing-library/react-native';
 
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
-import { renderWithProviders } from '@/lib/test-utils';
 
 import { ModalContainer } from './modal-container';
 
