@@ -58,7 +58,12 @@ describe('useGetGames', () => {
     expect(console.log).toHaveBeenCalledWith('Error fetching games data:', expect.objectContaining({ message: expect.stringContaining(message) }));
   });
 
-  it('fails without a stored copy', async () => {
+  it.each([
+    ['no stored copy', null],
+    ['a stored value that is not a list of days', '{"gameDates":[]}'],
+    ['a stored value that is not JSON', '<html>'],
+  ])('fails with %s', async (_, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('cached_games_data', stored);
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const { result } = renderGames();
     await waitFor(() => expect(result.current.isError).toBe(true));
