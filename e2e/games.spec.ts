@@ -104,25 +104,27 @@ test.describe('live scores', () => {
     await expect.poll(async () => `${await away.textContent()}-${await home.textContent()}`).not.toBe(scoreNow);
   });
 
-  test('a failing feed shows the error with "!" and the rows come back when it answers again', async ({
-    page,
-    sim,
-  }) => {
-    await page.goto('/');
-    const row = page.getByTestId(`live-row-${LIVE_GAME}`);
-    await expect(row).toBeVisible();
-    await sim.fault({ path: FEED, kind: 'status', status: 503, times: 2 });
-    await page.clock.runFor(10_000);
-    const error = page.getByTestId('error-view');
-    await expect(error).toContainText('Please check your internet connection and try again!');
-    await expect(row).toHaveCount(0);
-    const before = await feedRequests(sim);
-    await page.clock.runFor(10_000);
-    await expect.poll(() => feedRequests(sim)).toBeGreaterThan(before);
-    await page.clock.runFor(10_000);
-    await expect(row).toBeVisible();
-    await expect(error).toHaveCount(0);
-  });
+  for (const kind of ['status', 'not-json'] as const) {
+    test(`a feed answering ${kind === 'status' ? 'an error status' : 'a body that is not JSON'} shows the error with "!" and the rows come back`, async ({
+      page,
+      sim,
+    }) => {
+      await page.goto('/');
+      const row = page.getByTestId(`live-row-${LIVE_GAME}`);
+      await expect(row).toBeVisible();
+      await sim.fault({ path: FEED, kind, status: 503, times: 2 });
+      await page.clock.runFor(10_000);
+      const error = page.getByTestId('error-view');
+      await expect(error).toContainText('Please check your internet connection and try again!');
+      await expect(row).toHaveCount(0);
+      const before = await feedRequests(sim);
+      await page.clock.runFor(10_000);
+      await expect.poll(() => feedRequests(sim)).toBeGreaterThan(before);
+      await page.clock.runFor(10_000);
+      await expect(row).toBeVisible();
+      await expect(error).toHaveCount(0);
+    });
+  }
 
   test.describe('on a morning without a game in progress', () => {
     test.use({ simNow: '2025-01-15T15:00:00Z' });
@@ -364,6 +366,22 @@ test.describe('calendar and date screen', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('app-title')).toBeVisible();
+  });
+
+  test('opened without a schedule it shows the error, which gives way to the games when the schedule arrives', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: SCHEDULE, kind: 'drop' });
+    await page.goto('/date/2025-01-10');
+    await page.clock.runFor(15_000);
+    await expect(page.getByTestId('error-view')).toContainText('Please check your internet connection and try again.');
+    await sim.reset();
+    // The schedule's own refetch, every 30 minutes.
+    await page.clock.runFor(1_800_000);
+    await expect(page.getByText('January 10th, 2025')).toBeVisible();
+    await expect(page.locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
   });
 
   test('a day without games says "No games on" with the long date, and Go Back returns', async ({ page }) => {
