@@ -42,7 +42,8 @@ export function StandingTable({ division, rows, indexes, setSelectedTeamId, hand
       <HeaderRow widths={widths} />
       <FlashList
         data={shown}
-        keyExtractor={(row) => String(valueAt(row, indexes.id))}
+        // A service row without a team ID still needs a key of its own.
+        keyExtractor={(row, position) => String(valueAt(row, indexes.id) ?? `row-${position}`)}
         renderItem={({ item }) => (
           <TeamRow
             row={item}
