@@ -25,7 +25,12 @@ const rowIds = () => screen.queryAllByTestId(/^standing-row-/).map((row) => row.
 
 describe('Conference', () => {
   it.each([
-    ['the first load', { isLoading: true }, 'loading-standings'],
+    ['the first load', { isLoading: true, isFetching: true }, 'loading-standings'],
+    [
+      'the first load under a stored copy that is no standings table',
+      { data: { resultSets: 'none' } as never, isFetching: true },
+      'loading-standings',
+    ],
     ['a failed first load', { isError: true }, 'error-view'],
     ['a stored copy that is no standings table', { data: { resultSets: 'none' } as never }, 'error-view'],
   ])('shows only its status view during %s', async (_, state, testID) => {

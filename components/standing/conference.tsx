@@ -36,8 +36,8 @@ export function Conference({ query, side }: ConferenceProps) {
   const handleModalClose = useCallback(() => sheet.current?.close(), []);
 
   let content;
-  if (data === undefined && query.isLoading) content = <Loading type="standings" />;
-  else if (!table || !indexes) content = <Error />;
+  // A stored copy that is no standings table counts as no answer at all.
+  if (!table || !indexes) content = query.isFetching ? <Loading type="standings" /> : <Error />;
   else
     content = (
       <>
