@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { startOfDay } from 'date-fns';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -32,12 +33,19 @@ export function Games() {
   }, []);
 
   const days = games.data;
-  const routes: DayRoute[] = buildDayTabs(new Date()).map((tab: DayTab) => ({
-    key: tab.key,
-    title: tab.label,
-    testID: `day-tab-${tab.key}`,
-    day: days?.find((day) => day.gameDate === tab.dateKey),
-  }));
+  // The tabs follow the local date and the schedule's answer, read at every
+  // draw; a swipe or a fetch flag changes neither, so the bar keeps its items.
+  const today = startOfDay(new Date()).getTime();
+  const routes: DayRoute[] = useMemo(
+    () =>
+      buildDayTabs(new Date(today)).map((tab: DayTab) => ({
+        key: tab.key,
+        title: tab.label,
+        testID: `day-tab-${tab.key}`,
+        day: days?.find((day) => day.gameDate === tab.dateKey),
+      })),
+    [today, days],
+  );
   const isErrorAndIsDataEmpty = games.isError && !days;
   const isErrorAndIsDataNotEmpty = games.isError && !!days && days.length > 0;
 
