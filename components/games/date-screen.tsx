@@ -35,7 +35,7 @@ export function DateScreen({ id }: DateScreenProps) {
       ) : day ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Large style={styles.title}>{longDate}</Large>
-          <DateGamesContainer gamesList={day.games} />
+          <GamesContainer gamesList={day.games} />
           <Ad />
         </ScrollView>
       ) : (
@@ -45,7 +45,7 @@ export function DateScreen({ id }: DateScreenProps) {
   );
 }
 
-function DateGamesContainer({ gamesList }: { gamesList: ScheduleGame[] }) {
+function GamesContainer({ gamesList }: { gamesList: ScheduleGame[] }) {
   const { cardColor, borderColor } = useColors();
   return (
     <View style={[styles.card, { backgroundColor: cardColor, borderColor }]} testID="games-card">
