@@ -151,6 +151,16 @@ test.describe('latest news', () => {
     await expect(page).toHaveURL(/\/news$/);
   });
 
+  test('while the first answers are on their way, three placeholders of each list\'s shape', async ({ page, sim }) => {
+    await sim.fault({ path: CONTENT, kind: 'delay', delayMs: 2_000 });
+    await sim.fault({ path: MOVEMENT, kind: 'delay', delayMs: 2_000 });
+    await page.goto('/news');
+    await expect(page.getByTestId('loading-news')).toHaveCount(3);
+    await expect(page.getByTestId('loading-transactions')).toHaveCount(3);
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible();
+    await expect(page.getByTestId('loading-news')).toHaveCount(0);
+  });
+
   for (const kind of ['status', 'not-json'] as const) {
     test(`a failing news service (${kind}) shows the error in place of the stories; Trades still loads`, async ({
       page,

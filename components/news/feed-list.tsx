@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useRefreshing } from '@/components/game/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
@@ -29,11 +29,12 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
   if (query.isError) return <ErrorView />;
   if (!query.data) {
     return (
-      <View style={styles.fill}>
+      // Scrollable, so each placeholder keeps its full height on a short screen.
+      <ScrollView showsVerticalScrollIndicator={false}>
         {LOADING_VIEWS.map((view) => (
           <Loading key={view} type={loading} />
         ))}
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -55,6 +56,5 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 12, gap: 12 },
 });
