@@ -126,6 +126,25 @@ test.describe('live scores', () => {
     });
   }
 
+  test('the schedule refetch that finds the day over lists it from the schedule and stops the polls', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    // One in the morning in New York: the evening's last game has ended.
+    await sim.advanceClock(6.5 * 3_600_000);
+    // A jump, so the 10-second poll fires once rather than 180 times.
+    await page.clock.fastForward(1_800_000);
+    const card = dayCard(page, 'Today');
+    await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
+    await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
+    await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(/^\d+$/);
+    const before = await feedRequests(sim);
+    await page.clock.runFor(60_000);
+    expect(await feedRequests(sim)).toBe(before);
+  });
+
   test.describe('on a morning without a game in progress', () => {
     test.use({ simNow: '2025-01-15T15:00:00Z' });
     test('the feed is never asked', async ({ page, sim }) => {
@@ -378,7 +397,7 @@ test.describe('calendar and date screen', () => {
     await expect(page.getByTestId('error-view')).toContainText('Please check your internet connection and try again.');
     await sim.reset();
     // The schedule's own refetch, every 30 minutes.
-    await page.clock.runFor(1_800_000);
+    await page.clock.fastForward(1_800_000);
     await expect(page.getByText('January 10th, 2025')).toBeVisible();
     await expect(page.locator('[data-testid^="game-row-"]').first()).toBeVisible();
     await expect(page.getByTestId('error-view')).toHaveCount(0);
