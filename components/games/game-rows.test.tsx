@@ -90,6 +90,22 @@ describe('GameStaticComponent', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('draws a game whose members have the wrong types with blanks instead of failing', () => {
+    const odd = {
+      gameId: '0022400646',
+      gameStatus: 1,
+      gameStatusText: 7,
+      gameDateTimeUTC: { at: 'soon' },
+      homeTeam: { teamId: '1610612738', teamName: 12, wins: '30', losses: null },
+      awayTeam: { teamId: 1610612765, teamName: ['Pistons'] },
+    } as unknown as ScheduleGame;
+    renderWithProviders(<GameStaticComponent game={odd} />);
+    expect(screen.getByTestId('tip-off')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('30-0')).toBeOnTheScreen();
+    expect(screen.getByText('0-0')).toBeOnTheScreen();
+  });
+
   it('takes the place of the calendar screens when opened from there', async () => {
     const { user } = renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
     await user.press(screen.getByTestId('game-row-0022400646'));
