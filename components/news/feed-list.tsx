@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRefreshing } from '@/components/game/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
@@ -43,10 +43,10 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
       data={query.data}
       keyExtractor={(entry, index) => `${keyOf(entry)}${index}`}
       renderItem={({ item, index }) => (
-        <>
+        <View style={styles.entry}>
           {renderEntry(item)}
           {(index + 1) % AD_EVERY === 0 ? <BigAd /> : null}
-        </>
+        </View>
       )}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -57,4 +57,5 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
+  entry: { gap: 12 },
 });

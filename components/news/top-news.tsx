@@ -1,6 +1,7 @@
+import { useGetTopNews, type NewsArticle } from '@/data/news/use-get-top-news';
+
 import { FeedList } from './feed-list';
 import { NewsComponent } from './news-component';
-import { useGetTopNews, type NewsArticle } from '@/data/news/use-get-top-news';
 
 export type FeedTabProps = {
   /** The News tab is in view: the feed refetches every 5 minutes. */
