@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AddTeamToFavotires } from '@/components/settings/favorite-star';
 import { HeaderLeft } from '@/components/shell/header-left';
 import { HeaderRight } from '@/components/shell/header-right';
 import { teamTitle } from '@/components/shell/team-title';
@@ -79,7 +80,10 @@ function AppStack() {
       <Stack.Screen name="news/[id]" options={{ title: 'News' }} />
       <Stack.Screen
         name="team/[id]"
-        options={({ route }) => ({ title: teamTitle((route.params as { id?: string } | undefined)?.id) })}
+        options={({ route }) => {
+          const id = (route.params as { id?: string } | undefined)?.id;
+          return { title: teamTitle(id), headerRight: () => <AddTeamToFavotires teamId={String(id)} /> };
+        }}
       />
       <Stack.Screen name="player/[id]" options={{ title: '' }} />
     </Stack>

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { Settings as default } from '@/components/settings/settings-screen';

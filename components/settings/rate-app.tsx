@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/text';
+import { storeListingUrl } from '@/lib/config';
+
+import { ICON_COLOR } from './settings-style';
+
+function openStoreListing() {
+  // Whether the listing opens is the phone's business; the screen stays as it is.
+  Linking.openURL(storeListingUrl).catch((error) => console.log('Failed to open the store listing:', error));
+}
+
+/** "Rate the app": only the icon opens the store listing, the label is plain text. */
+export function RateApp() {
+  return (
+    <View style={styles.row}>
+      <Text>Rate the app</Text>
+      <Pressable onPress={openStoreListing} hitSlop={10} role="link" aria-label="Rate the app" testID="rate-app">
+        <Ionicons name="open-outline" size={20} color={ICON_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+});
