@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { Search as default } from '@/components/search/search';

@@ -1,0 +1,61 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { Input } from '@/components/ui/input';
+import { indexPlayers, matchPlayers } from '@/data/search/player-matches';
+import type { PlayerRecord } from '@/data/search/use-get-all-players';
+
+import { Player } from './player';
+import { useSearchText } from './use-search-text';
+
+export type MainSearchProps = {
+  /** The league's full player list, in the service's order. */
+  playersList: PlayerRecord[];
+};
+
+/** The name field and, once three characters have rested in it, every player it matches. */
+export function MainSearch({ playersList }: MainSearchProps) {
+  const { typedText, searchText, onChangeText } = useSearchText();
+  const index = useMemo(() => indexPlayers(playersList), [playersList]);
+  const matches = useMemo(() => matchPlayers(index, searchText), [index, searchText]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <View style={styles.field}>
+        <Input
+          testID="search-input"
+          placeholder="Player's name"
+          value={typedText}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      </View>
+      {matches.length > 0 ? (
+        <View testID="search-results" style={styles.results}>
+          <FlashList
+            data={matches}
+            // A row without a player ID still needs a key of its own.
+            keyExtractor={(player, position) =>
+              player.PERSON_ID === undefined || player.PERSON_ID === null ? `row-${position}` : String(player.PERSON_ID)
+            }
+            renderItem={({ item }) => <Player player={item} />}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { padding: 12 },
+  results: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+});

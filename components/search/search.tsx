@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { Loading } from '@/components/ui/loading';
+import { useGetAllPlayers } from '@/data/search/use-get-all-players';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { MainSearch } from './main-search';
+
+/** The player search: waits for the league's player list, then searches it on the device. */
+export function Search() {
+  const { data, isLoading, isError } = useGetAllPlayers();
+  const { backgroundColor } = useColors();
+
+  return (
+    <View testID="search-screen" style={[styles.screen, { backgroundColor }]}>
+      {isLoading ? <Loading type="player-list" /> : isError || !data ? <Error /> : <MainSearch playersList={data} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

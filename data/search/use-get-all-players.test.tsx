@@ -1,0 +1,76 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import players from './__fixtures__/commonallplayers-trimmed.json';
+import { useGetAllPlayers } from './use-get-all-players';
+
+const fetchMock = jest.fn();
+const clients: QueryClient[] = [];
+
+function answer(body: unknown, status = 200) {
+  return { ok: status < 400, status, json: async () => body } as Response;
+}
+
+function renderAllPlayers() {
+  const client = createTestQueryClient();
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { ...renderHook(() => useGetAllPlayers(), { wrapper }), client };
+}
+
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+describe('useGetAllPlayers', () => {
+  it('asks once for every player the league lists and keeps each row as a record of all its columns', async () => {
+    fetchMock.mockResolvedValue(answer(players));
+    const { result, client } = renderAllPlayers();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/stats\/commonallplayers\?LeagueID=00&Season=\d{4}-\d{2}&IsOnlyCurrentSeason=0$/);
+    expect(init.headers).toEqual(statsRequestHeaders);
+    expect(result.current.data).toHaveLength(5);
+    expect(result.current.data?.[2]).toMatchObject({
+      PERSON_ID: 1630173,
+      DISPLAY_FIRST_LAST: 'Precious Achiuwa',
+      TEAM_CITY: 'Sacramento',
+      TEAM_SLUG: 'kings',
+    });
+    expect(client.getQueryCache().find({ queryKey: ['all-players'] })?.options).toMatchObject({
+      staleTime: 86_400_000,
+    });
+  });
+
+  it('keeps short rows, leaving their missing columns without values', async () => {
+    fetchMock.mockResolvedValue(
+      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet: [[9]] }] }),
+    );
+    const { result } = renderAllPlayers();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([{ PERSON_ID: 9, DISPLAY_FIRST_LAST: undefined, TEAM_CITY: undefined }]);
+  });
+
+  it.each([
+    ['an error status with a body that has no tables', () => answer({ message: 'Service unavailable' }, 503)],
+    ['an empty list of tables', () => answer({ resultSets: [] })],
+    ['a table without rows', () => answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'] }] })],
+    ['a body that is not JSON', () => ({ ok: true, json: () => Promise.reject(new SyntaxError('Unexpected <')) })],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('fails on %s', async (_, respond) => {
+    fetchMock.mockImplementation(respond);
+    const { result } = renderAllPlayers();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/lib/config';
+import { currentSeason } from '@/lib/season';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
+
+import { fetchJson } from '../fetch-json';
+
+/** One row of the league's player list, keyed by the service's column names. */
+export type PlayerRecord = StatsRecord & {
+  PERSON_ID?: unknown;
+  DISPLAY_FIRST_LAST?: unknown;
+  TEAM_CITY?: unknown;
+};
+
+// The list changes a few times a season; a day keeps reopened searches off the network.
+export const ALL_PLAYERS_STALE_TIME = 86_400_000;
+
+export function allPlayersQueryKey() {
+  return ['all-players'] as const;
+}
+
+/** Every player the league has listed, not only this season's (IsOnlyCurrentSeason=0). */
+export function allPlayersUrl(season = currentSeason): string {
+  return `${config.statsBaseUrl}/stats/commonallplayers?LeagueID=00&Season=${season}&IsOnlyCurrentSeason=0`;
+}
+
+/** Every row of the first table, in the service's order; an answer without one fails. */
+export function readAllPlayers(answer: unknown): PlayerRecord[] {
+  return tableRecords(tableAt(answer, 0));
+}
+
+export function useGetAllPlayers() {
+  return useQuery({
+    queryKey: allPlayersQueryKey(),
+    queryFn: async ({ signal }) =>
+      readAllPlayers(await fetchJson(allPlayersUrl(), { headers: statsRequestHeaders, signal })),
+    staleTime: ALL_PLAYERS_STALE_TIME,
+  });
+}
