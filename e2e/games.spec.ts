@@ -403,6 +403,28 @@ test.describe('calendar and date screen', () => {
     await expect(page.getByTestId('error-view')).toHaveCount(0);
   });
 
+  for (const [now, first, last] of [
+    ['2024-11-15T15:00:00Z', 'October 2024', 'July 2025'],
+    ['2025-03-14T15:00:00Z', 'October 2024', 'July 2025'],
+  ]) {
+    test.describe(`on ${now.slice(0, 10)}`, () => {
+      test.use({ simNow: now });
+      test(`the calendar runs from ${first} to ${last}`, async ({ page }) => {
+        await page.goto('/calendar');
+        const calendar = page.getByTestId('calendar-screen');
+        // Month titles, not the placeholders of months not drawn yet.
+        const outside = calendar.getByText(/^(August|September) \d{4}$/);
+        await calendar.getByText(/^[A-Z][a-z]+ \d{4}$/).first().hover();
+        for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -2000);
+        await expect(calendar.getByText(first, { exact: true })).toBeInViewport();
+        await expect(outside).toHaveCount(0);
+        for (let step = 0; step < 16; step++) await page.mouse.wheel(0, 2000);
+        await expect(calendar.getByText(last, { exact: true })).toBeInViewport();
+        await expect(outside).toHaveCount(0);
+      });
+    });
+  }
+
   test('a day without games says "No games on" with the long date, and Go Back returns', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('header-calendar').click();
