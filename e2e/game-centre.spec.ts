@@ -113,6 +113,10 @@ test.describe("the player's sheet", () => {
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
     await expect(page.getByTestId('game-header')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    // The sheet left no entry of its own behind: the next Back leaves the game.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('app-title')).toBeVisible();
   });
 });
 

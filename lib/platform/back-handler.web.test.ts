@@ -50,16 +50,47 @@ describe('useBackWhileOpen in the browser', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
-  it('keeps the screen reached from inside the sheet when the sheet then closes', () => {
-    const { setOpen } = renderSheetBack();
+  it('gives its entry to a screen opened from inside it and closes, so one Back returns below', async () => {
+    const { onBack, setOpen } = renderSheetBack();
     setOpen(true);
+    const depth = window.history.length;
     window.history.pushState({ id: 'player' }, '', '/player/1');
+
+    expect(window.history.length).toBe(depth);
+    expect(onBack).toHaveBeenCalledTimes(1);
     const back = jest.spyOn(window.history, 'back');
-
     setOpen(false);
-
     expect(back).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/player/1');
+    back.mockRestore();
+
+    const popped = nextPopState();
+    window.history.back();
+    await popped;
+    expect(window.location.pathname).toBe('/standing');
+    expect(window.history.state).toEqual({ id: 'screen' });
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes overlays opened over each other one Back at a time', async () => {
+    const under = renderSheetBack();
+    const over = renderSheetBack();
+    under.setOpen(true);
+    over.setOpen(true);
+
+    let popped = nextPopState();
+    window.history.back();
+    await popped;
+    expect(over.onBack).toHaveBeenCalledTimes(1);
+    expect(under.onBack).not.toHaveBeenCalled();
+    over.setOpen(false);
+
+    popped = nextPopState();
+    window.history.back();
+    await popped;
+    expect(under.onBack).toHaveBeenCalledTimes(1);
+    under.setOpen(false);
+    expect(window.location.pathname).toBe('/standing');
   });
 
   it('closes on Escape only while open', async () => {
