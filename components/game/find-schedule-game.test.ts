@@ -26,9 +26,14 @@ describe('findScheduleGame', () => {
     expect(findScheduleGame(days, id)).toBeUndefined();
   });
 
-  it('compares IDs as text even when a file sends a number', () => {
+  it('compares IDs as text even when a file sends a number, and hands the ID on as text', () => {
     const days = [{ gameDate: '', games: [{ ...game('', 3), gameId: 22400001 as unknown as string }] }];
-    expect(findScheduleGame(days, '22400001')).toBeDefined();
+    expect(findScheduleGame(days, '22400001')).toMatchObject({ gameId: '22400001', gameStatus: 3 });
+  });
+
+  it('passes over days that hold no list of games', () => {
+    const damaged = [null, { gameDate: '' }, { gameDate: '', games: [null] }, ...DAYS] as unknown as ScheduleDay[];
+    expect(findScheduleGame(damaged, '0022400001')?.gameStatus).toBe(3);
   });
 });
 

@@ -2,12 +2,17 @@ import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 
 /**
  * The schedule's record of a game: the first day that holds it, and the first
- * such game of that day. IDs are compared as text, whatever the file sent.
+ * such game of that day. IDs are compared as text, whatever the file sent,
+ * and the record handed on carries the ID as text, which the screens read
+ * character by character (the kind of game) and as a reminder identifier.
+ * Days without a list of games (a damaged stored copy) hold nothing.
  */
 export function findScheduleGame(days: ScheduleDay[] | undefined, id: string): ScheduleGame | undefined {
-  for (const day of days ?? []) {
-    const game = day.games.find((candidate) => String(candidate.gameId) === id);
-    if (game) return game;
+  for (const day of Array.isArray(days) ? days : []) {
+    const games: unknown = day?.games;
+    if (!Array.isArray(games)) continue;
+    const game = (games as (ScheduleGame | null)[]).find((candidate) => String(candidate?.gameId) === id);
+    if (game) return typeof game.gameId === 'string' ? game : { ...game, gameId: id };
   }
   return undefined;
 }

@@ -187,6 +187,14 @@ describe('GamePreview footer', () => {
     await act(async () => {});
   });
 
+  it('draws names the schedule sent as something other than text', async () => {
+    serve();
+    const numbered = { ...upcoming().homeTeam, teamCity: 76 as unknown as string, teamName: undefined };
+    renderPreview(<GamePreview game={upcoming({ homeTeam: numbered })} />);
+    expect(within(screen.getByTestId('preview-footer')).getByText('76')).toBeOnTheScreen();
+    await act(async () => {});
+  });
+
   it.each([
     ['a game whose time is not set', { gameStatusText: 'TBD' }],
     ['a game whose start has passed', { gameDateTimeUTC: new Date(Date.now() - 60_000).toISOString() }],

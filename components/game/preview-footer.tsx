@@ -53,17 +53,20 @@ export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameSta
       </View>
       <View style={[styles.names, { borderTopColor: borderColor }]}>
         <View>
-          <Text style={styles.name}>{(awayTeam.teamName ?? '').toUpperCase()}</Text>
-          <Muted style={styles.city}>{(awayTeam.teamCity ?? '').toUpperCase()}</Muted>
+          <Text style={styles.name}>{upper(awayTeam.teamName)}</Text>
+          <Muted style={styles.city}>{upper(awayTeam.teamCity)}</Muted>
         </View>
         <View style={styles.homeNames}>
-          <Muted style={[styles.city, styles.right]}>{(homeTeam.teamCity ?? '').toUpperCase()}</Muted>
-          <Text style={[styles.name, styles.right]}>{(homeTeam.teamName ?? '').toUpperCase()}</Text>
+          <Muted style={[styles.city, styles.right]}>{upper(homeTeam.teamCity)}</Muted>
+          <Text style={[styles.name, styles.right]}>{upper(homeTeam.teamName)}</Text>
         </View>
       </View>
     </View>
   );
 }
+
+// The schedule's names are shown as sent; one that is not text must not stop the card.
+const upper = (name: unknown) => String(name ?? '').toUpperCase();
 
 /** Whether tip-off is still ahead; an unreadable time counts as passed, as no reminder can be set for it. */
 function startsLater(gameTimeUTC: string): boolean {

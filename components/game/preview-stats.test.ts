@@ -52,6 +52,11 @@ describe('shooting rows', () => {
     expect(hawks.zones[7]).toEqual({ name: 'Corner 3', made: 242, attempted: 616, fraction: 0.393 });
   });
 
+  it('writes zone names that are not text as text', () => {
+    const odd = { ...table, headers: [{ columnNames: [3, null] as unknown as string[] }], rowSet: [[1, 'Hawks', 1, 2, 0.5]] };
+    expect(teamShootingRows(odd)[0].zones.map((zone) => zone.name)).toEqual(['3', 'null']);
+  });
+
   it('names the found rows by city and team name and leaves a missing team without a row', () => {
     const preview = game('0022400001', [1, 0], [0, 1]);
     expect(rowsOfGame(table, preview).homeRow?.teamName).toBe('Atlanta Hawks');

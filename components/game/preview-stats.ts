@@ -26,7 +26,13 @@ export function teamShootingRows(table: ShotLocationsTable): TeamShootingRow[] {
   return table.rowSet.map((row) => ({
     teamId: row[0],
     teamName: String(row[1] ?? ''),
-    zones: zoneNames.map((name, i) => ({ name, made: row[2 + 3 * i], attempted: row[3 + 3 * i], fraction: row[4 + 3 * i] })),
+    zones: zoneNames.map((name, i) => ({
+      // Zone names are shown as sent, and they key the zone cards.
+      name: String(name),
+      made: row[2 + 3 * i],
+      attempted: row[3 + 3 * i],
+      fraction: row[4 + 3 * i],
+    })),
   }));
 }
 
