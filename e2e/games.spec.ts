@@ -333,6 +333,29 @@ test.describe('the live list', () => {
   });
 });
 
+test.describe('with a device store too full for the schedule', () => {
+  // About 5.2 million characters fit in the browser's store; a season's schedule needs some 700,000.
+  test.use({ simNow: LIVE_EVENING, deviceStore: { filler: 'x'.repeat(4_900_000) } });
+
+  test('a failed refetch keeps the games under "Data not up to date" with Retry', async ({ page, sim }) => {
+    await openGames(page);
+    const row = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(row).toBeVisible();
+    expect(await deviceStoreItem(page, 'cached_games_data')).toBeNull();
+    await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
+    await page.clock.fastForward(1_800_000);
+    // The query cache's own retries, run out on the page's clock.
+    await page.clock.runFor(15_000);
+    const error = page.getByTestId('schedule-error').filter({ visible: true });
+    await expect(error).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
+    await expect(row).toBeVisible();
+    await sim.reset();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+    await expect(row).toBeVisible();
+  });
+});
+
 test.describe('a listed day without games', () => {
   // The day before Thanksgiving, which the schedule lists with no games.
   test.use({ simNow: '2024-11-27T15:00:00Z' });
