@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
 
@@ -29,6 +29,12 @@ async function openGames(page: Page) {
   await page.goto('/');
   await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(300);
+}
+
+/** Whether `upper` ends above the top of `lower` on the page. */
+async function isAbove(upper: Locator, lower: Locator): Promise<boolean> {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  return !!a && !!b && a.y + a.height <= b.y;
 }
 
 /** A day tab's card of game rows (tabs seen before stay drawn beside it). */
@@ -207,6 +213,9 @@ test.describe('schedule rows', () => {
       await expect(card.getByTestId(`game-row-${id}`).getByTestId('reminder-bell')).toBeVisible();
     }
     await expect(card.getByTestId('reminder-bell')).toHaveCount(2);
+    const ad = page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot');
+    await expect(ad).toBeVisible();
+    expect(await isAbove(card, ad)).toBe(true);
     const ids = await card.locator('[data-testid^="game-row-"]').evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
     );
@@ -380,6 +389,7 @@ test.describe('a day without games', () => {
     const day = page.getByTestId('day-view-Tue Dec 24');
     await expect(day.getByText('No Games on this date')).toBeVisible();
     await expect(day.getByTestId('ad-slot')).toBeVisible();
+    expect(await isAbove(day.getByTestId('ad-slot'), day.getByText('No Games on this date'))).toBe(true);
     await day.getByText('Calendar', { exact: true }).click();
     await expect(page).toHaveURL(/\/calendar$/);
   });
@@ -403,6 +413,8 @@ test.describe('calendar and date screen', () => {
     );
     expect(ids).toEqual(inSchedule);
     await expect(page.getByTestId('reminder-bell')).toHaveCount(0);
+    const dateScreen = page.getByTestId('date-screen');
+    expect(await isAbove(dateScreen.getByTestId('games-card'), dateScreen.getByTestId('ad-slot'))).toBe(true);
     await page.getByTestId(`game-row-${ids[1]}`).click();
     await expect(page).toHaveURL(new RegExp(`/game/${ids[1]}$`));
     await page.goBack();
