@@ -1,1 +1,8 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Player } from '@/components/player/player';
+
+export default function PlayerRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Player id={String(id)} />;
+}

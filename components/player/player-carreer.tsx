@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { Skeleton } from '@/components/ui/skeleton';
+import { useGetPlayerCareerStats } from '@/data/player/use-get-player';
+
+import { CareerBoxes } from './career-boxes';
+import { sortSeasons } from './career-seasons';
+
+/** The "Carreer" tab: the regular-season and the playoff career, newest season first. */
+export function PlayerCarreer({ playerId }: { playerId: string }) {
+  const { data, isLoading, isError } = useGetPlayerCareerStats(playerId);
+
+  if (isLoading) return <CareerPlaceholder />;
+  if (isError || !data) return <Error />;
+  return (
+    <ScrollView testID="player-career" contentContainerStyle={styles.content}>
+      <CareerBoxes
+        name="Regular Season"
+        careerStat={data.careerTotalsRegularSeason}
+        seasonStats={sortSeasons(data.seasonTotalsRegularSeason.seasons)}
+      />
+      <CareerBoxes
+        name="Playoffs"
+        careerStat={data.careerTotalsPostSeason}
+        seasonStats={sortSeasons(data.seasonTotalsPostSeason.seasons)}
+      />
+    </ScrollView>
+  );
+}
+
+// A header and a list, twice.
+function CareerPlaceholder() {
+  return (
+    <View testID="player-career-loading" style={styles.content}>
+      <Skeleton style={styles.short} />
+      <Skeleton style={styles.tall} />
+      <Skeleton style={styles.short} />
+      <Skeleton style={styles.tall} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 16 },
+  short: { width: '100%', height: 48 },
+  tall: { width: '100%', height: 240 },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Small, Text } from '@/components/ui/text';
+import type { GameLog } from '@/data/player/use-get-player';
+import { formatCell } from '@/lib/format-standing';
+import type { StatsRecord } from '@/lib/stats-table';
+import { useColors } from '@/lib/theme/use-colors';
+
+const WIN = '#16a34a';
+const LOSS = '#dc2626';
+
+const FIGURES: [column: string, label: string][] = [
+  ['PTS', 'Points'],
+  ['AST', 'Assists'],
+  ['REB', 'Rebounds'],
+];
+
+export type PlayerGamesContainerProps = {
+  /** A game log with at least one game. */
+  data: GameLog;
+};
+
+/** The card listing the player's games, in the order the service sends them. */
+export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
+  const { cardColor, borderColor } = useColors();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="player-game-log"
+      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
+    >
+      {data.map((game, position) => (
+        <Game key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
+      ))}
+    </View>
+  );
+}
+
+/** One game of the log; it opens that game's page on top of whatever is open. */
+export function Game({ game }: { game: StatsRecord }) {
+  const router = useRouter();
+  const { backgroundColor, borderColor } = useColors();
+  const gameId = formatCell(game.Game_ID);
+
+  return (
+    <Pressable
+      testID={`player-game-${gameId}`}
+      role="link"
+      disabled={!gameId}
+      onPress={() => router.push(`/game/${gameId}`)}
+      style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}
+    >
+      <View style={styles.line}>
+        <Small testID="player-game-date">{formatCell(game.GAME_DATE)}</Small>
+        <Small testID="player-game-minutes">{`${formatCell(game.MIN)}min`}</Small>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.result}>
+          <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? WIN : LOSS }]}>
+            {formatCell(game.WL)}
+          </Text>
+          <Text testID="player-game-matchup">{formatCell(game.MATCHUP)}</Text>
+        </View>
+        <View style={styles.figures}>
+          {FIGURES.map(([column, label]) => (
+            <View key={column} testID="player-game-figure" style={styles.figure}>
+              <Text style={styles.value}>{formatCell(game[column])}</Text>
+              <Small>{label}</Small>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 6, borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  result: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  wl: { fontWeight: '600' },
+  figures: { flexDirection: 'row', gap: 12 },
+  figure: { alignItems: 'center' },
+  value: { fontWeight: '600' },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import type { PlayerInfo } from '@/data/player/use-get-player';
+import { formatCell } from '@/lib/format-standing';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { PlayerCarreer } from './player-carreer';
+import { PlayerGames } from './player-games';
+import { Profile } from './profile';
+import { Stats } from './stats';
+
+type PlayerRoute = { key: 'profile' | 'statistics' | 'games' | 'carreer'; title: string; testID: string };
+
+const PROFILE: PlayerRoute = { key: 'profile', title: 'Profile', testID: 'player-tab-profile' };
+const STATISTICS: PlayerRoute = { key: 'statistics', title: 'Statistics', testID: 'player-tab-statistics' };
+const GAMES: PlayerRoute = { key: 'games', title: 'Games', testID: 'player-tab-games' };
+const CARREER: PlayerRoute = { key: 'carreer', title: 'Carreer', testID: 'player-tab-carreer' };
+
+/** Whether the headline figures cover the current season; a career headline means they do not. */
+export function hasSeasonFigures(data: PlayerInfo): boolean {
+  return !formatCell(data.playerHeadlineStatsOut.TimeFrame).includes('career');
+}
+
+export type PlayerTabsProps = {
+  /** The route's player ID. */
+  playerId: string;
+  /** The whole info answer. */
+  data: PlayerInfo;
+};
+
+/** Profile, the current season's statistics and games when there are any, and the career. */
+export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
+  const { width } = useWindowDimensions();
+  // Fixed by the answer first shown: a new answer redraws the page from its loading view.
+  const [routes] = useState(() =>
+    hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CARREER] : [PROFILE, CARREER],
+  );
+  // Statistics when it exists, else the career: the second tab either way.
+  const [index, setIndex] = useState(1);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: PlayerRoute }) => {
+    switch (route.key) {
+      case 'profile':
+        return <Profile commonplayerinfo={data.commonplayerinfoOut} />;
+      case 'statistics':
+        return <Stats playerId={playerId} headlineStats={data.playerHeadlineStatsOut} />;
+      case 'games':
+        return <PlayerGames playerId={playerId} />;
+      case 'carreer':
+        return <PlayerCarreer playerId={playerId} />;
+    }
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={PlayerTabBar}
+      initialLayout={{ width }}
+      lazy
+    />
+  );
+}
+
+function PlayerTabBar(props: TabBarProps<PlayerRoute>) {
+  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
+      activeColor={primaryColor}
+      inactiveColor={textColor}
+      indicatorStyle={{ backgroundColor: primaryColor }}
+      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ad } from '@/components/ui/ad';
+import { Loading } from '@/components/ui/loading';
+import { useGetCommonPlayerInfo } from '@/data/player/use-get-player';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { ErrorPlayer } from './error-player';
+import { Header } from './header';
+import { PlayerTabs } from './player-tabs';
+
+export type PlayerProps = {
+  /** The player ID from the route, as text, passed on unchanged. */
+  id: string;
+};
+
+/** A player's page: header, the profile, season and career tabs, and an ad. */
+export function Player({ id }: PlayerProps) {
+  const { backgroundColor } = useColors();
+  const { bottom } = useSafeAreaInsets();
+  const { data, isFetching, isError } = useGetCommonPlayerInfo(id);
+
+  return (
+    <View testID="player-screen" style={[styles.page, { backgroundColor }]}>
+      {isFetching ? (
+        <Loading type="player" />
+      ) : isError || !data ? (
+        <ErrorPlayer />
+      ) : (
+        <View style={[styles.page, { paddingBottom: bottom }]}>
+          <Header info={data.commonplayerinfoOut} />
+          <PlayerTabs playerId={id} data={data} />
+          <Ad />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

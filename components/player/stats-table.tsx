@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/ui/text';
+import { formatPercentage } from '@/lib/format-player';
+import { formatCell } from '@/lib/format-standing';
+import type { StatsRecord } from '@/lib/stats-table';
+import { useColors } from '@/lib/theme/use-colors';
+
+const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, rateColumn: string) =>
+  `${formatCell(record[madeColumn])}/${formatCell(record[attemptedColumn])} (${formatPercentage(record[rateColumn])})`;
+
+/** The averages card's 19 lines: label and value. */
+export function averageLines(record: StatsRecord): [label: string, value: string][] {
+  const cell = (column: string) => formatCell(record[column]);
+  return [
+    ['Games (W-L)', `${cell('GP')} (${cell('W')}-${cell('L')})`],
+    ['Win %', formatPercentage(record.W_PCT)],
+    ['Points', cell('PTS')],
+    ['Assists', cell('AST')],
+    ['Rebounds', cell('REB')],
+    ['Offensive Rebounds', cell('OREB')],
+    ['Defensive Rebounds', cell('DREB')],
+    ['Blocks', cell('BLK')],
+    ['Steals', cell('STL')],
+    ['Turnovers', cell('TOV')],
+    ['Double Doubles', cell('DD2')],
+    ['Triple Doubles', cell('TD3')],
+    ['Minutes', cell('MIN')],
+    ['Field Goals M/A', made(record, 'FGM', 'FGA', 'FG_PCT')],
+    ['3 Point Field Goals M/A', made(record, 'FG3M', 'FG3A', 'FG3_PCT')],
+    ['Free Throws M/A', made(record, 'FTM', 'FTA', 'FT_PCT')],
+    ['Personal Fouls', cell('PF')],
+    ['Personal Fouls Drawn', cell('PFD')],
+    ['Blocks Against', cell('BLKA')],
+  ];
+}
+
+export type StatsTableProps = {
+  /** A season-averages record. */
+  data: StatsRecord;
+};
+
+export function StatsTable({ data }: StatsTableProps) {
+  const { cardColor, borderColor } = useColors();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="player-averages"
+      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
+    >
+      {averageLines(data).map(([label, value]) => (
+        <View key={label} testID="player-average" style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  label: { fontWeight: '500' },
+});

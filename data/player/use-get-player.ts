@@ -1,0 +1,172 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/lib/config';
+import { currentSeason } from '@/lib/season';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { firstRecord, namedFields, tableAt, tableRecords, type StatsRecord, type StatsTable } from '@/lib/stats-table';
+
+import { fetchJson } from '../fetch-json';
+import type { SeasonType } from '../game/season-type';
+
+/** The two season types the player page switches between. */
+export type PlayerSeasonType = Extract<SeasonType, 'Regular+Season' | 'Playoffs'>;
+
+/** The player's identity (`commonplayerinfoOut`) and headline figures (`playerHeadlineStatsOut`). */
+export type PlayerInfo = {
+  commonplayerinfoOut: StatsRecord;
+  playerHeadlineStatsOut: StatsRecord;
+};
+
+const CAREER_COLUMNS = {
+  playerId: 'PLAYER_ID',
+  leagueId: 'LEAGUE_ID',
+  // The service spells it in capitals in the career tables too, as everywhere else.
+  teamId: 'TEAM_ID',
+  gamesPlayed: 'GP',
+  gamesStarted: 'GS',
+  minutes: 'MIN',
+  fieldGoalsMade: 'FGM',
+  fieldGoalsAttempted: 'FGA',
+  fieldGoalPercentage: 'FG_PCT',
+  threePointersMade: 'FG3M',
+  threePointersAttempted: 'FG3A',
+  threePointPercentage: 'FG3_PCT',
+  freeThrowsMade: 'FTM',
+  freeThrowsAttempted: 'FTA',
+  freeThrowPercentage: 'FT_PCT',
+  offensiveRebounds: 'OREB',
+  defensiveRebounds: 'DREB',
+  totalRebounds: 'REB',
+  assists: 'AST',
+  steals: 'STL',
+  blocks: 'BLK',
+  turnovers: 'TOV',
+  personalFouls: 'PF',
+  points: 'PTS',
+} as const;
+
+const SEASON_COLUMNS = {
+  ...CAREER_COLUMNS,
+  seasonId: 'SEASON_ID',
+  teamAbbreviation: 'TEAM_ABBREVIATION',
+  playerAge: 'PLAYER_AGE',
+} as const;
+
+/** A career line: per-game averages (games and rates aside), values as sent. */
+export type CareerLine = Record<keyof typeof CAREER_COLUMNS, unknown>;
+/** One season with one team, or the "TOT" line of a season with several. */
+export type SeasonLine = Record<keyof typeof SEASON_COLUMNS, unknown>;
+
+export type SeasonTotals = { name: unknown; seasons: SeasonLine[] };
+export type CareerTotals = { name: unknown; careerTotals: CareerLine | undefined };
+
+export type PlayerCareer = {
+  seasonTotalsRegularSeason: SeasonTotals;
+  careerTotalsRegularSeason: CareerLine | undefined;
+  seasonTotalsPostSeason: SeasonTotals;
+  careerTotalsPostSeason: CareerLine | undefined;
+};
+
+/** The season averages, or "null" when the player has none for this season and type. */
+export type SeasonAverages = StatsRecord | 'null';
+
+/** One record per game played, in the order sent. */
+export type GameLog = StatsRecord[];
+
+export const playerQueryKeys = {
+  info: (playerId: string) => ['common-player-info', playerId] as const,
+  career: (playerId: string) => ['player-career-stats', playerId] as const,
+  averages: (playerId: string, seasonType: PlayerSeasonType) =>
+    ['player-fantasy-profile', playerId, seasonType] as const,
+  gameLog: (playerId: string, seasonType: PlayerSeasonType) => ['player-game-log', playerId, seasonType] as const,
+};
+
+// Values go in as they are: the plus of a season type already stands for its space.
+export const playerUrls = {
+  info: (playerId: string) => `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${playerId}`,
+  career: (playerId: string) =>
+    `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${playerId}`,
+  averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
+    `${config.statsBaseUrl}/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame` +
+    `&PlayerID=${playerId}&PlusMinus=N&Rank=N&Season=${season}&SeasonType=${seasonType}`,
+  gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
+    `${config.statsBaseUrl}/stats/playergamelog?DateFrom=&DateTo=&LeagueID=` +
+    `&PlayerID=${playerId}&Season=${season}&SeasonType=${seasonType}`,
+};
+
+// A row that is not a list fails the whole answer, so a screen never draws half of one.
+function withListRows(table: StatsTable): StatsTable {
+  if (!table.rowSet.every(Array.isArray)) throw new Error(`Stats table ${table.name} has a row that is not a list`);
+  return table;
+}
+
+/** A season-totals table as its name and one line per row, in the order sent. */
+export function formatSeasonTotals(table: StatsTable): SeasonTotals {
+  return {
+    name: table.name,
+    seasons: withListRows(table).rowSet.map((row) => namedFields(table.headers, row, SEASON_COLUMNS)),
+  };
+}
+
+/** A career-totals table as its name and the line of its first row; no line when it has no rows. */
+export function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals {
+  const [row] = withListRows(table).rowSet;
+  return { name: table.name, careerTotals: row ? namedFields(table.headers, row, CAREER_COLUMNS) : undefined };
+}
+
+export function readPlayerInfo(answer: unknown): PlayerInfo {
+  const commonplayerinfoOut = firstRecord(withListRows(tableAt(answer, 0)));
+  const playerHeadlineStatsOut = firstRecord(withListRows(tableAt(answer, 1)));
+  if (!commonplayerinfoOut || !playerHeadlineStatsOut) throw new Error('Player info answer without a player');
+  return { commonplayerinfoOut, playerHeadlineStatsOut };
+}
+
+export function readPlayerCareer(answer: unknown): PlayerCareer {
+  return {
+    seasonTotalsRegularSeason: formatSeasonTotals(tableAt(answer, 0)),
+    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1)).careerTotals,
+    seasonTotalsPostSeason: formatSeasonTotals(tableAt(answer, 2)),
+    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3)).careerTotals,
+  };
+}
+
+export function readSeasonAverages(answer: unknown): SeasonAverages {
+  return firstRecord(withListRows(tableAt(answer, 0))) ?? 'null';
+}
+
+export function readGameLog(answer: unknown): GameLog {
+  return tableRecords(withListRows(tableAt(answer, 0)));
+}
+
+function fetchStats(url: string, signal: AbortSignal) {
+  return fetchJson(url, { headers: statsRequestHeaders, signal });
+}
+
+export function useGetCommonPlayerInfo(playerId: string) {
+  return useQuery({
+    queryKey: playerQueryKeys.info(playerId),
+    queryFn: async ({ signal }) => readPlayerInfo(await fetchStats(playerUrls.info(playerId), signal)),
+  });
+}
+
+export function useGetPlayerCareerStats(playerId: string) {
+  return useQuery({
+    queryKey: playerQueryKeys.career(playerId),
+    queryFn: async ({ signal }) => readPlayerCareer(await fetchStats(playerUrls.career(playerId), signal)),
+  });
+}
+
+export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerSeasonType) {
+  return useQuery({
+    queryKey: playerQueryKeys.averages(playerId, seasonType),
+    queryFn: async ({ signal }) =>
+      readSeasonAverages(await fetchStats(playerUrls.averages(playerId, seasonType), signal)),
+  });
+}
+
+export function useGetPlayerGameLog(playerId: string, seasonType: PlayerSeasonType) {
+  return useQuery({
+    queryKey: playerQueryKeys.gameLog(playerId, seasonType),
+    queryFn: async ({ signal }) => readGameLog(await fetchStats(playerUrls.gameLog(playerId, seasonType), signal)),
+  });
+}
