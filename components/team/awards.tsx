@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { NoData } from '@/components/ui/no-data';
+import { Skeleton } from '@/components/ui/skeleton';
+import { Large, Muted, Text } from '@/components/ui/text';
+import { useGetTeamDetails } from '@/data/team/use-get-team-details';
+import { formatCell } from '@/lib/format-standing';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { championshipList } from './championships';
+
+const PLACEHOLDERS = 8;
+
+export type AwardsProps = {
+  teamId: string;
+};
+
+/** The "Championships" tab: the team's titles, newest first. */
+export function Awards({ teamId }: AwardsProps) {
+  const { data, isLoading } = useGetTeamDetails(teamId);
+  const { cardColor } = useColors();
+
+  if (isLoading) {
+    return (
+      <View testID="awards-loading" style={styles.placeholders}>
+        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+          <Skeleton key={index} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  }
+  if (!data) return <Error />;
+  if (data.length === 0) return <NoData msg="No championships for this team" />;
+
+  const { title, shown } = championshipList(data);
+  return (
+    <ScrollView testID="team-awards" contentContainerStyle={styles.content}>
+      <View style={styles.titleRow}>
+        <Large testID="awards-title">{title}</Large>
+        <Muted testID="awards-total">{`Total: ${data.length}`}</Muted>
+      </View>
+      <View style={[styles.panel, { backgroundColor: cardColor }]}>
+        {shown.map((row, position) => (
+          <View key={position} testID="award-row" style={styles.row}>
+            <Text>{formatCell(row[1])}</Text>
+            <Muted>{formatCell(row[0])}</Muted>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { padding: 12, gap: 10 },
+  placeholder: { width: '100%', height: 44 },
+  content: { padding: 12, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  panel: { borderRadius: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+});

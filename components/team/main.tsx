@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ad } from '@/components/ui/ad';
+
+import { Header } from './header';
+import { teamRowsOf, type InfoIndexes, type RankIndexes } from './info-columns';
+import { TeamTabs } from './team-tabs';
+
+export type MainProps = {
+  id: string;
+  infoIndexes: InfoIndexes;
+  rankIndexes: RankIndexes;
+  /** The team info answer, whole. */
+  data: unknown;
+};
+
+/** The team page under the navigation header: the team's band, its four tabs, an ad. */
+export function Main({ id, infoIndexes, rankIndexes, data }: MainProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { teamInfo, teamRank } = teamRowsOf(data);
+  return (
+    <View style={[styles.page, { paddingBottom: bottom }]}>
+      <Header infoIndexes={infoIndexes} rankIndexes={rankIndexes} teamInfo={teamInfo ?? []} teamRank={teamRank} />
+      <TeamTabs teamId={id} />
+      <Ad />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useRefreshing } from '@/components/game/use-refreshing';
+import { Error } from '@/components/ui/error';
+import { NoData } from '@/components/ui/no-data';
+import { NO_TEAM_FIGURES, useGetTeamDashboard } from '@/data/team/use-get-team-dashboard';
+
+import { OverviewStats } from './overview-stats';
+import { SeasonTypeSwitch, type TeamSeasonType } from './season-type-switch';
+
+export type OverviewProps = {
+  teamId: string;
+};
+
+/** The "Overview" tab: the team's season averages for the chosen season type. */
+export function Overview({ teamId }: OverviewProps) {
+  const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
+  const { data, isLoading, isError, refetch } = useGetTeamDashboard(teamId, seasonType, true);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
+
+  let content;
+  if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
+  else if (isError) content = <Error />;
+  else if (data !== undefined && data !== NO_TEAM_FIGURES) content = <OverviewStats data={data} />;
+  else content = <NoData msg="Team stats not available for selected period" />;
+
+  return (
+    <SeasonTypeSwitch seasonType={seasonType} setSeasonType={setSeasonType}>
+      <ScrollView
+        testID="team-overview"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing || isLoading} onRefresh={onRefresh} />}
+      >
+        {content}
+      </ScrollView>
+    </SeasonTypeSwitch>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 32 },
+});

@@ -1,0 +1,119 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
+import { Button } from '@/components/ui/button';
+import { Card } from '@/components/ui/card';
+import { NoData } from '@/components/ui/no-data';
+import { PlayerAvatar } from '@/components/ui/player-avatar';
+import { Muted, Text } from '@/components/ui/text';
+import { formatCell } from '@/lib/format-standing';
+import { formatHundredths } from '@/lib/format-team';
+import type { StatsRecord } from '@/lib/stats-table';
+import { useColors } from '@/lib/theme/use-colors';
+
+const FIGURES: { label: string; column: string; format?: (value: unknown) => string }[] = [
+  { label: 'GP', column: 'GP' },
+  { label: 'W', column: 'W' },
+  { label: 'L', column: 'L' },
+  { label: 'MIN', column: 'MIN' },
+  { label: 'TOV', column: 'TOV' },
+  { label: 'STL', column: 'STL' },
+  { label: 'BLK', column: 'BLK' },
+  { label: 'PF', column: 'PF' },
+  { label: '+/- ', column: 'PLUS_MINUS' },
+  { label: 'DD2', column: 'DD2' },
+  { label: 'TD3', column: 'TD3' },
+  { label: 'FG %', column: 'FG_PCT', format: formatHundredths },
+  { label: '3P %', column: 'FG3_PCT', format: formatHundredths },
+  { label: 'FT %', column: 'FT_PCT', format: formatHundredths },
+];
+
+export type PlayersContainerStatsProps = {
+  /** The team's players, in the order sent. */
+  data: StatsRecord[];
+};
+
+/** One row per player; opening one shows his full line and a way to his page. */
+export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
+  const { bottom } = useSafeAreaInsets();
+  if (data.length === 0) return <NoData msg="Players stats not available for selected period" />;
+  return (
+    <Card style={[styles.card, { marginBottom: bottom + 80 }]}>
+      <Accordion type="single" collapsible={false} style={styles.full}>
+        {data.map((player, position) => (
+          <PlayerItem key={`${formatCell(player.PLAYER_ID)}-${position}`} player={player} />
+        ))}
+      </Accordion>
+    </Card>
+  );
+}
+
+function PlayerItem({ player }: { player: StatsRecord }) {
+  const router = useRouter();
+  const { cardColor, borderColor, primaryColor } = useColors();
+  const id = formatCell(player.PLAYER_ID);
+  const name = formatCell(player.PLAYER_NAME);
+  return (
+    <AccordionItem value={id} testID={`team-player-${id}`} style={styles.item}>
+      <AccordionTrigger testID="team-player-trigger">
+        <View style={styles.trigger}>
+          <PlayerAvatar playerId={Number(player.PLAYER_ID)} name={name} separetor=" " style={styles.avatar} />
+          <View style={styles.names}>
+            <Text style={styles.semibold}>{name}</Text>
+            <View testID="team-player-line" style={styles.summary}>
+              <Summary value={player.PTS} label="Pts" />
+              <Muted>|</Muted>
+              <Summary value={player.AST} label="Ast" />
+              <Muted>|</Muted>
+              <Summary value={player.REB} label="Reb" />
+            </View>
+          </View>
+        </View>
+      </AccordionTrigger>
+      <AccordionContent>
+        <View testID="team-player-figures" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
+          {FIGURES.map(({ label, column, format = formatCell }) => (
+            <View key={column} testID="team-player-figure" style={styles.figure}>
+              <Muted style={styles.figureLabel}>{label}</Muted>
+              <Text style={styles.semibold}>{format(player[column])}</Text>
+            </View>
+          ))}
+        </View>
+        <Button
+          testID="team-player-profile"
+          style={[styles.profile, { backgroundColor: primaryColor }]}
+          onPress={() => router.push(`/player/${id}`)}
+        >
+          <Text style={styles.profileText}>Profile</Text>
+        </Button>
+      </AccordionContent>
+    </AccordionItem>
+  );
+}
+
+function Summary({ value, label }: { value: unknown; label: string }) {
+  return (
+    <Text style={styles.semibold}>
+      {formatCell(value)} <Muted style={styles.summaryLabel}>{label}</Muted>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, paddingHorizontal: 12 },
+  full: { width: '100%' },
+  item: { borderBottomWidth: 0 },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 44, height: 44 },
+  names: { flexShrink: 1, gap: 2 },
+  semibold: { fontWeight: '600' },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  summaryLabel: { fontSize: 12 },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', borderWidth: 1, borderRadius: 8, paddingVertical: 8 },
+  figure: { width: '20%', alignItems: 'center', paddingVertical: 6 },
+  figureLabel: { fontSize: 12 },
+  profile: { width: '100%', marginTop: 10 },
+  profileText: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
+});

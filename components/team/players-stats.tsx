@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { Loading } from '@/components/ui/loading';
+import { NoData } from '@/components/ui/no-data';
+import { useGetPlayersDashboard } from '@/data/team/use-get-players-dashboard';
+
+import { PlayersContainerStats } from './players-container-stats';
+import { SeasonTypeSwitch, type TeamSeasonType } from './season-type-switch';
+
+export type PlayersStatsProps = {
+  teamId: string;
+};
+
+/** The "Players" tab: the team's players and their averages for the chosen season type. */
+export function PlayersStats({ teamId }: PlayersStatsProps) {
+  const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
+  const { data, isFetching, isError, refetch } = useGetPlayersDashboard(teamId, seasonType, true);
+
+  let content;
+  if (isFetching) content = <Loading />;
+  else if (isError) content = <Error />;
+  else if (data && data.length > 0) content = <PlayersContainerStats data={data} />;
+  else content = <NoData msg="Player's stats not available for selected period" />;
+
+  return (
+    <SeasonTypeSwitch seasonType={seasonType} setSeasonType={setSeasonType}>
+      <ScrollView
+        testID="team-players"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+      >
+        {content}
+      </ScrollView>
+    </SeasonTypeSwitch>
+  );
+}

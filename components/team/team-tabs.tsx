@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+import { Awards } from './awards';
+import { Overview } from './overview';
+import { PlayersStats } from './players-stats';
+import { Schedule } from './schedule';
+
+type TeamRoute = { key: 'overview' | 'players' | 'schedule' | 'championships'; title: string; testID: string };
+
+const ROUTES: TeamRoute[] = [
+  { key: 'overview', title: 'Overview', testID: 'team-tab-overview' },
+  { key: 'players', title: 'Players', testID: 'team-tab-players' },
+  { key: 'schedule', title: 'Schedule', testID: 'team-tab-schedule' },
+  { key: 'championships', title: 'Championships', testID: 'team-tab-championships' },
+];
+
+export type TeamTabsProps = {
+  teamId: string;
+};
+
+/** "Overview", "Players", "Schedule" and "Championships"; a tab is built, and fetches, once first opened. */
+export function TeamTabs({ teamId }: TeamTabsProps) {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TeamRoute }) => {
+    switch (route.key) {
+      case 'overview':
+        return <Overview teamId={teamId} />;
+      case 'players':
+        return <PlayersStats teamId={teamId} />;
+      case 'schedule':
+        return <Schedule teamId={teamId} />;
+      case 'championships':
+        return <Awards teamId={teamId} />;
+    }
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={TeamTabBar}
+      initialLayout={{ width }}
+      lazy
+    />
+  );
+}
+
+function TeamTabBar(props: TabBarProps<TeamRoute>) {
+  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
+      activeColor={primaryColor}
+      inactiveColor={textColor}
+      indicatorStyle={{ backgroundColor: primaryColor }}
+      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
+    />
+  );
+}

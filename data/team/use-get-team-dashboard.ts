@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { SeasonType } from '@/data/game/season-type';
+import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
+
+import { fetchJson } from '../fetch-json';
+
+/** The team played no game of this season type: distinct from an answer still to come. */
+export const NO_TEAM_FIGURES = 'empty';
+
+export type TeamAverages = StatsRecord | typeof NO_TEAM_FIGURES;
+
+export function teamDashboardQueryKey(teamId: string, seasonType: SeasonType) {
+  return ['team-dashboard', teamId, seasonType] as const;
+}
+
+/** The team's overall line, the first row of the first table. */
+export function readTeamAverages(answer: unknown): TeamAverages {
+  const { headers, rowSet } = tableAt(answer, 0);
+  const [row] = rowSet;
+  if (row === undefined) return NO_TEAM_FIGURES;
+  if (!Array.isArray(row)) throw new Error('Team dashboard row is not a list');
+  return rowToRecord(headers, row);
+}
+
+export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {
+  return useQuery({
+    queryKey: teamDashboardQueryKey(teamId, seasonType),
+    queryFn: async ({ signal }) =>
+      readTeamAverages(
+        await fetchJson(teamPlayerDashboardUrl(teamId, seasonType), { headers: statsRequestHeaders, signal }),
+      ),
+    enabled,
+  });
+}

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/lib/config';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { tableNamed } from '@/lib/stats-table';
+
+import { fetchJson } from '../fetch-json';
+
+/** A title as sent: cell 0 the year, cell 1 the text shown beside it. */
+export type ChampionshipRow = unknown[];
+
+export function teamDetailsQueryKey(teamId: string) {
+  return ['team-details', teamId] as const;
+}
+
+export function teamDetailsUrl(teamId: string): string {
+  return `${config.statsBaseUrl}/stats/teamdetails?TeamID=${teamId}`;
+}
+
+/** The raw rows of the championships table; an answer without that table fails. */
+export function readChampionships(answer: unknown): ChampionshipRow[] {
+  return tableNamed(answer, 'TeamAwardsChampionships').rowSet.filter(Array.isArray);
+}
+
+/** The team's titles, of every season. */
+export function useGetTeamDetails(teamId: string) {
+  return useQuery({
+    queryKey: teamDetailsQueryKey(teamId),
+    queryFn: async ({ signal }) =>
+      readChampionships(await fetchJson(teamDetailsUrl(teamId), { headers: statsRequestHeaders, signal })),
+  });
+}

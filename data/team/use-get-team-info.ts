@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/lib/config';
+import { currentSeason } from '@/lib/season';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { tableAt } from '@/lib/stats-table';
+
+import { fetchJson } from '../fetch-json';
+
+export function teamInfoQueryKey(teamId: string) {
+  return ['team-info', teamId] as const;
+}
+
+export function teamInfoUrl(teamId: string, season = currentSeason): string {
+  return `${config.statsBaseUrl}/stats/teaminfocommon?LeagueID=00&Season=${season}&SeasonType=&TeamID=${teamId}`;
+}
+
+/**
+ * The answer is kept whole, but one without the team's identity line fails
+ * here: the page has nothing to show without it. The ranks table may be absent.
+ */
+export function checkTeamInfo(answer: unknown): unknown {
+  if (!Array.isArray(tableAt(answer, 0).rowSet[0])) throw new Error('Team info answer without the team');
+  return answer;
+}
+
+/** The team's identity, record and season ranks. */
+export function useGetTeamInfo(teamId: string) {
+  return useQuery({
+    queryKey: teamInfoQueryKey(teamId),
+    queryFn: async ({ signal }) =>
+      checkTeamInfo(await fetchJson(teamInfoUrl(teamId), { headers: statsRequestHeaders, signal })),
+  });
+}
