@@ -6,6 +6,10 @@ import { useGetGames } from '@/data/games/use-get-games';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 
 import {
+  cancelStarReminders,
+  clearFavoriteTeamReminders,
+  scheduleStarReminders,
+  teamGamesOf,
   updateFavoriteTeamReminders,
   upcomingGamesOf,
   useFavoriteTeamNotificationsUpdate,
@@ -65,6 +69,82 @@ describe('upcomingGamesOf', () => {
       '0022400004',
       '0022400005',
     ]);
+  });
+});
+
+describe('teamGamesOf', () => {
+  it('takes every game of the team, past ones too, and none of other teams', () => {
+    expect(teamGamesOf(days, String(CELTICS)).map((g) => g.gameId)).toEqual([
+      '0022400001',
+      '0022400002',
+      '0022400004',
+      '0022400005',
+    ]);
+    expect(teamGamesOf(days, '1610612762')).toEqual([]);
+  });
+});
+
+describe('star reminders', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('schedules one under each game ID at tip-off for games still to come, midnight ones included', async () => {
+    await scheduleStarReminders(teamGamesOf(days, String(CELTICS)), NOW);
+    expect(mocked.scheduleReminder.mock.calls).toEqual(
+      [
+        ['0022400002', '2025-01-16T00:30:00Z'],
+        ['0022400004', localMidnight],
+        ['0022400005', '2025-01-22T01:00:00Z'],
+      ].map(([id, tipOff]) => [
+        id,
+        {
+          title: 'Game is starting soon',
+          body: 'Your favorite team is playing soon!',
+          sound: true,
+          data: { url: `/game/${id}` },
+        },
+        new Date(tipOff),
+      ]),
+    );
+  });
+
+  it('logs a refused request once and still asks for the others', async () => {
+    const refused = new Error('refused');
+    mocked.scheduleReminder.mockRejectedValueOnce(refused);
+    await scheduleStarReminders(teamGamesOf(days, String(CELTICS)), NOW);
+    expect(mocked.scheduleReminder).toHaveBeenCalledTimes(3);
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Failed to schedule notifications', refused);
+  });
+
+  it('cancels under each game ID, logging a failed cancel and going on to the next game', async () => {
+    const failure = new Error('gone');
+    mocked.cancelReminder.mockRejectedValueOnce(failure);
+    await cancelStarReminders(teamGamesOf(days, String(CELTICS)));
+    expect(mocked.cancelReminder.mock.calls).toEqual([['0022400001'], ['0022400002'], ['0022400004'], ['0022400005']]);
+    expect(console.log).toHaveBeenCalledWith('Failed to cancel notification for game 0022400001', failure);
+  });
+
+  it('clears the favourite-team reminders and no others', async () => {
+    await clearFavoriteTeamReminders();
+    expect(mocked.cancelReminder.mock.calls).toEqual([['favorite-team-0022400999']]);
+  });
+
+  it('runs changes one after another, so a failed one does not stop the next', async () => {
+    let release: () => void = () => {};
+    mocked.listReminders.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve([reminder('favorite-team-1')]))),
+    );
+    mocked.listReminders.mockRejectedValueOnce(new Error('platform down'));
+    const first = clearFavoriteTeamReminders();
+    const second = clearFavoriteTeamReminders();
+    const star = scheduleStarReminders(teamGamesOf(days, String(CELTICS)), NOW);
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+    release();
+    await Promise.all([first, second, star]);
+    expect(mocked.cancelReminder.mock.calls).toEqual([['favorite-team-1']]);
+    expect(mocked.scheduleReminder).toHaveBeenCalledTimes(3);
+    expect(console.log).toHaveBeenCalledWith('Failed to cancel notifications:', expect.any(Error));
   });
 });
 

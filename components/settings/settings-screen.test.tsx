@@ -1,0 +1,98 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { usePreferenceStore } from '@/data/stores/preference-store';
+import { storeListingUrl } from '@/lib/config';
+import { appVersion } from '@/lib/app-version';
+import { setColorScheme } from '@/lib/theme/color-scheme';
+import { NAV_THEME } from '@/lib/theme/nav-theme';
+
+import { Settings } from './settings-screen';
+
+async function renderSettings() {
+  const rendered = renderWithProviders(<Settings />);
+  await act(() => new Promise((settle) => setTimeout(settle, 0)));
+  return rendered;
+}
+
+const background = () => screen.getByTestId('settings-screen');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
+  await act(() => setColorScheme('dark'));
+});
+
+describe('Settings', () => {
+  it('lists its sections, rows, version and disclaimer in order', async () => {
+    await renderSettings();
+    for (const text of [
+      'Theme',
+      'Toggle theme (light/dark)',
+      'Media',
+      "Player's headshot",
+      "Team's logos",
+      'Other',
+      'Rate the app',
+      'Disclaimer',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('app-version')).toHaveTextContent(`App Version: ${appVersion}`);
+    expect(screen.getByText(/^This app is not officially associated with the NBA\./)).toBeOnTheScreen();
+  });
+
+  it('saves a new scheme, then shows it; the current one writes nothing', async () => {
+    const { user } = await renderSettings();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await user.press(screen.getByLabelText('Toggle dark'));
+    expect(setItem).not.toHaveBeenCalledWith('theme', expect.anything());
+
+    await user.press(screen.getByLabelText('Toggle light'));
+    expect(await AsyncStorage.getItem('theme')).toBe('light');
+    expect(background()).toHaveStyle({ backgroundColor: NAV_THEME.light.background });
+    expect(screen.getByLabelText('Toggle light')).toBeChecked();
+    expect(screen.getByLabelText('Toggle dark')).not.toBeChecked();
+  });
+
+  it('keeps the scheme when the write fails', async () => {
+    const { user } = await renderSettings();
+    const failure = new Error('store full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await user.press(screen.getByLabelText('Toggle light'));
+    expect(log).toHaveBeenCalledWith('Failed to save the theme:', failure);
+    expect(await AsyncStorage.getItem('theme')).toBeNull();
+    expect(background()).toHaveStyle({ backgroundColor: NAV_THEME.dark.background });
+    expect(screen.getByLabelText('Toggle dark')).toBeChecked();
+  });
+
+  it.each([
+    ["Player's headshot", 'players-photo-row', 'showPlayersPhoto'],
+    ["Team's logos", 'teams-photo-row', 'showTeamsPhoto'],
+  ] as const)('"%s" follows its switch and its label', async (label, row, field) => {
+    const { user } = await renderSettings();
+    await user.press(screen.getByRole('switch', { name: label }));
+    expect(usePreferenceStore.getState()[field]).toBe(false);
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
+    await user.press(screen.getByTestId(row));
+    expect(usePreferenceStore.getState()[field]).toBe(true);
+    await user.press(screen.getByText(label));
+    expect(usePreferenceStore.getState()[field]).toBe(false);
+  });
+
+  it('opens the store listing from the icon only; a refused open stays quiet', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store app'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { user } = await renderSettings();
+    await user.press(screen.getByText('Rate the app'));
+    expect(open).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('rate-app'));
+    expect(open).toHaveBeenCalledWith(storeListingUrl);
+    expect(storeListingUrl).toMatch(/\/store\/apps\/details\?id=[^&]+$/);
+    expect(log).toHaveBeenCalledWith('Failed to open the store listing:', expect.any(Error));
+  });
+});
