@@ -1,0 +1,78 @@
+import { valueAt } from '@/lib/stats-table';
+
+import homepagePlayers from './__fixtures__/homepagev2-player.json';
+import leagueDash from './__fixtures__/leaguedashteamstats.trimmed.json';
+import {
+  cardPositions,
+  categoryOf,
+  homepageTablesOf,
+  leadersTableOf,
+  PLAYER_CARD_COLUMNS,
+  playerRankingRows,
+  teamRankingPositions,
+  teamRankingRows,
+  teamTableOf,
+} from './leader-tables';
+
+const table = (headers: string[], rowSet: unknown[][]) => ({ name: 'T', headers, rowSet });
+
+describe('answer readers', () => {
+  it.each([
+    ['nothing', undefined],
+    ['a list where an object belongs', []],
+    ['result sets that are no list', { resultSets: 'none', resultSet: 'none' }],
+    ['a result set without rows', { resultSets: [{ headers: [] }], resultSet: { headers: [] } }],
+  ])('find no table in %s', (_, answer) => {
+    expect(leadersTableOf(answer)).toBeUndefined();
+    expect(teamTableOf(answer)).toBeUndefined();
+  });
+
+  it('reads the cards, the single ranking table and the first team table', () => {
+    expect(homepageTablesOf(homepagePlayers)?.map(categoryOf)).toEqual(['PTS', 'REB', 'AST', 'FG_PCT', 'FG3M']);
+    expect(homepageTablesOf({ resultSets: 'none' })).toBeUndefined();
+    expect(leadersTableOf({ resultSet: table(['PLAYER_ID'], []) })?.headers).toEqual(['PLAYER_ID']);
+    expect(teamTableOf(leagueDash)?.rowSet).toHaveLength(4);
+  });
+});
+
+describe('card positions', () => {
+  it('come from the first result set and serve every one, whatever their own headers', () => {
+    const first = table(['RANK', 'PLAYER_ID', 'PLAYER', 'PTS'], [[1, 7, 'Talo Venn', 30]]);
+    const shifted = table(['X', 'Y', 'Z', 'REB'], [[2, 8, 'Bram Ituri', 12]]);
+    const positions = cardPositions([first, shifted], PLAYER_CARD_COLUMNS);
+    expect(positions).toEqual({ rank: 0, playerId: 1, playerName: 2 });
+    expect(valueAt(shifted.rowSet[0], positions.playerName)).toBe('Bram Ituri');
+    expect(cardPositions([], PLAYER_CARD_COLUMNS)).toEqual({ rank: undefined, playerId: undefined, playerName: undefined });
+  });
+});
+
+describe('rankings', () => {
+  it('lists the first hundred players in the service order, leaving out entries that are no rows', () => {
+    const rows = Array.from({ length: 120 }, (_, i) => [120 - i]);
+    const ranking = playerRankingRows(table(['PTS'], [null as never, ...rows]));
+    expect(ranking).toHaveLength(100);
+    expect(ranking[0]).toEqual([120]);
+    expect(ranking[99]).toEqual([21]);
+  });
+
+  it('ranks every team by the category, highest first, equal values in the service order and non-numbers last', () => {
+    const teams = table(
+      ['TEAM_ID', 'TEAM_NAME', 'FG3_PCT'],
+      [[1, 'A', 0.35], [2, 'B', null], [3, 'C', '0.382'], [4, 'D', 0.35], [5, 'E', 0.4], 'row' as never],
+    );
+    const { stat } = teamRankingPositions(teams, 'FG3_PCT');
+    expect(teamRankingRows(teams, stat).map((row) => row[0])).toEqual([5, 3, 1, 4, 2]);
+  });
+
+  it('keeps every team of the real table and orders them by points', () => {
+    const teams = teamTableOf(leagueDash)!;
+    const positions = teamRankingPositions(teams, 'PTS');
+    expect(teamRankingRows(teams, positions.stat).map((row) => valueAt(row, positions.team))).toEqual([
+      'Atlanta Hawks',
+      'Charlotte Hornets',
+      'Boston Celtics',
+      'Brooklyn Nets',
+    ]);
+    expect(teamRankingPositions(teams, 'NO_SUCH').stat).toBeUndefined();
+  });
+});

@@ -1,0 +1,81 @@
+import { indexesOf, type ColumnNames, type Indexes } from '@/data/standing/standing-table';
+import { statNumber } from '@/lib/format-stats';
+import { resultSetsOf, singleResultSet, tableAt, valueAt, type StatsTable } from '@/lib/stats-table';
+
+export type LeaderRow = unknown[];
+
+export const PLAYER_CARD_COLUMNS = { rank: 'RANK', playerId: 'PLAYER_ID', playerName: 'PLAYER' } as const;
+export const TEAM_CARD_COLUMNS = { rank: 'RANK', teamId: 'TEAM_ID', teamName: 'TEAM_NAME' } as const;
+
+export type PlayerCardPositions = Indexes<keyof typeof PLAYER_CARD_COLUMNS>;
+export type TeamCardPositions = Indexes<keyof typeof TEAM_CARD_COLUMNS>;
+
+/** The most players a ranking sheet lists. */
+export const RANKING_LIMIT = 100;
+
+function readOrNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The leader cards' result sets, or none when the answer (or a stored copy) has no list of them. */
+export function homepageTablesOf(answer: unknown): StatsTable[] | undefined {
+  return readOrNone(() => resultSetsOf(answer));
+}
+
+/** The player ranking's one table, or none when the answer has no `resultSet`. */
+export function leadersTableOf(answer: unknown): StatsTable | undefined {
+  return readOrNone(() => singleResultSet(answer));
+}
+
+/** The team table behind a team ranking, or none when the answer has no first result set. */
+export function teamTableOf(answer: unknown): StatsTable | undefined {
+  return readOrNone(() => tableAt(answer, 0));
+}
+
+/** A card's category: the name of its result set's last column. */
+export function categoryOf(table: StatsTable): string {
+  const last = table.headers[table.headers.length - 1];
+  return typeof last === 'string' ? last : '';
+}
+
+/**
+ * The card columns, looked up once in the first result set and read at the
+ * same places in every other one, as the service lays them all out alike.
+ */
+export function cardPositions<F extends string>(tables: StatsTable[], columns: ColumnNames<F>): Indexes<F> {
+  return indexesOf(tables[0] ?? { name: '', headers: [], rowSet: [] }, columns);
+}
+
+/** The table's rows in the service's order; entries that are no rows are left out. */
+export function leaderRows(table: StatsTable): LeaderRow[] {
+  return table.rowSet.filter((row): row is LeaderRow => Array.isArray(row));
+}
+
+export function playerRankingPositions(table: StatsTable, category: string) {
+  return indexesOf(table, { player_id: 'PLAYER_ID', player: 'PLAYER', rank: 'RANK', stat: category });
+}
+
+export function teamRankingPositions(table: StatsTable, category: string) {
+  return indexesOf(table, { team_id: 'TEAM_ID', team: 'TEAM_NAME', stat: category });
+}
+
+export type PlayerRankingPositions = ReturnType<typeof playerRankingPositions>;
+export type TeamRankingPositions = ReturnType<typeof teamRankingPositions>;
+
+/** The service's ranking order, cut to the first hundred players. */
+export function playerRankingRows(table: StatsTable): LeaderRow[] {
+  return leaderRows(table).slice(0, RANKING_LIMIT);
+}
+
+/**
+ * Every team, highest value first. Equal values keep the service's order, and
+ * values that are no numbers go to the end rather than scattering the order.
+ */
+export function teamRankingRows(table: StatsTable, stat: number | undefined): LeaderRow[] {
+  const value = (row: LeaderRow) => statNumber(valueAt(row, stat)) ?? Number.NEGATIVE_INFINITY;
+  return [...leaderRows(table)].sort((a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)));
+}
