@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import { chromium, type Page } from 'playwright-core';
@@ -40,7 +39,9 @@ async function openPlays(page: Page, gameId: string): Promise<number> {
 }
 
 export default async function () {
-  if (!existsSync(E2E_BUILD_DIR)) buildWeb({ leagueOrigin: E2E_LEAGUE_ORIGIN, outDir: E2E_BUILD_DIR });
+  // Always built afresh, as the browser tests do: a build left from older code
+  // measures that code, and one from before the plays tab has no plays at all.
+  buildWeb({ leagueOrigin: E2E_LEAGUE_ORIGIN, outDir: E2E_BUILD_DIR });
   const sim = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: 1, now: EVENING });
   const web: Server = await serveWeb({ dir: E2E_BUILD_DIR, port: E2E_WEB_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
