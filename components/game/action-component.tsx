@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
@@ -9,8 +10,15 @@ import { useColors } from '@/lib/theme/use-colors';
 import { MiddleEllipsisText } from './middle-ellipsis-text';
 import { playRowForm } from './play-sections';
 
+// What a row shows. Every refetch brings every play as a new record, so a row
+// compares these instead, and only a play that really changed is drawn again.
+const SHOWN = ['actionNumber', 'clock', 'actionType', 'description', 'teamId', 'scoreAway', 'scoreHome'] as const;
+
+const sameRow = (before: { action: GamePlay }, after: { action: GamePlay }) =>
+  SHOWN.every((field) => before.action[field] === after.action[field]);
+
 /** One play: its clock and description, a team logo for most, and the score after a scoring play. */
-export function ActionComponent({ action }: { action: GamePlay }) {
+export const ActionComponent = memo(function ActionComponent({ action }: { action: GamePlay }) {
   const { cardColor, borderColor } = useColors();
   const form = playRowForm(action.actionType);
   const text = `${formatTime(action.clock)} - ${action.description}`;
@@ -35,7 +43,7 @@ export function ActionComponent({ action }: { action: GamePlay }) {
       {form.card ? <Text testID="play-score" style={styles.score}>{`${action.scoreAway} - ${action.scoreHome}`}</Text> : null}
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
@@ -16,7 +17,7 @@ export type BoxscoreProps = {
 };
 
 /** The "Boxscore" tab: points by period, then the players of both teams. */
-export function Boxscore({ game, setSelectedPlayer, handlePresentModalPress, fetchBoxscore }: BoxscoreProps) {
+export const Boxscore = memo(function Boxscore({ game, setSelectedPlayer, handlePresentModalPress, fetchBoxscore }: BoxscoreProps) {
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { homeTeam: game.homeTeam, awayTeam: game.awayTeam, gameStatus: game.gameStatus };
   const opening = { setSelectedPlayer, handlePresentModalPress };
@@ -36,4 +37,4 @@ export function Boxscore({ game, setSelectedPlayer, handlePresentModalPress, fet
       {game.gameStatus === 3 ? <DNP {...teams} /> : <BoxInjured {...teams} />}
     </ScrollView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -6,8 +6,8 @@ import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Boxscore } from './boxscore';
-import { PlaysTab } from './plays-tab';
-import { TeamStatsTab } from './team-stats-tab';
+import { PlayByPlay } from './plays-tab';
+import { Statistics } from './team-stats-tab';
 
 type GameRoute = { key: 'boxscore' | 'statistics' | 'plays'; title: string; testID: string };
 
@@ -25,8 +25,18 @@ export type GameTabViewProps = {
   fetchBoxscore: () => Promise<void>;
 };
 
-/** "Boxscore", "Statistics" and "Plays"; the plays are built, and fetched, only once opened. */
-export function GameTabView({ game, setSelectedPlayer, handlePresentModalPress, isLive, fetchBoxscore }: GameTabViewProps) {
+/**
+ * "Boxscore", "Statistics" and "Plays"; the plays are built, and fetched, only
+ * once opened. Drawn again only for a new record: a tap that opens the player's
+ * sheet, or a switch of tab, leaves the long lists alone.
+ */
+export const GameTabView = memo(function GameTabView({
+  game,
+  setSelectedPlayer,
+  handlePresentModalPress,
+  isLive,
+  fetchBoxscore,
+}: GameTabViewProps) {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 
@@ -42,9 +52,9 @@ export function GameTabView({ game, setSelectedPlayer, handlePresentModalPress, 
           />
         );
       case 'statistics':
-        return <TeamStatsTab game={game} fetchBoxscore={fetchBoxscore} />;
+        return <Statistics game={game} fetchBoxscore={fetchBoxscore} />;
       case 'plays':
-        return <PlaysTab gameId={game.gameId} live={isLive} />;
+        return <PlayByPlay gameId={game.gameId} isLive={isLive} />;
     }
   };
 
@@ -58,7 +68,7 @@ export function GameTabView({ game, setSelectedPlayer, handlePresentModalPress, 
       lazy={({ route }) => route.key === 'plays'}
     />
   );
-}
+});
 
 function GameTabBar(props: TabBarProps<GameRoute>) {
   const { backgroundColor, primaryColor, textColor, borderColor } = useColors();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
@@ -15,7 +16,7 @@ export type HeaderProps = {
 };
 
 /** The score header of the game centre: teams, status line, score, crowd and arena. */
-export function Header({ game }: HeaderProps) {
+export const Header = memo(function Header({ game }: HeaderProps) {
   const { cardColor, textColor, primaryColor } = useColors();
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === 3;
@@ -54,7 +55,7 @@ export function Header({ game }: HeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' }) {
   const router = useRouter();

@@ -5,7 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { GamePlay } from '@/data/game/play-types';
 import { renderWithProviders } from '@/lib/test-utils';
 
-import { PlaysTab } from './plays-tab';
+import { PlayByPlay } from './plays-tab';
 
 const GAME_ID = '0022400123';
 
@@ -51,10 +51,10 @@ function renderTab(ui: ReactElement) {
   return result;
 }
 
-describe('PlaysTab', () => {
+describe('PlayByPlay', () => {
   it('waits with the game placeholder, then lists the periods newest first', async () => {
     serve(file(OVERTIME_GAME));
-    renderTab(<PlaysTab gameId={GAME_ID} live={false} />);
+    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getAllByTestId('play-period').map((band) => within(band).getByText(/Period/).props.children)).toEqual([
@@ -83,7 +83,7 @@ describe('PlaysTab', () => {
     ['a period start', 'play-row', false, false, undefined, 'Period Start'],
   ])('draws %s as %s, logo %s, one line %s, score %s', async (_, form, logo, oneLine, score, description) => {
     serve(file(OVERTIME_GAME));
-    renderTab(<PlaysTab gameId={GAME_ID} live={false} />);
+    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     const row = rowFor(description);
     expect(row.props.testID).toBe(form);
@@ -94,7 +94,7 @@ describe('PlaysTab', () => {
 
   it('shows the ad slot and no section for a game without plays', async () => {
     serve(file([]));
-    renderTab(<PlaysTab gameId={GAME_ID} live={false} />);
+    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('play-period')).toHaveLength(0);
@@ -102,15 +102,33 @@ describe('PlaysTab', () => {
 
   it('keeps two plays with one description as two rows', async () => {
     serve(file([play(3, 1, 'timeout', 'BOS Timeout'), play(8, 1, 'timeout', 'BOS Timeout')]));
-    renderTab(<PlaysTab gameId={GAME_ID} live={false} />);
+    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getAllByText('05m07s - BOS Timeout')).toHaveLength(2));
+  });
+
+  it('draws a play again when a refetch brings it revised under the same number', async () => {
+    jest.useFakeTimers();
+    try {
+      const revised = OVERTIME_GAME.map((action) =>
+        action.actionNumber === 4 ? { ...action, description: 'J. Doe Free Throw 1 of 2 MISS', scoreAway: '0' } : action,
+      );
+      serve(file(OVERTIME_GAME), file(revised));
+      renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
+      await waitFor(() => expect(within(rowFor('Free Throw 1 of 2')).getByText('1 - 0')).toBeOnTheScreen());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(within(rowFor('Free Throw 1 of 2 MISS')).getByText('0 - 0')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the error view in place of an earlier list, and the list again after the next good answer', async () => {
     jest.useFakeTimers();
     try {
       serve(file(OVERTIME_GAME), 'refused', file(OVERTIME_GAME));
-      renderTab(<PlaysTab gameId={GAME_ID} live />);
+      renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import type { GamePlay } from '@/data/game/play-types';
 import { useGetGamePlays } from '@/data/game/use-get-game-plays';
 import { Ad } from '@/components/ui/ad';
 import { Text } from '@/components/ui/text';
@@ -11,15 +12,19 @@ import { ErrorGame } from './error-game';
 import { LoadingGame } from './loading-game';
 import { playSections, type PlaySection } from './play-sections';
 
-export type PlaysTabProps = {
+export type PlayByPlayProps = {
   gameId: string;
   /** A game in progress: the plays refetch every 10 seconds. */
-  live: boolean;
+  isLive: boolean;
 };
 
+const keyOfPlay = (play: GamePlay) => String(play.actionNumber);
+const renderPlay = ({ item }: { item: GamePlay }) => <ActionComponent action={item} />;
+const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand section={section} />;
+
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
-export function PlaysTab({ gameId, live }: PlaysTabProps) {
-  const { data, isPending, isError } = useGetGamePlays(gameId, live);
+export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPlayProps) {
+  const { data, isPending, isError } = useGetGamePlays(gameId, isLive);
   const sections = useMemo(() => (data ? playSections(data) : []), [data]);
 
   if (isError) return <ErrorGame />;
@@ -29,9 +34,9 @@ export function PlaysTab({ gameId, live }: PlaysTabProps) {
       <Ad />
       <SectionList
         sections={sections}
-        keyExtractor={(play) => String(play.actionNumber)}
-        renderItem={({ item }) => <ActionComponent action={item} />}
-        renderSectionHeader={({ section }) => <PeriodBand section={section} />}
+        keyExtractor={keyOfPlay}
+        renderItem={renderPlay}
+        renderSectionHeader={renderPeriodBand}
         stickySectionHeadersEnabled={false}
         // A long game has over 500 plays; only a few screens of them are drawn at once.
         initialNumToRender={20}
@@ -40,7 +45,7 @@ export function PlaysTab({ gameId, live }: PlaysTabProps) {
       />
     </View>
   );
-}
+});
 
 function PeriodBand({ section }: { section: PlaySection }) {
   const { primaryColor } = useColors();

@@ -5,9 +5,11 @@ import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from '@/data/game/read-boxscore';
 import { renderWithProviders } from '@/lib/test-utils';
 
-import { TeamStatsTab } from './team-stats-tab';
+import { Statistics } from './team-stats-tab';
 
 const finished = readBoxscoreGame(structuredClone(sample));
+
+const settled = async () => {};
 
 function withStatus(game: BoxscoreGame, gameStatus: number): BoxscoreGame {
   return { ...game, gameStatus };
@@ -22,9 +24,9 @@ function lineTexts(card: string, label: string): string[] {
   return within(line).getAllByText(/.*/).map((text) => String(text.props.children));
 }
 
-describe('TeamStatsTab', () => {
+describe('Statistics', () => {
   it('shows the eight cards in order with the two ad slots between them', () => {
-    renderWithProviders(<TeamStatsTab game={finished} />);
+    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     const order = screen
       .getByTestId('team-stats-tab')
       .findAll((node) => typeof node.type === 'string' && ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
@@ -45,14 +47,14 @@ describe('TeamStatsTab', () => {
   });
 
   it('puts the away team on the left and the home team on the right', () => {
-    renderWithProviders(<TeamStatsTab game={finished} />);
+    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual(['37/84', 'Field Goals (M/A)', '33/88']);
     expect(lineTexts('Shooting', 'Field Goals %')).toEqual(['44.0%', 'Field Goals %', '37.5%']);
     expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual(['02min03s', 'Time Leading', '44min38s']);
   });
 
   it('takes "Fast Break Points" from two different totals in two cards', () => {
-    renderWithProviders(<TeamStatsTab game={finished} />);
+    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Scoring', 'Fast Break Points')).toEqual(['22', 'Fast Break Points', '6']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Fast Break Points')).toEqual(['9', 'Fast Break Points', '2']);
   });
@@ -62,7 +64,7 @@ describe('TeamStatsTab', () => {
       Object.entries(finished.homeTeam.statistics).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
     ) as BoxscoreTeamTotals;
     const game = { ...finished, homeTeam: { ...finished.homeTeam, statistics: zero }, awayTeam: { ...finished.awayTeam, statistics: zero } };
-    renderWithProviders(<TeamStatsTab game={game} />);
+    renderWithProviders(<Statistics game={game} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', '3-Pointers (M/A)')).toEqual(['0/0', '3-Pointers (M/A)', '0/0']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Second Chance Points %')).toEqual([
       '0.0%',
@@ -72,7 +74,7 @@ describe('TeamStatsTab', () => {
   });
 
   it('offers no pull-to-refresh for a finished game', () => {
-    renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={jest.fn(async () => {})} />);
+    renderWithProviders(<Statistics game={finished} fetchBoxscore={jest.fn(async () => {})} />);
     expect(screen.getByTestId('team-stats-tab').props.refreshControl).toBeUndefined();
   });
 
@@ -80,7 +82,7 @@ describe('TeamStatsTab', () => {
     const fetchBoxscore = jest.fn(async () => {
       throw new Error('Network response was not ok');
     });
-    renderWithProviders(<TeamStatsTab game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
+    renderWithProviders(<Statistics game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
     const refresh = () => screen.getByTestId('team-stats-tab').props.refreshControl.props;
     await act(async () => {
       await refresh().onRefresh();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
@@ -16,25 +17,22 @@ import {
 } from './team-stats-cards';
 import { useRefreshing } from './use-refreshing';
 
-export type TeamStatsTabProps = {
+export type StatisticsProps = {
   game: BoxscoreGame;
   /** One more poll of the live file, run by pull-to-refresh while the game is in progress. */
-  fetchBoxscore?: () => Promise<void>;
+  fetchBoxscore: () => Promise<void>;
 };
 
-const settled = async () => {};
-
 /** The "Statistics" tab: both teams' totals of this game in eight cards, away left, home right. */
-export function TeamStatsTab({ game, fetchBoxscore }: TeamStatsTabProps) {
-  const { refreshing, onRefresh } = useRefreshing(fetchBoxscore ?? settled);
+export const Statistics = memo(function Statistics({ game, fetchBoxscore }: StatisticsProps) {
+  const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { awayTeamStats: game.awayTeam.statistics, homeTeamStats: game.homeTeam.statistics };
-  const refreshable = game.gameStatus === 2 && fetchBoxscore !== undefined;
 
   return (
     <ScrollView
       testID="team-stats-tab"
       contentContainerStyle={styles.content}
-      refreshControl={refreshable ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={game.gameStatus === 2 ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
       <StatsCard title="Shooting" lines={Shooting} {...teams} />
       <StatsCard title="Scoring" lines={Scoring} {...teams} />
@@ -48,7 +46,7 @@ export function TeamStatsTab({ game, fetchBoxscore }: TeamStatsTabProps) {
       <StatsCard title="Fast Break and Second Chance Points" lines={FastBreaksSecondChance} {...teams} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { gap: 12, paddingVertical: 12 },
