@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '@/components/shell/empty-screen';
+export { Statistics as default } from '@/components/statistics/statistics';

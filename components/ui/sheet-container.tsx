@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -28,13 +28,19 @@ export type SheetContainerProps = {
   snapPoints?: string[];
   /** The caller's handle for opening and closing the sheet. */
   ref?: Ref<SheetContainerHandle>;
+  /**
+   * The panel is a recycling list that scrolls itself (through the sheet
+   * library's scrollable creator); the sheet then gives it its whole height
+   * instead of a scroll area, which would make the list draw every row.
+   */
+  scrollsItself?: boolean;
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref }: SheetContainerProps) {
+export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref, scrollsItself }: SheetContainerProps) {
   const colors = useColors();
   const modal = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
@@ -62,7 +68,13 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
         { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor },
       ]}
     >
-      <BottomSheetScrollView testID="sheet-content">{children}</BottomSheetScrollView>
+      {scrollsItself ? (
+        <View testID="sheet-content" style={styles.fill}>
+          {children}
+        </View>
+      ) : (
+        <BottomSheetScrollView testID="sheet-content">{children}</BottomSheetScrollView>
+      )}
     </BottomSheetModal>
   );
 }
@@ -136,4 +148,5 @@ function useSameByValue(snapPoints: string[]): string[] {
 
 const styles = StyleSheet.create({
   background: { borderWidth: 1, borderRadius: 15 },
+  fill: { flex: 1 },
 });

@@ -40,9 +40,9 @@ describe('card positions', () => {
     const first = table(['RANK', 'PLAYER_ID', 'PLAYER', 'PTS'], [[1, 7, 'Talo Venn', 30]]);
     const shifted = table(['X', 'Y', 'Z', 'REB'], [[2, 8, 'Bram Ituri', 12]]);
     const positions = cardPositions([first, shifted], PLAYER_CARD_COLUMNS);
-    expect(positions).toEqual({ rank: 0, playerId: 1, playerName: 2 });
-    expect(valueAt(shifted.rowSet[0], positions.playerName)).toBe('Bram Ituri');
-    expect(cardPositions([], PLAYER_CARD_COLUMNS)).toEqual({ rank: undefined, playerId: undefined, playerName: undefined });
+    expect(positions).toEqual({ rank: 0, id: 1, name: 2 });
+    expect(valueAt(shifted.rowSet[0], positions.name)).toBe('Bram Ituri');
+    expect(cardPositions([], PLAYER_CARD_COLUMNS)).toEqual({ rank: undefined, id: undefined, name: undefined });
   });
 });
 

@@ -4,11 +4,11 @@ import { resultSetsOf, singleResultSet, tableAt, valueAt, type StatsTable } from
 
 export type LeaderRow = unknown[];
 
-export const PLAYER_CARD_COLUMNS = { rank: 'RANK', playerId: 'PLAYER_ID', playerName: 'PLAYER' } as const;
-export const TEAM_CARD_COLUMNS = { rank: 'RANK', teamId: 'TEAM_ID', teamName: 'TEAM_NAME' } as const;
+/** The card columns the player and the team cards read, under one set of names. */
+export const PLAYER_CARD_COLUMNS = { rank: 'RANK', id: 'PLAYER_ID', name: 'PLAYER' } as const;
+export const TEAM_CARD_COLUMNS = { rank: 'RANK', id: 'TEAM_ID', name: 'TEAM_NAME' } as const;
 
-export type PlayerCardPositions = Indexes<keyof typeof PLAYER_CARD_COLUMNS>;
-export type TeamCardPositions = Indexes<keyof typeof TEAM_CARD_COLUMNS>;
+export type CardPositions = Indexes<'rank' | 'id' | 'name'>;
 
 /** The most players a ranking sheet lists. */
 export const RANKING_LIMIT = 100;
@@ -46,7 +46,7 @@ export function categoryOf(table: StatsTable): string {
  * The card columns, looked up once in the first result set and read at the
  * same places in every other one, as the service lays them all out alike.
  */
-export function cardPositions<F extends string>(tables: StatsTable[], columns: ColumnNames<F>): Indexes<F> {
+export function cardPositions(tables: StatsTable[], columns: ColumnNames<keyof CardPositions>): CardPositions {
   return indexesOf(tables[0] ?? { name: '', headers: [], rowSet: [] }, columns);
 }
 

@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Error } from '@/components/ui/error';
+import { Loading } from '@/components/ui/loading';
+import { SheetContainer } from '@/components/ui/sheet-container';
+import { homepageTablesOf } from '@/data/statistics/leader-tables';
+import type { LeadersSeasonType } from '@/data/statistics/stat-params';
+import { useGetHomepageStats } from '@/data/statistics/use-get-homepage-stats';
+import { currentSeason } from '@/lib/season';
+
+import { PlayersCard, TeamsCard } from './leader-cards';
+import { PlayersChartModal } from './players-chart-modal';
+import { queryStatus } from './query-status';
+import type { LeaderForm } from './stat-group';
+import { TeamsChartModal } from './teams-chart-modal';
+import { useRankingSheet } from './use-ranking-sheet';
+
+const SNAP_POINTS = ['75%'];
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
+
+type ContentProps = { seasonType: LeadersSeasonType };
+
+/** One side's leader cards for a season type, and the ranking sheet its cards open. */
+function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm }) {
+  const query = useGetHomepageStats(seasonType, form === 'player' ? 'Player' : 'Team', currentSeason);
+  const { category, sheet, choose, close } = useRankingSheet();
+  const tables = homepageTablesOf(query.data);
+  const status = queryStatus(query, tables !== undefined);
+  const ChartModal = form === 'player' ? PlayersChartModal : TeamsChartModal;
+
+  let cards;
+  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
+  else if (status === 'error' || !tables) cards = <Error />;
+  else if (form === 'player') cards = <PlayersCard tables={tables} onChoose={choose} isFetching={query.isFetching} />;
+  else cards = <TeamsCard tables={tables} onChoose={choose} />;
+
+  return (
+    <ScrollView testID={`${form}-leaders`} showsVerticalScrollIndicator={false} style={styles.column}>
+      {cards}
+      <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
+        <ChartModal category={category} season={currentSeason} seasonType={seasonType} close={close} />
+      </SheetContainer>
+    </ScrollView>
+  );
+}
+
+export function PlayersContent({ seasonType }: ContentProps) {
+  return <LeadersContent form="player" seasonType={seasonType} />;
+}
+
+export function TeamsContent({ seasonType }: ContentProps) {
+  return <LeadersContent form="team" seasonType={seasonType} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

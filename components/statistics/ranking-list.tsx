@@ -1,0 +1,43 @@
+import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LeadersSeasonType } from '@/data/statistics/stat-params';
+
+/** What either side's ranking sheet is given. */
+export type ChartModalProps = {
+  /** The chosen category's column name; empty once a row has closed the sheet. */
+  category: string;
+  season: string;
+  seasonType: LeadersSeasonType;
+  /** Closes the sheet and clears the choice. */
+  close: () => void;
+};
+
+export type RankingListProps<T> = {
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, position: number) => string;
+};
+
+/** The ranking sheet's recycling list, scrolled by the sheet's own gestures. */
+export function RankingList<T>({ data, renderItem, keyExtractor }: RankingListProps<T>) {
+  const renderScrollComponent = useBottomSheetScrollableCreator();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <FlashList
+      testID="ranking-list"
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      renderScrollComponent={renderScrollComponent}
+      showsVerticalScrollIndicator
+      contentContainerStyle={{ paddingBottom: bottom, paddingHorizontal: 12 }}
+    />
+  );
+}
+
+export const rankingStyles = StyleSheet.create({
+  panel: { flex: 1, gap: 8, paddingTop: 4 },
+});

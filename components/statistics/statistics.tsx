@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+import { StatTabs } from './stat-tabs';
+
+/** The Statistics tab: the league's player and team leaders of the current season. */
+export function Statistics() {
+  const { backgroundColor } = useColors();
+  return (
+    <View testID="statistics-screen" style={[styles.screen, { backgroundColor }]}>
+      <StatTabs />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
