@@ -1,0 +1,92 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { act, screen, within } from '@testing-library/react-native';
+
+import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import type { BoxscoreGame } from '@/data/game/boxscore-types';
+
+import { Main } from './game-centre';
+import type { GameTabViewProps } from './game-tab-view';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+// A sheet that shows its content while presented and reports a close the way the library does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  function BottomSheetModal({ ref, children, onChange, onDismiss }: any) {
+    const [shown, setShown] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        setShown(true);
+        onChange?.(0);
+      },
+      dismiss: () => {
+        setShown(false);
+        onChange?.(-1);
+        onDismiss?.();
+      },
+    }));
+    return shown ? children : null;
+  }
+  const Passthrough = ({ children }: any) => children;
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: Passthrough,
+    BottomSheetScrollView: Passthrough,
+    BottomSheetBackdrop: () => null,
+  };
+});
+
+// The tabs stand in as the first home player's row: the tap a box-score row makes.
+jest.mock('./game-tab-view', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    GameTabView: ({ game, setSelectedPlayer, handlePresentModalPress }: GameTabViewProps) => (
+      <Pressable
+        testID="row"
+        onPress={() => {
+          handlePresentModalPress();
+          setSelectedPlayer(game.homeTeam.players[0]);
+        }}
+      >
+        <Text>{`${game.homeTeam.players[0].statistics.points} in the row`}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+function withPoints(points: number): BoxscoreGame {
+  const game = structuredClone(sample.game) as BoxscoreGame;
+  game.gameStatus = 2;
+  game.homeTeam.players[0].statistics.points = points;
+  return game;
+}
+
+const shownPoints = () =>
+  within(screen.getAllByTestId('player-line-row')[1]).getByText(/Pts$/).props.children;
+
+describe('Main', () => {
+  it('keeps the tapped line in the open sheet while polls bring new ones, until the next tap', async () => {
+    const fetchBoxscore = jest.fn(async () => {});
+    const { user, rerender } = renderWithProviders(<Main game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
+    expect(screen.queryByTestId('player-stats')).toBeNull();
+
+    await user.press(screen.getByTestId('row'));
+    expect(shownPoints()).toBe('18 Pts');
+
+    rerender(<Main game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
+    expect(screen.getByText('21 in the row')).toBeOnTheScreen();
+    expect(shownPoints()).toBe('18 Pts');
+
+    await user.press(screen.getByTestId('row'));
+    expect(shownPoints()).toBe('21 Pts');
+  });
+
+  it('"Profile" closes the sheet and opens the player', async () => {
+    const { user } = renderWithProviders(<Main game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
+    await user.press(screen.getByTestId('row'));
+    await act(() => user.press(screen.getByTestId('player-profile')));
+    expect(screen.queryByTestId('player-stats')).toBeNull();
+    expect(mockPush).toHaveBeenCalledWith(`/player/${sample.game.homeTeam.players[0].personId}`);
+  });
+});
