@@ -195,7 +195,7 @@ test.describe('player search', () => {
     await expect(page.getByTestId('standing-screen')).toBeVisible();
   });
 
-  test('opened again a few minutes later it starts empty and takes the list from the cache without asking', async ({
+  test('opened again within a day it starts empty and takes the list from the cache; after a day it asks again', async ({
     page,
     sim,
   }) => {
@@ -205,13 +205,19 @@ test.describe('player search', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
 
-    await page.clock.fastForward('04:00');
+    await page.clock.fastForward('23:59:00');
     await page.getByTestId('header-search').click();
     await expect(field(page)).toHaveValue('');
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await typeAndPause(page, 'broa');
     await expect(rows(page)).toHaveCount(4);
     expect(await listRequests(sim)).toHaveLength(1);
+    await page.goBack();
+
+    await page.clock.fastForward('01:01');
+    await page.getByTestId('header-search').click();
+    await expect(field(page)).toBeVisible();
+    await expect.poll(async () => (await listRequests(sim)).length).toBe(2);
   });
 });
 

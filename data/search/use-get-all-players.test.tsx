@@ -49,6 +49,7 @@ describe('useGetAllPlayers', () => {
     });
     expect(client.getQueryCache().find({ queryKey: ['all-players'] })?.options).toMatchObject({
       staleTime: 86_400_000,
+      gcTime: 86_400_000,
     });
   });
 

@@ -37,5 +37,8 @@ export function useGetAllPlayers() {
     queryFn: async ({ signal }) =>
       readAllPlayers(await fetchJson(allPlayersUrl(), { headers: statsRequestHeaders, signal })),
     staleTime: ALL_PLAYERS_STALE_TIME,
+    // Kept as long as it is fresh: the cache's own five minutes for unused answers
+    // would have a search reopened later that day fetch the whole list again.
+    gcTime: ALL_PLAYERS_STALE_TIME,
   });
 }
