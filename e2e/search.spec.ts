@@ -190,9 +190,10 @@ test.describe('player search', () => {
     await page.getByTestId(`search-player-${chosen.PERSON_ID}`).click();
     await expect(page).toHaveURL(new RegExp(`/player/${chosen.PERSON_ID}$`));
 
-    await page.goBack();
+    await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/standing$/);
     await expect(page.getByTestId('standing-screen')).toBeVisible();
+    await expect(field(page)).toHaveCount(0);
   });
 
   test('opened again within a day it starts empty and takes the list from the cache; after a day it asks again', async ({
