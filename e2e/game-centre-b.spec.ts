@@ -197,3 +197,32 @@ test.describe('an upcoming playoff game of the second round', () => {
     expect(seasonTypes).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
   });
 });
+
+test.describe('an upcoming game whose statistics fail', () => {
+  test.use({ simNow: SECOND_ROUND_MORNING });
+
+  // The cache asks four times before it gives up, a second, two and four apart.
+  async function untilVisible(page: Page, testId: string, within = page.locator('body')) {
+    await expect(async () => {
+      await page.clock.runFor(5_000);
+      await expect(within.getByTestId(testId)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  }
+
+  test('a failed shot-location answer leaves the error in place of the body, and the footer', async ({ page, sim }) => {
+    await sim.fault({ path: SHOTS_PATH, kind: 'status', status: 500, times: 4 });
+    await page.goto(`/game/${SECOND_ROUND_OPENER}`);
+    await untilVisible(page, 'error-view');
+    await expect(page.getByText('Team Stats')).toHaveCount(0);
+    await expect(page.getByText('Shooting Area Stats')).toHaveCount(0);
+    await expect(page.getByTestId('preview-footer')).toBeVisible();
+  });
+
+  test('a team average that is not JSON shows the error under "Team Stats", and still the shooting', async ({ page, sim }) => {
+    await sim.fault({ path: DASHBOARD_PATH, kind: 'not-json', times: 8 });
+    await page.goto(`/game/${SECOND_ROUND_OPENER}`);
+    await untilVisible(page, 'error-view', page.getByTestId('team-stats-preview'));
+    await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(0);
+    await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toBeVisible();
+  });
+});

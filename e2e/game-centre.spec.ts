@@ -66,6 +66,18 @@ test.describe('a finished game in double overtime', () => {
     expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
   });
 
+  test('a box score that is not JSON ends in the game error view', async ({ page, sim }) => {
+    // The cache asks four times before it gives up.
+    await sim.fault({ path: boxscorePath(DOUBLE_OVERTIME), kind: 'not-json', times: 4 });
+    await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    await expect(async () => {
+      await page.clock.runFor(5_000);
+      await expect(page.getByTestId('error-game')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByText('Please check your internet connection and try again later.')).toBeVisible();
+    await expect(page.getByTestId('game-header')).toHaveCount(0);
+  });
+
   test("a player who did not play opens his page; a team opens the team's", async ({ page }) => {
     await page.goto(`/game/${DOUBLE_OVERTIME}`);
     await page.getByTestId('box-dnp').getByTestId('box-player-dnp').first().click();
