@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
+import { formatCell } from '@/lib/format-standing';
 import { useColors } from '@/lib/theme/use-colors';
 
 export type PlayerProps = {
@@ -11,15 +12,13 @@ export type PlayerProps = {
   player: PlayerRecord;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One search result; choosing it puts the player's page where the search was. */
 export function Player({ player }: PlayerProps) {
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
-  const id = textOf(player.PERSON_ID);
-  const name = textOf(player.DISPLAY_FIRST_LAST);
-  const city = textOf(player.TEAM_CITY);
+  const id = formatCell(player.PERSON_ID);
+  const name = formatCell(player.DISPLAY_FIRST_LAST);
+  const city = formatCell(player.TEAM_CITY);
 
   return (
     <Pressable

@@ -137,15 +137,24 @@ describe('Search', () => {
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
   });
 
-  it('draws rows of the wrong types with blanks instead of breaking', async () => {
+  it('draws rows of the wrong types with blanks instead of breaking, and a row without ID cannot be opened', async () => {
     await renderWithList([
       { PERSON_ID: 21, DISPLAY_FIRST_LAST: 'Kim Moss', TEAM_CITY: null },
       { PERSON_ID: 22, DISPLAY_FIRST_LAST: { first: 'Kim' }, TEAM_CITY: 7 },
       { PERSON_ID: 23, DISPLAY_FIRST_LAST: 'Kim Moss', TEAM_CITY: ['Denver'] },
+      { DISPLAY_FIRST_LAST: 'Kim Nash', TEAM_CITY: 'Denver' },
     ]);
     await type('kim');
     await pause();
     expect(shownIds()).toEqual(['search-player-21', 'search-player-23']);
-    expect(screen.getAllByTestId('search-player-city').map((city) => city.props.children)).toEqual(['N/A', 'N/A']);
+    expect(screen.getAllByTestId('search-player-city').map((city) => city.props.children)).toEqual([
+      'N/A',
+      'N/A',
+      'Denver',
+    ]);
+
+    // Without a player ID there is no page to open.
+    fireEvent.press(screen.getByTestId('search-player-'));
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 });
