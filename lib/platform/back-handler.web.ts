@@ -15,10 +15,10 @@ let browserPushState: History['pushState'] | undefined;
  * buried under the new screen: Back from there would land on it and need a
  * second Back to leave the screen below.
  */
-function pushOverOverlay(this: History, ...entry: Parameters<History['pushState']>): void {
+function pushOverOverlay(...entry: Parameters<History['pushState']>): void {
   const close = openOverlays.get(window.history.state?.[MARKER]);
   if (!close) {
-    browserPushState?.apply(this, entry);
+    browserPushState?.apply(window.history, entry);
     return;
   }
   window.history.replaceState(...entry);
