@@ -89,6 +89,8 @@ describe('star reminders', () => {
 
   it('schedules one under each game ID at tip-off for games still to come, midnight ones included', async () => {
     await scheduleStarReminders(teamGamesOf(days, String(CELTICS)), NOW);
+    // The star asks regardless; a refusal is the platform's to report.
+    expect(mocked.getPermissionStatus).not.toHaveBeenCalled();
     expect(mocked.scheduleReminder.mock.calls).toEqual(
       [
         ['0022400002', '2025-01-16T00:30:00Z'],
