@@ -26,7 +26,7 @@ export function Overview({ teamId }: OverviewProps) {
   else content = <NoData msg="Team stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch seasonType={seasonType} setSeasonType={setSeasonType}>
+    <SeasonTypeSwitch testID="overview-tab" seasonType={seasonType} setSeasonType={setSeasonType}>
       <ScrollView
         testID="team-overview"
         showsVerticalScrollIndicator={false}

@@ -25,7 +25,7 @@ export function PlayersStats({ teamId }: PlayersStatsProps) {
   else content = <NoData msg="Player's stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch seasonType={seasonType} setSeasonType={setSeasonType}>
+    <SeasonTypeSwitch testID="players-tab" seasonType={seasonType} setSeasonType={setSeasonType}>
       <ScrollView
         testID="team-players"
         showsVerticalScrollIndicator={false}

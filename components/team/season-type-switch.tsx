@@ -13,6 +13,7 @@ const CHOICES: { value: TeamSeasonType; label: string }[] = [
 ];
 
 export type SeasonTypeSwitchProps = {
+  testID?: string;
   seasonType: TeamSeasonType;
   setSeasonType: (seasonType: TeamSeasonType) => void;
   /** What the selected season type shows under the switch. */
@@ -20,9 +21,9 @@ export type SeasonTypeSwitchProps = {
 };
 
 /** The full-width "Regular Season" / "Playoffs" switch over the selected type's content. */
-export function SeasonTypeSwitch({ seasonType, setSeasonType, children }: SeasonTypeSwitchProps) {
+export function SeasonTypeSwitch({ testID, seasonType, setSeasonType, children }: SeasonTypeSwitchProps) {
   return (
-    <Tabs value={seasonType} onValueChange={(value) => setSeasonType(value as TeamSeasonType)} style={styles.frame}>
+    <Tabs testID={testID} value={seasonType} onValueChange={(value) => setSeasonType(value as TeamSeasonType)} style={styles.frame}>
       <TabsList style={styles.list}>
         {CHOICES.map(({ value, label }) => (
           <TabsTrigger key={value} value={value} testID={`season-type-${value}`}>
