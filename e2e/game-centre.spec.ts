@@ -40,6 +40,10 @@ test.describe('a finished game in double overtime', () => {
     await expect(page.getByTestId('quarters-head')).toHaveText('Teams1st2nd3rd4thOT1OT2');
     await expect(page.getByTestId('quarters-away').locator('div[dir="auto"]')).toHaveCount(7);
 
+    const box = page.getByTestId('boxscore-tab');
+    await expect(box.getByTestId('ad-slot')).toHaveCount(1);
+    await expect(box.getByTestId('big-ad-slot')).toHaveCount(1);
+
     const dnp = page.getByTestId('box-dnp');
     await expect(dnp.getByText('Did Not Play')).toBeVisible();
     await expect(dnp.getByText('Rest').first()).toBeVisible();
@@ -103,6 +107,7 @@ test.describe("the player's sheet", () => {
     await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(/^Field Goals Percentage\d+\.\d %$/);
     await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
     await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('ad-slot')).toHaveCount(1);
 
     await page.goBack();
     await expect(sheet).toHaveCount(0);
