@@ -40,9 +40,11 @@ async function simAnswer(sim: LeagueSim, pathAndQuery: string): Promise<Answer> 
 }
 
 async function requestsTo(sim: LeagueSim, path: string, query: Record<string, string> = {}): Promise<number> {
-  return (await sim.requests()).filter(
-    (request) => request.path === path && Object.entries(query).every(([key, value]) => request.query[key] === value),
-  ).length;
+  // The service logs the query string as it arrived.
+  return (await sim.requests()).filter((request) => {
+    const params = new URLSearchParams(String(request.query));
+    return request.path === path && Object.entries(query).every(([key, value]) => params.get(key) === value);
+  }).length;
 }
 
 async function teamGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
@@ -143,10 +145,12 @@ test.describe('header and overview', () => {
     await expect(page.getByTestId('team-overview').getByTestId('no-data')).toContainText(
       'Team stats not available for selected period',
     );
-    await overviewSwitch(page, 'Regular+Season').click();
-    await expect(overview.getByTestId('overview-line').first()).toHaveText(`Games${team.GP}`);
     expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Regular Season' })).toBe(1);
     expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Playoffs' })).toBe(1);
+    // Back on the regular season its cached figures show at once, whatever a new fetch does.
+    await sim.fault({ path: DASHBOARD, kind: 'delay', delayMs: 60_000 });
+    await overviewSwitch(page, 'Regular+Season').click();
+    await expect(overview.getByTestId('overview-line').first()).toHaveText(`Games${team.GP}`);
     expect(await requestsTo(sim, INFO)).toBe(1);
   });
 
