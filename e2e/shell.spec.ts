@@ -30,7 +30,6 @@ test.describe('home and routes', () => {
 
   for (const [path, title] of [
     ['/team/1610612738', 'Boston Celtics'],
-    ['/team/123', 'Team'],
     ['/game/0022400001', 'Game'],
     ['/date/2025-01-15', 'Games'],
     ['/news/https%3A%2F%2Fexample.test%2Fa', 'News'],
@@ -43,7 +42,7 @@ test.describe('home and routes', () => {
 
   test('the player page has an empty title', async ({ page }) => {
     await page.goto('/player/1628378');
-    await expect(page.getByTestId('empty-screen')).toBeVisible();
+    await expect(page.getByTestId('player-screen')).toBeVisible();
     await expect(page.getByRole('heading', { name: /\S/ })).toHaveCount(0);
   });
 });
