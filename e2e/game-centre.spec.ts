@@ -16,10 +16,16 @@ async function requestsOf(sim: LeagueSim, path: string) {
   return (await sim.requests()).filter((request) => request.path === path).length;
 }
 
-/** A reminder of the game, due at once: its tap opens the game over the home screen, so Back returns there. */
-function dueReminder(gameId: string) {
-  const reminder = { identifier: gameId, content: { title: 'Tip-off', body: gameId, data: { url: `/game/${gameId}` } } };
-  return { 'scheduled-notifications': JSON.stringify([{ ...reminder, date: Date.parse(NOW) }]) };
+const reminder = (gameId: string, inMs = 0) => ({
+  identifier: gameId,
+  content: { title: 'Tip-off', body: gameId, data: { url: `/game/${gameId}` } },
+  date: Date.parse(NOW) + inMs,
+});
+
+/** Reminders of the games, the first due at once: its tap opens that game over the home screen, so Back returns there. */
+function dueReminder(gameId: string, ...later: [gameId: string, inMs: number][]) {
+  const reminders = [reminder(gameId), ...later.map(([id, inMs]) => reminder(id, inMs))];
+  return { 'scheduled-notifications': JSON.stringify(reminders) };
 }
 
 async function openFromHome(page: Page, gameId: string) {
@@ -133,6 +139,25 @@ test.describe("the player's sheet", () => {
     // The sheet left no entry of its own behind: the next Back leaves the game.
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('app-title')).toBeVisible();
+  });
+});
+
+test.describe("a reminder tapped over the player's sheet", () => {
+  test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME, [IN_PROGRESS, 60_000]) });
+
+  test('opens its game in place of the sheet, so Back returns to the first game and then home', async ({ page }) => {
+    await openFromHome(page, DOUBLE_OVERTIME);
+    await page.getByTestId('box-starters-away').getByTestId('box-player').first().click();
+    await expect(page.getByTestId('player-stats')).toBeVisible();
+
+    await page.clock.runFor(60_000);
+    await page.getByTestId('notification-banner').getByText(IN_PROGRESS).click();
+    await expect(page).toHaveURL(new RegExp(`/game/${IN_PROGRESS}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
+    await expect(page.getByTestId('player-stats')).toHaveCount(0);
+    await page.goBack();
     await expect(page.getByTestId('app-title')).toBeVisible();
   });
 });
