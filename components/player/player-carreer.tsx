@@ -9,6 +9,14 @@ import { sortSeasons } from './career-seasons';
 
 /** The "Carreer" tab: the regular-season and the playoff career, newest season first. */
 export function PlayerCarreer({ playerId }: { playerId: string }) {
+  return (
+    <View testID="player-carreer-tab" style={styles.page}>
+      <CareerContent playerId={playerId} />
+    </View>
+  );
+}
+
+function CareerContent({ playerId }: { playerId: string }) {
   const { data, isLoading, isError } = useGetPlayerCareerStats(playerId);
 
   if (isLoading) return <CareerPlaceholder />;
@@ -42,6 +50,7 @@ function CareerPlaceholder() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { padding: 12, gap: 16 },
   short: { width: '100%', height: 48 },
   tall: { width: '100%', height: 240 },

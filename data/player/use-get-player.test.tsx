@@ -1,0 +1,197 @@
+import { QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { currentSeason } from '@/lib/season';
+import { statsRequestHeaders } from '@/lib/stats-headers';
+import { createTestQueryClient } from '@/lib/test-utils';
+
+import info from './__fixtures__/commonplayerinfo.trimmed.json';
+import career from './__fixtures__/playercareerstats.trimmed.json';
+import gameLog from './__fixtures__/playergamelog.trimmed.json';
+import {
+  readGameLog,
+  readPlayerCareer,
+  readPlayerInfo,
+  readSeasonAverages,
+  useGetCommonPlayerInfo,
+  useGetPlayerCareerStats,
+  useGetPlayerFantasyProfile,
+  useGetPlayerGameLog,
+} from './use-get-player';
+
+const fetchMock = jest.fn();
+const table = (name: string, headers: string[], rowSet: unknown[][]) => ({ name, headers, rowSet });
+const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+
+// The season averages have no real capture beyond their columns: one invented row.
+const OVERALL_HEADERS = ['GROUP_SET', 'GROUP_VALUE', 'GP', 'W', 'L', 'W_PCT', 'PTS'];
+const averages = { resultSets: [table('Overall', OVERALL_HEADERS, [['Overall', '2025-26', 62, 40, 22, 0.645, 28.8]])] };
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+describe('player readers', () => {
+  it('reads the info answer into the first row of its first two tables, keyed by column', () => {
+    const { commonplayerinfoOut, playerHeadlineStatsOut } = readPlayerInfo(info);
+    expect(commonplayerinfoOut).toMatchObject({
+      PERSON_ID: 1628378,
+      DISPLAY_FIRST_LAST: 'Donovan Mitchell',
+      TEAM_ID: 1610612739,
+      HEIGHT: '6-2',
+      DRAFT_NUMBER: '13',
+      // Columns the page does not show are kept too.
+      PLAYER_SLUG: 'donovan-mitchell',
+    });
+    expect(playerHeadlineStatsOut).toMatchObject({ TimeFrame: '2025-26', PTS: 28.8, AST: 5.9, REB: 4.4 });
+  });
+
+  it('reads the career into season lines and career lines, taking the career team from TEAM_ID', () => {
+    const result = readPlayerCareer(career);
+    expect(result.seasonTotalsRegularSeason.name).toBe('SeasonTotalsRegularSeason');
+    expect(result.seasonTotalsRegularSeason.seasons.map((line) => line.seasonId)).toEqual([
+      '2023-24',
+      '2024-25',
+      '2025-26',
+    ]);
+    expect(result.seasonTotalsRegularSeason.seasons[0]).toMatchObject({
+      playerId: 1628378,
+      leagueId: '00',
+      teamId: 1610612739,
+      teamAbbreviation: 'CLE',
+      playerAge: 27,
+      fieldGoalPercentage: expect.any(Number),
+      totalRebounds: expect.any(Number),
+    });
+    expect(result.careerTotalsRegularSeason).toMatchObject({ teamId: 0, gamesPlayed: 592, points: 14847 });
+    expect(result.careerTotalsRegularSeason).not.toHaveProperty('seasonId');
+    expect(result.careerTotalsPostSeason).toMatchObject({ gamesPlayed: 63 });
+    expect(result.seasonTotalsPostSeason.seasons).toHaveLength(3);
+  });
+
+  it('gives a player who never played in the playoffs no post-season seasons and no post-season line', () => {
+    const [regular, regularCareer, post, postCareer] = career.resultSets;
+    const result = readPlayerCareer({
+      resultSets: [regular, regularCareer, { ...post, rowSet: [] }, { ...postCareer, rowSet: [] }],
+    });
+    expect(result.seasonTotalsPostSeason).toEqual({ name: 'SeasonTotalsPostSeason', seasons: [] });
+    expect(result.careerTotalsPostSeason).toBeUndefined();
+  });
+
+  it('leaves a field without its column empty and keeps values as sent', () => {
+    const result = readPlayerCareer({
+      resultSets: [
+        table('SeasonTotalsRegularSeason', ['SEASON_ID', 'PTS'], [['2024-25', '12.5']]),
+        table('CareerTotalsRegularSeason', ['Team_ID', 'PTS'], [[1610612739, 12.5]]),
+        table('SeasonTotalsPostSeason', [], []),
+        table('CareerTotalsPostSeason', [], []),
+      ],
+    });
+    expect(result.seasonTotalsRegularSeason.seasons[0]).toMatchObject({ seasonId: '2024-25', points: '12.5' });
+    expect(result.seasonTotalsRegularSeason.seasons[0].teamId).toBeUndefined();
+    // Column names are matched exactly: the mixed-case spelling is not the service's.
+    expect(result.careerTotalsRegularSeason?.teamId).toBeUndefined();
+  });
+
+  it('reads the averages as the first row, or "null" when the player has none', () => {
+    expect(readSeasonAverages(averages)).toMatchObject({ GP: 62, W_PCT: 0.645 });
+    expect(readSeasonAverages({ resultSets: [table('Overall', OVERALL_HEADERS, [])] })).toBe('null');
+  });
+
+  it('reads the game log as records in the order sent, or an empty list', () => {
+    const games = readGameLog(gameLog);
+    expect(games.map((game) => game.Game_ID)).toEqual(gameLog.resultSets[0].rowSet.map((row) => row[2]));
+    expect(games[0]).toMatchObject({ GAME_DATE: 'Feb 20, 2026', MATCHUP: 'CLE @ CHA', WL: 'W', MIN: 34, PTS: 32 });
+    expect(readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], [])] })).toEqual([]);
+  });
+
+  it.each([
+    ['an answer without resultSets', () => readPlayerInfo({ message: 'error' })],
+    ['an info answer without a player row', () => readPlayerInfo({ resultSets: [info.resultSets[0], { ...info.resultSets[1], rowSet: [] }] })],
+    ['an info answer with one table', () => readPlayerInfo({ resultSets: [info.resultSets[0]] })],
+    ['a career answer missing its post-season tables', () => readPlayerCareer({ resultSets: career.resultSets.slice(0, 2) })],
+    ['a career row that is not a list', () => readPlayerCareer({ resultSets: [{ ...career.resultSets[0], rowSet: [null] }, ...career.resultSets.slice(1)] })],
+    ['a game log row that is not a list', () => readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], ['0022400001' as never])] })],
+    ['averages without a table', () => readSeasonAverages({ resultSets: [] })],
+  ])('fails on %s', (_, read) => {
+    expect(read).toThrow();
+  });
+});
+
+describe('player sources', () => {
+  let client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  beforeEach(() => {
+    client = createTestQueryClient();
+  });
+  afterEach(() => client.clear());
+
+  type Case = [what: string, hook: () => UseQueryResult<unknown>, body: unknown, path: string, key: unknown[]];
+  const cases: Case[] = [
+    [
+      'info',
+      () => useGetCommonPlayerInfo('1628378'),
+      info,
+      '/stats/commonplayerinfo?LeagueID=00&PlayerID=1628378',
+      ['common-player-info', '1628378'],
+    ],
+    [
+      'career',
+      () => useGetPlayerCareerStats('1628378'),
+      career,
+      '/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=1628378',
+      ['player-career-stats', '1628378'],
+    ],
+    [
+      'averages',
+      () => useGetPlayerFantasyProfile('1628378', 'Playoffs'),
+      averages,
+      '/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=1628378' +
+        `&PlusMinus=N&Rank=N&Season=${currentSeason}&SeasonType=Playoffs`,
+      ['player-fantasy-profile', '1628378', 'Playoffs'],
+    ],
+    [
+      'game log',
+      () => useGetPlayerGameLog('1628378', 'Regular+Season'),
+      gameLog,
+      `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=1628378&Season=${currentSeason}` +
+        '&SeasonType=Regular+Season',
+      ['player-game-log', '1628378', 'Regular+Season'],
+    ],
+  ];
+
+  it.each(cases)('the %s query asks its path with the stats headers under its key', async (_, hook, body, path, key) => {
+    fetchMock.mockResolvedValue(answer(body));
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url.endsWith(path)).toBe(true);
+    expect(init.headers).toEqual(statsRequestHeaders);
+    expect(client.getQueryCache().find({ queryKey: key, exact: true })?.state.data).toBe(result.current.data);
+  });
+
+  it('reads the answer whatever its status, and fails one that is not JSON', async () => {
+    fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => info } as Response);
+    const { result } = renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('<')) } as unknown as Response);
+    const other = renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
+    await waitFor(() => expect(other.result.current.isError).toBe(true));
+  });
+
+  it('shares one entry for the same player and keeps season types apart', async () => {
+    fetchMock.mockImplementation(async () => answer(averages));
+    const first = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Regular+Season'), { wrapper });
+    const second = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Regular+Season'), { wrapper });
+    const playoffs = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Playoffs'), { wrapper });
+    await waitFor(() => expect(playoffs.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    expect(first.result.current.data).toBe(second.result.current.data);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
