@@ -1,0 +1,142 @@
+import type { ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import info from '@/data/player/__fixtures__/commonplayerinfo.trimmed.json';
+import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
+import { renderWithProviders } from '@/lib/test-utils';
+
+import { CareerBoxes } from './career-boxes';
+import { Player } from './player';
+import { PlayerCarreer } from './player-carreer';
+import { StatTabs } from './stats';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const averages = {
+  resultSets: [{ name: 'Overall', headers: ['GP', 'W', 'L', 'W_PCT', 'PTS'], rowSet: [[62, 40, 22, 0.645, 28.8]] }],
+};
+
+let held: (() => void)[] = [];
+
+/** Lets the answers held back since the last call arrive. */
+function release() {
+  act(() => held.splice(0).forEach((answer) => answer()));
+}
+
+/** Answers by path; a path left out is refused. With `hold`, answers wait for `release`. */
+function serve(bodies: Record<string, unknown>, hold = false) {
+  held = [];
+  global.fetch = jest.fn(async (url: string) => {
+    const path = Object.keys(bodies).find((name) => url.includes(name));
+    if (!path) throw new TypeError('Failed to fetch');
+    if (hold) await new Promise<void>((resolve) => held.push(resolve));
+    return { ok: true, status: 200, json: async () => structuredClone(bodies[path]) };
+  }) as unknown as typeof fetch;
+}
+
+const fetched = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => String(url));
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => Object.values(mockRouter).forEach((mock) => mock.mockReset()));
+
+function renderView(ui: ReactElement) {
+  const result = renderWithProviders(ui);
+  clients.push(result.queryClient);
+  return result;
+}
+
+describe('Player', () => {
+  it('waits in the player placeholder on the first load and on every later fetch', async () => {
+    serve({ commonplayerinfo: info, playerfantasyprofile: averages }, true);
+    const { queryClient } = renderView(<Player id="1628378" />);
+    expect(screen.getByTestId('loading-player')).toBeOnTheScreen();
+    await waitFor(() => expect(held).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.getByText('Donovan Mitchell')).toBeOnTheScreen());
+    expect(screen.getByText('Cleveland Cavaliers')).toBeOnTheScreen();
+
+    act(() => void queryClient.refetchQueries({ queryKey: ['common-player-info', '1628378'] }));
+    await waitFor(() => expect(screen.getByTestId('loading-player')).toBeOnTheScreen());
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    release();
+    await waitFor(() => expect(screen.getByTestId('player-header')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['with a screen beneath, goes back', true, 'back'],
+    ['opened by its address, goes home', false, 'replace'],
+  ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
+    serve({});
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    const { user } = renderView(<Player id="1" />);
+    await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
+    await user.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(mockRouter[action]).toHaveBeenCalledTimes(1);
+    if (action === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('StatTabs', () => {
+  it('turns the refresh indicator on while fetching, and a pull asks the selected type again', async () => {
+    serve({ playerfantasyprofile: averages });
+    const { user } = renderView(<StatTabs playerId="1628378" />);
+    await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
+    await user.press(screen.getByTestId('season-type-playoffs'));
+    await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
+    const content = screen.getByTestId('season-type-content');
+    expect(content.props.refreshControl.props.refreshing).toBe(false);
+
+    serve({ playerfantasyprofile: averages }, true);
+    act(() => content.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('season-type-content').props.refreshControl.props.refreshing).toBe(true),
+    );
+    expect(screen.getByTestId('player-stats-spinner')).toBeOnTheScreen();
+    await waitFor(() => expect(held).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
+    expect(fetched().map((url) => url.replace(/.*SeasonType=/, ''))).toEqual(['Playoffs']);
+  });
+});
+
+describe('career', () => {
+  it('keeps the boxes on screen while the career is fetched again', async () => {
+    serve({ playercareerstats: career }, true);
+    const { queryClient } = renderView(<PlayerCarreer playerId="1628378" />);
+    expect(screen.getByTestId('player-career-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(held).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.getByTestId('career-box-Regular Season')).toBeOnTheScreen());
+    act(() => void queryClient.refetchQueries({ queryKey: ['player-career-stats', '1628378'] }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.queryByTestId('player-career-loading')).toBeNull();
+    expect(screen.getByTestId('career-box-Playoffs')).toBeOnTheScreen();
+    release();
+  });
+
+  it('shows a box without seasons as its averages alone, and a missing career line as no stats', async () => {
+    const line = { points: 20.1, assists: 3, totalRebounds: 5.5 } as never;
+    renderView(
+      <>
+        <CareerBoxes name="Regular Season" careerStat={line} seasonStats={[]} />
+        <CareerBoxes name="Playoffs" careerStat={undefined} seasonStats={[]} />
+      </>,
+    );
+    // Found asynchronously so the icon font finishes loading inside the test.
+    expect(await screen.findByText('20.1 PTS 3 AST 5.5 REB')).toBeOnTheScreen();
+    expect(screen.queryByTestId('career-season')).toBeNull();
+    expect(screen.getByText('No Playoffs stats')).toBeOnTheScreen();
+  });
+
+  it('marks a TOT line as TOTAL and opens the first item', async () => {
+    const line = (teamAbbreviation: string) => ({ teamAbbreviation, seasonId: '2024-25', teamId: 0, points: 1 }) as never;
+    renderView(<CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />);
+    expect((await screen.findAllByTestId('career-season-team')).map((node) => node.props.children)).toEqual(['TOTAL', 'PHX']);
+    expect(screen.getAllByTestId('career-season-line')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('career-season-trigger')[1]);
+    expect(screen.getAllByRole('button', { expanded: true })).toEqual([screen.getAllByTestId('career-season-trigger')[1]]);
+  });
+});
