@@ -195,6 +195,28 @@ test.describe('a player with figures this season', () => {
   });
 });
 
+test.describe('opened from a game', () => {
+  test('his row of that very game opens it anew on top, and Back returns through his page', async ({ page }) => {
+    await page.goto(`/game/${DOUBLE_OVERTIME}`);
+    await page.getByTestId('box-starters-away').getByTestId('box-player').first().click();
+    await page.getByTestId('player-stats').getByTestId('player-profile').click();
+    await expect(page).toHaveURL(/\/player\/\d+$/);
+    const playerUrl = page.url();
+    await tab(page, 'games').click();
+    await page.getByTestId(`player-game-${DOUBLE_OVERTIME}`).click();
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
+    // A second game screen above the player's, not the first one brought back.
+    await expect(page.getByTestId('game-header')).toHaveCount(2);
+    await expect(page.getByTestId('game-header').last()).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(playerUrl);
+    await expect(page.getByTestId('player-header')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
+  });
+});
+
 test.describe('profile', () => {
   test('shows the figures of his info, with heights, weights, draft places and birth years formatted', async ({ page, sim }) => {
     const [[info]] = await infoOf(sim, FREE_AGENT);
