@@ -50,7 +50,7 @@ export function scheduleItemLayout(sections: readonly ScheduleSection[], index: 
 }
 
 /** The kind of game a label is shown for: "1" preseason, "4" playoffs, by the game ID's third character. */
-export function gameKindLabel(gameId: unknown): string {
+export function gameKindLabel(gameId: string): string {
   switch (String(gameId).charAt(2)) {
     case '1':
       return 'Preseason';

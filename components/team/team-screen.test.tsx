@@ -1,0 +1,129 @@
+import { renderWithProviders } from '@/lib/test-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
+
+import { Header } from './header';
+import { infoColumnsOf, teamRowsOf } from './info-columns';
+import { PlayersContainerStats } from './players-container-stats';
+import { Team } from './team-screen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+type Reply = unknown | Error;
+
+/** Answers each path of the statistics service with its own body, or fails it. */
+function serve(replies: Record<string, Reply>) {
+  global.fetch = jest.fn(async (url: string) => {
+    const path = new URL(url).pathname;
+    const reply = replies[path];
+    if (reply instanceof Error || reply === undefined) throw reply ?? new Error(`no reply for ${path}`);
+    return { ok: true, status: 200, json: async () => structuredClone(reply) };
+  }) as unknown as typeof fetch;
+}
+
+const CAVS = '1610612739';
+const dashboard = (teamRows: unknown[][]) => ({
+  resultSets: [
+    { name: 'TeamOverall', headers: ['GP', 'W_PCT', 'FG_PCT'], rowSet: teamRows },
+    { name: 'PlayersSeasonTotals', headers: ['PLAYER_ID'], rowSet: [] },
+  ],
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('Team', () => {
+  it('shows the header and the overview of a league team', async () => {
+    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]) });
+    renderWithProviders(<Team id={CAVS} />);
+    expect(screen.getByTestId('loading-team-page')).toBeTruthy();
+    expect(await screen.findByText('Cavaliers')).toBeTruthy();
+    expect(screen.getByTestId('team-record').props.children).toBe('36-21');
+    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual([
+      '2nd',
+      '12th',
+      '8th',
+      '16th',
+    ]);
+    const lines = await screen.findAllByTestId('overview-line');
+    expect(lines.slice(0, 2).map((line) => line.children.map((cell) => (cell as { props: { children: unknown } }).props.children))).toEqual([
+      ['Games', '57'],
+      ['Wins', ''],
+    ]);
+    expect(screen.getByText('63.2%')).toBeTruthy();
+    expect(screen.getByText('47.7%')).toBeTruthy();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['an answer without tables', { message: 'busy' }],
+  ])('shows the error view for %s', async (_, reply) => {
+    serve({ '/stats/teaminfocommon': reply });
+    renderWithProviders(<Team id={CAVS} />);
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('team-header')).toBeNull();
+  });
+
+  it('tells a team without figures for the season type from one whose figures failed', async () => {
+    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([]) });
+    renderWithProviders(<Team id={CAVS} />);
+    expect(await screen.findByText('Team stats not available for selected period')).toBeTruthy();
+    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': new Error('offline') });
+    fireEvent.press(screen.getByTestId('season-type-Playoffs'));
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Playoffs', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['with a screen beneath', true, 'back'],
+    ['opened first', false, 'replace'],
+  ])('leaves an ID that names no team %s', (_, canGoBack, how) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    serve({});
+    renderWithProviders(<Team id="1610612700" />);
+    const leave = how === 'back' ? mockRouter.back : mockRouter.replace;
+    expect(leave).toHaveBeenCalledTimes(1);
+    if (how === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('Header', () => {
+  it('reads every figure as "N/A" without a ranks line', () => {
+    const columns = infoColumnsOf(infoSample)!;
+    renderWithProviders(
+      <Header {...columns} teamInfo={teamRowsOf(infoSample).teamInfo!} teamRank={undefined} />,
+    );
+    expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(Array(4).fill('N/A'));
+    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(Array(4).fill('N/A'));
+  });
+});
+
+describe('PlayersContainerStats', () => {
+  const players = [
+    { PLAYER_ID: 1, PLAYER_NAME: 'Ada One', PTS: 20, AST: 5, REB: 7, FG_PCT: 0.4567, FG3_PCT: 0.3, FT_PCT: 1 },
+    { PLAYER_ID: 2, PLAYER_NAME: 'Bo Two', PTS: 9, AST: 1, REB: 2, FG_PCT: 0.5, FG3_PCT: 0, FT_PCT: 0.8 },
+  ];
+
+  it('opens one player at a time, keeps the open one open, and opens his page', async () => {
+    renderWithProviders(<PlayersContainerStats data={players} />);
+    const [first, second] = screen.getAllByTestId('team-player-trigger');
+    expect(screen.queryByTestId('team-player-figures')).toBeNull();
+    fireEvent.press(first);
+    expect(await screen.findByText('45.67')).toBeTruthy();
+    fireEvent.press(second);
+    await waitFor(() => expect(screen.queryByText('45.67')).toBeNull());
+    fireEvent.press(second);
+    expect(screen.getByText('80.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-player-profile'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/player/2');
+  });
+
+  it('says so for an empty list', () => {
+    renderWithProviders(<PlayersContainerStats data={[]} />);
+    expect(screen.getByText('Players stats not available for selected period')).toBeTruthy();
+  });
+});
