@@ -28,7 +28,9 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 function wrapper() {
   const client = createTestQueryClient();
   clients.push(client);
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return function Providers({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 }
 
 const withSets = (sets: unknown[]) => ({ resultSets: sets });
