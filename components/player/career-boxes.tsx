@@ -72,7 +72,7 @@ function SeasonItem({ line }: { line: SeasonLine }) {
 }
 
 /** The season's 13 figures, five to a row. */
-export function seasonFigures(line: SeasonLine): [label: string, value: string][] {
+function seasonFigures(line: SeasonLine): [label: string, value: string][] {
   return [
     ['GP', formatCell(line.gamesPlayed)],
     ['GS', formatCell(line.gamesStarted)],

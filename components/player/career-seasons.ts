@@ -2,7 +2,7 @@ import type { SeasonLine } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format-standing';
 
 /** The first calendar year of a line's season ("2023-24" → 2023); none for a season that is not one. */
-export function seasonStartYear(line: SeasonLine): number | undefined {
+function seasonStartYear(line: SeasonLine): number | undefined {
   const year = Number.parseInt(formatCell(line.seasonId).split('-')[0], 10);
   return Number.isNaN(year) ? undefined : year;
 }

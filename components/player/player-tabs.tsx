@@ -19,7 +19,7 @@ const GAMES: PlayerRoute = { key: 'games', title: 'Games', testID: 'player-tab-g
 const CARREER: PlayerRoute = { key: 'carreer', title: 'Carreer', testID: 'player-tab-carreer' };
 
 /** Whether the headline figures cover the current season; a career headline means they do not. */
-export function hasSeasonFigures(data: PlayerInfo): boolean {
+function hasSeasonFigures(data: PlayerInfo): boolean {
   return !formatCell(data.playerHeadlineStatsOut.TimeFrame).includes('career');
 }
 

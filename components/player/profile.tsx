@@ -14,7 +14,7 @@ export type ProfileProps = {
 type Figure = [label: string, value: string];
 
 /** The profile card's four rows of figures. */
-export function profileRows(info: StatsRecord): Figure[][] {
+function profileRows(info: StatsRecord): Figure[][] {
   return [
     [
       ['Position', formatCell(info.POSITION)],

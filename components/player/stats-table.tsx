@@ -11,7 +11,7 @@ const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, 
   `${formatCell(record[madeColumn])}/${formatCell(record[attemptedColumn])} (${formatPercentage(record[rateColumn])})`;
 
 /** The averages card's 19 lines: label and value. */
-export function averageLines(record: StatsRecord): [label: string, value: string][] {
+function averageLines(record: StatsRecord): [label: string, value: string][] {
   const cell = (column: string) => formatCell(record[column]);
   return [
     ['Games (W-L)', `${cell('GP')} (${cell('W')}-${cell('L')})`],
