@@ -3,7 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startLeagueSim } from '../league-sim/src/server';
 import { E2E_LEAGUE_PORT } from './ports';
 
-export type LoggedRequest = { path: string; query: Record<string, string>; time: string };
+/** A request the service saw; `query` is its query text as sent, without the "?". */
+export type LoggedRequest = { path: string; query: string; time: string };
 
 /** Drives the local league service of one test through its control endpoints. */
 export class LeagueSim {
@@ -61,20 +62,20 @@ export const test = base.extend<Options & { sim: LeagueSim }>({
   simSeed: [1, { option: true }],
   deviceStore: [{}, { option: true }],
   sim: [
-    async ({ simNow, simSeed }, use) => {
+    async ({ simNow, simSeed }, provide) => {
       const server = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: simSeed, now: simNow });
       try {
-        await use(new LeagueSim(server.url));
+        await provide(new LeagueSim(server.url));
       } finally {
         await server.close();
       }
     },
     { auto: true },
   ],
-  page: async ({ page, simNow, deviceStore }, use) => {
+  page: async ({ page, simNow, deviceStore }, provide) => {
     if (simNow) await page.clock.install({ time: new Date(simNow) });
     await seedDeviceStore(page, deviceStore);
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -194,7 +194,7 @@ test.describe('an upcoming playoff game of the second round', () => {
     );
     const asked = [...(await requestsTo(sim, SHOTS_PATH)), ...(await requestsTo(sim, DASHBOARD_PATH))];
     // The service logs the query string as it was sent.
-    const seasonTypes = asked.map((request) => /SeasonType=([^&]*)/.exec(String(request.query))?.[1]);
+    const seasonTypes = asked.map((request) => /SeasonType=([^&]*)/.exec(request.query)?.[1]);
     expect(seasonTypes).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
   });
 });

@@ -41,7 +41,7 @@ const gameLogOf = (sim: LeagueSim, id: string) =>
 
 /** The query texts of the league requests to a path, as sent. */
 async function queriesTo(sim: LeagueSim, path: string): Promise<string[]> {
-  return (await sim.requests()).filter((request) => request.path === path).map((request) => String(request.query));
+  return (await sim.requests()).filter((request) => request.path === path).map((request) => request.query);
 }
 
 /** The tab bar's tabs by their names, in order. */
