@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderWithProviders } from '@/lib/test-utils';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+
+import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';
+import homepageTeams from '@/data/statistics/__fixtures__/homepagev2-team.trimmed.json';
+
+import { currentSeason } from '@/lib/season';
+
+import { PlayersContent, TeamsContent } from './leaders-content';
+
+jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children, useRouter: () => ({ push: jest.fn() }) }));
+
+const fetchMock = jest.fn();
+const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+let client: QueryClient | undefined;
+afterEach(() => client?.clear());
+
+/** Renders with a cache the test clears afterwards, so no cache timer outlives it. */
+function renderContent(ui: React.ReactElement) {
+  client = renderWithProviders(ui).queryClient;
+}
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const SIDES = [
+  { side: 'players', Content: PlayersContent, body: homepagePlayers, playerOrTeam: 'Player', cards: 5 },
+  { side: 'teams', Content: TeamsContent, body: homepageTeams, playerOrTeam: 'Team', cards: 8 },
+] as const;
+
+describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) => {
+  const copyKey = `cached_homepage_stats_Playoffs_${playerOrTeam}_${currentSeason}`;
+
+  it('shows five card placeholders while the first answer loads, then the cards', async () => {
+    let release: (response: Response) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    renderContent(<Content seasonType="Playoffs" />);
+    await settle();
+    expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
+    expect(fetchMock.mock.calls[0][0]).toContain(`PlayerOrTeam=${playerOrTeam}&`);
+    expect(fetchMock.mock.calls[0][0]).toContain('&SeasonType=Playoffs&');
+
+    await act(async () => release(answer(body)));
+    await settle();
+    expect(screen.queryByTestId('loading-stats')).toBeNull();
+    expect(screen.getAllByTestId('stat-group-title')).toHaveLength(cards);
+  });
+
+  it('shows the error view in place of the cards when the first load fails without a copy', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    renderContent(<Content seasonType="Playoffs" />);
+    await settle();
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stat-group-title')).toBeNull();
+    expect(screen.queryByTestId('loading-stats')).toBeNull();
+  });
+
+  it('waits under the placeholders with a stored copy of the wrong shape, and fails after', async () => {
+    await AsyncStorage.setItem(copyKey, JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }));
+    let fail: (error: Error) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<Response>((_, reject) => (fail = reject)));
+    renderContent(<Content seasonType="Playoffs" />);
+    await settle();
+    expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
+    await act(async () => fail(new TypeError('Network request failed')));
+    await settle();
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+  });
+});
+
+it('shows the stored player cards under the refresh bar while the fetch runs', async () => {
+  await AsyncStorage.setItem(
+    `cached_homepage_stats_Regular+Season_Player_${currentSeason}`,
+    JSON.stringify({ data: homepagePlayers, lastUpdated: '2025-01-01T00:00:00.000Z' }),
+  );
+  fetchMock.mockReturnValue(new Promise(() => {}));
+  renderContent(<PlayersContent seasonType="Regular+Season" />);
+  await settle();
+  expect(screen.getByTestId('horizontal-loading')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('stat-group-title')).toHaveLength(5);
+});
