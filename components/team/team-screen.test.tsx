@@ -1,5 +1,5 @@
-import { renderWithProviders } from '@/lib/test-utils';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders as renderInApp } from '@/lib/test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
 
@@ -34,6 +34,16 @@ const dashboard = (teamRows: unknown[][]) => ({
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+// Each render's cache is emptied after its test, so no collection timer outlives the run.
+const caches: ReturnType<typeof renderInApp>['queryClient'][] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
+function renderWithProviders(ui: Parameters<typeof renderInApp>[0]) {
+  const rendered = renderInApp(ui);
+  caches.push(rendered.queryClient);
+  return rendered;
+}
 
 describe('Team', () => {
   it('shows the header and the overview of a league team', async () => {
@@ -76,6 +86,13 @@ describe('Team', () => {
     fireEvent.press(screen.getByTestId('season-type-Playoffs'));
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Playoffs', selected: true })).toBeTruthy();
+
+    // Pulling down asks again, for the selected season type.
+    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[4, 0.5, 0.5]]) });
+    await act(() => screen.getByTestId('team-overview').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Games')).toBeTruthy();
+    const [url] = (global.fetch as jest.Mock).mock.calls[0];
+    expect(url).toContain('SeasonType=Playoffs&');
   });
 
   it.each([
