@@ -42,7 +42,7 @@ async function simAnswer(sim: LeagueSim, pathAndQuery: string): Promise<Answer> 
 async function requestsTo(sim: LeagueSim, path: string, query: Record<string, string> = {}): Promise<number> {
   // The service logs the query string as it arrived.
   return (await sim.requests()).filter((request) => {
-    const params = new URLSearchParams(String(request.query));
+    const params = new URLSearchParams(request.query);
     return request.path === path && Object.entries(query).every(([key, value]) => params.get(key) === value);
   }).length;
 }

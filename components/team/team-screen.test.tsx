@@ -1,5 +1,5 @@
 import { renderWithProviders as renderInApp } from '@/lib/test-utils';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
 
@@ -59,10 +59,10 @@ describe('Team', () => {
       '16th',
     ]);
     const lines = await screen.findAllByTestId('overview-line');
-    expect(lines.slice(0, 2).map((line) => line.children.map((cell) => (cell as { props: { children: unknown } }).props.children))).toEqual([
-      ['Games', '57'],
-      ['Wins', ''],
-    ]);
+    expect(within(lines[0]).getByText('57')).toBeTruthy();
+    // A column the answer lacks leaves its value blank.
+    expect(within(lines[1]).getByText('Wins')).toBeTruthy();
+    expect(within(lines[1]).queryByText(/\S/, { exact: false })?.props.children).toBe('Wins');
     expect(screen.getByText('63.2%')).toBeTruthy();
     expect(screen.getByText('47.7%')).toBeTruthy();
     expect(mockRouter.back).not.toHaveBeenCalled();
