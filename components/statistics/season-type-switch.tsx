@@ -14,17 +14,19 @@ export function seasonTypeLabel(seasonType: LeadersSeasonType): string {
 }
 
 export type SeasonTypeSwitchProps = {
+  testID: string;
   /** The leaders of the chosen season type; only the chosen one is built. */
   children: (seasonType: LeadersSeasonType) => ReactNode;
 };
 
 /** "Regular Season" or "Playoffs" over one side's leaders; the side keeps its own choice. */
-export function SeasonTypeSwitch({ children }: SeasonTypeSwitchProps) {
+export function SeasonTypeSwitch({ testID, children }: SeasonTypeSwitchProps) {
   const [seasonType, setSeasonType] = useState<LeadersSeasonType>('Regular+Season');
   const { bottom } = useSafeAreaInsets();
 
   return (
     <Tabs
+      testID={testID}
       value={seasonType}
       onValueChange={(value) => setSeasonType(value as LeadersSeasonType)}
       style={styles.frame}

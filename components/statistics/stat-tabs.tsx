@@ -17,12 +17,14 @@ const ROUTES: StatRoute[] = [
 
 /** The player side: its own season-type switch over its leader cards. */
 export function Players() {
-  return <SeasonTypeSwitch>{(seasonType) => <PlayersContent seasonType={seasonType} />}</SeasonTypeSwitch>;
+  return (
+    <SeasonTypeSwitch testID="players-tab">{(seasonType) => <PlayersContent seasonType={seasonType} />}</SeasonTypeSwitch>
+  );
 }
 
 /** The team side, switched apart from the player side. */
 export function Teams() {
-  return <SeasonTypeSwitch>{(seasonType) => <TeamsContent seasonType={seasonType} />}</SeasonTypeSwitch>;
+  return <SeasonTypeSwitch testID="teams-tab">{(seasonType) => <TeamsContent seasonType={seasonType} />}</SeasonTypeSwitch>;
 }
 
 /** Players and Teams side by side, both built at once, over an ad. */
