@@ -43,7 +43,7 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
   return (
     <View testID="team-ranking" style={rankingStyles.panel}>
       <View testID="ranking-heading" style={styles.heading}>
-        <Text style={styles.bold}>{formatStateName(category)}</Text>
+        <Text style={[styles.bold, styles.title]}>{formatStateName(category)}</Text>
         <Text style={styles.bold}>{seasonTypeLabel(seasonType)}</Text>
       </View>
       {/* A category the team table has no column for has nothing to rank by. */}
@@ -96,6 +96,7 @@ function Team({ row, positions, category, place, close }: TeamProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 12 },
+  title: { flex: 1 },
   bold: { fontWeight: '600' },
 });
