@@ -3,21 +3,21 @@
 import { formatPercentage } from './format-game-stats';
 import { formatCell } from './format-standing';
 
-const STAT_NAMES: Readonly<Record<string, string>> = {
-  PTS: 'Points',
-  LOG: 'Log',
-  REB: 'Rebounds',
-  AST: 'Assists',
-  STL: 'Steals',
-  FG_PCT: 'Field Goal Percentage',
-  FT_PCT: 'Free Throw Percentage',
-  FG3_PCT: 'Three-Point Field Goal Percentage',
-  BLK: 'Blocks',
-};
+const STAT_NAMES: ReadonlyMap<string, string> = new Map([
+  ['PTS', 'Points'],
+  ['LOG', 'Log'],
+  ['REB', 'Rebounds'],
+  ['AST', 'Assists'],
+  ['STL', 'Steals'],
+  ['FG_PCT', 'Field Goal Percentage'],
+  ['FT_PCT', 'Free Throw Percentage'],
+  ['FG3_PCT', 'Three-Point Field Goal Percentage'],
+  ['BLK', 'Blocks'],
+]);
 
 /** A category's title; a code the app has no name for is shown as it is. */
 export function formatStateName(code: string): string {
-  return Object.hasOwn(STAT_NAMES, code) ? STAT_NAMES[code] : code;
+  return STAT_NAMES.get(code) ?? code;
 }
 
 /** Whether a category's values are fractions to be shown as percentages. */
