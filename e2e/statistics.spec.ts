@@ -476,3 +476,22 @@ test.describe('failures', () => {
     await expect(sheet.getByTestId('no-data')).toHaveText(NO_STATISTICS);
   });
 });
+
+test.describe('display preferences', () => {
+  test.use({
+    deviceStore: { preference: JSON.stringify({ state: { showPlayersPhoto: false, showTeamsPhoto: false }, version: 0 }) },
+  });
+
+  test('with photos and logos off, leader rows and rankings start with the name', async ({ page }) => {
+    await page.goto('/statistics');
+    await expect(card(page, 'player', 'PTS').getByTestId('leader-name')).toHaveCount(5);
+    const sheet = await openRanking(page, 'player', 'PTS');
+    await expect(sheet.getByTestId('leader-name').first()).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('stat-tab-Teams').click();
+    await expect(card(page, 'team', 'PTS').getByTestId('leader-name')).toHaveCount(5);
+    await openRanking(page, 'team', 'PTS');
+    await expect(page.getByTestId('team-logo')).toHaveCount(0);
+    await expect(page.getByTestId('player-avatar')).toHaveCount(0);
+  });
+});
