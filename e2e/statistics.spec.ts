@@ -121,6 +121,7 @@ test.describe('player leaders', () => {
         .filter((id) => /^stat-group-[A-Z]/.test(id) || id === 'big-ad-slot'),
     );
     expect(order.indexOf('big-ad-slot')).toBe(order.indexOf('stat-group-STL') + 1);
+    await expect(card(page, 'player', 'PTS').getByTestId('player-avatar')).toHaveCount(5);
     await expect(players.getByTestId('big-ad-slot')).toHaveCount(1);
     await expect(page.getByTestId('statistics-screen').getByTestId('ad-slot')).toHaveCount(1);
 
