@@ -59,7 +59,7 @@ async function simTeamTable(sim: LeagueSim, perMode: string): Promise<Row[]> {
 
 /** The query strings the app sent to a path, exactly as written, in the order sent. */
 async function queriesOf(sim: LeagueSim, path: string): Promise<string[]> {
-  return (await sim.requests()).filter((request) => request.path === path).map((request) => String(request.query));
+  return (await sim.requests()).filter((request) => request.path === path).map((request) => request.query);
 }
 
 
