@@ -76,6 +76,20 @@ export function columnPositions<K extends string>(
   return positions;
 }
 
+/** The app's names for the columns one view reads, each with the column it comes from. */
+export type ColumnNames<F extends string> = Readonly<Record<F, string>>;
+
+/** Where each named column sits in a table; a column the answer lacks has no position. */
+export type Indexes<F extends string> = Record<F, number | undefined>;
+
+/** Positions of a view's columns under the view's own names. */
+export function indexesOf<F extends string>(table: StatsTable, columns: ColumnNames<F>): Indexes<F> {
+  const positions = columnPositions(table, Object.values(columns) as string[]);
+  const indexes = {} as Indexes<F>;
+  for (const field of Object.keys(columns) as F[]) indexes[field] = positions[columns[field]];
+  return indexes;
+}
+
 export function valueAt(row: unknown[], position: number | undefined): unknown {
   return position === undefined ? undefined : row[position];
 }

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
-import { conferenceRows, indexesOf, standingsTableOf } from '@/data/standing/standing-table';
+import { conferenceRows, standingsTableOf } from '@/data/standing/standing-table';
+import { indexesOf } from '@/lib/stats-table';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { ModalContainer } from './modal-container';

@@ -10,9 +10,9 @@ import { Error } from '@/components/ui/error';
 import { Separator } from '@/components/ui/separator';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
-import { indexesOf, standingsTableOf, teamRowOf } from '@/data/standing/standing-table';
+import { standingsTableOf, teamRowOf } from '@/data/standing/standing-table';
+import { indexesOf , valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format-standing';
-import { valueAt } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { SHEET_COLUMNS, teamStandingCards, type StandingCard } from './team-standing-cards';

@@ -1,4 +1,4 @@
-import type { ColumnNames, Indexes } from '@/data/standing/standing-table';
+import type { ColumnNames, Indexes } from '@/lib/stats-table';
 
 export const TABLE_COLUMNS = {
   id: 'TeamID',

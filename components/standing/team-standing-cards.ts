@@ -1,4 +1,5 @@
-import type { ColumnNames, Indexes, StandingRow } from '@/data/standing/standing-table';
+import type { StandingRow } from '@/data/standing/standing-table';
+import type { ColumnNames, Indexes } from '@/lib/stats-table';
 import { valueAt } from '@/lib/stats-table';
 import { formatCell, formatGamesPlayed, formatStreak, formatWinPercentage } from '@/lib/format-standing';
 

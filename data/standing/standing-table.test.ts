@@ -1,7 +1,8 @@
-import { tableAt } from '@/lib/stats-table';
+import { tableAt , indexesOf } from '@/lib/stats-table';
 
 import standings from './__fixtures__/standings-2025-26.json';
-import { conferenceRows, divisionsOf, indexesOf, standingsTableOf, teamRowOf } from './standing-table';
+
+import { conferenceRows, divisionsOf, standingsTableOf, teamRowOf } from './standing-table';
 
 const table = tableAt(standings, 0);
 const COLUMNS = { id: 'TeamID', name: 'TeamName', division: 'Division', missing: 'NoSuchColumn' };

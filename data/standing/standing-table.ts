@@ -1,11 +1,5 @@
 import { columnPositions, tableAt, valueAt, type StatsTable } from '@/lib/stats-table';
 
-/** The app's names for the columns one view reads, each with the column it comes from. */
-export type ColumnNames<F extends string> = Readonly<Record<F, string>>;
-
-/** Where each named column sits in the standings; a column the answer lacks has no position. */
-export type Indexes<F extends string> = Record<F, number | undefined>;
-
 export type StandingRow = unknown[];
 
 /** The standings table of an answer, or none when the answer (or a stored copy) is not one. */
@@ -20,13 +14,6 @@ export function standingsTableOf(answer: unknown): StatsTable | undefined {
 /** Every team's row, both conferences, in the service's order; entries that are no rows are left out. */
 export function standingRows(table: StatsTable): StandingRow[] {
   return table.rowSet.filter((row): row is StandingRow => Array.isArray(row));
-}
-
-export function indexesOf<F extends string>(table: StatsTable, columns: ColumnNames<F>): Indexes<F> {
-  const positions = columnPositions(table, Object.values(columns) as string[]);
-  const indexes = {} as Indexes<F>;
-  for (const field of Object.keys(columns) as F[]) indexes[field] = positions[columns[field]];
-  return indexes;
 }
 
 /** The rows of one conference ("East" or "West"), never re-sorted. */

@@ -1,6 +1,14 @@
-import { indexesOf, type ColumnNames, type Indexes } from '@/data/standing/standing-table';
 import { statNumber } from '@/lib/format-stats';
-import { resultSetsOf, singleResultSet, tableAt, valueAt, type StatsTable } from '@/lib/stats-table';
+import {
+  indexesOf,
+  resultSetsOf,
+  singleResultSet,
+  tableAt,
+  valueAt,
+  type ColumnNames,
+  type Indexes,
+  type StatsTable,
+} from '@/lib/stats-table';
 
 export type LeaderRow = unknown[];
 
