@@ -6,7 +6,7 @@ import { Ad, BigAd } from '@/components/ui/ad';
 
 import { BoxInjured, Bench, DNP, Starters } from './player-sections';
 import { Quarters } from './quarters';
-import { useRefreshing } from './use-refreshing';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 
 export type BoxscoreProps = {
   game: BoxscoreGame;

@@ -5,7 +5,7 @@ import { useGetGames } from '@/data/games/use-get-games';
 
 import { PreviewMain } from './preview-main';
 import { Footer } from './preview-footer';
-import { useRefreshing } from './use-refreshing';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 
 /**
  * A game that has not started: the scrolling comparison, whose pull-to-refresh

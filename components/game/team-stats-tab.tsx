@@ -15,7 +15,7 @@ import {
   Scoring,
   Shooting,
 } from './team-stats-cards';
-import { useRefreshing } from './use-refreshing';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 
 export type StatisticsProps = {
   game: BoxscoreGame;

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshing } from '@/components/game/use-refreshing';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
 import { Error as ErrorView } from '@/components/ui/error';
 import { Loading, type LoadingType } from '@/components/ui/loading';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useRefreshing } from '@/components/game/use-refreshing';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { NO_TEAM_FIGURES, useGetTeamDashboard } from '@/data/team/use-get-team-dashboard';
