@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { PageTabBar } from '@/components/ui/top-tab-bar';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
-import { useColors } from '@/lib/theme/use-colors';
 
 import { Boxscore } from './boxscore';
 import { PlayByPlay } from './plays-tab';
@@ -63,24 +63,10 @@ export const GameTabView = memo(function GameTabView({
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={GameTabBar}
+      renderTabBar={PageTabBar}
       initialLayout={{ width }}
       lazy={({ route }) => route.key === 'plays'}
     />
   );
 });
 
-function GameTabBar(props: TabBarProps<GameRoute>) {
-  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
-      activeColor={primaryColor}
-      inactiveColor={textColor}
-      indicatorStyle={{ backgroundColor: primaryColor }}
-      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
-    />
-  );
-}

@@ -2,9 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useIsFocused } from 'expo-router';
 import { startOfDay } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
@@ -22,7 +23,7 @@ export function Games() {
   const [index, setIndex] = useState(TODAY_TAB_INDEX);
   const screenFocused = useIsFocused();
   const layout = useWindowDimensions();
-  const { headerTabBarColor, primaryColor, textColor, backgroundColor } = useColors();
+  const { backgroundColor } = useColors();
 
   useEffect(() => {
     void SplashScreen.hideAsync();
@@ -71,22 +72,7 @@ export function Games() {
       lazy
       initialLayout={{ width: layout.width }}
       style={{ backgroundColor }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={styles.tab}
-          style={[styles.bar, { backgroundColor: headerTabBarColor }]}
-          indicatorStyle={{ backgroundColor: primaryColor }}
-          activeColor={textColor}
-          inactiveColor={textColor}
-        />
-      )}
+      renderTabBar={HomeTabBar}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 48, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minHeight: 48 },
-});

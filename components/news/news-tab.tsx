@@ -1,8 +1,9 @@
 import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { TopNews } from './top-news';
@@ -31,30 +32,9 @@ export function News() {
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={NewsTabBar}
+      renderTabBar={HomeTabBar}
       initialLayout={{ width }}
       style={{ backgroundColor }}
     />
   );
 }
-
-function NewsTabBar(props: TabBarProps<NewsRoute>) {
-  const { headerTabBarColor, primaryColor, textColor } = useColors();
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      tabStyle={styles.tab}
-      style={[styles.bar, { backgroundColor: headerTabBarColor }]}
-      indicatorStyle={{ backgroundColor: primaryColor }}
-      activeColor={textColor}
-      inactiveColor={textColor}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
-  // Each label only as wide as its text.
-  tab: { width: 'auto' },
-});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { PageTabBar } from '@/components/ui/top-tab-bar';
 import type { PlayerInfo } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format-standing';
-import { useColors } from '@/lib/theme/use-colors';
 
 import { PlayerCarreer } from './player-carreer';
 import { PlayerGames } from './player-games';
@@ -58,24 +58,10 @@ export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={PlayerTabBar}
+      renderTabBar={PageTabBar}
       initialLayout={{ width }}
       lazy
     />
   );
 }
 
-function PlayerTabBar(props: TabBarProps<PlayerRoute>) {
-  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
-      activeColor={primaryColor}
-      inactiveColor={textColor}
-      indicatorStyle={{ backgroundColor: primaryColor }}
-      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
-    />
-  );
-}

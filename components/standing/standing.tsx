@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
 import { useGetStanding } from '@/data/standing/use-get-standing';
 import { currentSeason } from '@/lib/season';
@@ -21,7 +22,7 @@ export function Standing() {
   const query = useGetStanding(currentSeason);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
-  const { headerTabBarColor, primaryColor, textColor, backgroundColor } = useColors();
+  const { backgroundColor } = useColors();
 
   const renderScene = ({ route }: SceneRendererProps & { route: ConferenceRoute }) => (
     <Conference query={query} side={route.key} />
@@ -34,17 +35,7 @@ export function Standing() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            tabStyle={styles.tab}
-            style={[styles.bar, { backgroundColor: headerTabBarColor }]}
-            indicatorStyle={{ backgroundColor: primaryColor }}
-            activeColor={textColor}
-            inactiveColor={textColor}
-          />
-        )}
+        renderTabBar={HomeTabBar}
       />
       <Ad />
     </View>
@@ -53,6 +44,4 @@ export function Standing() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: 48, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minHeight: 48 },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
-import { useColors } from '@/lib/theme/use-colors';
 
 import { PlayersContent, TeamsContent } from './leaders-content';
 import { SeasonTypeSwitch } from './season-type-switch';
@@ -31,7 +31,6 @@ export function Teams() {
 export function StatTabs() {
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
-  const { headerTabBarColor, primaryColor, textColor } = useColors();
 
   const renderScene = ({ route }: SceneRendererProps & { route: StatRoute }) =>
     route.key === 'Players' ? <Players /> : <Teams />;
@@ -43,17 +42,7 @@ export function StatTabs() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            tabStyle={styles.tab}
-            style={[styles.bar, { backgroundColor: headerTabBarColor }]}
-            indicatorStyle={{ backgroundColor: primaryColor }}
-            activeColor={textColor}
-            inactiveColor={textColor}
-          />
-        )}
+        renderTabBar={HomeTabBar}
       />
       <Ad />
     </View>
@@ -62,6 +51,4 @@ export function StatTabs() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { height: 48, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minHeight: 48 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useColors } from '@/lib/theme/use-colors';
+import { PageTabBar } from '@/components/ui/top-tab-bar';
+
 
 import { Awards } from './awards';
 import { Overview } from './overview';
@@ -45,24 +46,10 @@ export function TeamTabs({ teamId }: TeamTabsProps) {
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={TeamTabBar}
+      renderTabBar={PageTabBar}
       initialLayout={{ width }}
       lazy
     />
   );
 }
 
-function TeamTabBar(props: TabBarProps<TeamRoute>) {
-  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      tabStyle={{ width: 'auto', paddingHorizontal: 16 }}
-      activeColor={primaryColor}
-      inactiveColor={textColor}
-      indicatorStyle={{ backgroundColor: primaryColor }}
-      style={{ backgroundColor, borderBottomWidth: 1, borderBottomColor: borderColor, elevation: 0, shadowOpacity: 0 }}
-    />
-  );
-}
