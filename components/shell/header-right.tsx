@@ -15,7 +15,8 @@ export function HeaderRight() {
   const { primaryColor } = useColors();
   return (
     <View style={styles.row}>
-      {favoriteTeam ? <FavoriteShortcut teamId={favoriteTeam} /> : null}
+      {/* Keyed by team, so a replaced favourite shows "Fav" again until its own logo is in. */}
+      {favoriteTeam ? <FavoriteShortcut key={favoriteTeam} teamId={favoriteTeam} /> : null}
       <HeaderLink href="/search" label="Search Players" testID="header-search">
         <Ionicons name="search" size={32} color={primaryColor} />
       </HeaderLink>
