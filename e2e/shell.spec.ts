@@ -139,14 +139,16 @@ test.describe('reminders in the browser', () => {
     },
   });
 
-  test('a due reminder shows and a tap opens its game', async ({ page }) => {
-    await page.goto('/');
-    const banner = page.getByTestId('notification-banner');
-    await expect(banner).toContainText('Boston Celtics vs Atlanta Hawks');
-    await banner.getByText('Catch the game').click();
-    await expect(page).toHaveURL(/\/game\/0022400123$/);
-    await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
-    const left = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
-    expect(left.map((r: { identifier: string }) => r.identifier)).toEqual(['favorite-team-0022400999']);
-  });
+  for (const start of ['/', '/settings']) {
+    test(`a due reminder shows on ${start} and a tap opens its game`, async ({ page }) => {
+      await page.goto(start);
+      const banner = page.getByTestId('notification-banner');
+      await expect(banner).toContainText('Boston Celtics vs Atlanta Hawks');
+      await banner.getByText('Catch the game').click();
+      await expect(page).toHaveURL(/\/game\/0022400123$/);
+      await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
+      const left = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
+      expect(left.map((r: { identifier: string }) => r.identifier)).toEqual(['favorite-team-0022400999']);
+    });
+  }
 });

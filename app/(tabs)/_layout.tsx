@@ -1,12 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { useOpenPendingReminderRoute } from '@/data/notifications/notification-service';
 import { useColors } from '@/lib/theme/use-colors';
 
 export default function RootLayout() {
   const { primaryColor, headerTabBarColor } = useColors();
-  useOpenPendingReminderRoute();
   return (
     <Tabs
       initialRouteName="index"

@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import * as platform from '@/lib/platform/notifications';
@@ -8,9 +9,30 @@ import {
   pickReminderBody,
   requestNotificationPermission,
   scheduleNotification,
+  useNotificationObserver,
 } from './notification-service';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRootNavigationState: jest.fn() }));
+/** The root navigation: not ready until the stack is drawn, then it says so once. */
+const mockNavigation = {
+  ready: false,
+  onReady: [] as (() => void)[],
+  isReady: () => mockNavigation.ready,
+  addListener: (_event: 'ready', listener: () => void) => {
+    mockNavigation.onReady.push(listener);
+    return () => {
+      mockNavigation.onReady = mockNavigation.onReady.filter((l) => l !== listener);
+    };
+  },
+  becomeReady: () => {
+    mockNavigation.ready = true;
+    mockNavigation.onReady.forEach((listener) => listener());
+  },
+};
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useNavigationContainerRef: () => mockNavigation,
+}));
 jest.mock('@/lib/platform/notifications', () => ({
   createDefaultChannel: jest.fn(async () => {}),
   getPermissionStatus: jest.fn(async () => 'granted'),
@@ -98,5 +120,36 @@ describe('openReminderRoute', () => {
   it.each([['https://example.com/game/1'], [undefined], ['/nowhere']])('ignores %p', (url) => {
     openReminderRoute({ identifier: 'x', content: { title: '', body: '', data: { url } } });
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNotificationObserver', () => {
+  const tap = (url: string) => ({ identifier: 'x', content: { title: '', body: '', data: { url } } });
+
+  beforeEach(() => {
+    mockNavigation.ready = false;
+  });
+
+  it('opens the launching tap once the stack can take it', async () => {
+    mocked.getLaunchTap.mockResolvedValueOnce(tap('/game/0022400123'));
+    const observer = renderHook(() => useNotificationObserver());
+    await Promise.resolve();
+    expect(router.push).not.toHaveBeenCalled();
+
+    mockNavigation.becomeReady();
+
+    expect(router.push).toHaveBeenCalledWith('/game/0022400123');
+    observer.unmount();
+  });
+
+  it('pushes a later tap at once, whichever screen is open', () => {
+    mockNavigation.ready = true;
+    const observer = renderHook(() => useNotificationObserver());
+    const onTap = mocked.onReminderTapped.mock.calls[0][0];
+
+    onTap(tap('/game/0022400999'));
+
+    expect(router.push).toHaveBeenCalledWith('/game/0022400999');
+    observer.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { router, useRootNavigationState } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 
 import { showAlert } from '@/lib/platform/alert';
 import {
@@ -80,32 +80,31 @@ export function useNotificationListeners(): void {
   }, []);
 }
 
-// The tap that launched the app can be reported before the stack is drawn;
-// its route waits here until navigation can take it.
-let navigationReady = false;
+// A tap can be reported before the stack is drawn (the one that launched the
+// app always is); its route waits here until navigation can take it. The
+// root watches navigation itself, whichever screen the app was opened on.
+let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
 let pendingRoute: string | undefined;
+
+function openPendingRoute(): void {
+  if (!pendingRoute || !navigation?.isReady()) return;
+  const url = pendingRoute;
+  pendingRoute = undefined;
+  router.push(url as never);
+}
 
 export function openReminderRoute(event: ReminderEvent): void {
   const url = event.content.data?.url;
   if (!isAppRoute(url)) return;
-  if (navigationReady) router.push(url as never);
-  else pendingRoute = url;
-}
-
-/** Called by the first screen inside the stack, once navigation exists. */
-export function useOpenPendingReminderRoute(): void {
-  const navigationKey = useRootNavigationState()?.key;
-  useEffect(() => {
-    if (!navigationKey) return;
-    navigationReady = true;
-    const url = pendingRoute;
-    pendingRoute = undefined;
-    if (url) router.push(url as never);
-  }, [navigationKey]);
+  pendingRoute = url;
+  openPendingRoute();
 }
 
 export function useNotificationObserver(): void {
+  const container = useNavigationContainerRef();
   useEffect(() => {
+    navigation = container;
+    const stopWaiting = container.addListener('ready', openPendingRoute);
     let active = true;
     getLaunchTap().then((event) => {
       if (active && event) openReminderRoute(event);
@@ -114,6 +113,8 @@ export function useNotificationObserver(): void {
     return () => {
       active = false;
       stop();
+      stopWaiting();
+      navigation = undefined;
     };
-  }, []);
+  }, [container]);
 }
