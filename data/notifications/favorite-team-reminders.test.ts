@@ -15,7 +15,7 @@ import {
   useFavoriteTeamNotificationsUpdate,
 } from './favorite-team-reminders';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useRootNavigationState: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useNavigationContainerRef: () => undefined }));
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => ({
   getPermissionStatus: jest.fn(),
