@@ -1,6 +1,7 @@
 import { readScheduleDays } from '../data/games/slim-schedule';
 import { formatTipOff } from '../lib/format-date';
 import { startLeagueSim } from '../league-sim/src/server';
+import { medianTime } from './timing';
 
 /**
  * Size of the schedule's stored copy against the file it comes from, the time
@@ -10,20 +11,6 @@ import { startLeagueSim } from '../league-sim/src/server';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const RUNS = 20;
 
-function median(samples: number[]): number {
-  const sorted = samples.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => unknown): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -41,8 +28,8 @@ function clockWithNewFormatter(moment: number, timeZone: string): string {
 
 export default async function () {
   console.log(
-    `live list of ${LIVE_ROWS} tip-offs: ${timed(() => liveClocks(formatTipOff)).toFixed(3)} ms, ` +
-      `${timed(() => liveClocks(clockWithNewFormatter)).toFixed(3)} ms with a formatter built per row (median of ${RUNS})`,
+    `live list of ${LIVE_ROWS} tip-offs: ${medianTime(RUNS, () => liveClocks(formatTipOff)).toFixed(3)} ms, ` +
+      `${medianTime(RUNS, () => liveClocks(clockWithNewFormatter)).toFixed(3)} ms with a formatter built per row (median of ${RUNS})`,
   );
 
   // Early in the season, and near its end when nearly every game has a result and a leader.
@@ -60,8 +47,8 @@ export default async function () {
         `(${((100 * stored.length) / compact).toFixed(1)}%, ${(stored.length / games).toFixed(0)} B a game)`,
     );
     console.log(
-      `schedule ${now.slice(0, 10)}: slim the file ${timed(() => readScheduleDays(file)).toFixed(1)} ms, ` +
-        `read the copy back as placeholder ${timed(() => JSON.parse(stored)).toFixed(1)} ms (median of ${RUNS})`,
+      `schedule ${now.slice(0, 10)}: slim the file ${medianTime(RUNS, () => readScheduleDays(file)).toFixed(1)} ms, ` +
+        `read the copy back as placeholder ${medianTime(RUNS, () => JSON.parse(stored)).toFixed(1)} ms (median of ${RUNS})`,
     );
   }
 }

@@ -1,6 +1,7 @@
 import { indexPlayers, matchPlayers } from '../data/search/player-matches';
 import { readAllPlayers, type PlayerRecord } from '../data/search/use-get-all-players';
 import { startLeagueSim } from '../league-sim/src/server';
+import { medianTime } from './timing';
 
 /**
  * The player search over the league's full list: building the lower-cased
@@ -11,20 +12,6 @@ import { startLeagueSim } from '../league-sim/src/server';
 const RUNS = 50;
 const SEARCHES = ['ius', 'gal', 'broa', 'quae ', 'zzz'];
 
-function median(samples: number[]): number {
-  const sorted = samples.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => unknown): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
 
 function lowerCasingEachTime(players: PlayerRecord[], searchText: string): PlayerRecord[] {
   const needle = searchText.toLowerCase();
@@ -41,14 +28,14 @@ export default async function () {
   const players = readAllPlayers(answer);
   const index = indexPlayers(players);
   console.log(
-    `${players.length} players: reading the answer ${timed(() => readAllPlayers(answer)).toFixed(3)} ms, ` +
-      `lower-casing the names ${timed(() => indexPlayers(players)).toFixed(3)} ms (median of ${RUNS})`,
+    `${players.length} players: reading the answer ${medianTime(RUNS, () => readAllPlayers(answer)).toFixed(3)} ms, ` +
+      `lower-casing the names ${medianTime(RUNS, () => indexPlayers(players)).toFixed(3)} ms (median of ${RUNS})`,
   );
   for (const searchText of SEARCHES) {
     const found = matchPlayers(index, searchText).length;
     console.log(
-      `search ${JSON.stringify(searchText)} (${found} found): ${timed(() => matchPlayers(index, searchText)).toFixed(3)} ms, ` +
-        `${timed(() => lowerCasingEachTime(players, searchText)).toFixed(3)} ms lower-casing each time`,
+      `search ${JSON.stringify(searchText)} (${found} found): ${medianTime(RUNS, () => matchPlayers(index, searchText)).toFixed(3)} ms, ` +
+        `${medianTime(RUNS, () => lowerCasingEachTime(players, searchText)).toFixed(3)} ms lower-casing each time`,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { startLeagueSim } from '../league-sim/src/server';
 import { E2E_LEAGUE_PORT } from './ports';
@@ -96,6 +96,19 @@ export function deviceStoreItem(page: Page, key: string): Promise<string | null>
 /** The stack header's title of the screen on top. */
 export function headerTitle(page: Page) {
   return page.getByRole('heading').last();
+}
+
+/** Lets the query cache's retries run out on the pinned clock, until `until` shows. */
+export async function runRetries(page: Page, until: Locator) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(4_000);
+        return until.isVisible();
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 export { expect };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type LeagueSim } from './fixtures';
+import { expect, runRetries, test, type LeagueSim } from './fixtures';
 
 // Mid-season, a Wednesday evening in New York: no playoffs yet this season.
 const NOW = '2025-01-15T23:30:00Z';
@@ -59,18 +59,6 @@ function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'carreer'): 
   return page.getByTestId(`player-tab-${name}`);
 }
 
-/** Lets the query cache's retries run out on the pinned clock. */
-async function runRetries(page: Page, until: Locator) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(4_000);
-        return until.isVisible();
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 test.describe('a player with figures this season', () => {
   test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({ page, sim }) => {

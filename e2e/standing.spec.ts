@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, runRetries, test, type LeagueSim } from './fixtures';
 
 // Mid-season, a Wednesday evening in New York: the standings of every game
 // finished so far in 2024-25.
@@ -175,18 +175,6 @@ test.describe('team standing sheet', () => {
 });
 
 test.describe('failures', () => {
-  /** Lets the query cache's retries run out on the pinned clock. */
-  async function runRetries(page: Page, until: Locator) {
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(4_000);
-          return until.isVisible();
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
-  }
 
   for (const [what, kind] of [
     ['an error status with a body without tables', 'status'],

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, test, type LeagueSim } from './fixtures';
+import { expect, headerTitle, runRetries, test, type LeagueSim } from './fixtures';
 
 // Wednesday 15 January 2025, 6:30 pm in New York: half the regular season
 // played, Denver's game against the Lakers in progress.
@@ -66,18 +66,6 @@ function teamTab(page: Page, name: 'Overview' | 'Players' | 'Schedule' | 'Champi
   return page.getByRole('tab', { name, exact: true });
 }
 
-/** Lets the query cache's retries run out on the pinned clock. */
-async function runRetries(page: Page, until: Locator) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(4_000);
-        return until.isVisible();
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 const pct = (value: unknown) => `${(Number(value) * 100).toFixed(1)}%`;
 
