@@ -1,0 +1,183 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Response } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { E2E_BUILD_DIR, E2E_LEAGUE_ORIGIN, E2E_LEAGUE_PORT, E2E_WEB_PORT } from '../e2e/ports';
+import { startLeagueSim } from '../league-sim/src/server';
+import { buildWeb } from '../scripts/build-web';
+import { serveWeb } from '../scripts/serve-web';
+
+/**
+ * A first start of the browser build beside an empty page of the same SDK
+ * (bench/empty-app), on a phone-sized page with the CPU slowed four times:
+ * what each ships and fetches, when it first paints, when the app's first
+ * game row shows, and the heap it leaves. Then the Android bundle's size.
+ */
+
+const EVENING = '2025-01-15T23:30:00Z';
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const EMPTY_APP_DIR = resolve(__dirname, 'empty-app');
+const EMPTY_BUILD_DIR = resolve('dist-bench-empty');
+const ANDROID_BUILD_DIR = resolve('dist-bench-android');
+const FIRST_ROW = '[data-testid^="live-row-"], [data-testid^="game-row-"]';
+
+type Load = { jsRaw: number; jsGzip: number; fonts: number; firstPaint: number; ready: number; heap: number };
+
+type Target = { name: string; url: string; readySelector: string; pinClock: boolean };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function exportEmptyApp(): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_BUILD_DIR], {
+    cwd: EMPTY_APP_DIR,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`empty page export failed with status ${result.status}`);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Bytes of the Android export: the Hermes bytecode alone, and everything with the assets. */
+function androidBundleSize(): { bytecode: number; total: number } {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
+  });
+  if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
+  const files = filesUnder(ANDROID_BUILD_DIR).map((file) => ({ file, size: statSync(file).size }));
+  const sum = (list: typeof files) => list.reduce((total, { size }) => total + size, 0);
+  return { bytecode: sum(files.filter(({ file }) => file.endsWith('.hbc'))), total: sum(files) };
+}
+
+type Timeline = { byName(name: string): PerformanceEntry[] };
+
+/**
+ * Keeps the browser's own timeline before the app's clock is pinned (the
+ * pinned clock replaces `performance` as well), and marks on it the moment
+ * the selector first matches. Plain text, so the page gets it untranspiled.
+ */
+const watchFor = (selector: string) => `
+  const native = performance;
+  window.__timeline = { byName: (name) => native.getEntriesByName(name) };
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      native.mark('ready');
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function loadOnce(browser: Browser, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
+  const page = await context.newPage();
+  await page.addInitScript({ content: watchFor(target.readySelector) });
+  if (target.pinClock) await page.clock.install({ time: new Date(EVENING) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+
+  const bodies: Promise<{ kind: 'js' | 'font'; body: Buffer }>[] = [];
+  page.on('response', (response: Response) => {
+    const kind = response.request().resourceType();
+    if (kind === 'script' || kind === 'font') {
+      bodies.push(response.body().then((body) => ({ kind: kind === 'script' ? 'js' : 'font', body })));
+    }
+  });
+
+  await page.goto(target.url);
+  await page.locator(target.readySelector).first().waitFor({ timeout: 60_000 });
+  // Page functions are sent as text, so each reaches the timeline itself.
+  await page.waitForFunction(
+    () => (window as unknown as { __timeline: Timeline }).__timeline.byName('first-paint').length > 0,
+    undefined,
+    { polling: 100 },
+  );
+  const timings = await page.evaluate(() => {
+    const { byName } = (window as unknown as { __timeline: Timeline }).__timeline;
+    return { firstPaint: byName('first-paint')[0].startTime, ready: byName('ready')[0]?.startTime ?? Number.NaN };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+
+  const fetched = await Promise.all(bodies);
+  const js = fetched.filter(({ kind }) => kind === 'js');
+  await context.close();
+  return {
+    jsRaw: js.reduce((total, { body }) => total + body.length, 0),
+    jsGzip: js.reduce((total, { body }) => total + gzipSync(body).length, 0),
+    fonts: fetched.filter(({ kind }) => kind === 'font').reduce((total, { body }) => total + body.length, 0),
+    heap,
+    ...timings,
+  };
+}
+
+function medianLoad(loads: Load[]): Load {
+  const pick = (key: keyof Load) => median(loads.map((load) => load[key]));
+  return {
+    jsRaw: pick('jsRaw'),
+    jsGzip: pick('jsGzip'),
+    fonts: pick('fonts'),
+    firstPaint: pick('firstPaint'),
+    ready: pick('ready'),
+    heap: pick('heap'),
+  };
+}
+
+function report(app: Load, empty: Load): void {
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+  const rows: [string, number, number, string][] = [
+    ['JS shipped, raw (B)', app.jsRaw, empty.jsRaw, ratio(app.jsRaw, empty.jsRaw)],
+    ['JS shipped, gzip (B)', app.jsGzip, empty.jsGzip, ratio(app.jsGzip, empty.jsGzip)],
+    ['fonts fetched (B)', app.fonts, empty.fonts, '-'],
+    ['first paint (ms)', app.firstPaint, empty.firstPaint, ratio(app.firstPaint, empty.firstPaint)],
+    ['first game row vs empty first paint (ms)', app.ready, empty.firstPaint, ratio(app.ready, empty.firstPaint)],
+    ['JS heap after load (MB)', app.heap / 1e6, empty.heap / 1e6, ratio(app.heap, empty.heap)],
+  ];
+  console.log(`start, medians of ${RUNS} alternating loads, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
+  console.log('figure | Tovero | empty page | ratio');
+  for (const [figure, ours, theirs, times] of rows) {
+    const show = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+    console.log(`${figure} | ${show(ours)} | ${show(theirs)} | ${times}`);
+  }
+}
+
+export default async function () {
+  buildWeb({ leagueOrigin: E2E_LEAGUE_ORIGIN, outDir: E2E_BUILD_DIR });
+  exportEmptyApp();
+  const sim = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: 1, now: EVENING });
+  const servers: Server[] = [
+    await serveWeb({ dir: E2E_BUILD_DIR, port: E2E_WEB_PORT }),
+    await serveWeb({ dir: EMPTY_BUILD_DIR, port: E2E_WEB_PORT + 1 }),
+  ];
+  const targets: Target[] = [
+    { name: 'app', url: `http://127.0.0.1:${E2E_WEB_PORT}/`, readySelector: FIRST_ROW, pinClock: true },
+    { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]', pinClock: false },
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const loads: Record<string, Load[]> = { app: [], empty: [] };
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
+        loads[target.name].push(await loadOnce(browser, target));
+      }
+    }
+    report(medianLoad(loads.app), medianLoad(loads.empty));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await sim.close();
+  }
+  const android = androidBundleSize();
+  console.log(`android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`);
+}
