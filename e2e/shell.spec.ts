@@ -47,6 +47,21 @@ test.describe('home and routes', () => {
   });
 });
 
+test.describe('icons', () => {
+  test('the tab bar draws its icons from the small fonts of the glyphs the app uses', async ({ page }) => {
+    const fonts: { url: string; bytes: number }[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'font') fonts.push({ url: response.url(), bytes: (await response.body()).length });
+    });
+    await page.goto('/');
+    const icon = page.getByTestId('tab-games').locator('div[dir="auto"]', { hasText: /^\S$/ }).first();
+    await expect(icon).toHaveCSS('font-family', /tovero-ionicons/);
+    await expect.poll(() => page.evaluate(() => document.fonts.check('28px tovero-ionicons'))).toBe(true);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font.bytes, font.url).toBeLessThan(10_000);
+  });
+});
+
 test.describe('colour scheme at start', () => {
   // Records the background behind the middle of the screen at the first change
   // of the page's content, before anything has been painted.

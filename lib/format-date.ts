@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The schedule's name for a calendar day: "MM/dd/yyyy 00:00:00" of the given local date. */
 export function formatDateKey(date: Date): string {

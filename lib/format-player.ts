@@ -1,7 +1,7 @@
 // The player page's formatters. Values come straight from the statistics
 // service and may be missing or of another type; every formatter answers with text.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatPercentage as percentageOf, formatTenths } from './format-game-stats';
 

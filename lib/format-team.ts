@@ -1,7 +1,7 @@
 // The team page's formatters. Figures come straight from the service and may
 // be missing or of another type; every formatter answers with text.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatPercentage } from './format-game-stats';
 

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useColors } from '@/lib/theme/use-colors';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { useFocusEffect } from 'expo-router';
 
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useIsFocused } from 'expo-router';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';

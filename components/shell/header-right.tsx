@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon-sets';
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { useState } from 'react';

@@ -10,7 +10,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/ui/icon-sets';
 
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/ui/icon-sets';
 
 import { setColorScheme } from '@/lib/theme/color-scheme';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
@@ -23,10 +23,10 @@ function ThemeChoice({ onChange = jest.fn() }: { onChange?: (value: string | und
       }}
     >
       <ToggleGroupItem value="light" aria-label="Light">
-        <ToggleGroupIcon icon={Feather} name="sun" size={24} />
+        <ToggleGroupIcon icon={Feather} name="chevron-down" size={24} />
       </ToggleGroupItem>
       <ToggleGroupItem value="dark" aria-label="Dark">
-        <ToggleGroupIcon icon={Feather} name="moon" size={24} />
+        <ToggleGroupIcon icon={Feather} name="chevron-right" size={24} />
       </ToggleGroupItem>
     </ToggleGroup>
   );
@@ -46,9 +46,9 @@ describe('ToggleGroup', () => {
 
   it('draws icons in the accent text colour only while their item is selected', () => {
     render(<ThemeChoice />);
-    const [sun, moon] = screen.UNSAFE_getAllByType(Feather);
-    expect(sun.props.color).toBe(kit.foreground);
-    expect(moon.props.color).toBe(kit.accentForeground);
+    const [light, dark] = screen.UNSAFE_getAllByType(Feather);
+    expect(light.props.color).toBe(kit.foreground);
+    expect(dark.props.color).toBe(kit.accentForeground);
   });
 
   it('refuses an item outside a group', () => {
