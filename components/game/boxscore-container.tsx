@@ -1,6 +1,7 @@
 import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
 
 import { ErrorGame } from './error-game';
+import { ErrorOver } from './error-over';
 import { Main } from './game-centre';
 import { LoadingGame } from './loading-game';
 import { useLiveBoxscore } from './use-live-boxscore';
@@ -18,8 +19,12 @@ export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
 
   if (status === 2) {
     if (live.loading) return <LoadingGame />;
-    if (live.failed || !live.game) return <ErrorGame />;
-    return <Main game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />;
+    if (!live.game) return <ErrorGame />;
+    return (
+      <ErrorOver failed={live.failed}>
+        <Main game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />
+      </ErrorOver>
+    );
   }
   if (finished.isPending) return <LoadingGame />;
   if (finished.isError) return <ErrorGame />;

@@ -18,12 +18,19 @@ jest.mock('./loading-game', () => {
   const { Text } = jest.requireActual('react-native');
   return { LoadingGame: () => <Text testID="loading-game">…</Text> };
 });
+// The game centre with a view state of its own, as its tabs and sheet have.
 jest.mock('./game-centre', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    Main: ({ game, isLive }: MainProps) => (
-      <Text testID="centre">{`${isLive ? 'live' : 'final'} ${game.awayTeam.score}-${game.homeTeam.score}`}</Text>
-    ),
+    Main: function Main({ game, isLive }: MainProps) {
+      const [tab, setTab] = useState('Boxscore');
+      return (
+        <Pressable testID="plays" onPress={() => setTab('Plays')}>
+          <Text testID="centre">{`${isLive ? 'live' : 'final'} ${game.awayTeam.score}-${game.homeTeam.score} on ${tab}`}</Text>
+        </Pressable>
+      );
+    },
   };
 });
 
@@ -37,11 +44,15 @@ function schedule(status: number): void {
   scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: ID, gameStatus: status } as ScheduleDay['games'][0]] }]);
 }
 
-function serveBoxscore(status: number, away = 107) {
+function boxscoreFile(status: number, away: number) {
   const file = structuredClone(sample);
   file.game.gameStatus = status;
   file.game.awayTeam.score = away;
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => file })) as unknown as typeof fetch;
+  return { ok: true, status: 200, json: async () => file };
+}
+
+function serveBoxscore(status: number, away = 107) {
+  global.fetch = jest.fn(async () => boxscoreFile(status, away)) as unknown as typeof fetch;
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -71,7 +82,7 @@ describe('Game', () => {
     serveBoxscore(3);
     renderWithProviders(<Game id={ID} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
-    expect(await screen.findByText('final 107-110')).toBeOnTheScreen();
+    expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(global.fetch).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
@@ -82,16 +93,36 @@ describe('Game', () => {
     schedule(2);
     serveBoxscore(2, 90);
     const { rerender } = renderWithProviders(<Game id={ID} />);
-    expect(await screen.findByText('live 90-110')).toBeOnTheScreen();
+    expect(await screen.findByText('live 90-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(global.fetch).toHaveBeenCalledTimes(2);
 
     schedule(3);
     serveBoxscore(3, 107);
     rerender(<Game id={ID} />);
-    expect(await screen.findByText('final 107-110')).toBeOnTheScreen();
+    expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(global.fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('covers a live game with the failure view for a failed poll, and gives it back as the user left it', async () => {
+    jest.useFakeTimers();
+    schedule(2);
+    global.fetch = jest
+      .fn()
+      .mockResolvedValueOnce(boxscoreFile(2, 90))
+      .mockResolvedValueOnce({ ok: false, status: 503, json: async () => ({}) })
+      .mockResolvedValue(boxscoreFile(2, 93));
+    const { user } = renderWithProviders(<Game id={ID} />);
+    await user.press(await screen.findByTestId('plays'));
+    expect(screen.getByText('live 90-110 on Plays')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('error-game')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('error-game')).toBeNull();
+    expect(screen.getByText('live 93-110 on Plays')).toBeOnTheScreen();
     jest.useRealTimers();
   });
 

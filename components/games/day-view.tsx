@@ -22,6 +22,7 @@ export type MainProps = {
   name: string;
   navigation: DayTabsNavigation;
   isFetching: boolean;
+  /** Neither an answer nor a stored copy yet. */
   isLoading: boolean;
   refetch: () => unknown;
   isErrorAndIsDataEmpty: boolean;
@@ -34,6 +35,9 @@ export type MainProps = {
 export function Main(props: MainProps) {
   const { gameDate, name, navigation, isFetching, isLoading, refetch, focused } = props;
   const { primaryColor } = useColors();
+  // Only a schedule that has arrived, fresh or stored, can say a day has no
+  // games; until then, or when it failed, the day is unknown.
+  const hasSchedule = !isLoading && !props.isErrorAndIsDataEmpty;
 
   useEffect(() => {
     if (name !== TODAY_LABEL) return;
@@ -56,9 +60,9 @@ export function Main(props: MainProps) {
       ) : null}
       {gameDate ? (
         <GamesContainer gameDate={gameDate} refetchGames={refetch} focused={focused} />
-      ) : (
+      ) : hasSchedule ? (
         <NoGames refetchGames={refetch} />
-      )}
+      ) : null}
     </View>
   );
 }

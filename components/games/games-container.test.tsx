@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
-import { act, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
@@ -93,7 +93,7 @@ describe('Main', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('on a live day shows placeholders, then every game of the feed by tip-off, then the error with "!"', async () => {
+  it('on a live day shows placeholders, then every game of the feed by tip-off, then the error with "!" above the schedule rows', async () => {
     let release: (r: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     renderDay({ gameDate: LIVE_DAY });
@@ -105,7 +105,33 @@ describe('Main', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
+    expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
     expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('Invalid scoreboard data format'));
+  });
+
+  it('without the feed keeps the schedule rows under the error through the next tries, and Retry brings the live rows', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const { user } = renderDay({ gameDate: LIVE_DAY });
+    await act(async () => {});
+    const error = screen.getByTestId('live-feed-error');
+    expect(within(error).getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
+    expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
+
+    let release: (r: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId('live-skeleton')).toHaveLength(0);
+    expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
+    await act(async () => release(Promise.reject(new TypeError('Failed to fetch'))));
+    expect(screen.getByTestId('live-feed-error')).toBeOnTheScreen();
+
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => feed });
+    await user.press(within(screen.getByTestId('live-feed-error')).getByText('Retry'));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(rowIds('live-row-')).toEqual(['0022400644', '0022400645', '0022400647']);
+    expect(screen.queryByTestId('live-feed-error')).toBeNull();
+    expect(screen.queryAllByTestId(/^game-row-/)).toHaveLength(0);
   });
 
   it('on a live day fetches once more on coming back into view and on a pull, with the spinner until it ends', async () => {
@@ -171,6 +197,16 @@ describe('Main', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
     expect(props.refetch).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the first answer or stored copy is on its way', { isLoading: true }, true],
+    ['when the schedule failed without a stored copy', { isErrorAndIsDataEmpty: true }, false],
+  ])('does not call the day empty %s', (_, flags, spinning) => {
+    renderDay(flags);
+    expect(screen.queryByText('No Games on this date')).toBeNull();
+    expect(screen.queryByText('Calendar')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinning ? 1 : 0);
   });
 
   it('shows the empty day with the calendar button when the schedule has no such day', () => {

@@ -2,9 +2,10 @@ import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'reac
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
+import { Button } from '@/components/ui/button';
 import { Error as ErrorView } from '@/components/ui/error';
 import { Skeleton } from '@/components/ui/skeleton';
-import { Muted } from '@/components/ui/text';
+import { Muted, Text } from '@/components/ui/text';
 import { DEFAULT_FEED_TIME_ZONE, sortLiveGames } from '@/data/games/live-scoreboard';
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
 import { sortScheduleGames, type ScheduleDay } from '@/data/games/schedule-types';
@@ -46,20 +47,26 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
     setRefreshing(false);
   };
 
+  const scheduleRows = () =>
+    scheduleGames.map((game) => (
+      <GameStaticComponent key={game.gameId} game={game} isInNotificationList={hasReminder(reminders, game.gameId)} />
+    ));
+
   const content = () => {
-    if (!isLiveDay) {
-      return scheduleGames.map((game) => (
-        <GameStaticComponent
-          key={game.gameId}
-          game={game}
-          isInNotificationList={hasReminder(reminders, game.gameId)}
-        />
-      ));
+    if (!isLiveDay) return scheduleRows();
+    // Without the feed the schedule still knows the evening's games: the
+    // user keeps them, with the failure and a way to ask again above them.
+    if (live.isError) {
+      return (
+        <>
+          <LiveFeedError retry={live.fetchLive} asking={live.isLoading} />
+          {scheduleRows()}
+        </>
+      );
     }
     if (live.isLoading && live.games.length === 0) {
       return [0, 1, 2].map((bar) => <Skeleton key={bar} style={styles.bar} testID="live-skeleton" />);
     }
-    if (live.isError) return <ErrorView sign="!" />;
     if (live.games.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
     return liveGames.map((game, index) => (
       <GameLive
@@ -83,6 +90,17 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
     </ScrollView>
   );
 });
+
+function LiveFeedError({ retry, asking }: { retry: () => Promise<void>; asking: boolean }) {
+  return (
+    <View testID="live-feed-error">
+      <ErrorView sign="!" />
+      <Button variant="link" size="sm" disabled={asking} onPress={() => void retry()} style={styles.retry}>
+        <Text>Retry</Text>
+      </Button>
+    </View>
+  );
+}
 
 /**
  * The reminder identifiers, read again each time the tab comes into view; on
@@ -122,4 +140,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   bar: { height: GAME_ROW_HEIGHT - 8, margin: 4 },
   none: { textAlign: 'center', padding: 16 },
+  retry: { alignSelf: 'center', marginTop: -8 },
 });

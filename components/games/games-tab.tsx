@@ -50,13 +50,14 @@ export function Games() {
   const isErrorAndIsDataEmpty = games.isError && !days;
   const isErrorAndIsDataNotEmpty = games.isError && !!days && days.length > 0;
 
+  // Pending, not loading: a first fetch that waits for the network is still no answer.
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
     <Main
       gameDate={route.day}
       name={route.title}
       navigation={{ jumpTo }}
       isFetching={games.isFetching}
-      isLoading={games.isLoading}
+      isLoading={games.isPending}
       refetch={games.refetch}
       isErrorAndIsDataEmpty={isErrorAndIsDataEmpty}
       isErrorAndIsDataNotEmpty={isErrorAndIsDataNotEmpty}

@@ -31,10 +31,12 @@ export function useLiveScoreboard(isLiveDay: boolean) {
     const update = (change: (s: HeldState) => HeldState) => {
       if (session.current === token) setState(change);
     };
-    update((s) => ({ ...s, isLoading: true, isError: false, asked: true }));
+    // A failure stands until a fetch succeeds: while the next one is under
+    // way the list keeps what it showed instead of flashing placeholders.
+    update((s) => ({ ...s, isLoading: true, asked: true }));
     try {
       const { games, timeZone } = await fetchLiveScoreboard();
-      update((s) => ({ ...s, games, timeZone }));
+      update((s) => ({ ...s, games, timeZone, isError: false }));
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
       update((s) => ({ ...s, isError: true }));
