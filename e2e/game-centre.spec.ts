@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LeagueSim } from './fixtures';
 
@@ -195,6 +195,73 @@ test.describe('a game in progress', () => {
     await expect(page.getByTestId('error-game')).toHaveCount(0);
   });
 
+});
+
+/** The scroll offset of the first scrolling element in `container`, itself included. */
+function scrollTopIn(container: Locator): Promise<number> {
+  return container.evaluate((root) => {
+    const scrolls = (el: Element) =>
+      el.scrollHeight > el.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+    const scroller = [root, ...root.querySelectorAll('*')].find(scrolls);
+    return scroller ? scroller.scrollTop : -1;
+  });
+}
+
+/** One failed poll of the box score, then a good one. */
+async function failOnePoll(page: Page, sim: LeagueSim) {
+  await sim.fault({ path: boxscorePath(IN_PROGRESS), kind: 'status', status: 503, times: 1 });
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('error-game')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('error-game')).toHaveCount(0);
+}
+
+test.describe('a failed poll of a game in progress', () => {
+  test('gives back the box score at its scroll with the player\'s sheet still open', async ({ page, sim }) => {
+    await page.goto(`/game/${IN_PROGRESS}`);
+    const box = page.getByTestId('boxscore-tab');
+    await expect(box.getByTestId('box-player').first()).toBeVisible();
+    await box.hover();
+    await page.mouse.wheel(0, 500);
+    await expect.poll(() => scrollTopIn(box)).toBeGreaterThan(0);
+    const player = page.getByTestId('box-bench-away').getByTestId('box-player').first();
+    const familyName = (await player.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1] ?? 'no name in the row';
+    await player.click();
+    const sheet = page.getByTestId('player-stats');
+    const rows = sheet.getByTestId('player-line-row');
+    await expect(rows.first()).toBeVisible();
+    const line = await rows.allTextContents();
+    await expect(sheet.getByText(familyName, { exact: true })).toBeVisible();
+    const scrolled = await scrollTopIn(box);
+
+    await failOnePoll(page, sim);
+    await expect(rows).toHaveText(line);
+    await expect(sheet.getByText(familyName, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Boxscore' })).toHaveAttribute('aria-selected', 'true');
+    expect(await scrollTopIn(box)).toBe(scrolled);
+  });
+
+  test('gives back the plays at their scroll, still refreshing every 10 seconds', async ({ page, sim }) => {
+    await page.goto(`/game/${IN_PROGRESS}`);
+    await page.getByRole('tab', { name: 'Plays' }).click();
+    const plays = page.getByTestId('plays-tab');
+    await expect(plays.getByTestId('play-card').nth(5)).toBeVisible();
+    await plays.getByTestId('play-card').nth(5).hover();
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => scrollTopIn(plays)).toBeGreaterThan(0);
+    const scrolled = await scrollTopIn(plays);
+
+    await failOnePoll(page, sim);
+    await expect(page.getByRole('tab', { name: 'Plays' })).toHaveAttribute('aria-selected', 'true');
+    await expect(plays.getByTestId('play-card').first()).toBeAttached();
+    expect(await scrollTopIn(plays)).toBe(scrolled);
+
+    await sim.clearRequests();
+    for (const asked of [1, 2]) {
+      await page.clock.runFor(10_000);
+      await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(asked);
+    }
+  });
 });
 
 test.describe('leaving a game in progress', () => {

@@ -123,6 +123,7 @@ test.describe('live scores', () => {
       const error = page.getByTestId('error-view');
       await expect(error).toContainText('Please check your internet connection and try again!');
       await expect(row).toHaveCount(0);
+      await expect(dayCard(page, 'Today').getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
       const before = await feedRequests(sim);
       await page.clock.runFor(10_000);
       await expect.poll(() => feedRequests(sim)).toBeGreaterThan(before);
@@ -297,6 +298,123 @@ test.describe('the schedule offline', () => {
     await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+  });
+});
+
+test.describe('offline on a game night', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  for (const [what, fault] of [
+    ['the feed failing', { path: FEED, kind: 'status', status: 503 }],
+    ['the service down', { path: '*', kind: 'drop' }],
+  ] as const) {
+    test(`after one good start, a start with ${what} lists the day's schedule under the feed's error; the feed's return makes them live`, async ({
+      page,
+      sim,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+      await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
+      await sim.fault(fault);
+      await page.reload();
+
+      const card = dayCard(page, 'Today');
+      const error = card.getByTestId('live-feed-error');
+      await expect(error.getByTestId('error-view')).toContainText('Please check your internet connection and try again!');
+      await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
+      const expected = (await gamesOn(sim, '2025-01-15'))
+        .toSorted((a, b) => a.tipOff.localeCompare(b.tipOff) || Number(a.gameId) - Number(b.gameId))
+        .map((game) => game.gameId);
+      const rows = card.locator('[data-testid^="game-row-"]');
+      await expect(rows).toHaveCount(expected.length);
+      const ids = await rows.evaluateAll((found) =>
+        found.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
+      );
+      expect(ids).toEqual(expected);
+      expect(await isAbove(error, rows.first())).toBe(true);
+      await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('tip-off')).toBeVisible();
+      await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
+
+      // The next poll still fails: the rows stay, without placeholders in between.
+      await page.clock.runFor(10_000);
+      await expect(card.getByTestId('live-skeleton')).toHaveCount(0);
+      await expect(rows).toHaveCount(expected.length);
+
+      await sim.reset();
+      await page.clock.runFor(10_000);
+      await expect(card.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('live-clock')).toHaveText(/, 2nd Qtr$/);
+      await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(expected.length);
+      await expect(card.getByTestId('live-feed-error')).toHaveCount(0);
+      await expect(rows).toHaveCount(0);
+    });
+  }
+
+  test("Retry asks the feed at once and brings the live rows", async ({ page, sim }) => {
+    await sim.fault({ path: FEED, kind: 'status', status: 503, times: 1 });
+    await page.goto('/');
+    const card = dayCard(page, 'Today');
+    await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
+    const before = await feedRequests(sim);
+    await card.getByTestId('live-feed-error').getByRole('button', { name: 'Retry' }).click();
+    await expect(card.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    expect(await feedRequests(sim)).toBe(before + 1);
+  });
+});
+
+/** Records, from the page's first script on, whether the empty day's text was ever drawn. */
+async function watchForEmptyDay(page: Page) {
+  await page.addInitScript(() => {
+    const seen = () => document.documentElement?.textContent?.includes('No Games on this date') ?? false;
+    const w = window as unknown as { emptyDaySeen: boolean };
+    w.emptyDaySeen = false;
+    // The script runs before the page has a root element: the document itself is watched.
+    new MutationObserver(() => {
+      if (seen()) w.emptyDaySeen = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const emptyDaySeen = (page: Page) => page.evaluate(() => (window as unknown as { emptyDaySeen: boolean }).emptyDaySeen);
+
+test.describe('until the schedule arrives', () => {
+  // The day after Christmas: games today, none on Christmas Eve.
+  test.use({ simNow: '2024-12-26T15:00:00Z' });
+
+  test('a start with the service answering never draws the empty day on a day with games; a day without does', async ({
+    page,
+  }) => {
+    await watchForEmptyDay(page);
+    await openGames(page);
+    await expect(dayCard(page, 'Today').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    expect(await emptyDaySeen(page)).toBe(false);
+    await dayTab(page, 'Tue Dec 24').click();
+    await expect(page.getByTestId('day-view-Tue Dec 24').getByText('No Games on this date')).toBeVisible();
+    expect(await emptyDaySeen(page)).toBe(true);
+  });
+
+  test('a slow schedule shows the spinner, never the empty day', async ({ page, sim }) => {
+    await watchForEmptyDay(page);
+    await sim.fault({ path: SCHEDULE, kind: 'delay', delayMs: 2000, times: 1 });
+    await page.goto('/');
+    const today = page.getByTestId('day-view-Today');
+    await expect(today.getByRole('progressbar')).toBeVisible();
+    await expect(today.locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    await expect(today.getByRole('progressbar')).toHaveCount(0);
+    expect(await emptyDaySeen(page)).toBe(false);
+  });
+
+  test('a first start without the service shows the spinner, then the error with Retry, never the empty day', async ({
+    page,
+    sim,
+  }) => {
+    await watchForEmptyDay(page);
+    await sim.fault({ path: '*', kind: 'drop' });
+    await page.goto('/');
+    const today = page.getByTestId('day-view-Today');
+    await expect(today.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect(today.getByTestId('schedule-error')).toHaveText(/Error loading games check your connection/);
+    expect(await emptyDaySeen(page)).toBe(false);
   });
 });
 
