@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { fixture, getJson, post, shapeDiff, tableDiff, withSim } from "./helpers";
+import { dashboardQuery, fixture, getJson, post, shapeDiff, tableDiff, withSim } from "./helpers";
 
 /** The service's answers have the members, tables, columns and value types of real captures. */
 
@@ -90,12 +90,15 @@ describe("contract with the real answers", () => {
         assert.equal(t.rowSet.length, 5);
       });
 
-      // No real answer of the season splits exists, only its tables' columns; the season averages come first.
-      const profile = await getJson(sim, `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${tradedPlayerId}&PlusMinus=N&Rank=N&Season=2024-25&${REGULAR}`);
-      const profileHeaders: Record<string, string[]> = fixture("playerfantasyprofile.headers.json");
-      assert.equal(profile.resultSets[0].name, "Overall");
-      assert.deepEqual(Object.fromEntries(profile.resultSets.map((t: any) => [t.name, t.headers])), profileHeaders);
-      assert.equal(profile.resultSets[0].rowSet.length, 1);
+      // No real answer of the general splits exists, only its tables' columns.
+      const splits = await getJson(sim, `/stats/playerdashboardbygeneralsplits?${dashboardQuery(tradedPlayerId, "2024-25", "Regular+Season")}`);
+      const splitHeaders: Record<string, string[]> = fixture("playerdashboardbygeneralsplits.headers.json");
+      assert.deepEqual(Object.fromEntries(splits.resultSets.map((t: any) => [t.name, t.headers])), splitHeaders);
+      for (const t of splits.resultSets) assert.ok(t.rowSet.length > 0, `${t.name} has rows`);
+      assert.equal(splits.resultSets.find((t: any) => t.name === "OverallPlayerDashboard").rowSet.length, 1);
+
+      const withdrawn = await fetch(`${sim.url}/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${tradedPlayerId}&PlusMinus=N&Rank=N&Season=2024-25&${REGULAR}`);
+      assert.equal(withdrawn.status, 404, "the league no longer answers the fantasy profile");
     });
   });
 
@@ -151,7 +154,7 @@ describe("contract with the real answers", () => {
         `/stats/teaminfocommon?LeagueID=00&${season}&SeasonType=&TeamID=${CLE}`, `/stats/teamdetails?TeamID=${CLE}`,
         ...[tradedPlayerId, freeAgentId, 700001].flatMap((id) => [
           `/stats/commonplayerinfo?LeagueID=00&PlayerID=${id}`, `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${id}`,
-          `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${id}&PlusMinus=N&Rank=N&${season}&SeasonType=${type}`,
+          `/stats/playerdashboardbygeneralsplits?${dashboardQuery(id, "2024-25", type)}`,
           `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&${season}&SeasonType=${type}`,
         ]),
         `/stats/commonallplayers?LeagueID=00&${season}&IsOnlyCurrentSeason=0`, "/js/data/playermovement/NBA_Player_Movement.json",

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { LeagueSim } from "../src/server";
-import { getJson, post, withSim } from "./helpers";
+import { dashboardQuery, getJson, post, withSim } from "./helpers";
 
 /** The season's figures agree with each other wherever the app shows them. */
 
@@ -171,8 +171,8 @@ describe("season figures", () => {
       const retired = everyone.find((r) => r.TEAM_ID === 0 && r.PERSON_ID !== freeAgentId && !current.some((c) => c.PERSON_ID === r.PERSON_ID))!;
       const headline = records((await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${retired.PERSON_ID}`)).resultSets[1])[0];
       assert.equal(headline.TimeFrame, "career");
-      const profile = await getJson(sim, `/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${retired.PERSON_ID}&PlusMinus=N&Rank=N&${REGULAR}`);
-      assert.equal(profile.resultSets[0].rowSet.length, 0, "no figures this season");
+      const splits = await getJson(sim, `/stats/playerdashboardbygeneralsplits?${dashboardQuery(retired.PERSON_ID, "2024-25", "Regular+Season")}`);
+      assert.deepEqual(splits.resultSets.map((t: any) => t.rowSet.length), [0, 0, 0, 0, 0, 0, 0], "no figures this season");
     });
   });
 
@@ -236,6 +236,52 @@ describe("season figures", () => {
       assert.ok(ours.resultSet.rowSet.length > 0, "an empty LeagueID is the league's own");
       const info = await getJson(sim, "/stats/commonplayerinfo?LeagueID=00&PlayerID=1");
       assert.deepEqual(info.resultSets.map((t: any) => t.rowSet.length), [0, 0, 0]);
+    });
+  });
+});
+
+describe("a traded player's general splits", () => {
+  // Each column of the dashboard beside the box-score member it sums.
+  const SUMS: [string, string][] = [
+    ["PTS", "points"], ["AST", "assists"], ["REB", "reboundsTotal"], ["OREB", "reboundsOffensive"], ["DREB", "reboundsDefensive"],
+    ["STL", "steals"], ["BLK", "blocks"], ["BLKA", "blocksReceived"], ["TOV", "turnovers"], ["PF", "foulsPersonal"], ["PFD", "foulsDrawn"],
+    ["FGM", "fieldGoalsMade"], ["FGA", "fieldGoalsAttempted"], ["FG3M", "threePointersMade"], ["FG3A", "threePointersAttempted"],
+    ["FTM", "freeThrowsMade"], ["FTA", "freeThrowsAttempted"],
+  ];
+
+  it("sums every game of his season, for both teams, and splits it without losing a game", async () => {
+    await withSim(async (sim) => {
+      const { tradedPlayerId } = await getJson(sim, "/__sim/games");
+      const dashboard = async (perMode: string) => {
+        const sets = (await getJson(sim, `/stats/playerdashboardbygeneralsplits?${dashboardQuery(tradedPlayerId, "2024-25", "Regular+Season", perMode)}`)).resultSets;
+        return Object.fromEntries(sets.map((t: any) => [t.name, records(t)])) as Record<string, Record<string, any>[]>;
+      };
+      const totals = await dashboard("Totals");
+      const [overall] = totals.OverallPlayerDashboard;
+      const log = records((await getJson(sim, `/stats/playergamelog?PlayerID=${tradedPlayerId}&${REGULAR}`)).resultSets[0]);
+      const lines = await Promise.all(log.map(async (g) => {
+        const { game } = await getJson(sim, `/static/json/liveData/boxscore/boxscore_${g.Game_ID}.json`);
+        const team = [game.homeTeam, game.awayTeam].find((t: any) => t.players.some((p: any) => p.personId === tradedPlayerId));
+        const player = team.players.find((p: any) => p.personId === tradedPlayerId);
+        return { teamId: team.teamId, won: team.score > (team === game.homeTeam ? game.awayTeam : game.homeTeam).score, stats: player.statistics };
+      }));
+      assert.equal(new Set(lines.map((l) => l.teamId)).size, 2, "his games are for two teams");
+      assert.equal(overall.GP, lines.length);
+      assert.deepEqual([overall.W, overall.L], [lines.filter((l) => l.won).length, lines.filter((l) => !l.won).length]);
+      for (const [column, member] of SUMS) {
+        assert.equal(overall[column], lines.reduce((sum, l) => sum + l.stats[member], 0), column);
+      }
+      for (const name of ["LocationPlayerDashboard", "WinsLossesPlayerDashboard", "MonthPlayerDashboard", "PrePostAllStarPlayerDashboard", "StartingPosition"]) {
+        assert.equal(totals[name].reduce((sum, r) => sum + r.GP, 0), overall.GP, `${name} covers every game`);
+        assert.equal(totals[name].reduce((sum, r) => sum + r.PTS, 0), overall.PTS, `${name} points`);
+      }
+      // The first game has no rest before it to count.
+      assert.equal(totals.DaysRestPlayerDashboard.reduce((sum, r) => sum + r.GP, 0), overall.GP - 1);
+
+      const [perGame] = (await dashboard("PerGame")).OverallPlayerDashboard;
+      assert.equal(perGame.GP, overall.GP);
+      assert.equal(perGame.PTS, Math.round((overall.PTS / overall.GP) * 10) / 10);
+      assert.equal(perGame.FG_PCT, Math.round((overall.FGM / overall.FGA) * 1000) / 1000);
     });
   });
 });

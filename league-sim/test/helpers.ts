@@ -3,6 +3,13 @@ import { startLeagueSim, type LeagueSim } from "../src/server";
 
 export const PINNED_NOW = "2025-01-15T23:30:00Z";
 
+/** The general-splits query the app sends, with every documented parameter. */
+export function dashboardQuery(playerId: number | string, season: string, seasonType: string, perMode = "PerGame"): string {
+  return "DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=" +
+    `&PORound=&PaceAdjust=N&PerMode=${perMode}&Period=0&PlayerID=${playerId}&PlusMinus=N&Rank=N&Season=${season}&SeasonSegment=` +
+    `&SeasonType=${seasonType}&ShotClockRange=&VsConference=&VsDivision=`;
+}
+
 export async function withSim<T>(run: (sim: LeagueSim) => Promise<T>, now = PINNED_NOW, seed = 1): Promise<T> {
   const sim = await startLeagueSim({ port: 0, seed, now });
   try {

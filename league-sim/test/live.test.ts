@@ -72,7 +72,7 @@ describe("live games and controls", () => {
       "/stats/leagueleaders?PerMode=PerGame&Season=2024-25&SeasonType=Regular+Season&StatCategory=REB",
       `/stats/commonplayerinfo?LeagueID=00&PlayerID=${player}`, `/stats/playercareerstats?PerMode=PerGame&PlayerID=${player}`,
       `/stats/playergamelog?PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
-      `/stats/playerfantasyprofile?PerMode=PerGame&PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
+      `/stats/playerdashboardbygeneralsplits?PerMode=PerGame&PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
       "/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0", "/js/data/playermovement/NBA_Player_Movement.json",
     ];
     const read = (seed: number) => withSim(async (sim) => {

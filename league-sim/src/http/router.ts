@@ -7,7 +7,7 @@ import { playerMovement } from "../endpoints/movement";
 import { articlePage, newsContent } from "../endpoints/news";
 import { playbyplayFile } from "../endpoints/playbyplay";
 import { playerCareerStats } from "../endpoints/career-stats";
-import { playerFantasyProfile } from "../endpoints/player-splits";
+import { playerDashboardByGeneralSplits } from "../endpoints/player-splits";
 import { commonPlayerInfo, playerGameLog } from "../endpoints/players";
 import { scheduleFile } from "../endpoints/schedule";
 import { leagueStandings } from "../endpoints/standings";
@@ -71,7 +71,9 @@ const ROUTES: [RegExp, Handler][] = [
   [/^\/stats\/commonplayerinfo$/, settled((r, c) => json(commonPlayerInfo(c.season, c.now, intParam(r, "PlayerID"))))],
   [/^\/stats\/playercareerstats$/, settled((r, c) => json(playerCareerStats(c.season, c.now, intParam(r, "PlayerID"), perGame(r))))],
   [/^\/stats\/playergamelog$/, settled((r, c) => json(playerGameLog(c.season, asOf(r, c), intParam(r, "PlayerID"), seasonType(r))))],
-  [/^\/stats\/playerfantasyprofile$/, settled((r, c) => json(playerFantasyProfile(c.season, asOf(r, c), intParam(r, "PlayerID"), seasonType(r), perGame(r))))],
+  [/^\/stats\/playerdashboardbygeneralsplits$/, settled((r, c) => json(playerDashboardByGeneralSplits(c.season, asOf(r, c), intParam(r, "PlayerID"), seasonType(r), perGame(r))))],
+  // Withdrawn by the league: asking for it fails, as it does there.
+  [/^\/stats\/playerfantasyprofile$/, () => json({ message: "This endpoint is no longer available" }, 404)],
   [/^\/stats\/commonallplayers$/, settled((r, c) => json(commonAllPlayers(c.season, c.now, r.query.get("IsOnlyCurrentSeason") === "1")))],
   [/^\/js\/data\/playermovement\/NBA_Player_Movement\.json$/, settled((_r, c) => json(playerMovement(c.season, c.now)))],
   [/^\/public\/1\/leagues\/nba\/content$/, settled((r, c) => json(newsContent(c.season, c.now, r.query, r.origin)))],

@@ -88,11 +88,16 @@ function daysBetween(from: DayNumber, to: DayNumber, skip: Set<DayNumber>): DayN
   return days;
 }
 
+/** The first day of the All-Star break, which has no games for five days. */
+export function allStarDay(seasonYear: number): DayNumber {
+  return dayNumber(seasonYear + 1, 2, 13);
+}
+
 export function seasonDays(seasonYear: number): SeasonDays {
   const y = seasonYear;
   const firstNovember = dayNumber(y, 11, 1);
   const thanksgiving = firstNovember + ((4 - dayParts(firstNovember).weekday + 7) % 7) + 21;
-  const allStar = dayNumber(y + 1, 2, 13);
+  const allStar = allStarDay(y);
   const skip = new Set([thanksgiving, dayNumber(y, 12, 24), allStar, allStar + 1, allStar + 2, allStar + 3, allStar + 4]);
   return {
     preseason: daysBetween(dayNumber(y, 10, 2), dayNumber(y, 10, 17), new Set()),
