@@ -1,4 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/** The one query cache of the run, with the library's own defaults. */
-export const queryClient = new QueryClient();
+import { FetchStatusError, isRefusal } from './fetch-json';
+
+/** How often the library tries a failed fetch again by default. */
+const LIBRARY_RETRIES = 3;
+
+/**
+ * A refusal (a 4xx status) is final: asking again only keeps the user waiting
+ * for the same answer. Lost connections and failing servers (5xx) get the
+ * library's usual retries.
+ */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (error instanceof FetchStatusError && isRefusal(error.status)) return false;
+  return failureCount < LIBRARY_RETRIES;
+}
+
+/** The one query cache of the run: the library's defaults but for the retry rule. */
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });

@@ -15,7 +15,8 @@ const DOUBLE_OVERTIME = '0022400522';
 
 const INFO = '/stats/commonplayerinfo';
 const CAREER = '/stats/playercareerstats';
-const AVERAGES = '/stats/playerfantasyprofile';
+const AVERAGES = '/stats/playerdashboardbygeneralsplits';
+const WITHDRAWN = '/stats/playerfantasyprofile';
 const GAME_LOG = '/stats/playergamelog';
 
 type Row = Record<string, unknown>;
@@ -34,8 +35,23 @@ async function simTables(sim: LeagueSim, path: string, query: string): Promise<R
 
 const infoOf = (sim: LeagueSim, id: string) => simTables(sim, INFO, `LeagueID=00&PlayerID=${id}`);
 const careerOf = (sim: LeagueSim, id: string) => simTables(sim, CAREER, `LeagueID=&PerMode=PerGame&PlayerID=${id}`);
-const averagesOf = (sim: LeagueSim, id: string) =>
-  simTables(sim, AVERAGES, `MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${id}&PlusMinus=N&Rank=N&Season=${SEASON}&SeasonType=Regular+Season`);
+const averagesQuery = (id: string, seasonType: string) =>
+  'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=' +
+  `&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlayerID=${id}&PlusMinus=N&Rank=N&Season=${SEASON}&SeasonSegment=` +
+  `&SeasonType=${seasonType}&ShotClockRange=&VsConference=&VsDivision=`;
+/** The service's dashboard tables by name. */
+async function averagesOf(sim: LeagueSim, id: string): Promise<Record<string, Row[]>> {
+  const answer = await sim.get<{ resultSets: { name: string; headers: string[]; rowSet: unknown[][] }[] }>(
+    `${AVERAGES}?${averagesQuery(id, 'Regular+Season')}`,
+  );
+  await sim.clearRequests();
+  return Object.fromEntries(
+    answer.resultSets.map(({ name, headers, rowSet }) => [
+      name,
+      rowSet.map((row) => Object.fromEntries(headers.map((column, position) => [column, row[position]]))),
+    ]),
+  );
+}
 const gameLogOf = (sim: LeagueSim, id: string) =>
   simTables(sim, GAME_LOG, `DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&Season=${SEASON}&SeasonType=Regular+Season`);
 
@@ -63,7 +79,9 @@ function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'carreer'): 
 test.describe('a player with figures this season', () => {
   test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({ page, sim }) => {
     const [[info], [headline]] = await infoOf(sim, TRADED);
-    const [[averages]] = await averagesOf(sim, TRADED);
+    const {
+      OverallPlayerDashboard: [averages],
+    } = await averagesOf(sim, TRADED);
     const infoRequest = page.waitForRequest((request) => request.url().includes(INFO) && request.method() === 'GET');
     await page.goto(`/player/${TRADED}`);
     // What the browser lets a page set of the statistics headers.
@@ -114,9 +132,7 @@ test.describe('a player with figures this season', () => {
       `Blocks Against${cell('BLKA')}`,
     ]);
     expect(await queriesTo(sim, INFO)).toEqual([`LeagueID=00&PlayerID=${TRADED}`]);
-    expect(await queriesTo(sim, AVERAGES)).toEqual([
-      `MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${TRADED}&PlusMinus=N&Rank=N&Season=${SEASON}&SeasonType=Regular+Season`,
-    ]);
+    expect(await queriesTo(sim, AVERAGES)).toEqual([averagesQuery(TRADED, 'Regular+Season')]);
     // The tabs not yet opened ask for nothing.
     expect(await queriesTo(sim, GAME_LOG)).toHaveLength(0);
     expect(await queriesTo(sim, CAREER)).toHaveLength(0);
@@ -129,8 +145,8 @@ test.describe('a player with figures this season', () => {
     await expect(page.getByTestId('player-stats-tab').getByTestId('no-data')).toContainText(
       'Player stats not available for selected period',
     );
-    const asked = (await queriesTo(sim, AVERAGES)).map((query) => query.replace(/.*SeasonType=/, ''));
-    expect(asked).toEqual(['Regular+Season', 'Playoffs']);
+    const asked = (await queriesTo(sim, AVERAGES)).map((query) => new URLSearchParams(query).get('SeasonType'));
+    expect(asked).toEqual(['Regular Season', 'Playoffs']);
 
     await tab(page, 'games').click();
     const games = page.getByTestId('player-games-tab');
@@ -181,6 +197,60 @@ test.describe('a player with figures this season', () => {
     await expect(page).toHaveURL(new RegExp(`/player/${TRADED}$`));
     await expect(page.getByTestId('player-header')).toBeVisible();
   });
+});
+
+test.describe('season averages from the general-splits dashboard', () => {
+  test('a current player\'s averages come from the dashboard while the withdrawn fantasy profile fails', async ({ page, sim }) => {
+    const [, roster] = await simTables(sim, '/stats/teamplayerdashboard', `PerMode=PerGame&Season=${SEASON}&SeasonType=Regular+Season&TeamID=1610612739`);
+    const current = String(roster[0].PLAYER_ID);
+    const withdrawn = await fetch(`${sim.url}${WITHDRAWN}?MeasureType=Base&PerMode=PerGame&PlayerID=${current}&Season=${SEASON}`);
+    expect(withdrawn.ok).toBe(false);
+    const {
+      OverallPlayerDashboard: [averages],
+    } = await averagesOf(sim, current);
+    await page.goto(`/player/${current}`);
+    const table = page.getByTestId('player-averages');
+    await expect(table.getByTestId('player-average').first()).toHaveText(
+      `Games (W-L)${averages.GP} (${averages.W}-${averages.L})`,
+    );
+    await expect(table.getByTestId('player-average').nth(2)).toHaveText(`Points${averages.PTS}`);
+    expect(await queriesTo(sim, AVERAGES)).toEqual([averagesQuery(current, 'Regular+Season')]);
+    expect(await queriesTo(sim, WITHDRAWN)).toEqual([]);
+  });
+
+  test('a traded player\'s line covers his games for both teams', async ({ page, sim }) => {
+    const {
+      OverallPlayerDashboard: [averages],
+    } = await averagesOf(sim, TRADED);
+    const [games] = await gameLogOf(sim, TRADED);
+    const teams = new Set(games.map((game) => String(game.MATCHUP).slice(0, 3)));
+    expect([...teams].sort()).toEqual(['CHA', 'PHX']);
+    expect(averages.GP).toBe(games.length);
+    const points = games.reduce((sum, game) => sum + Number(game.PTS), 0);
+    expect(averages.PTS).toBe(Math.round((points / games.length) * 10) / 10);
+
+    await page.goto(`/player/${TRADED}`);
+    const rows = page.getByTestId('player-averages').getByTestId('player-average');
+    await expect(rows.first()).toHaveText(`Games (W-L)${games.length} (${averages.W}-${averages.L})`);
+    await expect(rows.nth(2)).toHaveText(`Points${averages.PTS}`);
+  });
+
+  for (const [status, asked] of [
+    [400, 1],
+    [404, 1],
+    [503, 4],
+  ] as const) {
+    test(`a ${status} from a stats source is asked ${asked === 1 ? 'once' : 'again by the retries'}`, async ({ page, sim }) => {
+      await sim.fault({ path: AVERAGES, kind: 'status', status });
+      await page.goto(`/player/${TRADED}`);
+      const stats = page.getByTestId('player-stats-tab');
+      await runRetries(page, stats.getByTestId('error-view'));
+      // Long past the last retry the library would make.
+      await page.clock.runFor(60_000);
+      await expect(stats.getByTestId('error-view')).toBeVisible();
+      expect(await queriesTo(sim, AVERAGES)).toHaveLength(asked);
+    });
+  }
 });
 
 test.describe('opened from a game', () => {

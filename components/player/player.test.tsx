@@ -15,7 +15,7 @@ const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGo
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const averages = {
-  resultSets: [{ name: 'Overall', headers: ['GP', 'W', 'L', 'W_PCT', 'PTS'], rowSet: [[62, 40, 22, 0.645, 28.8]] }],
+  resultSets: [{ name: 'OverallPlayerDashboard', headers: ['GP', 'W', 'L', 'W_PCT', 'PTS'], rowSet: [[62, 40, 22, 0.645, 28.8]] }],
 };
 
 let held: (() => void)[] = [];
@@ -50,7 +50,7 @@ function renderView(ui: ReactElement) {
 
 describe('Player', () => {
   it('waits in the player placeholder on the first load and on every later fetch', async () => {
-    serve({ commonplayerinfo: info, playerfantasyprofile: averages }, true);
+    serve({ commonplayerinfo: info, playerdashboardbygeneralsplits: averages }, true);
     const { queryClient } = renderView(<Player id="1628378" />);
     expect(screen.getByTestId('loading-player')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
@@ -81,7 +81,7 @@ describe('Player', () => {
 
 describe('StatTabs', () => {
   it('turns the refresh indicator on while fetching, and a pull asks the selected type again', async () => {
-    serve({ playerfantasyprofile: averages });
+    serve({ playerdashboardbygeneralsplits: averages });
     const { user } = renderView(<StatTabs playerId="1628378" />);
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
     await user.press(screen.getByTestId('season-type-playoffs'));
@@ -89,7 +89,7 @@ describe('StatTabs', () => {
     const content = screen.getByTestId('season-type-content');
     expect(content.props.refreshControl.props.refreshing).toBe(false);
 
-    serve({ playerfantasyprofile: averages }, true);
+    serve({ playerdashboardbygeneralsplits: averages }, true);
     act(() => content.props.refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(screen.getByTestId('season-type-content').props.refreshControl.props.refreshing).toBe(true),
@@ -98,7 +98,7 @@ describe('StatTabs', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     release();
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
-    expect(fetched().map((url) => url.replace(/.*SeasonType=/, ''))).toEqual(['Playoffs']);
+    expect(fetched().map((url) => new URL(url).searchParams.get('SeasonType'))).toEqual(['Playoffs']);
   });
 });
 

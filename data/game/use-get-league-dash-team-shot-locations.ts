@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import type { SeasonType } from './season-type';
 
 /**
@@ -56,7 +55,7 @@ export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enable
   return useQuery({
     queryKey: shotLocationsQueryKey(seasonType),
     queryFn: async ({ signal }) =>
-      readShotLocations(await fetchJson(shotLocationsUrl(seasonType), { headers: statsRequestHeaders, signal })),
+      readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),
     enabled,
   });
 }

@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { firstRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import type { SeasonType } from './season-type';
 
 // The team page asks the same path under a key of its own, so the two never
@@ -36,7 +35,7 @@ export function useGetTeamPlayerDashboard(teamId: string, seasonType: SeasonType
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readTeamDashboard(
-        await fetchJson(teamPlayerDashboardUrl(teamId, seasonType), { headers: statsRequestHeaders, signal }),
+        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
       ),
     enabled,
   });

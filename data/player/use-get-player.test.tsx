@@ -6,6 +6,8 @@ import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
 
+import { FetchStatusError } from '../fetch-json';
+
 import info from './__fixtures__/commonplayerinfo.trimmed.json';
 import career from './__fixtures__/playercareerstats.trimmed.json';
 import gameLog from './__fixtures__/playergamelog.trimmed.json';
@@ -24,9 +26,15 @@ const fetchMock = jest.fn();
 const table = (name: string, headers: string[], rowSet: unknown[][]) => ({ name, headers, rowSet });
 const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
 
-// The season averages have no real capture beyond their columns: one invented row.
-const OVERALL_HEADERS = ['GROUP_SET', 'GROUP_VALUE', 'GP', 'W', 'L', 'W_PCT', 'PTS'];
-const averages = { resultSets: [table('Overall', OVERALL_HEADERS, [['Overall', '2025-26', 62, 40, 22, 0.645, 28.8]])] };
+// The general splits have no real capture beyond their columns: invented rows,
+// the overall line behind another table since the service's order is unknown.
+const SPLIT_HEADERS = ['GROUP_SET', 'GROUP_VALUE', 'GP', 'W', 'L', 'W_PCT', 'PTS'];
+const averages = {
+  resultSets: [
+    table('LocationPlayerDashboard', SPLIT_HEADERS, [['Location', 'Home', 30, 21, 9, 0.7, 30.1]]),
+    table('OverallPlayerDashboard', SPLIT_HEADERS, [['Overall', '2025-26', 62, 40, 22, 0.645, 28.8]]),
+  ],
+};
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -95,9 +103,10 @@ describe('player readers', () => {
     expect(result.careerTotalsRegularSeason?.teamId).toBeUndefined();
   });
 
-  it('reads the averages as the first row, or "null" when the player has none', () => {
-    expect(readSeasonAverages(averages)).toMatchObject({ GP: 62, W_PCT: 0.645 });
-    expect(readSeasonAverages({ resultSets: [table('Overall', OVERALL_HEADERS, [])] })).toBe('null');
+  it('reads the averages as the overall line, or "null" when the player has none', () => {
+    expect(readSeasonAverages(averages)).toMatchObject({ GROUP_VALUE: '2025-26', GP: 62, W_PCT: 0.645 });
+    const [location] = averages.resultSets;
+    expect(readSeasonAverages({ resultSets: [location, table('OverallPlayerDashboard', SPLIT_HEADERS, [])] })).toBe('null');
   });
 
   it('reads the game log as records in the order sent, or an empty list', () => {
@@ -115,6 +124,7 @@ describe('player readers', () => {
     ['a career row that is not a list', () => readPlayerCareer({ resultSets: [{ ...career.resultSets[0], rowSet: [null] }, ...career.resultSets.slice(1)] })],
     ['a game log row that is not a list', () => readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], ['0022400001' as never])] })],
     ['averages without a table', () => readSeasonAverages({ resultSets: [] })],
+    ['averages without the overall table', () => readSeasonAverages({ resultSets: averages.resultSets.slice(0, 1) })],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow();
   });
@@ -150,8 +160,10 @@ describe('player sources', () => {
       'averages',
       () => useGetPlayerFantasyProfile('1628378', 'Playoffs'),
       averages,
-      '/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=1628378' +
-        `&PlusMinus=N&Rank=N&Season=${currentSeason}&SeasonType=Playoffs`,
+      '/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=' +
+        '&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0' +
+        `&PlayerID=1628378&PlusMinus=N&Rank=N&Season=${currentSeason}&SeasonSegment=&SeasonType=Playoffs` +
+        '&ShotClockRange=&VsConference=&VsDivision=',
       ['player-fantasy-profile', '1628378', 'Playoffs'],
     ],
     [
@@ -174,14 +186,25 @@ describe('player sources', () => {
     expect(client.getQueryCache().find({ queryKey: key, exact: true })?.state.data).toBe(result.current.data);
   });
 
-  it('reads the answer whatever its status, and fails one that is not JSON', async () => {
+  it('reads the answer whatever its status, as the service sends its tables with any', async () => {
     fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => info } as Response);
     const { result } = renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
 
+  it.each([400, 404])('fails on a refusal (%i) with its status, whatever the body', async (status) => {
+    fetchMock.mockResolvedValueOnce({ ok: false, status, json: async () => info } as Response);
+    const { result } = renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(FetchStatusError);
+    expect(result.current.error).toMatchObject({ status, message: `Stats API error: ${status}` });
+  });
+
+  it('fails an answer that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('<')) } as unknown as Response);
-    const other = renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
-    await waitFor(() => expect(other.result.current.isError).toBe(true));
+    const { result } = renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(SyntaxError);
   });
 
   it('shares one entry for the same player and keeps season types apart', async () => {

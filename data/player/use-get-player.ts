@@ -2,10 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { statsRequestHeaders } from '@/lib/stats-headers';
-import { firstRecord, namedFields, tableAt, tableRecords, type StatsRecord, type StatsTable } from '@/lib/stats-table';
+import {
+  firstRecord,
+  namedFields,
+  tableAt,
+  tableNamed,
+  tableRecords,
+  type StatsRecord,
+  type StatsTable,
+} from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import type { SeasonType } from '../game/season-type';
 
 /** The two season types the player page switches between. */
@@ -67,7 +74,7 @@ export type PlayerCareer = {
   careerTotalsPostSeason: CareerLine | undefined;
 };
 
-/** The season averages, or "null" when the player has none for this season and type. */
+/** The season averages (the general-splits dashboard's overall line), or "null" when the player has none for this season and type. */
 export type SeasonAverages = StatsRecord | 'null';
 
 /** One record per game played, in the order sent. */
@@ -86,9 +93,12 @@ export const playerUrls = {
   info: (playerId: string) => `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${playerId}`,
   career: (playerId: string) =>
     `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${playerId}`,
+  // The service wants every parameter it documents, even those left empty.
   averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
-    `${config.statsBaseUrl}/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame` +
-    `&PlayerID=${playerId}&PlusMinus=N&Rank=N&Season=${season}&SeasonType=${seasonType}`,
+    `${config.statsBaseUrl}/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0` +
+    '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame' +
+    `&Period=0&PlayerID=${playerId}&PlusMinus=N&Rank=N&Season=${season}&SeasonSegment=&SeasonType=${seasonType}` +
+    '&ShotClockRange=&VsConference=&VsDivision=',
   gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
     `${config.statsBaseUrl}/stats/playergamelog?DateFrom=&DateTo=&LeagueID=` +
     `&PlayerID=${playerId}&Season=${season}&SeasonType=${seasonType}`,
@@ -130,29 +140,29 @@ export function readPlayerCareer(answer: unknown): PlayerCareer {
   };
 }
 
+/**
+ * The season line over every team the player played for; taken by name, since
+ * the dashboard's seven tables come in an order of the service's choosing.
+ */
 export function readSeasonAverages(answer: unknown): SeasonAverages {
-  return firstRecord(withListRows(tableAt(answer, 0))) ?? 'null';
+  return firstRecord(withListRows(tableNamed(answer, 'OverallPlayerDashboard'))) ?? 'null';
 }
 
 export function readGameLog(answer: unknown): GameLog {
   return tableRecords(withListRows(tableAt(answer, 0)));
 }
 
-function fetchStats(url: string, signal: AbortSignal) {
-  return fetchJson(url, { headers: statsRequestHeaders, signal });
-}
-
 export function useGetCommonPlayerInfo(playerId: string) {
   return useQuery({
     queryKey: playerQueryKeys.info(playerId),
-    queryFn: async ({ signal }) => readPlayerInfo(await fetchStats(playerUrls.info(playerId), signal)),
+    queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
   });
 }
 
 export function useGetPlayerCareerStats(playerId: string) {
   return useQuery({
     queryKey: playerQueryKeys.career(playerId),
-    queryFn: async ({ signal }) => readPlayerCareer(await fetchStats(playerUrls.career(playerId), signal)),
+    queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
   });
 }
 
@@ -160,13 +170,13 @@ export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerS
   return useQuery({
     queryKey: playerQueryKeys.averages(playerId, seasonType),
     queryFn: async ({ signal }) =>
-      readSeasonAverages(await fetchStats(playerUrls.averages(playerId, seasonType), signal)),
+      readSeasonAverages(await fetchStatsJson(playerUrls.averages(playerId, seasonType), signal)),
   });
 }
 
 export function useGetPlayerGameLog(playerId: string, seasonType: PlayerSeasonType) {
   return useQuery({
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
-    queryFn: async ({ signal }) => readGameLog(await fetchStats(playerUrls.gameLog(playerId, seasonType), signal)),
+    queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
   });
 }

@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 
 /** One row of the league's player list, keyed by the service's column names. */
 export type PlayerRecord = StatsRecord & {
@@ -35,7 +34,7 @@ export function useGetAllPlayers() {
   return useQuery({
     queryKey: allPlayersQueryKey(),
     queryFn: async ({ signal }) =>
-      readAllPlayers(await fetchJson(allPlayersUrl(), { headers: statsRequestHeaders, signal })),
+      readAllPlayers(await fetchStatsJson(allPlayersUrl(), signal)),
     staleTime: ALL_PLAYERS_STALE_TIME,
     // Kept as long as it is fresh: the cache's own five minutes for unused answers
     // would have a search reopened later that day fetch the whole list again.

@@ -1,8 +1,7 @@
 import { config } from '@/lib/config';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { tableAt, type StatsTable } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 
 /** The standings answer, kept whole: the teams are `resultSets[0]`. */
@@ -23,11 +22,11 @@ export function standingsUrl(season: string): string {
 }
 
 /**
- * The status is not looked at; an answer without a standings table fails here,
+ * A refusal or an answer without a standings table fails here,
  * so that it never replaces a good stored copy.
  */
 export async function fetchStandings(season: string): Promise<StandingsAnswer> {
-  const answer = await fetchJson<StandingsAnswer>(standingsUrl(season), { headers: statsRequestHeaders });
+  const answer = await fetchStatsJson<StandingsAnswer>(standingsUrl(season));
   tableAt(answer, 0);
   return answer;
 }

@@ -1,8 +1,7 @@
 import { config } from '@/lib/config';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { resultSetsOf, type StatsTable } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import type { LeadersSeasonType, PlayerOrTeam } from './stat-params';
 
@@ -27,15 +26,13 @@ export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerO
   );
 }
 
-/** The status is not looked at; an answer without result sets fails here and never replaces a good copy. */
+/** A refusal or an answer without result sets fails here and never replaces a good copy. */
 export async function fetchHomepageStats(
   seasonType: LeadersSeasonType,
   playerOrTeam: PlayerOrTeam,
   season: string,
 ): Promise<HomepageAnswer> {
-  const answer = await fetchJson<HomepageAnswer>(homepageUrl(seasonType, playerOrTeam, season), {
-    headers: statsRequestHeaders,
-  });
+  const answer = await fetchStatsJson<HomepageAnswer>(homepageUrl(seasonType, playerOrTeam, season));
   resultSetsOf(answer);
   return answer;
 }

@@ -1,8 +1,7 @@
 import { config } from '@/lib/config';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { tableAt, type StatsTable } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { perModeOf, type LeadersSeasonType } from './stat-params';
 
@@ -33,9 +32,7 @@ export async function fetchLeagueDashTeamStats(
   season: string,
   seasonType: LeadersSeasonType,
 ): Promise<LeagueDashAnswer> {
-  const answer = await fetchJson<LeagueDashAnswer>(leagueDashUrl(statCategory, season, seasonType), {
-    headers: statsRequestHeaders,
-  });
+  const answer = await fetchStatsJson<LeagueDashAnswer>(leagueDashUrl(statCategory, season, seasonType));
   tableAt(answer, 0);
   return answer;
 }

@@ -1,8 +1,7 @@
 import { config } from '@/lib/config';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { singleResultSet, type StatsTable } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { perModeOf, type LeadersSeasonType } from './stat-params';
 
@@ -29,9 +28,7 @@ export async function fetchLeagueLeaders(
   season: string,
   seasonType: LeadersSeasonType,
 ): Promise<LeagueLeadersAnswer> {
-  const answer = await fetchJson<LeagueLeadersAnswer>(leagueLeadersUrl(statCategory, season, seasonType), {
-    headers: statsRequestHeaders,
-  });
+  const answer = await fetchStatsJson<LeagueLeadersAnswer>(leagueLeadersUrl(statCategory, season, seasonType));
   singleResultSet(answer);
   return answer;
 }

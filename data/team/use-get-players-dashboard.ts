@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { SeasonType } from '@/data/game/season-type';
 import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { rowToRecord, type StatsRecord } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 
 export function playersDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['players-dashboard', teamId, seasonType] as const;
@@ -32,7 +31,7 @@ export function useGetPlayersDashboard(teamId: string, seasonType: SeasonType, e
     queryKey: playersDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readPlayerAverages(
-        await fetchJson(teamPlayerDashboardUrl(teamId, seasonType), { headers: statsRequestHeaders, signal }),
+        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
       ),
     enabled,
   });

@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { SeasonType } from '@/data/game/season-type';
 import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 
 /** The team played no game of this season type: distinct from an answer still to come. */
 export const NO_TEAM_FIGURES = 'empty';
@@ -30,7 +29,7 @@ export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enab
     queryKey: teamDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readTeamAverages(
-        await fetchJson(teamPlayerDashboardUrl(teamId, seasonType), { headers: statsRequestHeaders, signal }),
+        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
       ),
     enabled,
   });

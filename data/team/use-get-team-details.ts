@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { tableNamed } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 
 /** A title as sent: cell 0 the year, cell 1 the text shown beside it. */
 export type ChampionshipRow = unknown[];
@@ -27,6 +26,6 @@ export function useGetTeamDetails(teamId: string) {
   return useQuery({
     queryKey: teamDetailsQueryKey(teamId),
     queryFn: async ({ signal }) =>
-      readChampionships(await fetchJson(teamDetailsUrl(teamId), { headers: statsRequestHeaders, signal })),
+      readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),
   });
 }

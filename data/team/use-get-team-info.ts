@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { statsRequestHeaders } from '@/lib/stats-headers';
 import { tableAt } from '@/lib/stats-table';
 
-import { fetchJson } from '../fetch-json';
+import { fetchStatsJson } from '../fetch-json';
 
 export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;
@@ -29,6 +28,6 @@ export function useGetTeamInfo(teamId: string) {
   return useQuery({
     queryKey: teamInfoQueryKey(teamId),
     queryFn: async ({ signal }) =>
-      checkTeamInfo(await fetchJson(teamInfoUrl(teamId), { headers: statsRequestHeaders, signal })),
+      checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),
   });
 }
