@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { SimClock } from "./clock";
 import { Controls } from "./control";
 import type { Reply } from "./http/reply";
+import { loadReplay } from "./replay";
 import { route } from "./http/router";
 import { scheduleFile } from "./endpoints/schedule";
 import { seasonFigures, SEASON_TYPES } from "./season/stats";
@@ -16,6 +17,8 @@ export interface LeagueSimOptions {
   seed?: number;
   now?: string;
   host?: string;
+  /** A folder of recorded league answers, given back for the requests they record (see replay.ts). */
+  replay?: string;
 }
 
 export interface LeagueSim {
@@ -52,6 +55,7 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
   if (Number.isNaN(startMs)) throw new Error(`--now is not an ISO 8601 moment: ${opts.now}`);
   const world = new World(opts.seed ?? 1, new SimClock(startMs));
   const controls = new Controls(world);
+  const replay = opts.replay ? loadReplay(opts.replay) : undefined;
   const first = world.current();
   // Writes out every finished game of the schedule and sums the season's figures once, so the first request is as quick as the rest.
   scheduleFile(first.season, first.now);
@@ -86,6 +90,11 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
         return;
       }
       if (fault?.kind === "delay") await sleep(fault.delayMs);
+      const recorded = replay?.answer(url.pathname, url.searchParams);
+      if (recorded) {
+        send(res, recorded);
+        return;
+      }
       const { season, now } = world.current();
       const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
       send(res, route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion }));
