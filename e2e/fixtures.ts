@@ -55,15 +55,18 @@ type Options = {
   simSeed: number;
   /** Device-store entries present before the app's first start in this test. */
   deviceStore: Record<string, string>;
+  /** A folder of recorded league answers the service gives back instead of its own. */
+  simReplay: string | undefined;
 };
 
 export const test = base.extend<Options & { sim: LeagueSim }>({
   simNow: [undefined, { option: true }],
   simSeed: [1, { option: true }],
   deviceStore: [{}, { option: true }],
+  simReplay: [undefined, { option: true }],
   sim: [
-    async ({ simNow, simSeed }, provide) => {
-      const server = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: simSeed, now: simNow });
+    async ({ simNow, simSeed, simReplay }, provide) => {
+      const server = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: simSeed, now: simNow, replay: simReplay });
       try {
         await provide(new LeagueSim(server.url));
       } finally {
