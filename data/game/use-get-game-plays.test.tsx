@@ -28,6 +28,12 @@ describe('readGamePlays', () => {
     expect(plays.map((play) => play.actionNumber)).toEqual([...numbers].reverse());
   });
 
+  it('reads a stoppage without a description as a play with an empty text', () => {
+    const { description: _, ...stoppage } = { ...sample.game.actions[1], actionType: 'stoppage', subType: 'out-of-bounds' };
+    const [read] = readGamePlays(withActions([stoppage]));
+    expect(read).toMatchObject({ actionType: 'stoppage', description: '' });
+  });
+
   it('gives an empty list for a file without actions', () => {
     expect(readGamePlays(withActions([]))).toEqual([]);
   });

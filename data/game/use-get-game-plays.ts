@@ -26,12 +26,15 @@ function isPlay(value: unknown): value is GamePlay {
     typeof play.period === 'number' &&
     typeof play.clock === 'string' &&
     typeof play.actionType === 'string' &&
-    typeof play.description === 'string' &&
+    (play.description === undefined || typeof play.description === 'string') &&
     (play.teamId === undefined || typeof play.teamId === 'number') &&
     isScore(play.scoreAway) &&
     isScore(play.scoreHome)
   );
 }
+
+// Real files tell some stoppages without a text; such a play draws with an empty one.
+const withText = (play: GamePlay): GamePlay => (play.description === undefined ? { ...play, description: '' } : play);
 
 /**
  * The file's actions, newest first. A file whose actions the rows cannot
@@ -42,7 +45,7 @@ export function readGamePlays(document: unknown): GamePlay[] {
   const actions = (document as { game?: { actions?: unknown } } | null)?.game?.actions;
   if (!Array.isArray(actions)) throw new Error('Play-by-play file without game.actions');
   if (!actions.every(isPlay)) throw new Error('Play-by-play file with an unreadable action');
-  return actions.reverse();
+  return actions.map(withText).reverse();
 }
 
 /**

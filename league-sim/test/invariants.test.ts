@@ -50,6 +50,30 @@ describe("a whole season's finished games", () => {
     }
   });
 
+  it("tells the variants of real files: stoppages without description and box scores without meta", () => {
+    let stoppages = 0;
+    let withoutMeta = 0;
+    for (const game of finished) {
+      const file = boxscoreFile(season, game, OFFSEASON)!;
+      if (!("meta" in file)) withoutMeta++;
+      const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
+      actions.forEach((a, i) => {
+        if (i) assert.ok(Number(a.actionNumber) > Number(actions[i - 1].actionNumber), `${game.id} action numbers rise`);
+        if (a.actionType !== "stoppage") {
+          assert.equal(typeof a.description, "string", `${game.id} ${a.actionType}`);
+          return;
+        }
+        stoppages++;
+        assert.ok(!("description" in a), `${game.id} stoppage ${a.actionNumber}`);
+        const next = actions[i + 1];
+        assert.deepEqual([a.period, a.clock, a.scoreHome, a.scoreAway], [next.period, next.clock, next.scoreHome, next.scoreAway]);
+      });
+      assert.equal(actions.length, season.result(game.id)!.actionCount, `${game.id} counted with its stoppages`);
+    }
+    assert.ok(stoppages > finished.length, `${stoppages} stoppages`);
+    assert.ok(withoutMeta > 0 && withoutMeta < finished.length / 5, `${withoutMeta} box scores without meta`);
+  });
+
   it("standings count each team's finished regular-season games", () => {
     const games = finishedGames(season, OFFSEASON, "regular");
     const records = teamRecords(games);

@@ -150,8 +150,12 @@ export function boxscoreFile(season: Season, game: Game, nowMs: number) {
   const away = teamById(game.awayId)!;
   const local = easternIso(game.day, game.etMinutes);
   const live = at?.status === 2 ? at.events[at.events.length - 1] : undefined;
+  // Real box-score files do not always carry their meta: here, those of games whose number ends in 0.
+  const meta = game.id.endsWith("0")
+    ? {}
+    : { meta: { version: 1, code: 200, request: `/games/${game.id}/boxscore?Format=json`, time: new Date(nowMs).toISOString() } };
   return {
-    meta: { version: 1, code: 200, request: `/games/${game.id}/boxscore?Format=json`, time: new Date(nowMs).toISOString() },
+    ...meta,
     game: {
       gameId: game.id,
       gameTimeLocal: local,

@@ -3,7 +3,7 @@ import { timeline } from "../sim/timeline";
 import type { Player } from "../season/players";
 import type { Game, Season } from "../season/season";
 import { teamById } from "../season/teams";
-import { pointsOf, type SimEvent } from "../sim/events";
+import { pointsOf, stoppageBefore, type SimEvent } from "../sim/events";
 
 /** The play-by-play file of one game: its actions up to now, told as the league tells them. */
 
@@ -73,6 +73,16 @@ function shotSpot(e: SimEvent, n: number) {
   return { x: 5.25 + yLegacy / 94 / 1, y: 50 + xLegacy / 5, xLegacy, yLegacy };
 }
 
+/** The play stopped before a timeout: told, as in real files, without a description. */
+function stoppage(next: Record<string, unknown>, actionNumber: number): Record<string, unknown> {
+  const { clock, timeActual, period, periodType, scoreHome, scoreAway, edited } = next;
+  return {
+    actionNumber, clock, timeActual, period, periodType, actionType: "stoppage", subType: "out-of-bounds", qualifiers: [],
+    personId: 0, x: null, y: null, side: null, possession: 0, scoreHome, scoreAway, edited, orderNumber: actionNumber * 10000,
+    isTargetScoreLastPeriod: false, xLegacy: null, yLegacy: null, isFieldGoal: 0, personIdsFilter: [],
+  };
+}
+
 export function playbyplayFile(season: Season, game: Game, nowMs: number) {
   if (!teamsKnown(game, nowMs)) return undefined;
   const at = gameAt(season, game, nowMs);
@@ -88,8 +98,9 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
     return r;
   };
   let actionNumber = 1;
-  const actions = events.map((e, i) => {
-    actionNumber += 1 + ((i * 7) % 3 === 0 ? 1 : 0);
+  const actions = events.flatMap((e, i) => {
+    // Every third event skips a number, as real files do; a stoppage may take the number skipped.
+    actionNumber += 1 + (i % 3 === 0 ? 1 : 0);
     const who = e.personId ? players.get(e.personId) : undefined;
     const run = e.personId ? runOf(e.personId) : undefined;
     if (run) bump(run, e, e.assistId ? runOf(e.assistId) : undefined);
@@ -139,7 +150,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
     if (e.type === "rebound" && run) Object.assign(action, { reboundTotal: run.oreb + run.dreb, reboundDefensiveTotal: run.dreb, reboundOffensiveTotal: run.oreb });
     if (e.type === "turnover" && run) Object.assign(action, { turnoverTotal: run.tov });
     if (e.type === "foul" && run) Object.assign(action, { foulPersonalTotal: run.pf, foulTechnicalTotal: 0 });
-    return action;
+    return stoppageBefore(e, i) ? [stoppage(action, actionNumber - 1), action] : [action];
   });
   return {
     meta: { version: 1, code: 200, request: `/games/${game.id}/playbyplay?Format=json`, time: new Date(nowMs).toISOString() },

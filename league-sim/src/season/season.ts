@@ -1,6 +1,6 @@
 import { rngFor } from "../prng";
 import { accumulateBox, type BoxTotals } from "../sim/box";
-import type { Side } from "../sim/events";
+import { stoppageBefore, type Side } from "../sim/events";
 import { simulateGame, type SimulatedGame } from "../sim/game";
 import { seasonString } from "./calendar";
 import { buildLeague, rosterOnDay, type League, type Player } from "./players";
@@ -112,7 +112,7 @@ export class Season {
     const box = accumulateBox(sim.events, sim.starters, sideOf);
     return {
       rosters, inactive, starters: sim.starters, sideOf, box,
-      overtime: box.period > 4, actionCount: sim.events.length, endMs: game.tipMs + GAME_DURATION_MS,
+      overtime: box.period > 4, actionCount: sim.events.length + sim.events.filter(stoppageBefore).length, endMs: game.tipMs + GAME_DURATION_MS,
     };
   }
 

@@ -53,3 +53,10 @@ export function pointsOf(event: SimEvent): number {
   if (event.type === "freethrow") return 1;
   return 0;
 }
+
+/** Whether the play-by-play file tells a stoppage before the event at this place: before every
+ * timeout whose action number leaves a free number ahead of it (a third of them). As in real files,
+ * such stoppages carry no description. */
+export function stoppageBefore(e: SimEvent, index: number): boolean {
+  return e.type === "timeout" && index % 3 === 0;
+}
