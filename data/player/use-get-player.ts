@@ -74,7 +74,10 @@ export type PlayerCareer = {
   careerTotalsPostSeason: CareerLine | undefined;
 };
 
-/** The season averages (the general-splits dashboard's overall line), or "null" when the player has none for this season and type. */
+/**
+ * The season averages, the overall line of the general-splits dashboard, or
+ * "null" when the player has none for this season and type.
+ */
 export type SeasonAverages = StatsRecord | 'null';
 
 /** One record per game played, in the order sent. */
