@@ -5,7 +5,6 @@ import * as platform from '@/lib/platform/notifications';
 import * as alerts from '@/lib/platform/alert';
 import {
   GAME_REMINDER_BODIES,
-  openReminderRoute,
   pickReminderBody,
   requestNotificationPermission,
   scheduleNotification,
@@ -114,15 +113,6 @@ describe('pickReminderBody', () => {
   });
 });
 
-describe('openReminderRoute', () => {
-  // Navigation is not ready in these tests, so a valid route waits instead of
-  // being pushed; an invalid one must never be kept.
-  it.each([['https://example.com/game/1'], [undefined], ['/nowhere']])('ignores %p', (url) => {
-    openReminderRoute({ identifier: 'x', content: { title: '', body: '', data: { url } } });
-    expect(router.push).not.toHaveBeenCalled();
-  });
-});
-
 describe('useNotificationObserver', () => {
   const tap = (url: string) => ({ identifier: 'x', content: { title: '', body: '', data: { url } } });
 
@@ -152,4 +142,18 @@ describe('useNotificationObserver', () => {
     expect(router.push).toHaveBeenCalledWith('/game/0022400999');
     observer.unmount();
   });
+
+  it.each([['/news/https%3A%2F%2Fevil.example%2F'], ['/game/..'], ['/game/1\n'], ['https://example.com/game/1'], [undefined]])(
+    'opens nothing for a tap on %p, neither now nor once the stack is ready',
+    (url) => {
+      const observer = renderHook(() => useNotificationObserver());
+      const onTap = mocked.onReminderTapped.mock.calls[0][0];
+
+      onTap({ identifier: 'x', content: { title: '', body: '', data: { url } } });
+      mockNavigation.becomeReady();
+
+      expect(router.push).not.toHaveBeenCalled();
+      observer.unmount();
+    },
+  );
 });

@@ -13,7 +13,7 @@ import {
   scheduleReminder,
 } from '@/lib/platform/notifications';
 import type { ReminderEvent } from '@/lib/platform/notification-types';
-import { isAppRoute } from '@/lib/routes';
+import { isGameRoute } from '@/lib/routes';
 
 const PERMISSION_MESSAGE = 'Please grant notifications!';
 
@@ -93,9 +93,9 @@ function openPendingRoute(): void {
   router.push(url as never);
 }
 
-export function openReminderRoute(event: ReminderEvent): void {
+function openReminderRoute(event: ReminderEvent): void {
   const url = event.content.data?.url;
-  if (!isAppRoute(url)) return;
+  if (!isGameRoute(url)) return;
   pendingRoute = url;
   openPendingRoute();
 }

@@ -15,15 +15,16 @@ export const useFavoriteTeamsStore = create<FavoriteTeamsState>()(
       favoriteTeam: null,
       addFavoriteTeam: (teamId) => set({ favoriteTeam: teamId }),
       deleteFavoriteTeam: () => set({ favoriteTeam: null }),
-      hasFavoriteTeam: () => get().favoriteTeam !== null,
+      hasFavoriteTeam: () => Boolean(get().favoriteTeam),
     }),
     {
       name: 'favorite-teams',
       storage: createJSONStorage(() => AsyncStorage),
       partialize: ({ favoriteTeam }) => ({ favoriteTeam }),
       merge: (saved, current) => {
+        // An empty text names no team, so it counts as no favourite.
         const favoriteTeam = (saved as { favoriteTeam?: unknown } | null)?.favoriteTeam;
-        return typeof favoriteTeam === 'string' ? { ...current, favoriteTeam } : current;
+        return typeof favoriteTeam === 'string' && favoriteTeam !== '' ? { ...current, favoriteTeam } : current;
       },
     },
   ),

@@ -36,6 +36,7 @@ describe('persisted stores', () => {
     ['text that is not JSON', '{oops'],
     ['fields of the wrong type', JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 })],
     ['no state', JSON.stringify({ version: 0 })],
+    ['an empty favourite', JSON.stringify({ state: { favoriteTeam: '' }, version: 0 })],
   ])('keeps the defaults when the saved state holds %s', async (_, saved) => {
     await AsyncStorage.setItem('preference', saved);
     await AsyncStorage.setItem('favorite-teams', saved);
@@ -43,5 +44,6 @@ describe('persisted stores', () => {
     await useFavoriteTeamsStore.persist.rehydrate().catch(() => {});
     expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
+    expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(false);
   });
 });
