@@ -1,17 +1,92 @@
-import { expect, test } from './fixtures';
-import { E2E_LEAGUE_ORIGIN } from './ports';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test, type LeagueSim } from './fixtures';
+import { E2E_LEAGUE_ORIGIN, E2E_WEB_URL } from './ports';
+
+const CONTENT = '/public/1/leagues/nba/content';
+
+function openArticle(page: Page, address: string) {
+  return page.goto(`/news/${encodeURIComponent(address)}`);
+}
+
+/** Every request the page and its frames send, from now on. */
+function recordRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => sent.push(request));
+  return sent;
+}
+
+async function firstStory(sim: LeagueSim) {
+  const answer = await sim.get<{ results: { items: { title: string; permalink: string }[] } }>(
+    `${CONTENT}?page=1&count=32&types=post`,
+  );
+  return answer.results.items[0];
+}
 
 test.describe('article screen', () => {
   test('opens exactly the address it was given, slashes, colon and query included', async ({ page }) => {
     const address = `${E2E_LEAGUE_ORIGIN}/news/a-story?ref=app&x=1`;
-    await page.goto(`/news/${encodeURIComponent(address)}`);
+    await openArticle(page, address);
     await expect(page.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
     await expect(page.getByTestId('web-page')).toHaveAttribute('src', address);
   });
 
-  test('loads nothing for an address that is not a web page', async ({ page }) => {
-    await page.goto(`/news/${encodeURIComponent('javascript:alert(1)')}`);
-    await expect(page.getByTestId('no-data')).toBeVisible();
-    await expect(page.getByTestId('web-page')).toHaveCount(0);
+  test('shows a league article in a frame that may run scripts but not leave it', async ({ page, sim }) => {
+    const story = await firstStory(sim);
+    await openArticle(page, story.permalink);
+    const frame = page.getByTestId('web-page');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    await expect(page.frameLocator('[data-testid="web-page"]').getByRole('heading', { name: story.title })).toBeVisible();
   });
+
+  test('an article page that tries to move the tab or open a window stays in its frame', async ({ page }) => {
+    const address = `${E2E_LEAGUE_ORIGIN}/news/hostile-page`;
+    const elsewhere = `${E2E_LEAGUE_ORIGIN}/news/elsewhere`;
+    await page.route(address, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          `<h1>Hostile</h1><form action="${elsewhere}"><input type="password" name="p"></form><script>` +
+          `try { window.open('${elsewhere}'); } catch (e) {}` +
+          `try { top.location.href = '${elsewhere}'; } catch (e) {}` +
+          `document.forms[0].submit();` +
+          `document.body.dataset.ran = 'yes';</script>`,
+      }),
+    );
+    const popups: Page[] = [];
+    page.on('popup', (popup) => popups.push(popup));
+    const sent = recordRequests(page);
+
+    await openArticle(page, address);
+    const frame = page.frameLocator('[data-testid="web-page"]');
+    await expect(frame.locator('body[data-ran="yes"]')).toHaveCount(1);
+
+    await expect(page).toHaveURL(/^[^?#]*\/news\/http[^/]*hostile-page$/);
+    await expect(page.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Hostile' })).toBeVisible();
+    expect(popups).toEqual([]);
+    expect(sent.map((request) => request.url())).not.toContain(elsewhere);
+  });
+
+  for (const [what, address] of [
+    ['a foreign site', 'https://evil.example/login'],
+    ['the real league site, not the service this build uses', 'https://www.nba.com/news/story'],
+    ['the app itself', `${E2E_WEB_URL}/settings`],
+    ['the service behind a user name', `http://127.0.0.1:${new URL(E2E_LEAGUE_ORIGIN).port}@evil.example/news/x`],
+    ['the service over https', E2E_LEAGUE_ORIGIN.replace('http:', 'https:') + '/news/x'],
+    ['a script address', 'javascript:alert(1)'],
+  ] as const) {
+    test(`shows no data and loads nothing from ${what}`, async ({ page }) => {
+      const target = new URL(address);
+      const sent = recordRequests(page);
+      await openArticle(page, address);
+      await expect(page.getByTestId('no-data')).toBeVisible();
+      await expect(page.getByTestId('web-page')).toHaveCount(0);
+      const fromTarget = sent.filter((request) => {
+        const url = new URL(request.url());
+        return url.host === target.host && url.protocol === target.protocol && url.pathname === target.pathname;
+      });
+      expect(fromTarget.map((request) => request.url())).toEqual([]);
+    });
+  }
 });

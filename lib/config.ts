@@ -7,6 +7,11 @@ function trimSlash(value: string | undefined): string | undefined {
   return text ? text.replace(/\/+$/, '') : undefined;
 }
 
+function originList(value: string | undefined): string[] | undefined {
+  const origins = value?.split(',').map(trimSlash).filter((origin): origin is string => origin !== undefined);
+  return origins?.length ? origins : undefined;
+}
+
 function pick(specific: string | undefined, fallback: string): string {
   return leagueOrigin ?? trimSlash(specific) ?? fallback;
 }
@@ -24,6 +29,14 @@ export const config = {
   logoBaseUrl: pick(process.env.EXPO_PUBLIC_LOGO_URL, 'https://a.espncdn.com'),
   /** League website, sent in `Referer` (with a trailing "/") and `Origin`. */
   leagueWebsite: trimSlash(process.env.EXPO_PUBLIC_LEAGUE_WEBSITE) ?? 'https://www.nba.com',
+  /**
+   * Where an article page may load from: the league website, whose news pages
+   * the permalinks point at, and the news service itself; https only. With a
+   * league origin set, that origin alone.
+   */
+  articleOrigins:
+    originList(process.env.EXPO_PUBLIC_ARTICLE_ORIGINS) ??
+    (leagueOrigin ? [leagueOrigin] : ['https://www.nba.com', 'https://content-api-prod.nba.com']),
   /** The makers' update manifest, holding `latest`. */
   updateManifestUrl:
     trimSlash(process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL) ??

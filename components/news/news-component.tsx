@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Card } from '@/components/ui/card';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
-import { isWebAddress } from '@/lib/web-address';
+import { isArticleAddress } from '@/lib/web-address';
 
 import LEAGUE_LOGO from './league-logo.png';
 
@@ -40,8 +40,8 @@ function ArticleCard({ article }: { article: NewsArticle }) {
 /** One story; the whole card opens its page in the article screen. */
 export const NewsComponent = memo(function NewsComponent({ article }: { article: NewsArticle }) {
   const testID = `news-card-${article.id}`;
-  // A story without a web address has no page to open; its card stays where it is.
-  if (!isWebAddress(article.permalink)) {
+  // A story without an article address of the league has no page to open; its card stays where it is.
+  if (!isArticleAddress(article.permalink)) {
     return (
       <Pressable testID={testID} disabled>
         <ArticleCard article={article} />
