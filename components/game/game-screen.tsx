@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useGetGames } from '@/data/games/use-get-games';
+import { isLeagueId } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GBoxscoreContainer } from './boxscore-container';
@@ -17,7 +18,8 @@ export function Game({ id }: GameProps) {
   const { backgroundColor } = useColors();
   const { data } = useGetGames();
   // Looked up on every drawing, so a refetched schedule's new status switches the mode.
-  const gameStatic = findScheduleGame(data, id);
+  // An ID that is not digits is no game, whatever a damaged stored schedule holds.
+  const gameStatic = isLeagueId(id) ? findScheduleGame(data, id) : undefined;
   const status = scheduleStatus(gameStatic);
 
   return (

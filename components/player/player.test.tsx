@@ -77,6 +77,16 @@ describe('Player', () => {
     expect(mockRouter[action]).toHaveBeenCalledTimes(1);
     if (action === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
+
+  it.each(['1&Season=1999-00&SeasonType=Playoffs', '1628378 ', '../1628378', ''])(
+    'asks nothing for the ID %p and shows its error view',
+    (id) => {
+      serve({ commonplayerinfo: info });
+      renderView(<Player id={id} />);
+      expect(screen.getByTestId('error-player')).toBeOnTheScreen();
+      expect(fetched()).toEqual([]);
+    },
+  );
 });
 
 describe('StatTabs', () => {

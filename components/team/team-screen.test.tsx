@@ -96,15 +96,19 @@ describe('Team', () => {
   });
 
   it.each([
-    ['with a screen beneath', true, 'back'],
-    ['opened first', false, 'replace'],
-  ])('leaves an ID that names no team %s', (_, canGoBack, how) => {
+    ['a number that is no team, with a screen beneath', '1610612700', true, 'back'],
+    ['a number that is no team, opened first', '1610612700', false, 'replace'],
+    ['a team ID with a query part added', `${CAVS}&Season=1999-00`, true, 'back'],
+    ['text', 'celtics', false, 'replace'],
+  ])('leaves %s at once and asks nothing for it', (_, id, canGoBack, how) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
-    serve({});
-    renderWithProviders(<Team id="1610612700" />);
+    serve({ '/stats/teaminfocommon': infoSample });
+    renderWithProviders(<Team id={id} />);
     const leave = how === 'back' ? mockRouter.back : mockRouter.replace;
     expect(leave).toHaveBeenCalledTimes(1);
     if (how === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('team-screen')).toBeEmptyElement();
   });
 });
 

@@ -24,7 +24,8 @@ export function Team({ id }: TeamProps) {
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
 
   let content;
-  if (isLoading) content = <Loading type="team-page" />;
+  if (!isNbaTeamId(id)) content = null;
+  else if (isLoading) content = <Loading type="team-page" />;
   else if (isError || !columns) content = <Error />;
   else content = <Main id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />;
 

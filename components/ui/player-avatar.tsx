@@ -20,7 +20,7 @@ export type PlayerAvatarProps = {
 };
 
 export function headshotUrl(playerId: number): string {
-  return `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/${playerId}.png`;
+  return `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/${encodeURIComponent(playerId)}.png`;
 }
 
 /** A player's headshot, or nothing at all when the user has switched photos off. */

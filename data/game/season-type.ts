@@ -13,3 +13,8 @@ export function seasonTypeOfGame(gameId: string): SeasonType {
       return 'Pre+Season';
   }
 }
+
+/** A season type as a query value: each word percent-encoded, the plus kept for the space between. */
+export function seasonTypeParam(seasonType: SeasonType): string {
+  return seasonType.split('+').map(encodeURIComponent).join('+');
+}

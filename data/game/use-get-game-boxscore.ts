@@ -7,7 +7,7 @@ import type { BoxscoreGame } from './boxscore-types';
 import { readBoxscoreDocument, readBoxscoreGame } from './read-boxscore';
 
 export function boxscoreUrl(gameId: string): string {
-  return `${config.cdnBaseUrl}/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+  return `${config.cdnBaseUrl}/static/json/liveData/boxscore/boxscore_${encodeURIComponent(gameId)}.json`;
 }
 
 /** The box-score query's key: the game first, unlike most sources. */

@@ -8,7 +8,7 @@ import type { GamePlay } from './play-types';
 export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
 
 export function gamePlaysUrl(gameId: string): string {
-  return `${config.cdnBaseUrl}/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+  return `${config.cdnBaseUrl}/static/json/liveData/playbyplay/playbyplay_${encodeURIComponent(gameId)}.json`;
 }
 
 export function gamePlaysQueryKey(gameId: string) {

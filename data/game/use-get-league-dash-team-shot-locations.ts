@@ -4,7 +4,7 @@ import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
 
 import { fetchStatsJson } from '../fetch-json';
-import type { SeasonType } from './season-type';
+import { seasonTypeParam, type SeasonType } from './season-type';
 
 /**
  * The shot-location answer's single table. Its column names are grouped:
@@ -26,8 +26,8 @@ export function shotLocationsUrl(seasonType: SeasonType, season = currentSeason)
     `${config.statsBaseUrl}/stats/leaguedashteamshotlocations?` +
     'Conference=&DateFrom=&DateTo=&DistanceRange=By+Zone&Division=&GameScope=&GameSegment=&LastNGames=0' +
     '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N' +
-    `&PerMode=PerGame&Period=0&PlayerExperience=&PlayerPosition=&PlusMinus=N&Rank=N&Season=${season}` +
-    `&SeasonSegment=&SeasonType=${seasonType}` +
+    `&PerMode=PerGame&Period=0&PlayerExperience=&PlayerPosition=&PlusMinus=N&Rank=N&Season=${encodeURIComponent(season)}` +
+    `&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}` +
     '&ShotClockRange=&StarterBench=&TeamID=&VsConference=&VsDivision='
   );
 }

@@ -5,7 +5,7 @@ import { currentSeason } from '@/lib/season';
 import { firstRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
-import type { SeasonType } from './season-type';
+import { seasonTypeParam, type SeasonType } from './season-type';
 
 // The team page asks the same path under a key of its own, so the two never
 // share an answer.
@@ -18,8 +18,8 @@ export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, s
     `${config.statsBaseUrl}/stats/teamplayerdashboard?` +
     'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +
     '&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
-    `&Season=${season}&SeasonSegment=&SeasonType=${seasonType}` +
-    `&ShotClockRange=&TeamID=${teamId}&VsConference=&VsDivision=`
+    `&Season=${encodeURIComponent(season)}&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}` +
+    `&ShotClockRange=&TeamID=${encodeURIComponent(teamId)}&VsConference=&VsDivision=`
   );
 }
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
+import { isLeagueId } from '@/lib/routes';
 import { currentSeason } from '@/lib/season';
 import {
   firstRecord,
@@ -13,7 +14,7 @@ import {
 } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
-import type { SeasonType } from '../game/season-type';
+import { seasonTypeParam, type SeasonType } from '../game/season-type';
 
 /** The two season types the player page switches between. */
 export type PlayerSeasonType = Extract<SeasonType, 'Regular+Season' | 'Playoffs'>;
@@ -91,20 +92,20 @@ export const playerQueryKeys = {
   gameLog: (playerId: string, seasonType: PlayerSeasonType) => ['player-game-log', playerId, seasonType] as const,
 };
 
-// Values go in as they are: the plus of a season type already stands for its space.
 export const playerUrls = {
-  info: (playerId: string) => `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${playerId}`,
+  info: (playerId: string) => `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${encodeURIComponent(playerId)}`,
   career: (playerId: string) =>
-    `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${playerId}`,
+    `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${encodeURIComponent(playerId)}`,
   // The service wants every parameter it documents, even those left empty.
   averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
     `${config.statsBaseUrl}/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0` +
     '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame' +
-    `&Period=0&PlayerID=${playerId}&PlusMinus=N&Rank=N&Season=${season}&SeasonSegment=&SeasonType=${seasonType}` +
-    '&ShotClockRange=&VsConference=&VsDivision=',
+    `&Period=0&PlayerID=${encodeURIComponent(playerId)}&PlusMinus=N&Rank=N&Season=${encodeURIComponent(season)}` +
+    `&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}&ShotClockRange=&VsConference=&VsDivision=`,
   gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
     `${config.statsBaseUrl}/stats/playergamelog?DateFrom=&DateTo=&LeagueID=` +
-    `&PlayerID=${playerId}&Season=${season}&SeasonType=${seasonType}`,
+    `&PlayerID=${encodeURIComponent(playerId)}&Season=${encodeURIComponent(season)}` +
+    `&SeasonType=${seasonTypeParam(seasonType)}`,
 };
 
 // A row that is not a list fails the whole answer, so a screen never draws half of one.
@@ -159,6 +160,8 @@ export function useGetCommonPlayerInfo(playerId: string) {
   return useQuery({
     queryKey: playerQueryKeys.info(playerId),
     queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
+    // The rest of the page asks only once the player is known, so this one guard keeps it all.
+    enabled: isLeagueId(playerId),
   });
 }
 

@@ -22,7 +22,7 @@ export function allPlayersQueryKey() {
 
 /** Every player the league has listed, not only this season's (IsOnlyCurrentSeason=0). */
 export function allPlayersUrl(season = currentSeason): string {
-  return `${config.statsBaseUrl}/stats/commonallplayers?LeagueID=00&Season=${season}&IsOnlyCurrentSeason=0`;
+  return `${config.statsBaseUrl}/stats/commonallplayers?LeagueID=00&Season=${encodeURIComponent(season)}&IsOnlyCurrentSeason=0`;
 }
 
 /** Every row of the first table, in the service's order; an answer without one fails. */

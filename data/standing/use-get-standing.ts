@@ -18,7 +18,7 @@ export function standingCopy(season: string) {
 }
 
 export function standingsUrl(season: string): string {
-  return `${config.statsBaseUrl}/stats/leaguestandingsv3?LeagueID=00&Season=${season}&SeasonType=Regular+Season`;
+  return `${config.statsBaseUrl}/stats/leaguestandingsv3?LeagueID=00&Season=${encodeURIComponent(season)}&SeasonType=Regular+Season`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { resultSetsOf, type StatsTable } from '@/lib/stats-table';
 
+import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import type { LeadersSeasonType, PlayerOrTeam } from './stat-params';
@@ -21,8 +22,9 @@ export function homepageCopy(seasonType: LeadersSeasonType, playerOrTeam: Player
 
 export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {
   return (
-    `${config.statsBaseUrl}/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=${playerOrTeam}` +
-    `&PlayerScope=All+Players&Season=${season}&SeasonType=${seasonType}&StatType=Traditional`
+    `${config.statsBaseUrl}/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=${encodeURIComponent(playerOrTeam)}` +
+    `&PlayerScope=All+Players&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
+    '&StatType=Traditional'
   );
 }
 

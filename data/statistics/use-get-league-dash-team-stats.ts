@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { tableAt, type StatsTable } from '@/lib/stats-table';
 
+import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { perModeOf, type LeadersSeasonType } from './stat-params';
@@ -22,8 +23,9 @@ export function leagueDashUrl(statCategory: string, season: string, seasonType: 
     `${config.statsBaseUrl}/stats/leaguedashteamstats?Conference=&DateFrom=&DateTo=&Division=&GameScope=` +
     `&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=` +
     `&PORound=&PaceAdjust=N&PerMode=${perModeOf(statCategory)}&Period=0&PlayerExperience=&PlayerPosition=` +
-    `&PlusMinus=N&Rank=N&Season=${season}&SeasonSegment=&SeasonType=${seasonType}&ShotClockRange=` +
-    `&StarterBench=&TeamID=&TwoWay=&VsConference=&VsDivision=`
+    `&PlusMinus=N&Rank=N&Season=${encodeURIComponent(season)}&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}` +
+    '&ShotClockRange=' +
+    '&StarterBench=&TeamID=&TwoWay=&VsConference=&VsDivision='
   );
 }
 

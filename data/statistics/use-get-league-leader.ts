@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { singleResultSet, type StatsTable } from '@/lib/stats-table';
 
+import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { perModeOf, type LeadersSeasonType } from './stat-params';
@@ -19,7 +20,8 @@ export function leagueLeaderCopy(statCategory: string, seasonType: LeadersSeason
 export function leagueLeadersUrl(statCategory: string, season: string, seasonType: LeadersSeasonType): string {
   return (
     `${config.statsBaseUrl}/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=${perModeOf(statCategory)}` +
-    `&Scope=S&Season=${season}&SeasonType=${seasonType}&StatCategory=${statCategory}`
+    `&Scope=S&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
+    `&StatCategory=${encodeURIComponent(statCategory)}`
   );
 }
 

@@ -13,7 +13,7 @@ export function teamDetailsQueryKey(teamId: string) {
 }
 
 export function teamDetailsUrl(teamId: string): string {
-  return `${config.statsBaseUrl}/stats/teamdetails?TeamID=${teamId}`;
+  return `${config.statsBaseUrl}/stats/teamdetails?TeamID=${encodeURIComponent(teamId)}`;
 }
 
 /** The raw rows of the championships table; an answer without that table fails. */

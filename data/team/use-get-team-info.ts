@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
+import { isNbaTeamId } from '@/lib/teams';
 import { tableAt } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
@@ -11,7 +12,7 @@ export function teamInfoQueryKey(teamId: string) {
 }
 
 export function teamInfoUrl(teamId: string, season = currentSeason): string {
-  return `${config.statsBaseUrl}/stats/teaminfocommon?LeagueID=00&Season=${season}&SeasonType=&TeamID=${teamId}`;
+  return `${config.statsBaseUrl}/stats/teaminfocommon?LeagueID=00&Season=${encodeURIComponent(season)}&SeasonType=&TeamID=${encodeURIComponent(teamId)}`;
 }
 
 /**
@@ -23,11 +24,12 @@ export function checkTeamInfo(answer: unknown): unknown {
   return answer;
 }
 
-/** The team's identity, record and season ranks. */
+/** The team's identity, record and season ranks; nothing is asked for an ID that names no league team. */
 export function useGetTeamInfo(teamId: string) {
   return useQuery({
     queryKey: teamInfoQueryKey(teamId),
     queryFn: async ({ signal }) =>
       checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),
+    enabled: isNbaTeamId(teamId),
   });
 }
