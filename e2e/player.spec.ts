@@ -462,6 +462,18 @@ test.describe('waiting and failures', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  for (const id of ['1%26Season%3D1999-00%26SeasonType%3DPlayoffs', '1650066%20', 'abc']) {
+    test(`the ID ${id}, not digits, asks the service nothing and shows the error view`, async ({ page, sim }) => {
+      await page.goto(`/player/${id}`);
+      await expect(page.getByTestId('error-player')).toBeVisible();
+      await expect(page.getByTestId('player-header')).toHaveCount(0);
+      // The start's own update check went out with the page's first drawing; the page's sources would have too.
+      await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+      const asked = (await sim.requests()).filter((request) => [INFO, CAREER, AVERAGES, GAME_LOG].includes(request.path));
+      expect(asked).toEqual([]);
+    });
+  }
+
   test('failed tab queries show the error view in the tab; the switch still asks for the other type', async ({ page, sim }) => {
     // The first ask and the cache's three retries.
     await sim.fault({ path: AVERAGES, kind: 'status', status: 500, times: 4 });

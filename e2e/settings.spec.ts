@@ -335,6 +335,21 @@ test.describe('favourite team', () => {
     });
   });
 
+  test.describe('an empty stored favourite', () => {
+    test.use({ deviceStore: { 'favorite-teams': favoriteTeam('') } });
+
+    test('counts as none: no shortcut, and the star makes the team the favourite without asking', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('app-title')).toBeVisible();
+      await expect(page.getByTestId('header-favorite')).toHaveCount(0);
+      await openJazzFromGames(page);
+      await star(page).click();
+      await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+      expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({ favoriteTeam: JAZZ });
+    });
+  });
+
   test('with the schedule failing, the star still sets the favourite, with no reminders and no error', async ({ page, sim }) => {
     await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
     await page.goto(`/team/${JAZZ}`);

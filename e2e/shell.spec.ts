@@ -167,3 +167,40 @@ test.describe('reminders in the browser', () => {
     });
   }
 });
+
+test.describe('a reminder that points anywhere but a game', () => {
+  const NOW = '2025-01-15T23:30:00Z';
+  const due = Date.parse(NOW) + 3_000;
+  const routes = [
+    ['an article', `/news/${encodeURIComponent('https://evil.example/login')}`],
+    ['another screen', '/settings'],
+    ['a dot path', '/game/..'],
+    ['a line break after the game', '/game/0022400123\n'],
+    ['another site', 'https://evil.example/game/0022400123'],
+  ] as const;
+  test.use({
+    simNow: NOW,
+    deviceStore: {
+      'scheduled-notifications': JSON.stringify(
+        routes.map(([what, url], index) => ({
+          identifier: `00224001${index}0`,
+          content: { title: `Reminder ${index}`, body: `Points at ${what}`, data: { url } },
+          date: due,
+        })),
+      ),
+    },
+  });
+
+  test('opens nothing when tapped', async ({ page }) => {
+    await page.goto('/standing');
+    await expect(page.getByTestId('standing-screen')).toBeVisible();
+    await page.clock.runFor(5_000);
+    for (const [what] of routes) {
+      const banner = page.getByTestId('notification-banner').filter({ hasText: `Points at ${what}` });
+      await banner.getByText(`Points at ${what}`).click();
+      await expect(banner).toHaveCount(0);
+      await expect(page).toHaveURL(/\/standing$/);
+      await expect(page.getByTestId('standing-screen')).toBeVisible();
+    }
+  });
+});

@@ -189,36 +189,37 @@ test.describe('header and overview', () => {
 });
 
 test.describe('team ID check', () => {
-  for (const id of ['123', 'celtics', '01610612738', '1610612738%20']) {
-    test(`"${id}" opened first leaves for the home at once`, async ({ page }) => {
+  const INFO_PATH = '/stats/teaminfocommon';
+  const askedForTeams = async (sim: LeagueSim) => (await sim.requests()).filter((r) => r.path.startsWith('/stats/team'));
+
+  for (const id of ['123', 'celtics', '01610612738', '1610612738%20', '1610612738%26Season%3D1999-00']) {
+    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({ page, sim }) => {
       await page.goto(`/team/${id}`);
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
+      await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+      expect(await askedForTeams(sim)).toEqual([]);
     });
   }
 
-  test.describe('reached from a screen', () => {
-    test.use({
-      deviceStore: {
-        'scheduled-notifications': JSON.stringify([
-          {
-            identifier: 'favorite-team-0022400999',
-            content: { title: 'Game Starting Soon', body: 'Open the team', data: { url: '/team/1610612700' } },
-            date: Date.parse(NOW) + 3_000,
-          },
-        ]),
-      },
+  for (const id of ['1610612700', '1610612738&Season=1999-00']) {
+    test.describe(`a stored favourite "${id}"`, () => {
+      test.use({ deviceStore: { 'favorite-teams': JSON.stringify({ state: { favoriteTeam: id }, version: 0 }) } });
+
+      test('opened from the header shortcut goes back to the home and asks nothing', async ({ page, sim }) => {
+        await page.goto('/');
+        const shortcut = page.getByTestId('header-favorite');
+        await expect(shortcut).toHaveAttribute('href', `/team/${encodeURIComponent(id)}`);
+        await shortcut.click();
+        // The team page was pushed and left again: one more entry stands in the history.
+        await expect.poll(() => page.evaluate(() => history.length)).toBe(2);
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByTestId('app-title')).toBeVisible();
+        await expect(page.getByTestId('team-screen')).toHaveCount(0);
+        expect((await askedForTeams(sim)).filter((r) => r.path === INFO_PATH)).toEqual([]);
+      });
     });
-    test('an ID that names no team goes back to that screen', async ({ page }) => {
-      await page.goto('/standing');
-      await expect(page.getByTestId('standing-screen')).toBeVisible();
-      await page.clock.runFor(5_000);
-      await page.getByTestId('notification-banner').getByText('Open the team').click();
-      await expect(page).toHaveURL(/\/standing$/);
-      await expect(page.getByTestId('standing-screen')).toBeVisible();
-      await expect(page.getByTestId('team-screen')).toHaveCount(0);
-    });
-  });
+  }
 });
 
 test.describe('players', () => {

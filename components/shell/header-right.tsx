@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/ui/icon-sets';
 import { Image } from 'expo-image';
-import { Link } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,9 +30,9 @@ export function HeaderRight() {
   );
 }
 
-function HeaderLink(props: { href: string; label: string; testID: string; children: React.ReactNode }) {
+function HeaderLink(props: { href: Href; label: string; testID: string; children: React.ReactNode }) {
   return (
-    <Link href={props.href as never} asChild>
+    <Link href={props.href} asChild>
       <Pressable hitSlop={HIT_SLOP} accessibilityLabel={props.label} accessibilityRole="link" testID={props.testID}>
         {props.children}
       </Pressable>
@@ -46,7 +46,7 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
   const [shown, setShown] = useState(false);
   const logo = teamLogoUrl(teamId);
   return (
-    <HeaderLink href={`/team/${teamId}`} label="Favorite" testID="header-favorite">
+    <HeaderLink href={{ pathname: '/team/[id]', params: { id: teamId } }} label="Favorite" testID="header-favorite">
       <View style={[styles.favorite, !shown && { backgroundColor: kit.muted }]}>
         {!shown ? <Text style={[styles.fav, { color: kit.mutedForeground }]}>Fav</Text> : null}
         {logo ? (
