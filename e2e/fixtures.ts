@@ -1,10 +1,21 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import type { FaultKind } from '../league-sim/src/control';
 import { startLeagueSim } from '../league-sim/src/server';
 import { E2E_LEAGUE_PORT } from './ports';
 
 /** A request the service saw; `query` is its query text as sent, without the "?". */
 export type LoggedRequest = { path: string; query: string; time: string };
+
+export type SimFault = {
+  path: string;
+  /** Parameters (decoded) the request must carry with these values; other parameters may be there too. */
+  query?: Record<string, string>;
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+};
 
 /** Drives the local league service of one test through its control endpoints. */
 export class LeagueSim {
@@ -28,8 +39,14 @@ export class LeagueSim {
     return this.call('POST', '/__sim/clock', { advanceMs: ms });
   }
 
-  fault(fault: { path: string; kind: 'status' | 'not-json' | 'delay' | 'drop'; status?: number; delayMs?: number; times?: number }) {
+  /** Spoils the answers to `path` ("*" for every league path), only to requests that carry every parameter of `query`. */
+  fault(fault: SimFault) {
     return this.call('POST', '/__sim/fault', fault);
+  }
+
+  /** Lifts every fault; the clock, the manifest and the request log stay as they are. */
+  clearFaults() {
+    return this.call('POST', '/__sim/fault/clear', {});
   }
 
   setLatestVersion(latest: string) {

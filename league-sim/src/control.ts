@@ -6,10 +6,14 @@ import { isoDay } from "./season/calendar";
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export type FaultKind = "status" | "not-json" | "delay" | "drop";
+export const FAULT_KINDS = ["status", "not-json", "delay", "drop", "empty", "missing-member", "wrong-types"] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   path: string;
+  /** Query parameters the request must carry with these values (decoded); others may be there too. */
+  query: Record<string, string>;
   kind: FaultKind;
   status: number;
   delayMs: number;
@@ -43,8 +47,13 @@ export class Controls {
   }
 
   /** The fault that applies to a league request, used up by one. */
-  takeFault(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.remaining > 0 && (f.path === "*" || f.path === path));
+  takeFault(path: string, query: URLSearchParams): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.remaining > 0 &&
+        (f.path === "*" || f.path === path) &&
+        Object.entries(f.query).every(([name, value]) => query.get(name) === value),
+    );
     if (fault) fault.remaining--;
     return fault;
   }
@@ -58,6 +67,9 @@ export class Controls {
         return this.moveClock(body);
       case "POST /__sim/fault":
         return this.addFault(body);
+      case "POST /__sim/fault/clear":
+        this.faults = [];
+        return json({ ok: true });
       case "POST /__sim/manifest":
         if (typeof body.latest !== "string") return json({ ok: false, error: "latest must be text" }, 400);
         this.manifestVersion = body.latest;
@@ -87,12 +99,14 @@ export class Controls {
   }
 
   private addFault(body: Record<string, unknown>): Reply {
-    const kinds: FaultKind[] = ["status", "not-json", "delay", "drop"];
-    if (typeof body.path !== "string" || !kinds.includes(body.kind as FaultKind)) {
-      return json({ ok: false, error: "give path and kind (status, not-json, delay or drop)" }, 400);
+    if (typeof body.path !== "string" || !FAULT_KINDS.includes(body.kind as FaultKind)) {
+      return json({ ok: false, error: `give path and kind (${FAULT_KINDS.join(", ")})` }, 400);
     }
+    const query = body.query ?? {};
+    if (!isTextRecord(query)) return json({ ok: false, error: "query must be an object of texts" }, 400);
     const fault: Fault = {
       path: body.path,
+      query,
       kind: body.kind as FaultKind,
       status: typeof body.status === "number" ? body.status : 500,
       delayMs: typeof body.delayMs === "number" ? body.delayMs : 5000,
@@ -150,4 +164,8 @@ export class Controls {
     for (let d = first; d <= last; d++) if (!days.has(d)) out.push(isoDay(d));
     return out;
   }
+}
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return !!value && typeof value === "object" && !Array.isArray(value) && Object.values(value).every((v) => typeof v === "string");
 }

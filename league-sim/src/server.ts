@@ -5,6 +5,7 @@ import { Controls } from "./control";
 import type { Reply } from "./http/reply";
 import { loadReplay } from "./replay";
 import { route } from "./http/router";
+import { withoutMainMember, withTypesSwapped } from "./spoil";
 import { scheduleFile } from "./endpoints/schedule";
 import { seasonFigures, SEASON_TYPES } from "./season/stats";
 import { World } from "./world";
@@ -76,7 +77,7 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
         return;
       }
       controls.log(url.pathname, url.search.replace(/^\?/, ""));
-      const fault = controls.takeFault(url.pathname);
+      const fault = controls.takeFault(url.pathname, url.searchParams);
       if (fault?.kind === "drop") {
         req.socket.destroy();
         return;
@@ -89,6 +90,10 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
         send(res, { status: 200, contentType: "text/html", body: "<html><body>Service temporarily unavailable</body></html>" });
         return;
       }
+      if (fault?.kind === "empty") {
+        send(res, { status: 200, contentType: "application/json", body: "" });
+        return;
+      }
       if (fault?.kind === "delay") await sleep(fault.delayMs);
       const recorded = replay?.answer(url.pathname, url.searchParams);
       if (recorded) {
@@ -97,7 +102,10 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
       }
       const { season, now } = world.current();
       const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
-      send(res, route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion }));
+      const reply = route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion });
+      if (fault?.kind === "missing-member") send(res, withoutMainMember(url.pathname, reply));
+      else if (fault?.kind === "wrong-types") send(res, withTypesSwapped(reply));
+      else send(res, reply);
     } catch (error) {
       send(res, { status: 500, contentType: "application/json", body: JSON.stringify({ message: String(error) }) });
     }
