@@ -69,6 +69,15 @@ describe('Game', () => {
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
+  it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', () => {
+    const id = '../../staticData/scheduleLeagueV2';
+    scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]] }]);
+    global.fetch = jest.fn();
+    renderWithProviders(<Game id={id} />);
+    expect(screen.getByTestId('game-screen').children).toHaveLength(0);
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
   it('shows the preview for a game that has not started', () => {
     schedule(1);
     renderWithProviders(<Game id={ID} />);
