@@ -62,6 +62,12 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
   scheduleFile(first.season, first.now);
   for (const type of SEASON_TYPES) seasonFigures(first.season, first.now, type);
 
+  const invented = (url: URL, host: string | undefined): Reply => {
+    const { season, now } = world.current();
+    const origin = `http://${host ?? "127.0.0.1"}`;
+    return route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion });
+  };
+
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://local");
     const method = req.method ?? "GET";
@@ -95,14 +101,7 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
         return;
       }
       if (fault?.kind === "delay") await sleep(fault.delayMs);
-      const recorded = replay?.answer(url.pathname, url.searchParams);
-      if (recorded) {
-        send(res, recorded);
-        return;
-      }
-      const { season, now } = world.current();
-      const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
-      const reply = route({ path: url.pathname, query: url.searchParams, origin }, { season, now, manifestVersion: controls.manifestVersion });
+      const reply = replay?.answer(url.pathname, url.searchParams) ?? invented(url, req.headers.host);
       if (fault?.kind === "missing-member") send(res, withoutMainMember(url.pathname, reply));
       else if (fault?.kind === "wrong-types") send(res, withTypesSwapped(reply));
       else send(res, reply);

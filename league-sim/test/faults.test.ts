@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { fileURLToPath } from "node:url";
 import { getJson, post, withSim } from "./helpers";
-import type { LeagueSim } from "../src/server";
+import { startLeagueSim, type LeagueSim } from "../src/server";
 
 /** The body-spoiling faults and the query-aware match that tests of the app's failure views rely on. */
 
@@ -97,6 +98,19 @@ describe("fault controls", () => {
         assert.equal(unknown.status, 404);
       }
     });
+  });
+
+  it("body faults spoil replayed recordings as they spoil invented answers", async () => {
+    const replay = fileURLToPath(new URL("../fixtures/replay", import.meta.url));
+    const sim = await startLeagueSim({ port: 0, now: "2026-02-22T17:00:00Z", replay });
+    try {
+      const recorded = "/stats/homepagev2?PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season";
+      const healthy = await getJson(sim, recorded);
+      assert.ok(!("resultSets" in (await (await spoiledOnce(sim, recorded, "missing-member")).json())));
+      assertSwapped(healthy, await (await spoiledOnce(sim, recorded, "wrong-types")).json(), recorded);
+    } finally {
+      await sim.close();
+    }
   });
 
   it("a fault naming query parameters spoils only the requests that carry them", async () => {
