@@ -1,7 +1,7 @@
 // Pictures bundled with the app: the bundler hands back a source for the image view.
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
+  import type { ImageRequireSource, ImageURISource } from 'react-native';
 
-  const source: ImageSourcePropType;
+  const source: ImageRequireSource | ImageURISource;
   export default source;
 }

@@ -76,17 +76,21 @@ describe('useStoredCopyQuery', () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     let release: (value: { days: number[] }) => void = () => {};
     const pending = new Promise<{ days: number[] }>((resolve) => (release = resolve));
-    const { result } = renderHook(
-      () =>
-        useStoredCopyQuery({
+    const drawn: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const query = useStoredCopyQuery({
           queryKey: ['games'],
           layout: scheduleLayout(),
           fetchAnswer: () => pending,
           logLine: 'x:',
-        }),
+        });
+        drawn.push(query.isLoading);
+        return query;
+      },
       { wrapper: wrapper(client) },
     );
-    expect(result.current.isLoading).toBe(true);
+    expect(drawn[0]).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual({ days: [9] }));
     expect(result.current.isPlaceholderData).toBe(true);
     expect(result.current.isLoading).toBe(false);
@@ -100,7 +104,7 @@ describe('useStoredCopyQuery', () => {
   it('shows no error when a failed fetch is answered from the copy', async () => {
     await AsyncStorage.setItem('cached_league_dash_2024-25', JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }));
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () =>
         useStoredCopyQuery({
           queryKey: ['league-dash', '2024-25'],

@@ -1,15 +1,9 @@
 /* eslint-disable import/first, @typescript-eslint/no-require-imports -- the mocks must be registered before the imports they replace. */
 // Registered before anything below is loaded, so a test that imports this
-// module first can render the gesture root, the sheet host and ad slots,
-// whose native halves do not exist under jest.
+// module first can render the sheet host and ad slots, whose native halves do
+// not exist under jest (the gesture library's own test setup runs for every test).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
   return { BannerAd: View, BannerAdSize: {}, TestIds: {} };
@@ -35,7 +29,7 @@ export function createTestQueryClient(): QueryClient {
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
 
 /** Renders inside every provider the app mounts; returns the render result and a user-event handle. */
-export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+export async function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
   const client = queryClient ?? createTestQueryClient();
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -48,5 +42,5 @@ export function renderWithProviders(ui: ReactElement, { queryClient, ...options 
       </QueryClientProvider>
     );
   }
-  return { ...render(ui, { wrapper: Providers, ...options }), user: userEvent.setup(), queryClient: client };
+  return { ...(await render(ui, { wrapper: Providers, ...options })), user: userEvent.setup(), queryClient: client };
 }

@@ -1,13 +1,18 @@
 import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { Tabs } from 'expo-router/js-tabs';
+import type { ColorValue } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
+
+/** The bar hands its tint as any colour value; the icon fonts take the bar's colours, which are strings. */
+function tint(color: ColorValue): string | undefined {
+  return typeof color === 'string' ? color : undefined;
+}
 
 export default function RootLayout() {
   const { primaryColor, headerTabBarColor } = useColors();
   return (
     <Tabs
-      initialRouteName="index"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: primaryColor,
@@ -25,7 +30,7 @@ export default function RootLayout() {
         options={{
           title: 'Games',
           tabBarButtonTestID: 'tab-games',
-          tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={tint(color)} />,
         }}
       />
       <Tabs.Screen
@@ -33,7 +38,7 @@ export default function RootLayout() {
         options={{
           title: 'News',
           tabBarButtonTestID: 'tab-news',
-          tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={tint(color)} />,
         }}
       />
       <Tabs.Screen
@@ -41,7 +46,7 @@ export default function RootLayout() {
         options={{
           title: 'Standing',
           tabBarButtonTestID: 'tab-standing',
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="format-list-numbered" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="format-list-numbered" size={28} color={tint(color)} />,
         }}
       />
       <Tabs.Screen
@@ -49,7 +54,7 @@ export default function RootLayout() {
         options={{
           title: 'Statistics',
           tabBarButtonTestID: 'tab-statistics',
-          tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />,
         }}
       />
     </Tabs>

@@ -24,9 +24,9 @@ function inProgress(): BoxscoreGame {
   return game;
 }
 
-function show(game: BoxscoreGame) {
+async function show(game: BoxscoreGame) {
   const handlers = { setSelectedPlayer: jest.fn(), handlePresentModalPress: jest.fn(), fetchBoxscore: jest.fn(async () => {}) };
-  const rendered = renderWithProviders(<Boxscore game={game} {...handlers} />);
+  const rendered = await renderWithProviders(<Boxscore game={game} {...handlers} />);
   return { ...rendered, ...handlers };
 }
 
@@ -36,8 +36,8 @@ const namesIn = (testID: string) =>
     .map((node) => node.props.children);
 
 describe('Boxscore of a finished game', () => {
-  it('lists starters, bench and who did not play, away left and home right', () => {
-    show(finished());
+  it('lists starters, bench and who did not play, away left and home right', async () => {
+    await show(finished());
     expect(namesIn('box-starters-away')).toEqual(['Z. Risacher']);
     expect(namesIn('box-starters-home')).toEqual(['K. Knueppel']);
     expect(namesIn('box-bench-away')).toEqual(['C. McCollum']);
@@ -48,15 +48,15 @@ describe('Boxscore of a finished game', () => {
     expect(screen.queryByText('Not Available to Play')).toBeNull();
   });
 
-  it('shows each row with its minutes and figures', () => {
-    show(finished());
+  it('shows each row with its minutes and figures', async () => {
+    await show(finished());
     const row = within(screen.getByTestId('box-starters-home'));
     expect(row.getByText('30min')).toBeOnTheScreen();
     expect(row.getByText('18Pts 6Rbs 4Ast')).toBeOnTheScreen();
   });
 
   it('opens the sheet on the tapped player, and the page of one who did not play', async () => {
-    const { user, setSelectedPlayer, handlePresentModalPress } = show(finished());
+    const { user, setSelectedPlayer, handlePresentModalPress } = await show(finished());
     await user.press(within(screen.getByTestId('box-bench-home')).getByText('J. Green'));
     expect(handlePresentModalPress).toHaveBeenCalledTimes(1);
     expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
@@ -65,47 +65,47 @@ describe('Boxscore of a finished game', () => {
     expect(mockPush).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
   });
 
-  it('labels overtime periods', () => {
+  it('labels overtime periods', async () => {
     const game = finished();
     for (const team of [game.homeTeam, game.awayTeam]) {
       team.periods.push({ period: 5, score: 9 }, { period: 6, score: 7 });
     }
-    show(game);
+    await show(game);
     const head = within(screen.getByTestId('quarters-head'));
     expect(['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label))).toHaveLength(7);
     expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
   });
 
-  it('places the banner between starters and bench, the large one after the bench', () => {
-    show(finished());
+  it('places the banner between starters and bench, the large one after the bench', async () => {
+    await show(finished());
     const order = ['box-starters', 'ad-slot', 'box-bench', 'big-ad-slot', 'box-dnp'];
-    const drawn = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID) && typeof node.type === 'string');
+    const drawn = screen.container.queryAll((node) => order.includes(node.props.testID));
     expect(drawn.map((node) => node.props.testID)).toEqual(order);
   });
 
-  it('offers no pull-to-refresh', () => {
-    show(finished());
+  it('offers no pull-to-refresh', async () => {
+    await show(finished());
     expect(screen.getByTestId('boxscore-tab').props.refreshControl).toBeUndefined();
   });
 });
 
 describe('Boxscore of a game in progress', () => {
-  it('lists who is on the floor and who sits, and who is not available', () => {
-    show(inProgress());
+  it('lists who is on the floor and who sits, and who is not available', async () => {
+    await show(inProgress());
     expect(namesIn('box-starters-home')).toEqual(['J. Green']);
     expect(namesIn('box-bench-home')).toEqual(['K. Knueppel', 'M. Bridges']);
     expect(namesIn('box-injured-home')).toEqual(['L. McNeeley']);
     expect(screen.queryByText('Did Not Play')).toBeNull();
   });
 
-  it('has as many period columns as the file has periods', () => {
-    show(inProgress());
+  it('has as many period columns as the file has periods', async () => {
+    await show(inProgress());
     expect(within(screen.getByTestId('quarters-head')).queryByText('4th')).toBeNull();
     expect(within(screen.getByTestId('quarters-home')).getAllByText(/^\d+$/)).toHaveLength(3);
   });
 
   it('polls once more on pull-to-refresh', async () => {
-    const { fetchBoxscore } = show(inProgress());
+    const { fetchBoxscore } = await show(inProgress());
     await act(() => screen.getByTestId('boxscore-tab').props.refreshControl.props.onRefresh());
     expect(fetchBoxscore).toHaveBeenCalledTimes(1);
   });

@@ -68,13 +68,13 @@ const shownPoints = () =>
 describe('Main', () => {
   it('keeps the tapped line in the open sheet while polls bring new ones, until the next tap', async () => {
     const fetchBoxscore = jest.fn(async () => {});
-    const { user, rerender } = renderWithProviders(<Main game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
+    const { user, rerender } = await renderWithProviders(<Main game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
     expect(screen.queryByTestId('player-stats')).toBeNull();
 
     await user.press(screen.getByTestId('row'));
     expect(shownPoints()).toBe('18 Pts');
 
-    rerender(<Main game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
+    await rerender(<Main game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
     expect(screen.getByText('21 in the row')).toBeOnTheScreen();
     expect(shownPoints()).toBe('18 Pts');
 
@@ -83,7 +83,7 @@ describe('Main', () => {
   });
 
   it('"Profile" closes the sheet and opens the player', async () => {
-    const { user } = renderWithProviders(<Main game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
+    const { user } = await renderWithProviders(<Main game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
     await user.press(screen.getByTestId('row'));
     await act(() => user.press(screen.getByTestId('player-profile')));
     expect(screen.queryByTestId('player-stats')).toBeNull();

@@ -58,9 +58,10 @@ function upcoming(overrides: Partial<ScheduleGame> = {}): ScheduleGame {
 
 type Answer = unknown | 'refused';
 
-/** Answers by path; the dashboard's games played tell the teams apart. */
-function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer } = {}) {
+/** Answers by path, once `held` settles; the dashboard's games played tell the teams apart. */
+function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, held = Promise.resolve() } = {}) {
   global.fetch = jest.fn(async (url: string) => {
+    await held;
     const address = new URL(url);
     let body: Answer;
     if (address.pathname.endsWith('/leaguedashteamshotlocations')) body = shots;
@@ -79,8 +80,8 @@ const requested = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => ne
 const seasonTypes = () => requested().map((url) => /[?&]SeasonType=([^&]*)/.exec(url.search)?.[1]);
 
 const clients: QueryClient[] = [];
-function renderPreview(ui: ReactElement) {
-  const result = renderWithProviders(ui);
+async function renderPreview(ui: ReactElement) {
+  const result = await renderWithProviders(ui);
   clients.push(result.queryClient);
   return result;
 }
@@ -99,7 +100,7 @@ describe('GamePreview body', () => {
       homeTeam: { ...upcoming().homeTeam, wins: 0, losses: 0 },
       awayTeam: { ...upcoming().awayTeam, wins: 0, losses: 0 },
     });
-    renderPreview(<GamePreview game={zero} />);
+    await renderPreview(<GamePreview game={zero} />);
     expect(screen.getByText('No data available for either team in this game')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
     await act(async () => {});
@@ -107,14 +108,16 @@ describe('GamePreview body', () => {
   });
 
   it('compares a round-2 playoff game with both records at zero, away on the left', async () => {
-    serve();
+    let answer = () => {};
+    serve({ held: new Promise<void>((resolve) => (answer = resolve)) });
     const playoff = upcoming({
       gameId: '0042400201',
       homeTeam: { ...upcoming().homeTeam, wins: 0, losses: 0 },
       awayTeam: { ...upcoming().awayTeam, wins: 0, losses: 0 },
     });
-    renderPreview(<GamePreview game={playoff} />);
+    await renderPreview(<GamePreview game={playoff} />);
     expect(screen.getByTestId('loading-main')).toBeOnTheScreen();
+    await act(async () => answer());
     await waitFor(() => expect(screen.getAllByTestId('team-stats-preview-line')).toHaveLength(17));
     const games = screen.getAllByTestId('team-stats-preview-line')[0];
     expect(within(games).getAllByText(/.+/).map((text) => text.props.children)).toEqual(['16', 'Games', '15']);
@@ -131,14 +134,14 @@ describe('GamePreview body', () => {
     ['0052400001', 'Regular+Season'],
   ])('asks the season type of game %s: %s', async (gameId, seasonType) => {
     serve();
-    renderPreview(<GamePreview game={upcoming({ gameId })} />);
+    await renderPreview(<GamePreview game={upcoming({ gameId })} />);
     await waitFor(() => expect(screen.getAllByTestId('team-stats-preview-line')).toHaveLength(17));
     expect(new Set(seasonTypes())).toEqual(new Set([seasonType]));
   });
 
   it('fills only the away block when only the away team has a row', async () => {
     serve();
-    renderPreview(<GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />);
+    await renderPreview(<GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />);
     await waitFor(() => expect(screen.getByTestId('shooting-away')).toBeOnTheScreen());
     expect(screen.queryByTestId('shooting-home')).toBeNull();
     expect(screen.getByText('Team Stats')).toBeOnTheScreen();
@@ -149,13 +152,13 @@ describe('GamePreview body', () => {
     ['no row of either team', { ...shotSample, resultSets: { ...shotSample.resultSets, rowSet: shotSample.resultSets.rowSet.slice(2) } }, 'No data available for the teams in this game.'],
   ])('says so when the shot locations have %s', async (_, shots, message) => {
     serve({ shots });
-    renderPreview(<GamePreview game={upcoming()} />);
+    await renderPreview(<GamePreview game={upcoming()} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it('shows the error view in place of the body when the shot locations fail, and keeps the footer', async () => {
     serve({ shots: 'refused' });
-    renderPreview(<GamePreview game={upcoming()} />);
+    await renderPreview(<GamePreview game={upcoming()} />);
     expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
     expect(screen.getByTestId('preview-footer')).toBeOnTheScreen();
@@ -166,7 +169,7 @@ describe('GamePreview body', () => {
     ['that is not an answer', 'refused'],
   ])('shows the error view under "Team Stats" for a dashboard %s, and still the shooting', async (_, dashboard) => {
     serve({ dashboard });
-    renderPreview(<GamePreview game={upcoming()} />);
+    await renderPreview(<GamePreview game={upcoming()} />);
     expect(await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view')).toBeOnTheScreen();
     expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
   });
@@ -177,7 +180,7 @@ describe('GamePreview footer', () => {
     serve();
     const start = new Date(Date.now() + 86_400_000);
     start.setHours(19, 5, 0, 0);
-    renderPreview(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
+    await renderPreview(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
     const footer = screen.getByTestId('preview-footer');
     expect(within(footer).getByTestId('preview-time').props.children).toBe('7:05 PM');
     expect(within(footer).getByTestId('preview-date').props.children).toMatch(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @State Farm Arena$/);
@@ -190,7 +193,7 @@ describe('GamePreview footer', () => {
   it('draws names the schedule sent as something other than text', async () => {
     serve();
     const numbered = { ...upcoming().homeTeam, teamCity: 76 as unknown as string, teamName: undefined };
-    renderPreview(<GamePreview game={upcoming({ homeTeam: numbered })} />);
+    await renderPreview(<GamePreview game={upcoming({ homeTeam: numbered })} />);
     expect(within(screen.getByTestId('preview-footer')).getByText('76')).toBeOnTheScreen();
     await act(async () => {});
   });
@@ -201,14 +204,14 @@ describe('GamePreview footer', () => {
     ['an if-necessary game', { ifNecessary: 'true' }],
   ])('offers no reminder for %s', async (_, overrides) => {
     serve();
-    renderPreview(<GamePreview game={upcoming(overrides)} />);
+    await renderPreview(<GamePreview game={upcoming(overrides)} />);
     expect(screen.queryByTestId('notification-icon')).toBeNull();
     await act(async () => {});
   });
 
   it('shows TBD in place of the time but still the date', async () => {
     serve();
-    renderPreview(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
+    await renderPreview(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
     expect(screen.getByTestId('preview-time').props.children).toBe('TBD');
     expect(screen.getByTestId('preview-date').props.children).toMatch(/\d(st|nd|rd|th) @State Farm Arena$/);
     await act(async () => {});
@@ -217,7 +220,7 @@ describe('GamePreview footer', () => {
   it('with logos switched off shows the initials, which still open the team', async () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
-    const { user } = renderPreview(
+    const { user } = await renderPreview(
       <GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamCity: 'Golden State', teamName: 'Warriors' } })} />,
     );
     const [away, home] = screen.getAllByTestId('placeholder-team');
@@ -234,7 +237,7 @@ describe('footer of a game whose teams are not known yet', () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
     const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
-    const { user } = renderPreview(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
+    const { user } = await renderPreview(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
     for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
     expect(mockPush).not.toHaveBeenCalled();
   });
@@ -243,7 +246,7 @@ describe('footer of a game whose teams are not known yet', () => {
 describe('reminder switch', () => {
   it('schedules the reminder at tip-off and cancels it again', async () => {
     serve();
-    const { user } = renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
     expect(await screen.findByText('Get notified')).toBeOnTheScreen();
     await user.press(screen.getByTestId('notification-toggle'));
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
@@ -259,7 +262,7 @@ describe('reminder switch', () => {
     serve();
     jest.mocked(getPermissionStatus).mockResolvedValueOnce('denied');
     jest.mocked(requestPermission).mockResolvedValueOnce('denied');
-    const { user } = renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
     await user.press(await screen.findByTestId('notification-toggle'));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(screen.getByText('Get notified')).toBeOnTheScreen();
@@ -269,7 +272,7 @@ describe('reminder switch', () => {
   it("stays on for a favourite team's reminder, which it cannot cancel", async () => {
     serve();
     await scheduleReminder('favorite-team-0022400123', { title: 'Game Starting Soon', body: '', data: {} }, new Date(TOMORROW));
-    const { user } = renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
     await user.press(screen.getByTestId('notification-toggle'));
     await act(async () => {});

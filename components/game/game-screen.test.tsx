@@ -61,26 +61,26 @@ describe('Game', () => {
   it.each([
     ['the schedule has not arrived', undefined],
     ['the game is not in the schedule', [{ gameDate: '02/11/2026 00:00:00', games: [] }]],
-  ])('shows an empty screen when %s', (_, days) => {
+  ])('shows an empty screen when %s', async (_, days) => {
     scheduleDays(days);
     global.fetch = jest.fn();
-    renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<Game id={ID} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
-  it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', () => {
+  it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
     const id = '../../staticData/scheduleLeagueV2';
     scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]] }]);
     global.fetch = jest.fn();
-    renderWithProviders(<Game id={id} />);
+    await renderWithProviders(<Game id={id} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
-  it('shows the preview for a game that has not started', () => {
+  it('shows the preview for a game that has not started', async () => {
     schedule(1);
-    renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<Game id={ID} />);
     expect(screen.getByText('preview')).toBeOnTheScreen();
     expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
   });
@@ -89,7 +89,7 @@ describe('Game', () => {
     jest.useFakeTimers();
     schedule(3);
     serveBoxscore(3);
-    renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<Game id={ID} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
@@ -101,14 +101,14 @@ describe('Game', () => {
     jest.useFakeTimers();
     schedule(2);
     serveBoxscore(2, 90);
-    const { rerender } = renderWithProviders(<Game id={ID} />);
+    const { rerender } = await renderWithProviders(<Game id={ID} />);
     expect(await screen.findByText('live 90-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(global.fetch).toHaveBeenCalledTimes(2);
 
     schedule(3);
     serveBoxscore(3, 107);
-    rerender(<Game id={ID} />);
+    await rerender(<Game id={ID} />);
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(global.fetch).toHaveBeenCalledTimes(1);
@@ -123,7 +123,7 @@ describe('Game', () => {
       .mockResolvedValueOnce(boxscoreFile(2, 90))
       .mockResolvedValueOnce({ ok: false, status: 503, json: async () => ({}) })
       .mockResolvedValue(boxscoreFile(2, 93));
-    const { user } = renderWithProviders(<Game id={ID} />);
+    const { user } = await renderWithProviders(<Game id={ID} />);
     await user.press(await screen.findByTestId('plays'));
     expect(screen.getByText('live 90-110 on Plays')).toBeOnTheScreen();
 
@@ -138,7 +138,7 @@ describe('Game', () => {
   it('shows the failure view when a finished game cannot be read', async () => {
     schedule(3);
     global.fetch = jest.fn(async () => ({ ok: false, status: 404, json: async () => ({ message: 'Not Found' }) })) as never;
-    renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<Game id={ID} />);
     expect(await screen.findByTestId('error-game')).toBeOnTheScreen();
     expect(screen.queryByTestId('centre')).toBeNull();
   });

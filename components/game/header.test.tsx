@@ -25,12 +25,12 @@ const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 /** Renders, then waits for the icon font, whose late load would otherwise update outside the test. */
 async function show(record: BoxscoreGame) {
-  const rendered = renderWithProviders(<Header game={record} />);
+  const rendered = await renderWithProviders(<Header game={record} />);
   await screen.findByText(record.awayTeam.teamTricode);
   return rendered;
 }
 
-const colours = () => renderHook(() => useColors()).result.current;
+const colours = async () => (await renderHook(() => useColors())).result.current;
 
 describe('Header', () => {
   it('shows a finished game with its crowd and the status in the text colour', async () => {
@@ -39,14 +39,14 @@ describe('Header', () => {
     expect(screen.getByText('Hornets')).toBeOnTheScreen();
     expect(screen.getByText('18710')).toBeOnTheScreen();
     expect(screen.getByText('Spectrum Center, Charlotte')).toBeOnTheScreen();
-    expect(colour('header-status')).toBe(colours().textColor);
+    expect(colour('header-status')).toBe((await colours()).textColor);
   });
 
   it('shows a game in progress without a crowd and the status in the primary colour', async () => {
     await show(game({ gameStatus: 2, gameStatusText: 'Q3 5:12' }));
     expect(screen.queryByTestId('header-attendance')).toBeNull();
     expect(screen.getByText('Q3 5:12')).toBeOnTheScreen();
-    expect(colour('header-status')).toBe(colours().primaryColor);
+    expect(colour('header-status')).toBe((await colours()).primaryColor);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('Header', () => {
     const { rerender } = await show(first);
     expect(['header-status', 'header-away-score', 'header-home-score'].map(entering)).toEqual([undefined, undefined, undefined]);
 
-    rerender(<Header game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
+    await rerender(<Header game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
     expect(screen.getByTestId('header-away-score')).toHaveTextContent('102');
     expect(entering('header-away-score')).toBeDefined();
     expect(entering('header-home-score')).toBeUndefined();

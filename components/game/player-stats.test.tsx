@@ -12,8 +12,8 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 const player = sample.game.homeTeam.players[0] as BoxscorePlayer;
 
 describe('PlayerStats', () => {
-  it("names the player and lists his game's 18 lines", () => {
-    renderWithProviders(<PlayerStats player={player} handleModalClose={jest.fn()} />);
+  it("names the player and lists his game's 18 lines", async () => {
+    await renderWithProviders(<PlayerStats player={player} handleModalClose={jest.fn()} />);
     expect(screen.getByText('Kon')).toBeOnTheScreen();
     expect(screen.getByText('Knueppel')).toBeOnTheScreen();
     const rows = screen.getAllByTestId('player-line-row');
@@ -26,7 +26,7 @@ describe('PlayerStats', () => {
 
   it('"Profile" closes the sheet, then opens his page', async () => {
     const handleModalClose = jest.fn();
-    const { user } = renderWithProviders(<PlayerStats player={player} handleModalClose={handleModalClose} />);
+    const { user } = await renderWithProviders(<PlayerStats player={player} handleModalClose={handleModalClose} />);
     await user.press(await screen.findByText('Profile'));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith('/player/1642851');

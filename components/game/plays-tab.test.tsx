@@ -45,8 +45,8 @@ function rowFor(description: string) {
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function renderTab(ui: ReactElement) {
-  const result = renderWithProviders(ui);
+async function renderTab(ui: ReactElement) {
+  const result = await renderWithProviders(ui);
   clients.push(result.queryClient);
   return result;
 }
@@ -54,7 +54,7 @@ function renderTab(ui: ReactElement) {
 describe('PlayByPlay', () => {
   it('waits with the game placeholder, then lists the periods newest first', async () => {
     serve(file(OVERTIME_GAME));
-    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getAllByTestId('play-period').map((band) => within(band).getByText(/Period/).props.children)).toEqual([
@@ -83,7 +83,7 @@ describe('PlayByPlay', () => {
     ['a period start', 'play-row', false, false, undefined, 'Period Start'],
   ])('draws %s as %s, logo %s, one line %s, score %s', async (_, form, logo, oneLine, score, description) => {
     serve(file(OVERTIME_GAME));
-    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     const row = rowFor(description);
     expect(row.props.testID).toBe(form);
@@ -94,7 +94,7 @@ describe('PlayByPlay', () => {
 
   it('shows the ad slot and no section for a game without plays', async () => {
     serve(file([]));
-    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('play-period')).toHaveLength(0);
@@ -102,7 +102,7 @@ describe('PlayByPlay', () => {
 
   it('keeps two plays with one description as two rows', async () => {
     serve(file([play(3, 1, 'timeout', 'BOS Timeout'), play(8, 1, 'timeout', 'BOS Timeout')]));
-    renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getAllByText('05m07s - BOS Timeout')).toHaveLength(2));
   });
 
@@ -113,7 +113,7 @@ describe('PlayByPlay', () => {
         action.actionNumber === 4 ? { ...action, description: 'J. Doe Free Throw 1 of 2 MISS', scoreAway: '0' } : action,
       );
       serve(file(OVERTIME_GAME), file(revised));
-      renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
+      await renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(within(rowFor('Free Throw 1 of 2')).getByText('1 - 0')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);
@@ -128,7 +128,7 @@ describe('PlayByPlay', () => {
     jest.useFakeTimers();
     try {
       serve(file(OVERTIME_GAME), 'refused', file(OVERTIME_GAME));
-      renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
+      await renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);

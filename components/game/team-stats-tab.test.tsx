@@ -25,11 +25,11 @@ function lineTexts(card: string, label: string): string[] {
 }
 
 describe('Statistics', () => {
-  it('shows the eight cards in order with the two ad slots between them', () => {
-    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+  it('shows the eight cards in order with the two ad slots between them', async () => {
+    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     const order = screen
       .getByTestId('team-stats-tab')
-      .findAll((node) => typeof node.type === 'string' && ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
+      .queryAll((node) => ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
       .map((node) => (node.props.testID === 'team-stats-card' ? within(node).getByRole('heading').props.children : node.props.testID));
     expect(order).toEqual([
       'Shooting',
@@ -46,25 +46,25 @@ describe('Statistics', () => {
     expect(screen.getAllByTestId('team-stats-line')).toHaveLength(41);
   });
 
-  it('puts the away team on the left and the home team on the right', () => {
-    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+  it('puts the away team on the left and the home team on the right', async () => {
+    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual(['37/84', 'Field Goals (M/A)', '33/88']);
     expect(lineTexts('Shooting', 'Field Goals %')).toEqual(['44.0%', 'Field Goals %', '37.5%']);
     expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual(['02min03s', 'Time Leading', '44min38s']);
   });
 
-  it('takes "Fast Break Points" from two different totals in two cards', () => {
-    renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+  it('takes "Fast Break Points" from two different totals in two cards', async () => {
+    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Scoring', 'Fast Break Points')).toEqual(['22', 'Fast Break Points', '6']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Fast Break Points')).toEqual(['9', 'Fast Break Points', '2']);
   });
 
-  it('shows 0/0 and 0.0% for a game whose totals are all zero', () => {
+  it('shows 0/0 and 0.0% for a game whose totals are all zero', async () => {
     const zero = Object.fromEntries(
       Object.entries(finished.homeTeam.statistics).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
     ) as BoxscoreTeamTotals;
     const game = { ...finished, homeTeam: { ...finished.homeTeam, statistics: zero }, awayTeam: { ...finished.awayTeam, statistics: zero } };
-    renderWithProviders(<Statistics game={game} fetchBoxscore={settled} />);
+    await renderWithProviders(<Statistics game={game} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', '3-Pointers (M/A)')).toEqual(['0/0', '3-Pointers (M/A)', '0/0']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Second Chance Points %')).toEqual([
       '0.0%',
@@ -73,8 +73,8 @@ describe('Statistics', () => {
     ]);
   });
 
-  it('offers no pull-to-refresh for a finished game', () => {
-    renderWithProviders(<Statistics game={finished} fetchBoxscore={jest.fn(async () => {})} />);
+  it('offers no pull-to-refresh for a finished game', async () => {
+    await renderWithProviders(<Statistics game={finished} fetchBoxscore={jest.fn(async () => {})} />);
     expect(screen.getByTestId('team-stats-tab').props.refreshControl).toBeUndefined();
   });
 
@@ -82,7 +82,7 @@ describe('Statistics', () => {
     const fetchBoxscore = jest.fn(async () => {
       throw new Error('Network response was not ok');
     });
-    renderWithProviders(<Statistics game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
+    await renderWithProviders(<Statistics game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
     const refresh = () => screen.getByTestId('team-stats-tab').props.refreshControl.props;
     await act(async () => {
       await refresh().onRefresh();

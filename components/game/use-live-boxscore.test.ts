@@ -38,8 +38,13 @@ afterEach(() => jest.useRealTimers());
 
 it('asks at once and every 10 seconds, showing the newest record', async () => {
   serve(scored(50), scored(52));
-  const { result } = renderHook(() => useLiveBoxscore('0022400645', 2));
-  expect(result.current.loading).toBe(true);
+  const drawn: boolean[] = [];
+  const { result } = await renderHook(() => {
+    const live = useLiveBoxscore('0022400645', 2);
+    drawn.push(live.loading);
+    return live;
+  });
+  expect(drawn[0]).toBe(true);
   await tick(0);
   expect(result.current).toMatchObject({ loading: false, failed: false });
   expect(result.current.game?.homeTeam.score).toBe(50);
@@ -58,7 +63,7 @@ it.each<[string, Reply]>([
   ['a file without a game', { status: 200, body: { meta: {} } }],
 ])('after %s keeps the last record, flags the failure, and recovers', async (_, failure) => {
   serve(scored(50), failure, scored(55));
-  const { result } = renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2));
   await tick(0);
   await tick(LIVE_POLL_INTERVAL);
   expect(result.current.failed).toBe(true);
@@ -71,27 +76,27 @@ it.each<[string, Reply]>([
 
 it('a first attempt that fails ends the waiting with a failure', async () => {
   serve('refused');
-  const { result } = renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2));
   await tick(0);
   expect(result.current).toMatchObject({ loading: false, failed: true, game: undefined });
 });
 
 it('asks nothing once the frame has gone', async () => {
   serve(scored(50));
-  const { unmount } = renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { unmount } = await renderHook(() => useLiveBoxscore('0022400645', 2));
   await tick(0);
-  unmount();
+  await unmount();
   await tick(LIVE_POLL_INTERVAL * 3);
   expect(global.fetch).toHaveBeenCalledTimes(1);
 });
 
 it('stops polling when the game is over, and a manual attempt asks nothing', async () => {
   serve(scored(50));
-  const { result, rerender } = renderHook(({ status }: { status: number }) => useLiveBoxscore('0022400645', status), {
+  const { result, rerender } = await renderHook(({ status }: { status: number }) => useLiveBoxscore('0022400645', status), {
     initialProps: { status: 2 },
   });
   await tick(0);
-  rerender({ status: 3 });
+  await rerender({ status: 3 });
   await tick(LIVE_POLL_INTERVAL * 2);
   await act(() => result.current.fetchBoxscore());
   expect(global.fetch).toHaveBeenCalledTimes(1);

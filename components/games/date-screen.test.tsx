@@ -32,9 +32,9 @@ const SCHEDULE = [
 ];
 
 describe('DateScreen', () => {
-  it('lists the day under its long date in schedule order, without bells', () => {
+  it('lists the day under its long date in schedule order, without bells', async () => {
     mockedGames.mockReturnValue({ data: SCHEDULE });
-    renderWithProviders(<DateScreen id="2024-10-22" />);
+    await renderWithProviders(<DateScreen id="2024-10-22" />);
     expect(screen.getByText('October 22nd, 2024')).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^game-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(['game-row-0022400002', 'game-row-0022400001']);
@@ -44,18 +44,18 @@ describe('DateScreen', () => {
   it.each([
     ['a day without games', '2024-07-04', 'July 4th, 2024'],
     ['a parameter that is not a date', 'someday', 'someday'],
-  ])('says there are no games on %s', (_, id, shown) => {
+  ])('says there are no games on %s', async (_, id, shown) => {
     mockedGames.mockReturnValue({ data: SCHEDULE });
-    renderWithProviders(<DateScreen id={id} />);
+    await renderWithProviders(<DateScreen id={id} />);
     expect(screen.getByText('No games on')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     // A button of the kit's default size.
     expect(screen.getByRole('button', { name: 'Go Back' })).toHaveStyle({ height: 40 });
   });
 
-  it('shows the error view while there is no schedule', () => {
+  it('shows the error view while there is no schedule', async () => {
     mockedGames.mockReturnValue({ data: undefined });
-    renderWithProviders(<DateScreen id="2024-10-22" />);
+    await renderWithProviders(<DateScreen id="2024-10-22" />);
     expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
   });
 });

@@ -33,7 +33,7 @@ function scheduleGame(change: Partial<ScheduleGame> = {}): ScheduleGame {
 
 describe('GameStaticComponent', () => {
   it('shows a coming game with both records and its local tip-off, and opens the game centre', async () => {
-    const { user } = renderWithProviders(<GameStaticComponent game={scheduleGame()} />);
+    const { user } = await renderWithProviders(<GameStaticComponent game={scheduleGame()} />);
     expect(screen.getByText('20-19')).toBeOnTheScreen();
     expect(screen.getByText('30-9')).toBeOnTheScreen();
     expect(screen.getByTestId('tip-off')).toHaveTextContent(formatTipOff(TIP));
@@ -47,35 +47,35 @@ describe('GameStaticComponent', () => {
   it.each([
     ['TBD', { gameStatusText: 'TBD' }, 'TIME TBD', false],
     ['postponed', { gameStatusText: 'PPD' }, formatTipOff(TIP), true],
-  ])('shows a %s game', (_, change, text, struck) => {
-    renderWithProviders(<GameStaticComponent game={scheduleGame(change)} />);
+  ])('shows a %s game', async (_, change, text, struck) => {
+    await renderWithProviders(<GameStaticComponent game={scheduleGame(change)} />);
     const time = screen.getByTestId('tip-off');
     expect(time).toHaveTextContent(text, { exact: true });
     expect(time).toHaveStyle({ textDecorationLine: struck ? 'line-through' : undefined });
   });
 
-  it.each([['true'], [true]])('marks an if-necessary game (%j)', (ifNecessary) => {
-    renderWithProviders(<GameStaticComponent game={scheduleGame({ ifNecessary })} />);
+  it.each([['true'], [true]])('marks an if-necessary game (%j)', async (ifNecessary) => {
+    await renderWithProviders(<GameStaticComponent game={scheduleGame({ ifNecessary })} />);
     expect(screen.getByText('If Necessary')).toBeOnTheScreen();
   });
 
   it.each<[number, number, '600' | '400', '600' | '400']>([
     [104, 97, '600', '400'],
     [99, 99, '400', '400'],
-  ])('shows a final %i-%i with only a strict winner in bold', (away, home, awayWeight, homeWeight) => {
+  ])('shows a final %i-%i with only a strict winner in bold', async (away, home, awayWeight, homeWeight) => {
     const game = scheduleGame({
       gameStatus: 3,
       awayTeam: { teamId: 1, teamName: 'A', score: away },
       homeTeam: { teamId: 2, teamName: 'B', score: home },
     });
-    renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+    await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
     expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
     expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
     expect(screen.queryByTestId('reminder-bell')).toBeNull();
   });
 
-  it('rings the bell for a reminded game that has not started', () => {
-    renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
+  it('rings the bell for a reminded game that has not started', async () => {
+    await renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
     expect(screen.getByTestId('reminder-bell')).toBeOnTheScreen();
   });
 
@@ -83,14 +83,14 @@ describe('GameStaticComponent', () => {
     ['zero', 0],
     ['missing', undefined],
   ])('cannot open a game whose team ID is %s', async (_, teamId) => {
-    const { user } = renderWithProviders(
+    const { user } = await renderWithProviders(
       <GameStaticComponent game={scheduleGame({ homeTeam: { teamId, teamName: '' } })} />,
     );
     await user.press(screen.getByTestId('game-row-0022400646'));
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('draws a game whose members have the wrong types with blanks instead of failing', () => {
+  it('draws a game whose members have the wrong types with blanks instead of failing', async () => {
     const odd = {
       gameId: '0022400646',
       gameStatus: 1,
@@ -99,7 +99,7 @@ describe('GameStaticComponent', () => {
       homeTeam: { teamId: '1610612738', teamName: 12, wins: '30', losses: null },
       awayTeam: { teamId: 1610612765, teamName: ['Pistons'] },
     } as unknown as ScheduleGame;
-    renderWithProviders(<GameStaticComponent game={odd} />);
+    await renderWithProviders(<GameStaticComponent game={odd} />);
     expect(screen.getByTestId('tip-off')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getByText('30-0')).toBeOnTheScreen();
@@ -107,7 +107,7 @@ describe('GameStaticComponent', () => {
   });
 
   it('takes the place of the calendar screens when opened from there', async () => {
-    const { user } = renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
+    const { user } = await renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
     await user.press(screen.getByTestId('game-row-0022400646'));
     expect(router.replace).toHaveBeenCalledWith('/game/0022400646');
     expect(router.push).not.toHaveBeenCalled();
@@ -127,8 +127,8 @@ describe('GameLive', () => {
   it.each([
     ['a running clock', ' 03:52.9 ', '03:52.9, 2nd Qtr'],
     ['the end of a period', '00:00.0', '2nd Qtr'],
-  ])('shows the clock line and the scores with %s', (_, periodClock, line) => {
-    renderWithProviders(
+  ])('shows the clock line and the scores with %s', async (_, periodClock, line) => {
+    await renderWithProviders(
       <GameLive game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })} isInNotificationList timeZone="America/New_York" />,
     );
     expect(screen.getByTestId('live-clock')).toHaveTextContent(line, { exact: true });
@@ -138,8 +138,8 @@ describe('GameLive', () => {
     expect(screen.queryByTestId('reminder-bell')).toBeNull();
   });
 
-  it('keeps only the digits and signs of a series text, and nothing for an empty one', () => {
-    renderWithProviders(
+  it('keeps only the digits and signs of a series text, and nothing for an empty one', async () => {
+    await renderWithProviders(
       <GameLive game={liveGame({ status: 3, statusDesc: 'Final' }, 'LAL leads series 3-1')} isInNotificationList={false} timeZone="America/New_York" />,
     );
     expect(screen.getByText('3-1')).toBeOnTheScreen();
@@ -151,8 +151,8 @@ describe('GameLive', () => {
   it.each([
     ['America/New_York', '7:30 PM'],
     ['Asia/Tokyo', '9:30 AM'],
-  ])('times a game to come in the feed zone %s, struck through when postponed', (timeZone, time) => {
-    renderWithProviders(
+  ])('times a game to come in the feed zone %s, struck through when postponed', async (timeZone, time) => {
+    await renderWithProviders(
       <GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList timeZone={timeZone} />,
     );
     expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
@@ -163,29 +163,29 @@ describe('GameLive', () => {
   it.each([
     ['the text "1"', '1', true],
     ['the number 1', 1, false],
-  ])('rings the bell for a reminded game whose status is %s: %s', (_, status, bell) => {
-    renderWithProviders(<GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />);
+  ])('rings the bell for a reminded game whose status is %s: %s', async (_, status, bell) => {
+    await renderWithProviders(<GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />);
     expect(screen.queryByTestId('reminder-bell') !== null).toBe(bell);
   });
 
-  it('draws a game whose members have the wrong types with blanks instead of failing', () => {
+  it('draws a game whose members have the wrong types with blanks instead of failing', async () => {
     const odd = {
       profile: { gameId: '0022400001', utcMillis: 'soon' },
       boxscore: { status: '2', statusDesc: { text: 'Q1' }, periodClock: 12, awayScore: '7', homeScore: null },
       awayTeam: { profile: { id: 'x', name: ['Lakers'] }, matchup: { seriesText: 3 } },
       homeTeam: {},
     } as unknown as LiveGame;
-    renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
+    await renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
     expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('7');
     expect(screen.getByTestId('home-score')).toHaveTextContent('0');
   });
 
-  it('shows a changed score in place', () => {
-    const view = renderWithProviders(
+  it('shows a changed score in place', async () => {
+    const view = await renderWithProviders(
       <GameLive game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })} isInNotificationList={false} timeZone="America/New_York" />,
     );
-    view.rerender(
+    await view.rerender(
       <GameLive game={liveGame({ status: '2', periodClock: '04:40.0', statusDesc: '3rd Qtr', homeScore: 53 })} isInNotificationList={false} timeZone="America/New_York" />,
     );
     expect(screen.getByTestId('home-score')).toHaveTextContent('53');

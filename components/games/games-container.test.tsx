@@ -1,10 +1,11 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { act, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import * as platform from '@/lib/platform/notifications';
+import { hostViews } from '@/lib/test-hosts';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Main, type MainProps } from './day-view';
@@ -49,7 +50,7 @@ const LIVE_DAY: ScheduleDay = {
   games: [game('0022400644', 3, '2025-01-15T20:30:00Z'), game('0022400645', 2, '2025-01-15T22:30:00Z')],
 };
 
-function renderDay(props: Partial<MainProps>) {
+async function renderDay(props: Partial<MainProps>) {
   const all: MainProps = {
     gameDate: undefined,
     name: 'Tomorrow',
@@ -62,7 +63,7 @@ function renderDay(props: Partial<MainProps>) {
     focused: true,
     ...props,
   };
-  return { ...renderWithProviders(<Main {...all} />), props: all };
+  return { ...(await renderWithProviders(<Main {...all} />)), props: all };
 }
 
 const rowIds = (prefix: string) =>
@@ -84,7 +85,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Main', () => {
   it('lists a quiet day from the schedule by tip-off then ID, with the bells of both kinds of reminder', async () => {
-    renderDay({ gameDate: QUIET_DAY });
+    await renderDay({ gameDate: QUIET_DAY });
     await act(async () => {});
     expect(rowIds('game-row-')).toEqual(['0022400657', '0022400658', '0022400660']);
     expect(screen.getAllByTestId('reminder-bell')).toHaveLength(2);
@@ -96,7 +97,7 @@ describe('Main', () => {
   it('on a live day shows placeholders, then every game of the feed by tip-off, then the error with "!" above the schedule rows', async () => {
     let release: (r: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    renderDay({ gameDate: LIVE_DAY });
+    await renderDay({ gameDate: LIVE_DAY });
     expect(screen.getAllByTestId('live-skeleton')).toHaveLength(3);
     await act(async () => release({ ok: true, status: 200, json: async () => feed }));
     expect(rowIds('live-row-')).toEqual(['0022400644', '0022400645', '0022400647']);
@@ -111,7 +112,7 @@ describe('Main', () => {
 
   it('without the feed keeps the schedule rows under the error through the next tries, and Retry brings the live rows', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    const { user } = renderDay({ gameDate: LIVE_DAY });
+    const { user } = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     const error = screen.getByTestId('live-feed-error');
     expect(within(error).getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
@@ -135,18 +136,18 @@ describe('Main', () => {
   });
 
   it('on a live day fetches once more on coming back into view and on a pull, with the spinner until it ends', async () => {
-    const view = renderDay({ gameDate: LIVE_DAY });
+    const view = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    view.rerender(<Main {...view.props} focused={false} />);
-    view.rerender(<Main {...view.props} focused />);
+    await view.rerender(<Main {...view.props} focused={false} />);
+    await view.rerender(<Main {...view.props} focused />);
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(mocked.listReminders).toHaveBeenCalledTimes(2);
 
     let release: (r: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    const pull = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => void pull().props.onRefresh());
     expect(view.props.refetch).toHaveBeenCalled();
     expect(pull().props.refreshing).toBe(true);
@@ -158,7 +159,7 @@ describe('Main', () => {
   it('draws again only the rows whose games changed, and none when the tabs redraw', async () => {
     const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => structuredClone(body) });
     fetchMock.mockResolvedValue(answer(feed));
-    const view = renderDay({ gameDate: LIVE_DAY });
+    const view = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     expect(rowIds('live-row-')).toHaveLength(3);
 
@@ -173,14 +174,14 @@ describe('Main', () => {
     expect(drawnRows()).toEqual(['live-row-0022400645']);
 
     (GameRow as jest.Mock).mockClear();
-    view.rerender(<Main {...view.props} isFetching />);
-    view.rerender(<Main {...view.props} />);
+    await view.rerender(<Main {...view.props} isFetching />);
+    await view.rerender(<Main {...view.props} />);
     expect(drawnRows()).toEqual([]);
   });
 
   it('says so when the feed has no games on a live day', async () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ ...feed, payload: { today: { games: [] } } }) });
-    renderDay({ gameDate: LIVE_DAY });
+    await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     expect(screen.getByText('No live games currently.')).toBeOnTheScreen();
   });
@@ -193,7 +194,7 @@ describe('Main', () => {
       ['Data not up to date', 'please check your internet and refresh'],
     ],
   ])('offers Retry with %s', async (_, flags, lines) => {
-    const { user, props } = renderDay(flags);
+    const { user, props } = await renderDay(flags);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
     expect(props.refetch).toHaveBeenCalled();
@@ -202,15 +203,15 @@ describe('Main', () => {
   it.each([
     ['while the first answer or stored copy is on its way', { isLoading: true }, true],
     ['when the schedule failed without a stored copy', { isErrorAndIsDataEmpty: true }, false],
-  ])('does not call the day empty %s', (_, flags, spinning) => {
-    renderDay(flags);
+  ])('does not call the day empty %s', async (_, flags, spinning) => {
+    await renderDay(flags);
     expect(screen.queryByText('No Games on this date')).toBeNull();
     expect(screen.queryByText('Calendar')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinning ? 1 : 0);
+    expect(hostViews('ActivityIndicator')).toHaveLength(spinning ? 1 : 0);
   });
 
-  it('shows the empty day with the calendar button when the schedule has no such day', () => {
-    renderDay({});
+  it('shows the empty day with the calendar button when the schedule has no such day', async () => {
+    await renderDay({});
     expect(screen.getByText('No Games on this date')).toBeOnTheScreen();
     // The kit's own button, small, with the primary fill of whichever scheme the test runs in.
     const calendar = StyleSheet.flatten(screen.getByRole('button', { name: 'Calendar' }).props.style);
@@ -218,11 +219,11 @@ describe('Main', () => {
     expect([KIT_COLORS.light.primary, KIT_COLORS.dark.primary]).toContain(calendar.backgroundColor);
   });
 
-  it('brings the tab bar round to Today 200 ms after Today is shown', () => {
-    const { props } = renderDay({ name: 'Today' });
-    act(() => jest.advanceTimersByTime(199));
+  it('brings the tab bar round to Today 200 ms after Today is shown', async () => {
+    const { props } = await renderDay({ name: 'Today' });
+    await act(() => jest.advanceTimersByTime(199));
     expect(props.navigation.jumpTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(props.navigation.jumpTo).toHaveBeenCalledWith('today');
   });
 });

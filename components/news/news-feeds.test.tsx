@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import newsAnswer from '@/data/news/__fixtures__/news-content.json';
 import movementFile from '@/data/news/__fixtures__/player-movement.trimmed.json';
+import { hostViews } from '@/lib/test-hosts';
 import { renderWithProviders } from '@/lib/test-utils';
 
 import LEAGUE_LOGO from './league-logo.png';
@@ -46,13 +46,13 @@ afterEach(() => jest.useRealTimers());
 describe('TopNews', () => {
   it('shows three story placeholders until the first answer', async () => {
     fetchMock.mockReturnValue(new Promise(() => {}));
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     expect(screen.getAllByTestId('loading-news')).toHaveLength(3);
   });
 
   it('asks the content service for the 32 latest posts, with no headers of its own', async () => {
     answerWith(newsAnswer);
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     await settle();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/public\/1\/leagues\/nba\/content\?page=1&count=32&types=post$/);
@@ -66,7 +66,7 @@ describe('TopNews', () => {
     ['a story whose excerpt repeats its title', '1000003', { picture: 'https://www.example.test/news/pictures/9002.png', category: 'Notes', excerpt: false }],
   ])('draws %s', async (_case, id, expected) => {
     answerWith(newsAnswer);
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     await settle();
     const inCard = within(card(id));
     // The image view takes its source as a list of one.
@@ -83,14 +83,14 @@ describe('TopNews', () => {
     [12, 1],
   ])('puts a large ad after the tenth of %i stories: %i ads', async (count, ads) => {
     answerWith(stories(count));
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     await settle();
     expect(screen.queryAllByTestId('big-ad-slot')).toHaveLength(ads);
   });
 
   it('shows the error in place of the list when a refetch fails, and the list again after a good one', async () => {
     answerWith(newsAnswer);
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     await settle();
     expect(card('22400640')).toBeTruthy();
 
@@ -111,7 +111,7 @@ describe('TopNews', () => {
     [false, 1],
   ])('refetches after 5 minutes only while the tab is in view (in view: %p)', async (active, fetches) => {
     answerWith(newsAnswer);
-    renderWithProviders(<TopNews active={active} />);
+    await renderWithProviders(<TopNews active={active} />);
     await settle();
     await act(() => jest.advanceTimersByTimeAsync(299_000));
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -121,11 +121,11 @@ describe('TopNews', () => {
 
   it('pull to refresh refetches and keeps the spinner until the answer is in', async () => {
     answerWith(newsAnswer);
-    renderWithProviders(<TopNews active />);
+    await renderWithProviders(<TopNews active />);
     await settle();
     let answer: (response: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    const control = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => {
       void control().props.onRefresh();
     });
@@ -139,15 +139,15 @@ describe('TopNews', () => {
 });
 
 describe('Trades', () => {
-  it('shows a placeholder row three times until the first answer', () => {
+  it('shows a placeholder row three times until the first answer', async () => {
     fetchMock.mockReturnValue(new Promise(() => {}));
-    renderWithProviders(<Trades active />);
+    await renderWithProviders(<Trades active />);
     expect(screen.getAllByTestId('loading-transactions')).toHaveLength(3);
   });
 
   it('tells each movement under the name made from its slug; a movement without a player has no name', async () => {
     answerWith(movementFile);
-    renderWithProviders(<Trades active />);
+    await renderWithProviders(<Trades active />);
     await settle();
     const [signing, , consideration] = screen.getAllByTestId('player-trade');
     expect(within(signing).getByTestId('trade-name')).toHaveTextContent('Kevin Mccullar Jr');
@@ -161,7 +161,7 @@ describe('Trades', () => {
 
   it('shows the error for a file without rows', async () => {
     answerWith({ NBA_Player_Movement: {} });
-    renderWithProviders(<Trades active />);
+    await renderWithProviders(<Trades active />);
     await settle();
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(screen.queryByTestId('player-trade')).toBeNull();

@@ -21,8 +21,8 @@ const averages = {
 let held: (() => void)[] = [];
 
 /** Lets the answers held back since the last call arrive. */
-function release() {
-  act(() => held.splice(0).forEach((answer) => answer()));
+async function release() {
+  await act(() => held.splice(0).forEach((answer) => answer()));
 }
 
 /** Answers by path; a path left out is refused. With `hold`, answers wait for `release`. */
@@ -42,8 +42,8 @@ const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => Object.values(mockRouter).forEach((mock) => mock.mockReset()));
 
-function renderView(ui: ReactElement) {
-  const result = renderWithProviders(ui);
+async function renderView(ui: ReactElement) {
+  const result = await renderWithProviders(ui);
   clients.push(result.queryClient);
   return result;
 }
@@ -51,17 +51,17 @@ function renderView(ui: ReactElement) {
 describe('Player', () => {
   it('waits in the player placeholder on the first load and on every later fetch', async () => {
     serve({ commonplayerinfo: info, playerdashboardbygeneralsplits: averages }, true);
-    const { queryClient } = renderView(<Player id="1628378" />);
+    const { queryClient } = await renderView(<Player id="1628378" />);
     expect(screen.getByTestId('loading-player')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
-    release();
+    await release();
     await waitFor(() => expect(screen.getByText('Donovan Mitchell')).toBeOnTheScreen());
     expect(screen.getByText('Cleveland Cavaliers')).toBeOnTheScreen();
 
-    act(() => void queryClient.refetchQueries({ queryKey: ['common-player-info', '1628378'] }));
+    await act(() => void queryClient.refetchQueries({ queryKey: ['common-player-info', '1628378'] }));
     await waitFor(() => expect(screen.getByTestId('loading-player')).toBeOnTheScreen());
     await waitFor(() => expect(held.length).toBeGreaterThan(0));
-    release();
+    await release();
     await waitFor(() => expect(screen.getByTestId('player-header')).toBeOnTheScreen());
   });
 
@@ -71,7 +71,7 @@ describe('Player', () => {
   ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
     serve({});
     mockRouter.canGoBack.mockReturnValue(canGoBack);
-    const { user } = renderView(<Player id="1" />);
+    const { user } = await renderView(<Player id="1" />);
     await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
     await user.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(mockRouter[action]).toHaveBeenCalledTimes(1);
@@ -80,9 +80,9 @@ describe('Player', () => {
 
   it.each(['1&Season=1999-00&SeasonType=Playoffs', '1628378 ', '../1628378', ''])(
     'asks nothing for the ID %p and shows its error view',
-    (id) => {
+    async (id) => {
       serve({ commonplayerinfo: info });
-      renderView(<Player id={id} />);
+      await renderView(<Player id={id} />);
       expect(screen.getByTestId('error-player')).toBeOnTheScreen();
       expect(fetched()).toEqual([]);
     },
@@ -92,7 +92,7 @@ describe('Player', () => {
 describe('StatTabs', () => {
   it('turns the refresh indicator on while fetching, and a pull asks the selected type again', async () => {
     serve({ playerdashboardbygeneralsplits: averages });
-    const { user } = renderView(<StatTabs playerId="1628378" />);
+    const { user } = await renderView(<StatTabs playerId="1628378" />);
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
     await user.press(screen.getByTestId('season-type-playoffs'));
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
@@ -100,13 +100,13 @@ describe('StatTabs', () => {
     expect(content.props.refreshControl.props.refreshing).toBe(false);
 
     serve({ playerdashboardbygeneralsplits: averages }, true);
-    act(() => content.props.refreshControl.props.onRefresh());
+    await act(() => content.props.refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(screen.getByTestId('season-type-content').props.refreshControl.props.refreshing).toBe(true),
     );
     expect(screen.getByTestId('player-stats-spinner')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
-    release();
+    await release();
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
     expect(fetched().map((url) => new URL(url).searchParams.get('SeasonType'))).toEqual(['Playoffs']);
   });
@@ -115,21 +115,21 @@ describe('StatTabs', () => {
 describe('career', () => {
   it('keeps the boxes on screen while the career is fetched again', async () => {
     serve({ playercareerstats: career }, true);
-    const { queryClient } = renderView(<PlayerCarreer playerId="1628378" />);
+    const { queryClient } = await renderView(<PlayerCarreer playerId="1628378" />);
     expect(screen.getByTestId('player-career-loading')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
-    release();
+    await release();
     await waitFor(() => expect(screen.getByTestId('career-box-Regular Season')).toBeOnTheScreen());
-    act(() => void queryClient.refetchQueries({ queryKey: ['player-career-stats', '1628378'] }));
+    await act(() => void queryClient.refetchQueries({ queryKey: ['player-career-stats', '1628378'] }));
     await waitFor(() => expect(held).toHaveLength(1));
     expect(screen.queryByTestId('player-career-loading')).toBeNull();
     expect(screen.getByTestId('career-box-Playoffs')).toBeOnTheScreen();
-    release();
+    await release();
   });
 
   it('shows a box without seasons as its averages alone, and a missing career line as no stats', async () => {
     const line = { points: 20.1, assists: 3, totalRebounds: 5.5 } as never;
-    renderView(
+    await renderView(
       <>
         <CareerBoxes name="Regular Season" careerStat={line} seasonStats={[]} />
         <CareerBoxes name="Playoffs" careerStat={undefined} seasonStats={[]} />
@@ -143,10 +143,10 @@ describe('career', () => {
 
   it('marks a TOT line as TOTAL and opens the first item', async () => {
     const line = (teamAbbreviation: string) => ({ teamAbbreviation, seasonId: '2024-25', teamId: 0, points: 1 }) as never;
-    renderView(<CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />);
+    await renderView(<CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />);
     expect((await screen.findAllByTestId('career-season-team')).map((node) => node.props.children)).toEqual(['TOTAL', 'PHX']);
     expect(screen.getAllByTestId('career-season-line')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('career-season-trigger')[1]);
+    await fireEvent.press(screen.getAllByTestId('career-season-trigger')[1]);
     expect(screen.getAllByRole('button', { expanded: true })).toEqual([screen.getAllByTestId('career-season-trigger')[1]]);
   });
 });

@@ -25,13 +25,13 @@ let client = createTestQueryClient();
 async function renderWithList(players: PlayerRecord[] = PLAYERS) {
   client = createTestQueryClient();
   client.setQueryData(['all-players'], players);
-  const rendered = renderWithProviders(<Search />, { queryClient: client });
+  const rendered = await renderWithProviders(<Search />, { queryClient: client });
   await act(() => jest.advanceTimersByTimeAsync(50));
   return rendered;
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  await fireEvent.changeText(screen.getByTestId('search-input'), text);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
@@ -58,7 +58,7 @@ describe('Search', () => {
   it('waits with the player-list placeholder, then shows the field', async () => {
     let respond: (value: Response) => void = () => {};
     fetchMock.mockReturnValue(new Promise<Response>((settle) => (respond = settle)));
-    renderWithProviders(<Search />, { queryClient: client });
+    await renderWithProviders(<Search />, { queryClient: client });
     expect(screen.getByTestId('loading-player-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-input')).toBeNull();
 
@@ -76,7 +76,7 @@ describe('Search', () => {
 
   it('shows the error view without a sign and no field when the list cannot be had', async () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ resultSets: 'none' }) } as Response);
-    renderWithProviders(<Search />, { queryClient: client });
+    await renderWithProviders(<Search />, { queryClient: client });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-input')).toBeNull();
@@ -123,7 +123,7 @@ describe('Search', () => {
     expect(row.getByTestId('player-avatar')).toBeOnTheScreen();
     expect(row.getByText('AL')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('search-player-12'));
+    await fireEvent.press(screen.getByTestId('search-player-12'));
     expect(mockReplace).toHaveBeenCalledWith('/player/12');
   });
 
@@ -154,7 +154,7 @@ describe('Search', () => {
     ]);
 
     // Without a player ID there is no page to open.
-    fireEvent.press(screen.getByTestId('search-player-'));
+    await fireEvent.press(screen.getByTestId('search-player-'));
     expect(mockReplace).not.toHaveBeenCalled();
   });
 });

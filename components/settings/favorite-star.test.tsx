@@ -34,7 +34,7 @@ const days: ScheduleDay[] = [
 ];
 
 async function renderStar(teamId: string) {
-  const rendered = renderWithProviders(<AddTeamToFavotires teamId={teamId} />);
+  const rendered = await renderWithProviders(<AddTeamToFavotires teamId={teamId} />);
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return rendered;
 }

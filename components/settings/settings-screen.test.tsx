@@ -12,7 +12,7 @@ import { NAV_THEME } from '@/lib/theme/nav-theme';
 import { Settings } from './settings-screen';
 
 async function renderSettings() {
-  const rendered = renderWithProviders(<Settings />);
+  const rendered = await renderWithProviders(<Settings />);
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return rendered;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { processColor } from 'react-native';
 
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { setColorScheme } from '@/lib/theme/color-scheme';
+import { EXPO_IMAGE, getHostView } from '@/lib/test-hosts';
 import { NAV_THEME } from '@/lib/theme/nav-theme';
 
 import { HeaderRight } from './header-right';
@@ -13,26 +14,26 @@ const JAZZ = '1610612762';
 const CELTICS = '1610612738';
 const LAKERS = '1610612747';
 
-function setFavorite(teamId: string | null) {
-  act(() => {
+async function setFavorite(teamId: string | null) {
+  await act(() => {
     useFavoriteTeamsStore.setState({ favoriteTeam: teamId });
   });
 }
 
 function logo() {
-  return screen.UNSAFE_getByType(Image);
+  return getHostView(EXPO_IMAGE);
 }
 
-function loadLogo() {
-  fireEvent(logo(), 'load', { source: { url: 'logo.svg', width: 1, height: 1 } });
+async function loadLogo() {
+  await fireEvent(logo(), 'load', { nativeEvent: { source: { url: 'logo.svg', width: 1, height: 1 } } });
 }
 
 beforeAll(() => setColorScheme('light'));
 afterEach(() => setFavorite(null));
 
 describe('HeaderRight', () => {
-  it('holds the three route icons only while no favourite is set', () => {
-    render(<HeaderRight />);
+  it('holds the three route icons only while no favourite is set', async () => {
+    await render(<HeaderRight />);
 
     expect(screen.queryByTestId('header-favorite')).toBeNull();
     for (const id of ['header-search', 'header-calendar', 'header-settings']) {
@@ -40,24 +41,24 @@ describe('HeaderRight', () => {
     }
   });
 
-  it('shows "Fav" until the favourite logo is in, and again when it fails', () => {
-    setFavorite(CELTICS);
-    render(<HeaderRight />);
+  it('shows "Fav" until the favourite logo is in, and again when it fails', async () => {
+    await setFavorite(CELTICS);
+    await render(<HeaderRight />);
     expect(screen.getByText('Fav')).toBeOnTheScreen();
 
-    loadLogo();
+    await loadLogo();
     expect(screen.queryByText('Fav')).toBeNull();
 
-    fireEvent(logo(), 'error', { error: 'not found' });
+    await fireEvent(logo(), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByText('Fav')).toBeOnTheScreen();
   });
 
-  it('shows "Fav" again for a replaced favourite until its own logo is in', () => {
-    setFavorite(CELTICS);
-    render(<HeaderRight />);
-    loadLogo();
+  it('shows "Fav" again for a replaced favourite until its own logo is in', async () => {
+    await setFavorite(CELTICS);
+    await render(<HeaderRight />);
+    await loadLogo();
 
-    setFavorite(LAKERS);
+    await setFavorite(LAKERS);
 
     expect(screen.getByText('Fav')).toBeOnTheScreen();
   });
@@ -65,10 +66,11 @@ describe('HeaderRight', () => {
   it.each([
     [JAZZ, NAV_THEME.light.primary],
     [CELTICS, undefined],
-  ])('tints the logo of favourite %s with %p', (teamId, tint) => {
-    setFavorite(teamId);
-    render(<HeaderRight />);
+  ])('tints the logo of favourite %s with %p', async (teamId, tint) => {
+    await setFavorite(teamId);
+    await render(<HeaderRight />);
 
-    expect(logo().props.tintColor).toBe(tint);
+    // The native view takes the colour processed for the platform.
+    expect(logo().props.tintColor).toBe(processColor(tint));
   });
 });

@@ -16,7 +16,7 @@ type QueryState = Partial<Pick<StandingQuery, 'data' | 'isLoading' | 'isError' |
 async function renderConference(state: QueryState, side: 'East' | 'West' = 'East') {
   const refetch = jest.fn();
   const query = { isLoading: false, isError: false, isFetching: false, refetch, ...state } as unknown as StandingQuery;
-  const rendered = renderWithProviders(<Conference query={query} side={side} />);
+  const rendered = await renderWithProviders(<Conference query={query} side={side} />);
   await act(() => new Promise((settle) => setTimeout(settle, 50)));
   return { ...rendered, refetch };
 }

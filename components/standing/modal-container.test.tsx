@@ -14,7 +14,7 @@ const answer = (rows: unknown[][]) => ({ resultSets: [{ name: 'Standings', heade
 /** Renders, then lets the icon font load before the test looks. */
 async function renderSheet(data: unknown, selectedTeamId: unknown) {
   const handleModalClose = jest.fn();
-  const rendered = renderWithProviders(
+  const rendered = await renderWithProviders(
     <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />,
   );
   await act(() => new Promise((settle) => setTimeout(settle, 0)));

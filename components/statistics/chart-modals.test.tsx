@@ -31,7 +31,7 @@ type Modal = typeof PlayersChartModal;
 /** Renders, then lets the fetch settle, the list measure itself and the icons load. */
 async function renderModal(Modal: Modal, category: string, seasonType: 'Regular+Season' | 'Playoffs' = 'Regular+Season') {
   const close = jest.fn();
-  const rendered = renderWithProviders(
+  const rendered = await renderWithProviders(
     <Modal category={category} season="2024-25" seasonType={seasonType} close={close} />,
   );
   await act(() => new Promise((settle) => setTimeout(settle, 50)));

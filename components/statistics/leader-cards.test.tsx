@@ -17,7 +17,7 @@ const teams = homepageTeams.resultSets as StatsTable[];
 
 /** Renders, then lets the icon font load before the test looks. */
 async function renderCards(ui: React.ReactElement) {
-  const rendered = renderWithProviders(ui);
+  const rendered = await renderWithProviders(ui);
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return rendered;
 }
@@ -30,8 +30,8 @@ const lines = (card: ReturnType<typeof within>) =>
 
 /** The cards' categories and the large ad slots, in the order they are drawn. */
 const cardsAndAds = () =>
-  screen.root
-    .findAll((node) => typeof node.type === 'string' && /^(stat-group-[A-Z]|big-ad-slot)/.test(node.props.testID ?? ''))
+  screen.container
+    .queryAll((node) => /^(stat-group-[A-Z]|big-ad-slot)/.test(node.props.testID ?? ''))
     .map((node) => (node.props.testID === 'big-ad-slot' ? 'ad' : node.props.testID.replace('stat-group-', '')));
 
 describe('PlayersCard', () => {

@@ -18,8 +18,8 @@ let client: QueryClient | undefined;
 afterEach(() => client?.clear());
 
 /** Renders with a cache the test clears afterwards, so no cache timer outlives it. */
-function renderContent(ui: React.ReactElement) {
-  client = renderWithProviders(ui).queryClient;
+async function renderContent(ui: React.ReactElement) {
+  client = (await renderWithProviders(ui)).queryClient;
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
@@ -42,7 +42,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
   it('shows five card placeholders while the first answer loads, then the cards', async () => {
     let release: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
-    renderContent(<Content seasonType="Playoffs" />);
+    await renderContent(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
     expect(fetchMock.mock.calls[0][0]).toContain(`PlayerOrTeam=${playerOrTeam}&`);
@@ -56,7 +56,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
 
   it('shows the error view in place of the cards when the first load fails without a copy', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    renderContent(<Content seasonType="Playoffs" />);
+    await renderContent(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('stat-group-title')).toBeNull();
@@ -67,7 +67,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
     await AsyncStorage.setItem(copyKey, JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }));
     let fail: (error: Error) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((_, reject) => (fail = reject)));
-    renderContent(<Content seasonType="Playoffs" />);
+    await renderContent(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
     await act(async () => fail(new TypeError('Network request failed')));
@@ -82,7 +82,7 @@ it('shows the stored player cards under the refresh bar while the fetch runs', a
     JSON.stringify({ data: homepagePlayers, lastUpdated: '2025-01-01T00:00:00.000Z' }),
   );
   fetchMock.mockReturnValue(new Promise(() => {}));
-  renderContent(<PlayersContent seasonType="Regular+Season" />);
+  await renderContent(<PlayersContent seasonType="Regular+Season" />);
   await settle();
   expect(screen.getByTestId('horizontal-loading')).toBeOnTheScreen();
   expect(screen.getAllByTestId('stat-group-title')).toHaveLength(5);

@@ -36,11 +36,11 @@ beforeEach(() => {
 });
 
 // Each render's cache is emptied after its test, so no collection timer outlives the run.
-const caches: ReturnType<typeof renderInApp>['queryClient'][] = [];
+const caches: Awaited<ReturnType<typeof renderInApp>>['queryClient'][] = [];
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
-function renderWithProviders(ui: Parameters<typeof renderInApp>[0]) {
-  const rendered = renderInApp(ui);
+async function renderWithProviders(ui: Parameters<typeof renderInApp>[0]) {
+  const rendered = await renderInApp(ui);
   caches.push(rendered.queryClient);
   return rendered;
 }
@@ -48,7 +48,7 @@ function renderWithProviders(ui: Parameters<typeof renderInApp>[0]) {
 describe('Team', () => {
   it('shows the header and the overview of a league team', async () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]) });
-    renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<Team id={CAVS} />);
     expect(screen.getByTestId('loading-team-page')).toBeTruthy();
     expect(await screen.findByText('Cavaliers')).toBeTruthy();
     expect(screen.getByTestId('team-record').props.children).toBe('36-21');
@@ -73,17 +73,17 @@ describe('Team', () => {
     ['an answer without tables', { message: 'busy' }],
   ])('shows the error view for %s', async (_, reply) => {
     serve({ '/stats/teaminfocommon': reply });
-    renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<Team id={CAVS} />);
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.queryByTestId('team-header')).toBeNull();
   });
 
   it('tells a team without figures for the season type from one whose figures failed', async () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([]) });
-    renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<Team id={CAVS} />);
     expect(await screen.findByText('Team stats not available for selected period')).toBeTruthy();
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': new Error('offline') });
-    fireEvent.press(screen.getByTestId('season-type-Playoffs'));
+    await fireEvent.press(screen.getByTestId('season-type-Playoffs'));
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Playoffs', selected: true })).toBeTruthy();
 
@@ -100,10 +100,10 @@ describe('Team', () => {
     ['a number that is no team, opened first', '1610612700', false, 'replace'],
     ['a team ID with a query part added', `${CAVS}&Season=1999-00`, true, 'back'],
     ['text', 'celtics', false, 'replace'],
-  ])('leaves %s at once and asks nothing for it', (_, id, canGoBack, how) => {
+  ])('leaves %s at once and asks nothing for it', async (_, id, canGoBack, how) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     serve({ '/stats/teaminfocommon': infoSample });
-    renderWithProviders(<Team id={id} />);
+    await renderWithProviders(<Team id={id} />);
     const leave = how === 'back' ? mockRouter.back : mockRouter.replace;
     expect(leave).toHaveBeenCalledTimes(1);
     if (how === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
@@ -113,9 +113,9 @@ describe('Team', () => {
 });
 
 describe('Header', () => {
-  it('reads every figure as "N/A" without a ranks line', () => {
+  it('reads every figure as "N/A" without a ranks line', async () => {
     const columns = infoColumnsOf(infoSample)!;
-    renderWithProviders(
+    await renderWithProviders(
       <Header {...columns} teamInfo={teamRowsOf(infoSample).teamInfo!} teamRank={undefined} />,
     );
     expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(Array(4).fill('N/A'));
@@ -130,21 +130,21 @@ describe('PlayersContainerStats', () => {
   ];
 
   it('opens one player at a time, keeps the open one open, and opens his page', async () => {
-    renderWithProviders(<PlayersContainerStats data={players} />);
+    await renderWithProviders(<PlayersContainerStats data={players} />);
     const [first, second] = screen.getAllByTestId('team-player-trigger');
     expect(screen.queryByTestId('team-player-figures')).toBeNull();
-    fireEvent.press(first);
+    await fireEvent.press(first);
     expect(await screen.findByText('45.67')).toBeTruthy();
-    fireEvent.press(second);
+    await fireEvent.press(second);
     await waitFor(() => expect(screen.queryByText('45.67')).toBeNull());
-    fireEvent.press(second);
+    await fireEvent.press(second);
     expect(screen.getByText('80.00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('team-player-profile'));
+    await fireEvent.press(screen.getByTestId('team-player-profile'));
     expect(mockRouter.push).toHaveBeenCalledWith('/player/2');
   });
 
-  it('says so for an empty list', () => {
-    renderWithProviders(<PlayersContainerStats data={[]} />);
+  it('says so for an empty list', async () => {
+    await renderWithProviders(<PlayersContainerStats data={[]} />);
     expect(screen.getByText('Players stats not available for selected period')).toBeTruthy();
   });
 });

@@ -22,10 +22,12 @@ function Seasons({ collapsible = false, defaultValue }: { collapsible?: boolean;
   );
 }
 
-const trigger = (season: string) => screen.getByRole('button', { name: season });
+// A trigger's accessible name is its text followed by the chevron's glyph.
+const named = (season: string) => new RegExp(`^${season}\\b`);
+const trigger = (season: string) => screen.getByRole('button', { name: named(season) });
 
 function openSeasons(): string[] {
-  return SEASONS.filter((season) => screen.queryByRole('button', { name: season, expanded: true }));
+  return SEASONS.filter((season) => screen.queryByRole('button', { name: named(season), expanded: true }));
 }
 
 describe('Accordion in single mode', () => {
@@ -36,7 +38,7 @@ describe('Accordion in single mode', () => {
     { case: 'closes the open item when collapsible', collapsible: true, open: '2024-25', press: ['2024-25'], expected: [] },
     { case: 'reopens a collapsed item', collapsible: true, open: '2024-25', press: ['2024-25', '2024-25'], expected: ['2024-25'] },
   ])('$case', async ({ collapsible, open, press, expected }) => {
-    render(<Seasons collapsible={collapsible} defaultValue={open} />);
+    await render(<Seasons collapsible={collapsible} defaultValue={open} />);
     for (const season of press) await userEvent.press(trigger(season));
     expect(openSeasons()).toEqual(expected);
   });
@@ -45,12 +47,12 @@ describe('Accordion in single mode', () => {
     jest.useFakeTimers();
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      render(<Seasons collapsible defaultValue="2024-25" />);
+      await render(<Seasons collapsible defaultValue="2024-25" />);
       expect(screen.getByText('2024-25 averages')).toBeOnTheScreen();
       expect(screen.queryByText('2023-24 averages')).toBeNull();
 
       await user.press(trigger('2023-24'));
-      act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
 
       expect(await screen.findByText('2023-24 averages')).toBeOnTheScreen();
       expect(screen.queryByText('2024-25 averages')).toBeNull();

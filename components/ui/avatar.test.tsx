@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { processColor } from 'react-native';
 
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { config } from '@/lib/config';
 import { setColorScheme } from '@/lib/theme/color-scheme';
+import { EXPO_IMAGE, getHostView, hostViews } from '@/lib/test-hosts';
 import { NAV_THEME } from '@/lib/theme/nav-theme';
 
 import { Avatar, AvatarFallback, AvatarImage } from './avatar';
@@ -15,12 +16,12 @@ const JAZZ = 1610612762;
 const CELTICS = 1610612738;
 
 function image() {
-  return screen.UNSAFE_getByType(Image);
+  return getHostView(EXPO_IMAGE);
 }
 
 beforeAll(() => setColorScheme('dark'));
-function setPreferences(preferences: { showPlayersPhoto?: boolean; showTeamsPhoto?: boolean }) {
-  act(() => {
+async function setPreferences(preferences: { showPlayersPhoto?: boolean; showTeamsPhoto?: boolean }) {
+  await act(() => {
     usePreferenceStore.setState(preferences);
   });
 }
@@ -39,21 +40,21 @@ describe('Avatar', () => {
     );
   }
 
-  it('shows the fallback while the image loads and hides it once loaded', () => {
-    render(<Headshot />);
+  it('shows the fallback while the image loads and hides it once loaded', async () => {
+    await render(<Headshot />);
     expect(screen.getByText('ZZ')).toBeOnTheScreen();
 
-    fireEvent(image(), 'load', { source: { url: 'https://cdn.test/1.png', width: 1, height: 1 } });
+    await fireEvent(image(), 'load', { nativeEvent: { source: { url: 'https://cdn.test/1.png', width: 1, height: 1 } } });
 
     expect(screen.queryByText('ZZ')).toBeNull();
   });
 
-  it('shows the fallback instead of an image that failed to load', () => {
-    render(<Headshot />);
-    fireEvent(image(), 'error', { error: 'not found' });
+  it('shows the fallback instead of an image that failed to load', async () => {
+    await render(<Headshot />);
+    await fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
 
     expect(screen.getByText('ZZ')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(hostViews(EXPO_IMAGE)).toEqual([]);
   });
 });
 
@@ -61,36 +62,35 @@ describe('TeamLogo and PlayerAvatar', () => {
   it.each([
     ['TeamLogo', 'showTeamsPhoto', <TeamLogo key="t" teamId={CELTICS} name="Boston Celtics" />, 'team-logo'],
     ['PlayerAvatar', 'showPlayersPhoto', <PlayerAvatar key="p" playerId={1} name="Zuvodu Zadar" />, 'player-avatar'],
-  ] as const)('%s disappears at once when %s is switched off', (_, preference, element, testID) => {
-    render(element);
+  ] as const)('%s disappears at once when %s is switched off', async (_, preference, element, testID) => {
+    await render(element);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
 
-    setPreferences({ [preference]: false });
+    await setPreferences({ [preference]: false });
 
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 
-  it('falls back to team initials for a team without a logo', () => {
-    render(<TeamLogo teamId={0} name="Philadelphia 76ers" />);
+  it('falls back to team initials for a team without a logo', async () => {
+    await render(<TeamLogo teamId={0} name="Philadelphia 76ers" />);
     expect(screen.getByText('P7')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(hostViews(EXPO_IMAGE)).toEqual([]);
   });
 
   it.each([
     [JAZZ, NAV_THEME.dark.text],
     [CELTICS, undefined],
-  ])('tints the logo of team %p with %p', (teamId, tintColor) => {
-    render(<TeamLogo teamId={teamId} />);
-    expect(image().props.tintColor).toBe(tintColor);
+  ])('tints the logo of team %p with %p', async (teamId, tintColor) => {
+    await render(<TeamLogo teamId={teamId} />);
+    // The native view takes the colour processed for the platform.
+    expect(image().props.tintColor).toBe(processColor(tintColor));
   });
 
-  it('loads the headshot from the content service and falls back to player initials', () => {
-    render(<PlayerAvatar playerId={1630000} name="zuvodu-zadar" separetor="-" />);
-    expect(image().props.source).toEqual({
-      uri: `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/1630000.png`,
-    });
+  it('loads the headshot from the content service and falls back to player initials', async () => {
+    await render(<PlayerAvatar playerId={1630000} name="zuvodu-zadar" separetor="-" />);
+    expect(image().props.source).toEqual([{ uri: `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/1630000.png` }]);
 
-    fireEvent(image(), 'error', { error: 'not found' });
+    await fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
 
     expect(screen.getByText('ZZ')).toBeOnTheScreen();
   });

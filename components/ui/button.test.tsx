@@ -13,7 +13,7 @@ beforeAll(() => setColorScheme('dark'));
 describe('Button', () => {
   it('ignores presses and is dimmed while disabled', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <Button disabled onPress={onPress}>
         <Text>Profile</Text>
       </Button>,
@@ -29,7 +29,7 @@ describe('Button', () => {
 
   it('reacts to presses when enabled', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <Button onPress={onPress}>
         <Text>Profile</Text>
       </Button>,
@@ -47,8 +47,8 @@ describe('Button', () => {
     ['secondary', kit.secondaryForeground],
     ['outline', kit.foreground],
     ['link', kit.primary],
-  ])('gives kit text inside a %s button its label colour', (variant, color) => {
-    render(
+  ])('gives kit text inside a %s button its label colour', async (variant, color) => {
+    await render(
       <Button variant={variant}>
         <Text>Label</Text>
       </Button>,

@@ -28,7 +28,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
 });
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
 
 beforeEach(() => {
@@ -40,10 +40,10 @@ beforeEach(() => {
 });
 
 /** Presses the system Back: newest handler first, as the platform does; true when one consumed it. */
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let consumed = false;
-  act(() => {
-    consumed = [...handlers].reverse().some((handler) => handler() === true);
+  await act(() => {
+    consumed = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   return consumed;
 }
@@ -55,9 +55,9 @@ function Panel() {
   return <Text>Team standing</Text>;
 }
 
-function renderSheet() {
+async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();
-  render(
+  await render(
     <SheetContainer ref={sheet} snapPoints={['75%']}>
       <Panel />
     </SheetContainer>,
@@ -66,38 +66,38 @@ function renderSheet() {
 }
 
 describe('SheetContainer', () => {
-  it('builds its content only while presented', () => {
+  it('builds its content only while presented', async () => {
     panelQueries.mockClear();
-    const sheet = renderSheet();
+    const sheet = await renderSheet();
     expect(screen.queryByText('Team standing')).toBeNull();
     expect(panelQueries).not.toHaveBeenCalled();
 
-    act(() => sheet.current?.present());
+    await act(() => sheet.current?.present());
     expect(screen.getByText('Team standing')).toBeOnTheScreen();
     expect(panelQueries).toHaveBeenCalledTimes(1);
 
-    act(() => sheet.current?.close());
+    await act(() => sheet.current?.close());
     expect(screen.queryByText('Team standing')).toBeNull();
   });
 
-  it('closes on Back while open and consumes it, then lets the next Back through', () => {
-    const sheet = renderSheet();
-    act(() => sheet.current?.present());
+  it('closes on Back while open and consumes it, then lets the next Back through', async () => {
+    const sheet = await renderSheet();
+    await act(() => sheet.current?.present());
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(screen.queryByText('Team standing')).toBeNull();
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
-  it('lets Back through when it was never opened', () => {
-    renderSheet();
-    expect(pressBack()).toBe(false);
+  it('lets Back through when it was never opened', async () => {
+    await renderSheet();
+    expect(await pressBack()).toBe(false);
   });
 
-  it('stops listening for Back once it is gone', () => {
-    const sheet = renderSheet();
-    act(() => sheet.current?.present());
-    screen.unmount();
+  it('stops listening for Back once it is gone', async () => {
+    const sheet = await renderSheet();
+    await act(() => sheet.current?.present());
+    await screen.unmount();
     expect(handlers).toHaveLength(0);
   });
 });

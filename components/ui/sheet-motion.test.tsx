@@ -49,9 +49,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
 });
 
-function renderSheet() {
+async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();
-  render(
+  await render(
     <SheetContainer ref={sheet}>
       <Text>Player line</Text>
     </SheetContainer>,
@@ -67,33 +67,33 @@ beforeEach(() => {
 });
 
 describe('SheetContainer in motion', () => {
-  it('closes once risen when asked to close while rising', () => {
-    const { call, finish } = renderSheet();
-    call('present');
-    call('close');
+  it('closes once risen when asked to close while rising', async () => {
+    const { call, finish } = await renderSheet();
+    await call('present');
+    await call('close');
     expect(mockLog).toEqual(['present']);
-    finish();
+    await finish();
     expect(mockLog).toEqual(['present', 'dismiss']);
-    finish();
+    await finish();
     expect(screen.queryByText('Player line')).toBeNull();
   });
 
-  it('opens again once fallen when asked to open while falling', () => {
-    const { call, finish } = renderSheet();
-    call('present');
-    finish();
-    call('close');
-    call('present');
+  it('opens again once fallen when asked to open while falling', async () => {
+    const { call, finish } = await renderSheet();
+    await call('present');
+    await finish();
+    await call('close');
+    await call('present');
     expect(mockLog).toEqual(['present', 'dismiss']);
-    finish();
-    finish();
+    await finish();
+    await finish();
     expect(mockLog).toEqual(['present', 'dismiss', 'present']);
     expect(screen.getByText('Player line')).toBeOnTheScreen();
   });
 
-  it('does not dismiss a sheet that is not open', () => {
-    const { call } = renderSheet();
-    call('close');
+  it('does not dismiss a sheet that is not open', async () => {
+    const { call } = await renderSheet();
+    await call('close');
     expect(mockLog).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ describe('Error', () => {
     ['!', `${LINE}!`],
     ['..', `${LINE}..`],
   ])('with sign %p ends its line as %p', async (sign, line) => {
-    render(<Error sign={sign} />);
+    await render(<Error sign={sign} />);
     // Found asynchronously so the icon font finishes loading inside the test.
     expect(await screen.findByText('Sorry, something went wrong')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
@@ -25,7 +25,7 @@ describe('NoData', () => {
     ['', 'No data available'],
     ['No championships for this team', 'No championships for this team'],
   ])('with message %p shows %p', async (msg, text) => {
-    render(<NoData msg={msg} />);
+    await render(<NoData msg={msg} />);
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
@@ -37,16 +37,16 @@ describe('HorizontalLoading', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts its colour cycle from red each time fetching starts again', () => {
+  it('starts its colour cycle from red each time fetching starts again', async () => {
     const bar = () => screen.getByTestId('horizontal-loading');
-    const { rerender } = render(<HorizontalLoading isFetching />);
-    act(() => jest.advanceTimersByTime(700));
+    const { rerender } = await render(<HorizontalLoading isFetching />);
+    await act(() => jest.advanceTimersByTime(700));
     expect(bar()).not.toHaveStyle({ backgroundColor: RED });
 
-    rerender(<HorizontalLoading isFetching={false} />);
+    await rerender(<HorizontalLoading isFetching={false} />);
     expect(bar()).toHaveStyle({ backgroundColor: RED });
 
-    rerender(<HorizontalLoading isFetching />);
+    await rerender(<HorizontalLoading isFetching />);
     expect(bar()).toHaveStyle({ backgroundColor: RED });
   });
 });

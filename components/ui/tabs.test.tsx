@@ -28,7 +28,7 @@ function Conferences({ westDisabled = false }) {
 
 describe('Tabs', () => {
   it('shows only the content of the pressed trigger', async () => {
-    render(<Conferences />);
+    await render(<Conferences />);
     expect(screen.getByText('East table')).toBeOnTheScreen();
     expect(screen.queryByText('West table')).toBeNull();
 
@@ -40,7 +40,7 @@ describe('Tabs', () => {
   });
 
   it('leaves a disabled trigger dimmed and unselectable', async () => {
-    render(<Conferences westDisabled />);
+    await render(<Conferences westDisabled />);
     const west = screen.getByRole('tab', { name: 'West' });
 
     await userEvent.press(west);

@@ -35,7 +35,7 @@ function ThemeChoice({ onChange = jest.fn() }: { onChange?: (value: string | und
 describe('ToggleGroup', () => {
   it('selects the pressed item and deselects the other', async () => {
     const onChange = jest.fn();
-    render(<ThemeChoice onChange={onChange} />);
+    await render(<ThemeChoice onChange={onChange} />);
 
     await userEvent.press(screen.getByRole('radio', { name: 'Light' }));
 
@@ -44,16 +44,16 @@ describe('ToggleGroup', () => {
     expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
   });
 
-  it('draws icons in the accent text colour only while their item is selected', () => {
-    render(<ThemeChoice />);
-    const [light, dark] = screen.UNSAFE_getAllByType(Feather);
-    expect(light.props.color).toBe(kit.foreground);
-    expect(dark.props.color).toBe(kit.accentForeground);
+  it('draws icons in the accent text colour only while their item is selected', async () => {
+    await render(<ThemeChoice />);
+    const glyph = (name: string) => screen.getByRole('radio', { name }).queryAll((node) => node.type === 'Text')[0];
+    expect(glyph('Light')).toHaveStyle({ color: kit.foreground });
+    expect(glyph('Dark')).toHaveStyle({ color: kit.accentForeground });
   });
 
-  it('refuses an item outside a group', () => {
+  it('refuses an item outside a group', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<ToggleGroupItem value="light" />)).toThrow(
+    await expect(render(<ToggleGroupItem value="light" />)).rejects.toThrow(
       'ToggleGroup compound components cannot be rendered outside the ToggleGroup component',
     );
   });

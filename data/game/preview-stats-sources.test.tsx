@@ -92,9 +92,9 @@ describe('queries', () => {
   it('shares one shot-location answer between games of one season type', async () => {
     serve(shotSample);
     const { client, wrapper } = wrapperFor();
-    const first = renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    const first = await renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    const second = await renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
     expect(second.result.current.data).toBe(first.result.current.data);
     expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
     const [url] = calledUrls();
@@ -105,7 +105,7 @@ describe('queries', () => {
   it('keeps the home and the away dashboard apart', async () => {
     serve(dashboardSample);
     const { client, wrapper } = wrapperFor();
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => [
         useGetTeamPlayerDashboard('1610612739', 'Playoffs', true),
         useGetTeamPlayerDashboard('1610612737', 'Playoffs', true),
@@ -117,10 +117,10 @@ describe('queries', () => {
     expect(client.getQueryData(['team-players-dashboard', '1610612737', 'Playoffs'])).toBeDefined();
   });
 
-  it('asks nothing while disabled', () => {
+  it('asks nothing while disabled', async () => {
     serve(dashboardSample);
     const { wrapper } = wrapperFor();
-    renderHook(
+    await renderHook(
       () => [
         useGetTeamPlayerDashboard('1610612739', 'Playoffs', false),
         useGetLeagueDashTeamShotLocations('Playoffs', false),
@@ -133,7 +133,7 @@ describe('queries', () => {
   it('fails the dashboard query on an answer without a row', async () => {
     serve({ resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] });
     const { wrapper } = wrapperFor();
-    const { result } = renderHook(() => useGetTeamPlayerDashboard('1610612739', 'Playoffs', true), { wrapper });
+    const { result } = await renderHook(() => useGetTeamPlayerDashboard('1610612739', 'Playoffs', true), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

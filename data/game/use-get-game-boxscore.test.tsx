@@ -79,25 +79,25 @@ describe('requestBoxscoreGame', () => {
 });
 
 describe('useGetGameBoxcore', () => {
-  function render(gameId: string, enabled: boolean) {
+  async function render(gameId: string, enabled: boolean) {
     const client = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
-    return { client, ...renderHook(() => useGetGameBoxcore(gameId, enabled), { wrapper }) };
+    return { client, ...(await renderHook(() => useGetGameBoxcore(gameId, enabled), { wrapper })) };
   }
 
   it('keeps the whole document under the game ID, then "boxscore"', async () => {
     answer(200, sample);
-    const { result, client } = render('0022500775', true);
+    const { result, client } = await render('0022500775', true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(sample);
     expect(client.getQueryData(['0022500775', 'boxscore'])).toEqual(sample);
   });
 
-  it('asks for nothing while disabled', () => {
+  it('asks for nothing while disabled', async () => {
     answer(200, sample);
-    const { result } = render('0022500775', false);
+    const { result } = await render('0022500775', false);
     expect(result.current.fetchStatus).toBe('idle');
     expect(global.fetch).not.toHaveBeenCalled();
   });
@@ -107,7 +107,7 @@ describe('useGetGameBoxcore', () => {
     ['a JSON answer without a game', 404, { message: 'Not Found' }],
   ])('fails on %s', async (_, status, body) => {
     answer(status, body);
-    const { result } = render('0022500775', true);
+    const { result } = await render('0022500775', true);
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

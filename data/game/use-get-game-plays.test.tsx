@@ -58,18 +58,18 @@ describe('useGetGamePlays', () => {
     jest.useRealTimers();
   });
 
-  function renderPlays(live: boolean) {
+  async function renderPlays(live: boolean) {
     const client = createTestQueryClient();
     clients.push(client);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
-    return { client, ...renderHook(() => useGetGamePlays(GAME_ID, live), { wrapper }) };
+    return { client, ...(await renderHook(() => useGetGamePlays(GAME_ID, live), { wrapper })) };
   }
 
   it('asks for the game file under "gamePlays" and the game ID, with no headers', async () => {
     serve(sample);
-    const { result, client } = renderPlays(false);
+    const { result, client } = await renderPlays(false);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
     expect(global.fetch).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
@@ -82,7 +82,7 @@ describe('useGetGamePlays', () => {
   ])('with live %s fetches %i times over 10 seconds', async (live, times) => {
     jest.useFakeTimers();
     serve(sample);
-    renderPlays(live);
+    await renderPlays(live);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });
@@ -93,7 +93,7 @@ describe('useGetGamePlays', () => {
     jest.useFakeTimers();
     const later = { ...sample.game.actions[0], actionNumber: 9999, description: 'Newest' };
     serve(sample, withActions([...sample.game.actions, later]));
-    const { result } = renderPlays(true);
+    const { result } = await renderPlays(true);
     await waitFor(() => expect(result.current.data).toHaveLength(sample.game.actions.length));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);

@@ -18,12 +18,12 @@ function answer(body: unknown, status = 200) {
 let client = createTestQueryClient();
 afterEach(() => client.clear());
 
-function renderGames() {
+async function renderGames() {
   client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useGetGames(), { wrapper });
+  return await renderHook(() => useGetGames(), { wrapper });
 }
 
 beforeEach(async () => {
@@ -36,7 +36,7 @@ beforeEach(async () => {
 describe('useGetGames', () => {
   it('delivers the schedule days and keeps them as the stored copy', async () => {
     fetchMock.mockResolvedValue(answer(current));
-    const { result } = renderGames();
+    const { result } = await renderGames();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((d) => d.gameDate)).toEqual(['10/02/2025 00:00:00', '10/03/2025 00:00:00']);
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/static\/json\/staticData\/scheduleLeagueV2\.json$/);
@@ -51,7 +51,7 @@ describe('useGetGames', () => {
   ])('answers %s with the stored copy and no error, logging why', async (_, reply, message) => {
     await AsyncStorage.setItem('cached_games_data', STORED);
     fetchMock.mockResolvedValue(reply());
-    const { result } = renderGames();
+    const { result } = await renderGames();
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(JSON.parse(STORED));
@@ -65,7 +65,7 @@ describe('useGetGames', () => {
   ])('fails with %s', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('cached_games_data', stored);
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    const { result } = renderGames();
+    const { result } = await renderGames();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
   });

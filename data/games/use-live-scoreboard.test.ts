@@ -26,13 +26,13 @@ async function flush() {
 
 describe('useLiveScoreboard', () => {
   it('fetches at once and every 10 seconds while the day is live, and never otherwise', async () => {
-    const { result, rerender, unmount } = renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), {
+    const { result, rerender, unmount } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), {
       initialProps: { live: false },
     });
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).not.toHaveBeenCalled();
 
-    rerender({ live: true });
+    await rerender({ live: true });
     await flush();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(result.current.games).toHaveLength(3);
@@ -40,20 +40,20 @@ describe('useLiveScoreboard', () => {
     await act(async () => jest.advanceTimersByTime(20_000));
     expect(fetchMock).toHaveBeenCalledTimes(3);
 
-    rerender({ live: false });
+    await rerender({ live: false });
     expect(result.current).toMatchObject({ games: [], isLoading: false, isError: false });
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).toHaveBeenCalledTimes(3);
 
-    rerender({ live: true });
+    await rerender({ live: true });
     await flush();
-    unmount();
+    await unmount();
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).toHaveBeenCalledTimes(4);
   });
 
   it('keeps the games through a failure, flags it, logs it and recovers on the next poll', async () => {
-    const { result } = renderHook(() => useLiveScoreboard(true));
+    const { result } = await renderHook(() => useLiveScoreboard(true));
     await flush();
     fetchMock.mockResolvedValueOnce(answer({}, 500));
     await act(async () => jest.advanceTimersByTime(10_000));
@@ -66,7 +66,7 @@ describe('useLiveScoreboard', () => {
 
   it('is loading from the first draw of a live day, before its first fetch has begun', async () => {
     const drawn: boolean[] = [];
-    renderHook(() => {
+    await renderHook(() => {
       const live = useLiveScoreboard(true);
       drawn.push(live.isLoading);
       return live;
@@ -79,9 +79,9 @@ describe('useLiveScoreboard', () => {
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const { result, rerender } = renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), { initialProps: { live: true } });
+    const { result, rerender } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), { initialProps: { live: true } });
     expect(result.current.isLoading).toBe(true);
-    rerender({ live: false });
+    await rerender({ live: false });
     await act(async () => release(answer(feed)));
     expect(result.current).toMatchObject({ games: [], isLoading: false });
   });

@@ -202,13 +202,13 @@ describe('useFavoriteTeamNotificationsUpdate', () => {
 
   it('does nothing without a team or a schedule, and follows changes of either', async () => {
     mockedGames.mockReturnValue({ data: undefined });
-    const { result, rerender } = renderHook(() => useFavoriteTeamNotificationsUpdate());
+    const { result, rerender } = await renderHook(() => useFavoriteTeamNotificationsUpdate());
     await act(() => result.current.scheduleNotifications());
     await act(async () => useFavoriteTeamsStore.setState({ favoriteTeam: String(CELTICS) }));
     expect(mocked.listReminders).not.toHaveBeenCalled();
 
     mockedGames.mockReturnValue({ data: days });
-    rerender({});
+    await rerender({});
     await act(async () => {});
     expect(scheduledIds()).toEqual(['favorite-team-0022400002', 'favorite-team-0022400005']);
 
@@ -220,7 +220,7 @@ describe('useFavoriteTeamNotificationsUpdate', () => {
   it('logs a failed update and keeps working for the next one', async () => {
     mockedGames.mockReturnValue({ data: days });
     useFavoriteTeamsStore.setState({ favoriteTeam: String(CELTICS) });
-    const { result } = renderHook(() => useFavoriteTeamNotificationsUpdate());
+    const { result } = await renderHook(() => useFavoriteTeamNotificationsUpdate());
     const failure = new Error('platform down');
     mocked.listReminders.mockRejectedValueOnce(failure);
     await act(() => result.current.scheduleNotifications());

@@ -11,12 +11,12 @@ import {
   useNotificationObserver,
 } from './notification-service';
 
-/** The root navigation: not ready until the stack is drawn, then it says so once. */
+/** The root navigation: not ready until the stack is drawn, then it reports its first state. */
 const mockNavigation = {
   ready: false,
   onReady: [] as (() => void)[],
   isReady: () => mockNavigation.ready,
-  addListener: (_event: 'ready', listener: () => void) => {
+  addListener: (_event: 'state', listener: () => void) => {
     mockNavigation.onReady.push(listener);
     return () => {
       mockNavigation.onReady = mockNavigation.onReady.filter((l) => l !== listener);
@@ -122,38 +122,38 @@ describe('useNotificationObserver', () => {
 
   it('opens the launching tap once the stack can take it', async () => {
     mocked.getLaunchTap.mockResolvedValueOnce(tap('/game/0022400123'));
-    const observer = renderHook(() => useNotificationObserver());
+    const observer = await renderHook(() => useNotificationObserver());
     await Promise.resolve();
     expect(router.push).not.toHaveBeenCalled();
 
     mockNavigation.becomeReady();
 
     expect(router.push).toHaveBeenCalledWith('/game/0022400123');
-    observer.unmount();
+    await observer.unmount();
   });
 
-  it('pushes a later tap at once, whichever screen is open', () => {
+  it('pushes a later tap at once, whichever screen is open', async () => {
     mockNavigation.ready = true;
-    const observer = renderHook(() => useNotificationObserver());
+    const observer = await renderHook(() => useNotificationObserver());
     const onTap = mocked.onReminderTapped.mock.calls[0][0];
 
     onTap(tap('/game/0022400999'));
 
     expect(router.push).toHaveBeenCalledWith('/game/0022400999');
-    observer.unmount();
+    await observer.unmount();
   });
 
   it.each([['/news/https%3A%2F%2Fevil.example%2F'], ['/game/..'], ['/game/1\n'], ['https://example.com/game/1'], [undefined]])(
     'opens nothing for a tap on %p, neither now nor once the stack is ready',
-    (url) => {
-      const observer = renderHook(() => useNotificationObserver());
+    async (url) => {
+      const observer = await renderHook(() => useNotificationObserver());
       const onTap = mocked.onReminderTapped.mock.calls[0][0];
 
       onTap({ identifier: 'x', content: { title: '', body: '', data: { url } } });
       mockNavigation.becomeReady();
 
       expect(router.push).not.toHaveBeenCalled();
-      observer.unmount();
+      await observer.unmount();
     },
   );
 });

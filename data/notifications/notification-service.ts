@@ -82,7 +82,8 @@ export function useNotificationListeners(): void {
 
 // A tap can be reported before the stack is drawn (the one that launched the
 // app always is); its route waits here until navigation can take it. The
-// root watches navigation itself, whichever screen the app was opened on.
+// root watches navigation itself, whichever screen the app was opened on:
+// the container reports its first state once it is drawn.
 let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
 let pendingRoute: string | undefined;
 
@@ -104,7 +105,7 @@ export function useNotificationObserver(): void {
   const container = useNavigationContainerRef();
   useEffect(() => {
     navigation = container;
-    const stopWaiting = container.addListener('ready', openPendingRoute);
+    const stopWaiting = container.addListener('state', openPendingRoute);
     let active = true;
     getLaunchTap().then((event) => {
       if (active && event) openReminderRoute(event);

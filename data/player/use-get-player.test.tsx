@@ -178,7 +178,7 @@ describe('player sources', () => {
 
   it.each(cases)('the %s query asks its path with the stats headers under its key', async (_, hook, body, path, key) => {
     fetchMock.mockResolvedValue(answer(body));
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = await renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [url, init] = fetchMock.mock.calls[0];
     expect(url.endsWith(path)).toBe(true);
@@ -188,13 +188,13 @@ describe('player sources', () => {
 
   it('reads the answer whatever its status, as the service sends its tables with any', async () => {
     fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => info } as Response);
-    const { result } = renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it.each([400, 404])('fails on a refusal (%i) with its status, whatever the body', async (status) => {
     fetchMock.mockResolvedValueOnce({ ok: false, status, json: async () => info } as Response);
-    const { result } = renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(FetchStatusError);
     expect(result.current.error).toMatchObject({ status, message: `Stats API error: ${status}` });
@@ -202,19 +202,25 @@ describe('player sources', () => {
 
   it('fails an answer that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('<')) } as unknown as Response);
-    const { result } = renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
+    const { result } = await renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(SyntaxError);
   });
 
   it('shares one entry for the same player and keeps season types apart', async () => {
     fetchMock.mockImplementation(async () => answer(averages));
-    const first = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Regular+Season'), { wrapper });
-    const second = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Regular+Season'), { wrapper });
-    const playoffs = renderHook(() => useGetPlayerFantasyProfile('1628378', 'Playoffs'), { wrapper });
-    await waitFor(() => expect(playoffs.result.current.isSuccess).toBe(true));
-    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
-    expect(first.result.current.data).toBe(second.result.current.data);
+    // Mounted together, as two parts of one screen are.
+    const { result } = await renderHook(
+      () => ({
+        first: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
+        second: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
+        playoffs: useGetPlayerFantasyProfile('1628378', 'Playoffs'),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.playoffs.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.second.isSuccess).toBe(true));
+    expect(result.current.first.data).toBe(result.current.second.data);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

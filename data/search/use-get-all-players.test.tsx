@@ -15,13 +15,13 @@ function answer(body: unknown, status = 200) {
   return { ok: status < 400, status, json: async () => body } as Response;
 }
 
-function renderAllPlayers() {
+async function renderAllPlayers() {
   const client = createTestQueryClient();
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return { ...renderHook(() => useGetAllPlayers(), { wrapper }), client };
+  return { ...(await renderHook(() => useGetAllPlayers(), { wrapper })), client };
 }
 
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -34,7 +34,7 @@ beforeEach(() => {
 describe('useGetAllPlayers', () => {
   it('asks once for every player the league lists and keeps each row as a record of all its columns', async () => {
     fetchMock.mockResolvedValue(answer(players));
-    const { result, client } = renderAllPlayers();
+    const { result, client } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [url, init] = fetchMock.mock.calls[0];
@@ -57,7 +57,7 @@ describe('useGetAllPlayers', () => {
     fetchMock.mockResolvedValue(
       answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet: [[9]] }] }),
     );
-    const { result } = renderAllPlayers();
+    const { result } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([{ PERSON_ID: 9, DISPLAY_FIRST_LAST: undefined, TEAM_CITY: undefined }]);
   });
@@ -70,7 +70,7 @@ describe('useGetAllPlayers', () => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('fails on %s', async (_, respond) => {
     fetchMock.mockImplementation(respond);
-    const { result } = renderAllPlayers();
+    const { result } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
   });

@@ -23,12 +23,12 @@ const notJson = () =>
 let client = createTestQueryClient();
 afterEach(() => client.clear());
 
-function renderStanding(season = '2025-26') {
+async function renderStanding(season = '2025-26') {
   client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(({ s }: { s: string }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
+  return await renderHook(({ s }: { s: string }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
 }
 
 beforeEach(async () => {
@@ -41,7 +41,7 @@ beforeEach(async () => {
 describe('useGetStanding', () => {
   it('asks for the season regular-season standings with the stats headers and keeps the whole answer', async () => {
     fetchMock.mockResolvedValue(answer(standings));
-    const { result } = renderStanding();
+    const { result } = await renderStanding();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(standings);
     const [url, init] = fetchMock.mock.calls[0];
@@ -55,7 +55,7 @@ describe('useGetStanding', () => {
 
   it('reads the answer whatever the status, as the service sends standings with any', async () => {
     fetchMock.mockResolvedValue(answer(standings, 500));
-    const { result } = renderStanding();
+    const { result } = await renderStanding();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(standings);
   });
@@ -67,7 +67,7 @@ describe('useGetStanding', () => {
   ])('answers %s with the stored copy and no error, and keeps the copy', async (_, reply) => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
     fetchMock.mockImplementation(reply);
-    const { result } = renderStanding();
+    const { result } = await renderStanding();
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(STORED);
@@ -80,7 +80,7 @@ describe('useGetStanding', () => {
     ['an answer without tables', async () => answer({ resultSets: null })],
   ])('fails on %s without a stored copy and stores nothing', async (_, reply) => {
     fetchMock.mockImplementation(reply);
-    const { result } = renderStanding();
+    const { result } = await renderStanding();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
@@ -90,11 +90,11 @@ describe('useGetStanding', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
     let release: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
-    const { result, rerender } = renderStanding();
+    const { result, rerender } = await renderStanding();
     await waitFor(() => expect(result.current.data).toEqual(STORED));
     expect(result.current.isPlaceholderData).toBe(true);
 
-    rerender({ s: '2026-27' });
+    await rerender({ s: '2026-27' });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     expect(result.current.data).toBeUndefined();
     await act(async () => release(answer(standings)));

@@ -77,12 +77,12 @@ function answer(body: unknown, status = 200) {
 const notJson = () =>
   ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as unknown as Response;
 
-function renderSource(source: Source, category = 'FG_PCT') {
+async function renderSource(source: Source, category = 'FG_PCT') {
   client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(({ c }: { c: string }) => source.use(c), { wrapper, initialProps: { c: category } });
+  return await renderHook(({ c }: { c: string }) => source.use(c), { wrapper, initialProps: { c: category } });
 }
 
 const storeCopy = (key: string) =>
@@ -99,7 +99,7 @@ afterEach(() => client.clear());
 describe.each(SOURCES)('$name', (source) => {
   it('asks with the stats headers, keys the answer and stores it whole, whatever the status', async () => {
     fetchMock.mockResolvedValue(answer(source.answer, 500));
-    const { result } = renderSource(source);
+    const { result } = await renderSource(source);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(source.answer);
     const [url, init] = fetchMock.mock.calls[0];
@@ -118,7 +118,7 @@ describe.each(SOURCES)('$name', (source) => {
   ])('answers %s with the stored copy and no error, and keeps the copy', async (_, reply) => {
     await storeCopy(source.storageKey);
     fetchMock.mockImplementation(reply);
-    const { result } = renderSource(source);
+    const { result } = await renderSource(source);
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(STORED);
@@ -128,7 +128,7 @@ describe.each(SOURCES)('$name', (source) => {
 
   it('fails on an answer without its table when there is no copy, and stores nothing', async () => {
     fetchMock.mockResolvedValue(answer(source.withoutTable));
-    const { result } = renderSource(source);
+    const { result } = await renderSource(source);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(await AsyncStorage.getItem(source.storageKey)).toBeNull();
@@ -138,7 +138,7 @@ describe.each(SOURCES)('$name', (source) => {
     await storeCopy(source.storageKey);
     let release: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
-    const { result } = renderSource(source);
+    const { result } = await renderSource(source);
     await waitFor(() => expect(result.current.data).toEqual(STORED));
     expect(result.current.isPlaceholderData).toBe(true);
     expect(result.current.isLoading).toBe(false);
@@ -164,21 +164,21 @@ describe('ranking sources', () => {
     ),
   )('$source.name asks for $category $perMode', async ({ source, category, perMode }) => {
     fetchMock.mockResolvedValue(answer(source.answer));
-    const { result } = renderSource(source, category);
+    const { result } = await renderSource(source, category);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(fetchMock.mock.calls[0][0]).toContain(`&PerMode=${perMode}&`);
   });
 
   it.each(rankings)('$name keeps each category apart and asks nothing for an empty one', async (source) => {
     fetchMock.mockResolvedValue(answer(source.answer));
-    const { result, rerender } = renderSource(source, '');
+    const { result, rerender } = await renderSource(source, '');
     await act(() => new Promise((settle) => setTimeout(settle, 20)));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(result.current.data).toBeUndefined();
 
-    rerender({ c: 'PTS' });
+    await rerender({ c: 'PTS' });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    rerender({ c: 'REB' });
+    await rerender({ c: 'REB' });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     const keys = client.getQueryCache().getAll().map((query) => query.queryKey[1]);
     expect(keys).toEqual(expect.arrayContaining(['PTS', 'REB']));
@@ -192,7 +192,7 @@ describe('useGetHomepageStats', () => {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
     client = createTestQueryClient();
-    renderHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25'), { wrapper });
+    await renderHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25'), { wrapper });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock.mock.calls[0][0]).toContain('PlayerOrTeam=Player&');
     expect(fetchMock.mock.calls[0][0]).toContain('&SeasonType=Playoffs&');

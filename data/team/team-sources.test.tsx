@@ -55,7 +55,7 @@ describe('requests', () => {
     ],
   ])('asks for %s with the statistics headers and the parameters in order', async (_, hook, body, pathAndQuery) => {
     serve(body);
-    const { result } = renderHook(hook, { wrapper: wrapper() });
+    const { result } = await renderHook(hook, { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [[url, init]] = calls();
     expect(url.endsWith(pathAndQuery)).toBe(true);
@@ -64,7 +64,7 @@ describe('requests', () => {
 
   it('keeps the two dashboards apart: the same request under two keys, and nothing while disabled', async () => {
     serve(dashboardSample);
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ enabled }: { enabled: boolean }) => ({
         team: useGetTeamDashboard(CAVS, 'Regular+Season', enabled),
         players: useGetPlayersDashboard(CAVS, 'Regular+Season', enabled),
@@ -72,7 +72,7 @@ describe('requests', () => {
       { wrapper: wrapper(), initialProps: { enabled: false } },
     );
     expect(calls()).toHaveLength(0);
-    rerender({ enabled: true });
+    await rerender({ enabled: true });
     await waitFor(() => expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true));
     expect(calls()).toHaveLength(2);
     expect(calls()[0][0]).toBe(calls()[1][0]);

@@ -9,8 +9,8 @@ function nextPopState(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 }
 
-function renderSheetBack(onBack = jest.fn()) {
-  const hook = renderHook(({ open }: { open: boolean }) => useBackWhileOpen(open, onBack), {
+async function renderSheetBack(onBack = jest.fn()) {
+  const hook = await renderHook(({ open }: { open: boolean }) => useBackWhileOpen(open, onBack), {
     initialProps: { open: false },
   });
   return { onBack, setOpen: (open: boolean) => hook.rerender({ open }) };
@@ -23,8 +23,8 @@ beforeEach(() => {
 
 describe('useBackWhileOpen in the browser', () => {
   it("turns the browser's Back into a close while open, and leaves history alone afterwards", async () => {
-    const { onBack, setOpen } = renderSheetBack();
-    setOpen(true);
+    const { onBack, setOpen } = await renderSheetBack();
+    await setOpen(true);
 
     const popped = nextPopState();
     window.history.back();
@@ -32,17 +32,17 @@ describe('useBackWhileOpen in the browser', () => {
 
     expect(onBack).toHaveBeenCalledTimes(1);
     const back = jest.spyOn(window.history, 'back');
-    setOpen(false);
+    await setOpen(false);
     expect(back).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/standing');
   });
 
   it('drops its own entry when closed by other means, without reporting a Back', async () => {
-    const { onBack, setOpen } = renderSheetBack();
-    setOpen(true);
+    const { onBack, setOpen } = await renderSheetBack();
+    await setOpen(true);
 
     const popped = nextPopState();
-    setOpen(false);
+    await setOpen(false);
     await popped;
 
     expect(window.history.state).toEqual({ id: 'screen' });
@@ -51,15 +51,15 @@ describe('useBackWhileOpen in the browser', () => {
   });
 
   it('gives its entry to a screen opened from inside it and closes, so one Back returns below', async () => {
-    const { onBack, setOpen } = renderSheetBack();
-    setOpen(true);
+    const { onBack, setOpen } = await renderSheetBack();
+    await setOpen(true);
     const depth = window.history.length;
     window.history.pushState({ id: 'player' }, '', '/player/1');
 
     expect(window.history.length).toBe(depth);
     expect(onBack).toHaveBeenCalledTimes(1);
     const back = jest.spyOn(window.history, 'back');
-    setOpen(false);
+    await setOpen(false);
     expect(back).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/player/1');
     back.mockRestore();
@@ -73,40 +73,40 @@ describe('useBackWhileOpen in the browser', () => {
   });
 
   it('closes overlays opened over each other one Back at a time', async () => {
-    const under = renderSheetBack();
-    const over = renderSheetBack();
-    under.setOpen(true);
-    over.setOpen(true);
+    const under = await renderSheetBack();
+    const over = await renderSheetBack();
+    await under.setOpen(true);
+    await over.setOpen(true);
 
     let popped = nextPopState();
     window.history.back();
     await popped;
     expect(over.onBack).toHaveBeenCalledTimes(1);
     expect(under.onBack).not.toHaveBeenCalled();
-    over.setOpen(false);
+    await over.setOpen(false);
 
     popped = nextPopState();
     window.history.back();
     await popped;
     expect(under.onBack).toHaveBeenCalledTimes(1);
-    under.setOpen(false);
+    await under.setOpen(false);
     expect(window.location.pathname).toBe('/standing');
   });
 
   it('closes on Escape only while open', async () => {
-    const { onBack, setOpen } = renderSheetBack();
+    const { onBack, setOpen } = await renderSheetBack();
     const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
     escape();
     expect(onBack).not.toHaveBeenCalled();
 
-    setOpen(true);
+    await setOpen(true);
     escape();
     expect(onBack).toHaveBeenCalledTimes(1);
 
     // Leave no entry behind for the next test.
     const popped = nextPopState();
-    setOpen(false);
+    await setOpen(false);
     await popped;
   });
 });

@@ -11,9 +11,9 @@ type LoadDecision = (request: { url: string; isTopFrame: boolean }) => boolean;
 describe('WebPage on the phone', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 
-  beforeEach(() => {
-    openURL.mockReset().mockResolvedValue(true);
-    render(<WebPage uri="https://www.nba.com/news/story" />);
+  beforeEach(async () => {
+    openURL.mockReset().mockResolvedValue(undefined);
+    await render(<WebPage uri="https://www.nba.com/news/story" />);
   });
 
   it('lets the web view itself load only the article origins', () => {
