@@ -208,11 +208,12 @@ test.describe('team ID check', () => {
 
       test('opened from the header shortcut goes back to the home and asks nothing', async ({ page, sim }) => {
         await page.goto('/');
+        const entries = await page.evaluate(() => history.length);
         const shortcut = page.getByTestId('header-favorite');
         await expect(shortcut).toHaveAttribute('href', `/team/${encodeURIComponent(id)}`);
         await shortcut.click();
-        // The team page was pushed and left again: one more entry stands in the history.
-        await expect.poll(() => page.evaluate(() => history.length)).toBe(2);
+        // The team page was pushed and left by going back: its entry stays ahead, the home gains none.
+        await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
         await expect(page).toHaveURL(/\/$/);
         await expect(page.getByTestId('app-title')).toBeVisible();
         await expect(page.getByTestId('team-screen')).toHaveCount(0);
