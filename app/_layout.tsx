@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +16,7 @@ import {
   useNotificationListeners,
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
+import { persistOptions } from '@/data/persisted-cache';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
 import { AlertHost } from '@/lib/platform/alert';
@@ -24,6 +25,9 @@ import { DARK_NAV_THEME, LIGHT_NAV_THEME } from '@/lib/theme/navigation-themes';
 import { useColors } from '@/lib/theme/use-colors';
 
 export { ErrorBoundary } from 'expo-router';
+
+// Answers seen on earlier runs are restored before any query fetches.
+const cachePersistence = persistOptions();
 
 // Held until the Games tab is first shown.
 void SplashScreen.preventAutoHideAsync();
@@ -39,7 +43,7 @@ export default function Layout() {
 
   if (!scheme) return null;
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={cachePersistence}>
       <ThemeProvider value={scheme === 'dark' ? DARK_NAV_THEME : LIGHT_NAV_THEME}>
         <AppStatusBar />
         <GestureHandlerRootView style={{ flex: 1 }}>
@@ -50,7 +54,7 @@ export default function Layout() {
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </ThemeProvider>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }
 

@@ -1,3 +1,4 @@
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
 
 import { ErrorGame } from './error-game';
@@ -27,6 +28,11 @@ export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
     );
   }
   if (finished.isPending) return <LoadingGame />;
-  if (finished.isError) return <ErrorGame />;
-  return <Main game={finished.data.game} isLive={false} fetchBoxscore={live.fetchBoxscore} />;
+  if (!finished.data) return <ErrorGame />;
+  return (
+    <>
+      <OutOfDateNotice query={finished} />
+      <Main game={finished.data.game} isLive={false} fetchBoxscore={live.fetchBoxscore} />
+    </>
+  );
 }

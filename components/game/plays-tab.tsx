@@ -5,6 +5,7 @@ import type { GamePlay } from '@/data/game/play-types';
 import { useGetGamePlays } from '@/data/game/use-get-game-plays';
 import { Ad } from '@/components/ui/ad';
 import { Text } from '@/components/ui/text';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ActionComponent } from './action-component';
@@ -24,13 +25,17 @@ const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand 
 
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
 export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPlayProps) {
-  const { data, isPending, isError } = useGetGamePlays(gameId, isLive);
+  const query = useGetGamePlays(gameId, isLive);
+  const { data, isPending, isError } = query;
   const sections = useMemo(() => (data ? playSections(data) : []), [data]);
 
-  if (isError) return <ErrorGame />;
+  // A finished game's plays never change, so the ones held stay worth showing;
+  // those of a game in progress are wrong within seconds of a failed poll.
+  if (isError && (isLive || !data)) return <ErrorGame />;
   if (isPending) return <LoadingGame />;
   return (
     <View testID="plays-tab" style={styles.tab}>
+      {isLive ? null : <OutOfDateNotice query={query} />}
       <Ad />
       <SectionList
         sections={sections}

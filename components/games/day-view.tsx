@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/ui/button';
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
-import { Text } from '@/components/ui/text';
+import { OUT_OF_DATE_LINES, RetryNotice } from '@/components/ui/retry-notice';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -53,10 +52,10 @@ export function Main(props: MainProps) {
       {isLoading ? <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} /> : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
       {props.isErrorAndIsDataEmpty ? (
-        <ScheduleError lines={['Error loading games check your connection']} retry={refetch} />
+        <RetryNotice lines={['Error loading games check your connection']} retry={refetch} testID="schedule-error" />
       ) : null}
       {props.isErrorAndIsDataNotEmpty ? (
-        <ScheduleError lines={['Data not up to date', 'please check your internet and refresh']} retry={refetch} />
+        <RetryNotice lines={OUT_OF_DATE_LINES} retry={refetch} testID="schedule-error" />
       ) : null}
       {gameDate ? (
         <GamesContainer gameDate={gameDate} refetchGames={refetch} focused={focused} />
@@ -67,33 +66,7 @@ export function Main(props: MainProps) {
   );
 }
 
-function ScheduleError({ lines, retry }: { lines: string[]; retry: () => unknown }) {
-  return (
-    <View style={styles.errorRow} testID="schedule-error">
-      <View>
-        {lines.map((line) => (
-          <Text key={line} style={styles.errorText}>
-            {line}
-          </Text>
-        ))}
-      </View>
-      <Button variant="link" size="sm" onPress={() => void retry()}>
-        <Text>Retry</Text>
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
-  errorRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-  },
-  errorText: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: '#dc2626' },
 });

@@ -6,13 +6,14 @@ import { useRefreshing } from '@/components/ui/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
 import { Error as ErrorView } from '@/components/ui/error';
 import { Loading, type LoadingType } from '@/components/ui/loading';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 
 const AD_EVERY = 10;
 const LOADING_VIEWS = [0, 1, 2];
 
 export type FeedListProps<T> = {
   /** The feed's query; its error and first load stand in for the list. */
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'refetch'>;
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isPaused' | 'refetch'>;
   /** The placeholder shape shown three times while the first answer is on its way. */
   loading: LoadingType;
   /** A row's identity; the caller appends the position, since feeds may repeat themselves. */
@@ -25,8 +26,8 @@ export type FeedListProps<T> = {
 export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: FeedListProps<T>) {
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
 
-  // A failed refetch takes the list away too: what is shown is never older than the last try.
-  if (query.isError) return <ErrorView />;
+  // A failed refetch keeps the stories held, marked as out of date.
+  if (query.isError && !query.data) return <ErrorView />;
   if (!query.data) {
     return (
       // Scrollable, so each placeholder keeps its full height on a short screen.
@@ -38,20 +39,23 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
     );
   }
   return (
-    <FlatList
-      testID={testID}
-      data={query.data}
-      keyExtractor={(entry, index) => `${keyOf(entry)}${index}`}
-      renderItem={({ item, index }) => (
-        <View style={styles.entry}>
-          {renderEntry(item)}
-          {(index + 1) % AD_EVERY === 0 ? <BigAd /> : null}
-        </View>
-      )}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <>
+      <OutOfDateNotice query={query} />
+      <FlatList
+        testID={testID}
+        data={query.data}
+        keyExtractor={(entry, index) => `${keyOf(entry)}${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.entry}>
+            {renderEntry(item)}
+            {(index + 1) % AD_EVERY === 0 ? <BigAd /> : null}
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </>
   );
 }
 

@@ -88,7 +88,7 @@ describe('TopNews', () => {
     expect(screen.queryAllByTestId('big-ad-slot')).toHaveLength(ads);
   });
 
-  it('shows the error in place of the list when a refetch fails, and the list again after a good one', async () => {
+  it('keeps the list under "Data not up to date" when a refetch fails, and clears the notice after a good one', async () => {
     answerWith(newsAnswer);
     await renderWithProviders(<TopNews active />);
     await settle();
@@ -97,12 +97,13 @@ describe('TopNews', () => {
     fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => ({ message: 'Internal error' }) });
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await settle();
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/again\.$/);
-    expect(screen.queryByTestId('news-card-22400640')).toBeNull();
+    expect(screen.getByTestId('out-of-date')).toHaveTextContent(/^Data not up to dateplease check your internet and refreshRetry$/);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(card('22400640')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await settle();
-    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('out-of-date')).toBeNull();
     expect(card('22400640')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Error } from '@/components/ui/error';
 import { Skeleton } from '@/components/ui/skeleton';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetPlayerCareerStats } from '@/data/player/use-get-player';
 
 import { CareerBoxes } from './career-boxes';
@@ -17,12 +18,14 @@ export function PlayerCarreer({ playerId }: { playerId: string }) {
 }
 
 function CareerContent({ playerId }: { playerId: string }) {
-  const { data, isLoading, isError } = useGetPlayerCareerStats(playerId);
+  const query = useGetPlayerCareerStats(playerId);
+  const { data, isLoading } = query;
 
   if (isLoading) return <CareerPlaceholder />;
-  if (isError || !data) return <Error />;
+  if (!data) return <Error />;
   return (
     <ScrollView testID="player-career" contentContainerStyle={styles.content}>
+      <OutOfDateNotice query={query} />
       <CareerBoxes
         name="Regular Season"
         careerStat={data.careerTotalsRegularSeason}

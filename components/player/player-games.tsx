@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetPlayerGameLog, type PlayerSeasonType } from '@/data/player/use-get-player';
 
 import { PlayerGamesContainer } from './player-games-container';
@@ -21,13 +22,15 @@ export function PlayerGames({ playerId }: { playerId: string }) {
 /** The season-type switch and the chosen type's games. */
 export function PlayerGamesTabs({ playerId }: { playerId: string }) {
   const [seasonType, setSeasonType] = useState<PlayerSeasonType>('Regular+Season');
-  const { data, isFetching, isError, refetch } = useGetPlayerGameLog(playerId, seasonType);
+  const query = useGetPlayerGameLog(playerId, seasonType);
+  const { data, isFetching, isError, refetch } = query;
 
   return (
     <SeasonTypeTabs seasonType={seasonType} onSeasonTypeChange={setSeasonType} isFetching={isFetching} refetch={refetch}>
+      {isFetching ? null : <OutOfDateNotice query={query} />}
       {isFetching ? (
         <Loading />
-      ) : isError ? (
+      ) : isError && !data ? (
         <Error />
       ) : data && data.length > 0 ? (
         <PlayerGamesContainer data={data} />

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
 import { Loading } from '@/components/ui/loading';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetCommonPlayerInfo } from '@/data/player/use-get-player';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -19,16 +20,18 @@ export type PlayerProps = {
 export function Player({ id }: PlayerProps) {
   const { backgroundColor } = useColors();
   const { bottom } = useSafeAreaInsets();
-  const { data, isFetching, isError } = useGetCommonPlayerInfo(id);
+  const query = useGetCommonPlayerInfo(id);
+  const { data, isFetching } = query;
 
   return (
     <View testID="player-screen" style={[styles.page, { backgroundColor }]}>
       {isFetching ? (
         <Loading type="player" />
-      ) : isError || !data ? (
+      ) : !data ? (
         <ErrorPlayer />
       ) : (
         <View style={[styles.page, { paddingBottom: bottom }]}>
+          <OutOfDateNotice query={query} />
           <Header info={data.commonplayerinfoOut} />
           <PlayerTabs playerId={id} data={data} />
           <Ad />

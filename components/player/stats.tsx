@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import {
   useGetPlayerFantasyProfile,
   type PlayerSeasonType,
@@ -52,13 +53,15 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
 /** The season-type switch and the chosen type's averages. */
 export function StatTabs({ playerId }: { playerId: string }) {
   const [seasonType, setSeasonType] = useState<PlayerSeasonType>('Regular+Season');
-  const { data, isFetching, isError, refetch } = useGetPlayerFantasyProfile(playerId, seasonType);
+  const query = useGetPlayerFantasyProfile(playerId, seasonType);
+  const { data, isFetching, isError, refetch } = query;
 
   return (
     <SeasonTypeTabs seasonType={seasonType} onSeasonTypeChange={setSeasonType} isFetching={isFetching} refetch={refetch}>
+      {isFetching ? null : <OutOfDateNotice query={query} />}
       {isFetching ? (
         <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
-      ) : isError ? (
+      ) : isError && !data ? (
         <Error />
       ) : data && data !== 'null' ? (
         <StatsTable data={data} />

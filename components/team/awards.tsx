@@ -4,6 +4,7 @@ import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { Skeleton } from '@/components/ui/skeleton';
 import { Large, Muted, Text } from '@/components/ui/text';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamDetails } from '@/data/team/use-get-team-details';
 import { formatCell } from '@/lib/format-standing';
 import { useColors } from '@/lib/theme/use-colors';
@@ -18,7 +19,8 @@ export type AwardsProps = {
 
 /** The "Championships" tab: the team's titles, newest first. */
 export function Awards({ teamId }: AwardsProps) {
-  const { data, isLoading } = useGetTeamDetails(teamId);
+  const query = useGetTeamDetails(teamId);
+  const { data, isLoading } = query;
   const { cardColor } = useColors();
 
   if (isLoading) {
@@ -36,6 +38,7 @@ export function Awards({ teamId }: AwardsProps) {
   const { title, shown } = championshipList(data);
   return (
     <ScrollView testID="team-awards" contentContainerStyle={styles.content}>
+      <OutOfDateNotice query={query} />
       <View style={styles.titleRow}>
         <Large testID="awards-title">{title}</Large>
         <Muted testID="awards-total">{`Total: ${data.length}`}</Muted>

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { NO_TEAM_FIGURES, useGetTeamDashboard } from '@/data/team/use-get-team-dashboard';
 
 import { OverviewStats } from './overview-stats';
@@ -16,12 +17,13 @@ export type OverviewProps = {
 /** The "Overview" tab: the team's season averages for the chosen season type. */
 export function Overview({ teamId }: OverviewProps) {
   const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
-  const { data, isLoading, isError, refetch } = useGetTeamDashboard(teamId, seasonType, true);
+  const query = useGetTeamDashboard(teamId, seasonType, true);
+  const { data, isLoading, isError, refetch } = query;
   const { refreshing, onRefresh } = useRefreshing(refetch);
 
   let content;
   if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
-  else if (isError) content = <Error />;
+  else if (isError && data === undefined) content = <Error />;
   else if (data !== undefined && data !== NO_TEAM_FIGURES) content = <OverviewStats data={data} />;
   else content = <NoData msg="Team stats not available for selected period" />;
 
@@ -32,6 +34,7 @@ export function Overview({ teamId }: OverviewProps) {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing || isLoading} onRefresh={onRefresh} />}
       >
+        <OutOfDateNotice query={query} />
         {content}
       </ScrollView>
     </SeasonTypeSwitch>

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetPlayersDashboard } from '@/data/team/use-get-players-dashboard';
 
 import { PlayersContainerStats } from './players-container-stats';
@@ -16,11 +17,12 @@ export type PlayersStatsProps = {
 /** The "Players" tab: the team's players and their averages for the chosen season type. */
 export function PlayersStats({ teamId }: PlayersStatsProps) {
   const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
-  const { data, isFetching, isError, refetch } = useGetPlayersDashboard(teamId, seasonType, true);
+  const query = useGetPlayersDashboard(teamId, seasonType, true);
+  const { data, isFetching, isError, refetch } = query;
 
   let content;
   if (isFetching) content = <Loading />;
-  else if (isError) content = <Error />;
+  else if (isError && !data) content = <Error />;
   else if (data && data.length > 0) content = <PlayersContainerStats data={data} />;
   else content = <NoData msg="Player's stats not available for selected period" />;
 
@@ -31,6 +33,7 @@ export function PlayersStats({ teamId }: PlayersStatsProps) {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
       >
+        {isFetching ? null : <OutOfDateNotice query={query} />}
         {content}
       </ScrollView>
     </SeasonTypeSwitch>

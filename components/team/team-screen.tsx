@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
+import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
 import { isNbaTeamId } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
@@ -20,14 +21,20 @@ export type TeamProps = {
 export function Team({ id }: TeamProps) {
   const { backgroundColor } = useColors();
   useLeaveUnlessTeam(id);
-  const { data, isLoading, isError } = useGetTeamInfo(id);
+  const query = useGetTeamInfo(id);
+  const { data, isLoading } = query;
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
 
   let content;
   if (!isNbaTeamId(id)) content = null;
   else if (isLoading) content = <Loading type="team-page" />;
-  else if (isError || !columns) content = <Error />;
-  else content = <Main id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />;
+  else if (!columns) content = <Error />;
+  else content = (
+    <>
+      <OutOfDateNotice query={query} />
+      <Main id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />
+    </>
+  );
 
   return (
     <View testID="team-screen" style={{ flex: 1, backgroundColor }}>

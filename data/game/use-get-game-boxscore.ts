@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import type { BoxscoreGame } from './boxscore-types';
 import { readBoxscoreDocument, readBoxscoreGame } from './read-boxscore';
 
@@ -22,6 +23,7 @@ export function boxscoreQueryKey(gameId: string) {
  */
 export function useGetGameBoxcore(gameId: string, enabled: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: boxscoreQueryKey(gameId),
     queryFn: async ({ signal }) => readBoxscoreDocument(await fetchJson(boxscoreUrl(gameId), { signal })),
     enabled,

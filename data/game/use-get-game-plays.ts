@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import type { GamePlay } from './play-types';
 
 export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
@@ -51,10 +52,12 @@ export function readGamePlays(document: unknown): GamePlay[] {
 /**
  * The plays of one game. A game in progress refetches every 10 seconds; every
  * game also refetches when the app regains focus, when the network returns
- * and whenever a view using it is shown anew.
+ * and whenever a view using it is shown anew. Only a game's final plays
+ * outlive the run: those of a game in progress are out of date in seconds.
  */
 export function useGetGamePlays(gameId: string, live: boolean) {
   return useQuery({
+    ...(live ? {} : persistedQuery),
     queryKey: gamePlaysQueryKey(gameId),
     queryFn: async ({ signal }) => readGamePlays(await fetchJson(gamePlaysUrl(gameId), { signal })),
     refetchInterval: live ? GAME_PLAYS_REFETCH_INTERVAL : false,

@@ -4,6 +4,7 @@ import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import { seasonTypeParam, type SeasonType } from './season-type';
 
 /**
@@ -53,6 +54,7 @@ export function readShotLocations(answer: unknown): ShotLocationsTable {
 /** League-wide shooting by court zone; one answer per season type, shared by every preview. */
 export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enabled: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: shotLocationsQueryKey(seasonType),
     queryFn: async ({ signal }) =>
       readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),

@@ -5,6 +5,7 @@ import { currentSeason } from '@/lib/season';
 import { firstRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import { seasonTypeParam, type SeasonType } from './season-type';
 
 // The team page asks the same path under a key of its own, so the two never
@@ -32,6 +33,7 @@ export function readTeamDashboard(answer: unknown): StatsRecord {
 
 export function useGetTeamPlayerDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readTeamDashboard(

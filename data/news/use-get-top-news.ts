@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import { isRecord, textOf } from './read-members';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
@@ -47,6 +48,7 @@ export function readTopNews(answer: unknown): NewsArticle[] {
 /** The league's latest stories; refetched every 5 minutes while `active`. */
 export function useGetTopNews(active: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: TOP_NEWS_QUERY_KEY,
     queryFn: async ({ signal }) => readTopNews(await fetchJson(TOP_NEWS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import { isRecord, textOf } from './read-members';
 import { NEWS_REFETCH_INTERVAL } from './use-get-top-news';
 
@@ -43,6 +44,7 @@ export function readTransactions(file: unknown): PlayerMovement[] {
 /** The league's latest player movements; refetched every 5 minutes while `active`. */
 export function useGetTransactions(active: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: TRANSACTIONS_QUERY_KEY,
     queryFn: async ({ signal }) => readTransactions(await fetchJson(TRANSACTIONS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,

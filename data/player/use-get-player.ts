@@ -14,6 +14,7 @@ import {
 } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 import { seasonTypeParam, type SeasonType } from '../game/season-type';
 
 /** The two season types the player page switches between. */
@@ -158,6 +159,7 @@ export function readGameLog(answer: unknown): GameLog {
 
 export function useGetCommonPlayerInfo(playerId: string) {
   return useQuery({
+    ...persistedQuery,
     queryKey: playerQueryKeys.info(playerId),
     queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
     // The rest of the page asks only once the player is known, so this one guard keeps it all.
@@ -167,6 +169,7 @@ export function useGetCommonPlayerInfo(playerId: string) {
 
 export function useGetPlayerCareerStats(playerId: string) {
   return useQuery({
+    ...persistedQuery,
     queryKey: playerQueryKeys.career(playerId),
     queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
   });
@@ -174,6 +177,7 @@ export function useGetPlayerCareerStats(playerId: string) {
 
 export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerSeasonType) {
   return useQuery({
+    ...persistedQuery,
     queryKey: playerQueryKeys.averages(playerId, seasonType),
     queryFn: async ({ signal }) =>
       readSeasonAverages(await fetchStatsJson(playerUrls.averages(playerId, seasonType), signal)),
@@ -182,6 +186,7 @@ export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerS
 
 export function useGetPlayerGameLog(playerId: string, seasonType: PlayerSeasonType) {
   return useQuery({
+    ...persistedQuery,
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
     queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
   });

@@ -5,6 +5,7 @@ import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboar
 import { rowToRecord, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 
 export function playersDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['players-dashboard', teamId, seasonType] as const;
@@ -28,6 +29,7 @@ export function readPlayerAverages(answer: unknown): StatsRecord[] {
 
 export function useGetPlayersDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: playersDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readPlayerAverages(

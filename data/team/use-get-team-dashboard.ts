@@ -5,6 +5,7 @@ import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboar
 import { rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 
 /** The team played no game of this season type: distinct from an answer still to come. */
 export const NO_TEAM_FIGURES = 'empty';
@@ -26,6 +27,7 @@ export function readTeamAverages(answer: unknown): TeamAverages {
 
 export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {
   return useQuery({
+    ...persistedQuery,
     queryKey: teamDashboardQueryKey(teamId, seasonType),
     queryFn: async ({ signal }) =>
       readTeamAverages(

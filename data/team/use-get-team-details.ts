@@ -4,6 +4,7 @@ import { config } from '@/lib/config';
 import { tableNamed } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 
 /** A title as sent: cell 0 the year, cell 1 the text shown beside it. */
 export type ChampionshipRow = unknown[];
@@ -24,6 +25,7 @@ export function readChampionships(answer: unknown): ChampionshipRow[] {
 /** The team's titles, of every season. */
 export function useGetTeamDetails(teamId: string) {
   return useQuery({
+    ...persistedQuery,
     queryKey: teamDetailsQueryKey(teamId),
     queryFn: async ({ signal }) =>
       readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),

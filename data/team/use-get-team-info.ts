@@ -6,6 +6,7 @@ import { isNbaTeamId } from '@/lib/teams';
 import { tableAt } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
+import { persistedQuery } from '../persisted-cache';
 
 export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;
@@ -27,6 +28,7 @@ export function checkTeamInfo(answer: unknown): unknown {
 /** The team's identity, record and season ranks; nothing is asked for an ID that names no league team. */
 export function useGetTeamInfo(teamId: string) {
   return useQuery({
+    ...persistedQuery,
     queryKey: teamInfoQueryKey(teamId),
     queryFn: async ({ signal }) =>
       checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),

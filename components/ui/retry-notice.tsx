@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from './button';
+import { Text } from './text';
+
+/** Shown above an answer kept from before, when fetching a newer one failed. */
+export const OUT_OF_DATE_LINES = ['Data not up to date', 'please check your internet and refresh'];
+
+export type RetryNoticeProps = {
+  /** The notice's lines, top to bottom. */
+  lines: string[];
+  retry: () => unknown;
+  testID?: string;
+};
+
+/** A one-row notice in red with a Retry link beside it. */
+export function RetryNotice({ lines, retry, testID = 'retry-notice' }: RetryNoticeProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View>
+        {lines.map((line) => (
+          <Text key={line} style={styles.text}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button variant="link" size="sm" onPress={() => void retry()}>
+        <Text>Retry</Text>
+      </Button>
+    </View>
+  );
+}
+
+/** The flags of a query whose answer may be older than its last try. */
+export type HeldAnswerFlags = { data: unknown; isError: boolean; isPaused: boolean; refetch: () => unknown };
+
+/**
+ * The query still shows an answer, but its latest fetch failed or is waiting
+ * for the network to come back.
+ */
+export function isOutOfDate(query: HeldAnswerFlags): boolean {
+  return query.data !== undefined && (query.isError || query.isPaused);
+}
+
+/** "Data not up to date" with Retry over a held answer; nothing while the answer is current. */
+export function OutOfDateNotice({ query }: { query: HeldAnswerFlags }) {
+  if (!isOutOfDate(query)) return null;
+  return <RetryNotice lines={OUT_OF_DATE_LINES} retry={query.refetch} testID="out-of-date" />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: '#dc2626' },
+});
