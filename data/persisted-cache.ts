@@ -19,13 +19,9 @@ export const persistedCacheBuster = `${appVersion}+${PERSISTED_CACHE_SCHEMA}`;
 /**
  * What a source spreads into its query options to outlive the run. Only
  * sources without a stored copy of their own, and only answers that stay true
- * (never a game in progress), take it. The cache must keep an unused answer
- * at least as long as it may be restored, or it is gone before it is written.
+ * (never a game in progress), take it.
  */
-export const persistedQuery = {
-  meta: { persist: true },
-  gcTime: PERSISTED_MAX_AGE,
-} as const;
+export const persistedQuery = { meta: { persist: true } } as const;
 
 type Dehydratable = Pick<Query, 'meta' | 'state'>;
 

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { FetchStatusError, isRefusal } from './fetch-json';
+import { PERSISTED_MAX_AGE } from './persisted-cache';
 
 /** How often the library tries a failed fetch again by default. */
 const LIBRARY_RETRIES = 3;
@@ -15,5 +16,11 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < LIBRARY_RETRIES;
 }
 
-/** The one query cache of the run: the library's defaults but for the retry rule. */
-export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });
+/**
+ * The one query cache of the run: the library's defaults but for the retry
+ * rule and how long an unused answer is kept, which is as long as a persisted
+ * one may be restored: one let go sooner would never be written.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetry, gcTime: PERSISTED_MAX_AGE } },
+});
