@@ -179,7 +179,7 @@ test.describe('latest news', () => {
     });
   }
 
-  test('both feeds refetch every 5 minutes: new stories come in, a failed refetch shows the error until a good one', async ({
+  test('both feeds refetch every 5 minutes: new stories come in, a failed refetch keeps them under "Data not up to date" until a good one', async ({
     page,
     sim,
   }) => {
@@ -203,12 +203,14 @@ test.describe('latest news', () => {
     await sim.fault({ path: CONTENT, kind: 'status', status: 500, times: 4 });
     await page.clock.runFor(REFETCH_MS);
     await page.clock.runFor(10_000);
-    await expect(page.getByTestId('error-view').filter({ visible: true })).toBeVisible();
-    await expect(page.locator('[data-testid^="news-card-"]')).toHaveCount(0);
-
-    await page.clock.runFor(REFETCH_MS);
+    const notice = page.getByTestId('out-of-date').filter({ visible: true });
+    await expect(notice).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
     await expect(page.getByTestId(`news-card-${after.id}`)).toBeVisible();
     await expect(page.getByTestId('error-view')).toHaveCount(0);
+
+    await page.clock.runFor(REFETCH_MS);
+    await expect(page.getByTestId('out-of-date')).toHaveCount(0);
+    await expect(page.getByTestId(`news-card-${after.id}`)).toBeVisible();
   });
 
   test('with another tab in view the feeds are not refetched', async ({ page, sim }) => {

@@ -1,0 +1,206 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect, runRetries, test, type LeagueSim } from './fixtures';
+
+// A Wednesday evening in New York, mid-season.
+const NOW = '2025-01-15T23:30:00Z';
+const PLAYER = '1650066';
+const BOSTON = '1610612738';
+const DOUBLE_OVERTIME = '0022400522';
+const STORE_KEY = 'cached_query_cache';
+const BUDGET = 5 * 1024 * 1024;
+const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;
+
+test.use({ simNow: NOW });
+
+/** The persisted cache's text, or an empty text before its first write. */
+function persistedText(page: Page): Promise<string> {
+  return page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
+}
+
+/** Waits until the persisted cache holds the query of this key, letting its throttle run. */
+async function expectPersisted(page: Page, queryKey: string[]) {
+  const hash = JSON.stringify(queryKey);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return (await persistedText(page)).includes(hash);
+    })
+    .toBe(true);
+}
+
+function notices(page: Page): Locator {
+  return page.getByTestId('out-of-date').filter({ visible: true });
+}
+
+type Recovery = (page: Page, context: BrowserContext) => Promise<void>;
+
+// Retry on the notice, or the network dropping and returning as a phone's does.
+const retry: Recovery = (page) => notices(page).first().getByText('Retry').click();
+const retryPlaysThenGame: Recovery = async (page) => {
+  await page.getByTestId('plays-tab').getByTestId('out-of-date').getByText('Retry').click();
+  await expect(page.getByTestId('plays-tab').getByTestId('out-of-date')).toHaveCount(0);
+  await retry(page, undefined as never);
+};
+const reconnect: Recovery = async (page, context) => {
+  await context.setOffline(true);
+  await context.setOffline(false);
+};
+
+type Screen = {
+  name: string;
+  address: string;
+  /** What the screen draws from its answer. */
+  shown: (page: Page) => Locator;
+  /** The queries the screen's answers are held under. */
+  keys: string[][];
+  /** A path the screen asks again once the service is back. */
+  askedAgain: string;
+  /** What else of the screen is seen on the way in. */
+  visit?: (page: Page) => Promise<void>;
+  /** Checked after the reload, once the screen's own answer shows. */
+  alsoHeld?: (page: Page) => Promise<void>;
+  recovery: Recovery;
+};
+
+const SCREENS: Screen[] = [
+  {
+    name: 'a player page',
+    address: `/player/${PLAYER}`,
+    shown: (page) => page.getByTestId('player-header-name'),
+    keys: [['common-player-info', PLAYER]],
+    askedAgain: '/stats/commonplayerinfo',
+    recovery: retry,
+  },
+  {
+    name: 'a team page',
+    address: `/team/${BOSTON}`,
+    shown: (page) => page.getByTestId('team-name'),
+    keys: [['team-info', BOSTON]],
+    askedAgain: '/stats/teaminfocommon',
+    recovery: reconnect,
+  },
+  {
+    name: 'a finished game, box score and plays',
+    address: `/game/${DOUBLE_OVERTIME}`,
+    shown: (page) => page.getByTestId('game-header').getByTestId('header-status'),
+    keys: [
+      [DOUBLE_OVERTIME, 'boxscore'],
+      ['gamePlays', DOUBLE_OVERTIME],
+    ],
+    askedAgain: `/static/json/liveData/boxscore/boxscore_${DOUBLE_OVERTIME}.json`,
+    visit: async (page) => {
+      await page.getByTestId('game-tab-plays').click();
+      await expect(page.getByTestId('play-period').first()).toHaveText('Period 6');
+    },
+    alsoHeld: async (page) => {
+      await page.getByTestId('game-tab-plays').click();
+      await runRetries(page, page.getByTestId('plays-tab').getByTestId('out-of-date'));
+      await expect(page.getByTestId('play-period').first()).toHaveText('Period 6');
+    },
+    recovery: retryPlaysThenGame,
+  },
+  {
+    name: 'the news list',
+    address: '/news',
+    shown: (page) => page.getByTestId('top-news').locator('[data-testid^="news-card-"]').first(),
+    keys: [['topnews']],
+    askedAgain: '/public/1/leagues/nba/content',
+    recovery: reconnect,
+  },
+];
+
+async function requestsTo(sim: LeagueSim, path: string): Promise<number> {
+  return (await sim.requests()).filter((request) => request.path === path).length;
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.name} seen once opens with the service down, under "Data not up to date", and refreshes when it is back`, async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await page.goto(screen.address);
+    const shown = screen.shown(page);
+    await expect(shown).toBeVisible();
+    const seen = await shown.textContent();
+    await screen.visit?.(page);
+    for (const key of screen.keys) await expectPersisted(page, key);
+
+    await sim.fault({ path: '*', kind: 'drop' });
+    await page.reload();
+    await runRetries(page, notices(page).first());
+    await expect(shown).toHaveText(seen ?? '');
+    await expect(notices(page).first()).toHaveText(OUT_OF_DATE);
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    await screen.alsoHeld?.(page);
+
+    await sim.reset();
+    await sim.clearRequests();
+    await screen.recovery(page, context);
+    await expect(notices(page)).toHaveCount(0);
+    await expect(shown).toHaveText(seen ?? '');
+    expect(await requestsTo(sim, screen.askedAgain)).toBeGreaterThan(0);
+  });
+}
+
+type SimGame = { gameId: string; status: number; homeTeamId: number; awayTeamId: number };
+type Answer = { resultSets: { headers: string[]; rowSet: unknown[][] }[] };
+
+/**
+ * Puts an answer of nearly the whole budget into the persisted cache, older
+ * than anything the app holds, as if left there by a long week of use; the
+ * next start restores it.
+ */
+async function fillPersistedCache(page: Page, bytes: number) {
+  await page.evaluate(
+    ({ key, bytes, now }) => {
+      const client = JSON.parse(localStorage.getItem(key) ?? '');
+      const [sample] = client.clientState.queries;
+      client.clientState.queries.push({
+        ...sample,
+        queryKey: ['filler'],
+        queryHash: '["filler"]',
+        state: { ...sample.state, data: 'x'.repeat(bytes), dataUpdatedAt: now - 86_400_000 },
+      });
+      localStorage.setItem(key, JSON.stringify(client));
+    },
+    { key: STORE_KEY, bytes, now: Date.parse(NOW) },
+  );
+}
+
+test('the persisted cache stays within 5 MB after a walk through 30 screens, the oldest answers dropped first', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(240_000);
+  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
+  const finished = games.slice(-10).map((game) => game.gameId);
+  const teams = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].slice(0, 10).map(String);
+  const players = await sim.get<Answer>('/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=1');
+  const idColumn = players.resultSets[0].headers.indexOf('PERSON_ID');
+  const playerIds = players.resultSets[0].rowSet.slice(0, 9).map((row) => String(row[idColumn]));
+
+  // Each screen, what it draws, and the query it is written under.
+  type Step = [address: string, shown: (page: Page) => Locator, key: string[]];
+  const walk: Step[] = [
+    ['/news', (p) => p.getByTestId('top-news'), ['topnews']],
+    ...finished.map((id): Step => [`/game/${id}`, (p) => p.getByTestId('boxscore-tab'), [id, 'boxscore']]),
+    ...teams.map((id): Step => [`/team/${id}`, (p) => p.getByTestId('team-name'), ['team-info', id]]),
+    ...playerIds.map((id): Step => [`/player/${id}`, (p) => p.getByTestId('player-header-name'), ['common-player-info', id]]),
+  ];
+  expect(walk).toHaveLength(30);
+  for (const [step, [address, shown, key]] of walk.entries()) {
+    await page.goto(address);
+    await expect(shown(page)).toBeVisible();
+    await expectPersisted(page, key);
+    if (step === 0) await fillPersistedCache(page, BUDGET - 200_000);
+  }
+
+  const text = await persistedText(page);
+  const bytes = await page.evaluate((value) => new Blob([value]).size, text);
+  expect(bytes).toBeLessThanOrEqual(BUDGET);
+  // The filler, oldest of all, made way for every answer of the walk.
+  expect(text).not.toContain('["filler"]');
+  for (const [, , key] of walk) expect(text).toContain(JSON.stringify(key));
+});
