@@ -10,12 +10,13 @@ function tint(color: ColorValue): string | undefined {
 }
 
 export default function RootLayout() {
-  const { primaryColor, headerTabBarColor } = useColors();
+  const { primaryColor, headerTabBarColor, kit } = useColors();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: primaryColor,
+        tabBarInactiveTintColor: kit.mutedForeground,
         tabBarStyle: {
           height: 80,
           borderTopWidth: 0,

@@ -20,6 +20,9 @@ export function GamePreview({ game }: { game: ScheduleGame }) {
     <View style={styles.frame}>
       <ScrollView
         testID="game-preview"
+        focusable
+        role="region"
+        aria-label="Game preview"
         style={styles.frame}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >

@@ -17,7 +17,8 @@ export type HeaderProps = {
 
 /** The score header of the game centre: teams, status line, score, crowd and arena. */
 export const Header = memo(function Header({ game }: HeaderProps) {
-  const { cardColor, textColor, primaryColor } = useColors();
+  const { cardColor, textColor, primaryColor, kit } = useColors();
+  const dim = { color: kit.mutedForeground };
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === 3;
   const awayLeads = awayTeam.score > homeTeam.score;
@@ -35,7 +36,7 @@ export const Header = memo(function Header({ game }: HeaderProps) {
           />
           <View style={styles.score}>
             <ChangingText testID="header-away-score" value={awayTeam.score} style={[styles.points, awayLeads && styles.leading]} />
-            <Text style={[styles.points, styles.dash]}>-</Text>
+            <Text style={[styles.points, dim]}>-</Text>
             <ChangingText testID="header-home-score" value={homeTeam.score} style={[styles.points, homeLeads && styles.leading]} />
           </View>
         </View>
@@ -44,13 +45,13 @@ export const Header = memo(function Header({ game }: HeaderProps) {
       <View style={styles.venue}>
         {finished ? (
           <View testID="header-attendance" style={styles.venueLine}>
-            <MaterialIcons name="people" size={14} color={textColor} style={styles.dim} />
-            <Small style={styles.dim}>{game.attendance}</Small>
+            <MaterialIcons name="people" size={14} color={kit.mutedForeground} />
+            <Small style={dim}>{game.attendance}</Small>
           </View>
         ) : null}
         <View testID="header-arena" style={styles.venueLine}>
-          <MaterialCommunityIcons name="stadium" size={14} color={textColor} style={styles.dim} />
-          <Small style={styles.dim}>{`${game.arena.arenaName}, ${game.arena.arenaCity}`}</Small>
+          <MaterialCommunityIcons name="stadium" size={14} color={kit.mutedForeground} />
+          <Small style={dim}>{`${game.arena.arenaName}, ${game.arena.arenaCity}`}</Small>
         </View>
       </View>
     </View>
@@ -94,8 +95,6 @@ const styles = StyleSheet.create({
   score: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   points: { fontSize: 24, fontWeight: '400' },
   leading: { fontWeight: '600' },
-  dash: { opacity: 0.5 },
   venue: { alignItems: 'center', gap: 2 },
   venueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dim: { opacity: 0.7 },
 });

@@ -8,8 +8,8 @@ import { scheduleNotification } from '@/data/notifications/notification-service'
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
 import { cancelReminder } from '@/lib/platform/notifications';
+import { useColors } from '@/lib/theme/use-colors';
 
-const BELL_RED = '#fe4a49';
 
 export type NotificationIconProps = {
   gameId: string;
@@ -29,6 +29,7 @@ export type NotificationIconProps = {
  */
 export function NotificationIcon({ gameId, home, away, dateTime, arena }: NotificationIconProps) {
   const [identifiers, setIdentifiers] = useState<string[]>([]);
+  const { primaryColor } = useColors();
   const on = hasReminder(identifiers, gameId);
 
   const getStored = useCallback(async () => {
@@ -64,11 +65,10 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
         size="icon"
         aria-label={on ? 'Cancel the reminder' : 'Remind me at tip-off'}
         aria-pressed={on}
-        hitSlop={10}
         onPress={handleToggleNotification}
-        style={styles.bell}
+        style={[styles.bell, { borderColor: primaryColor }]}
       >
-        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={BELL_RED} />
+        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={primaryColor} />
       </Button>
     </View>
   );
@@ -77,5 +77,5 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   label: { fontWeight: '600' },
-  bell: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: BELL_RED },
+  bell: { width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
 });

@@ -21,6 +21,8 @@ export function Player({ player, setSelectedPlayer, handlePresentModalPress }: P
   return (
     <Pressable
       testID="box-player"
+      role="button"
+      aria-label={`${player.nameI}, ${line.points} points, ${line.reboundsTotal} rebounds, ${line.assists} assists`}
       style={styles.row}
       onPress={() => {
         handlePresentModalPress();
@@ -45,7 +47,13 @@ export function Player({ player, setSelectedPlayer, handlePresentModalPress }: P
 export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
   const router = useRouter();
   return (
-    <Pressable testID="box-player-dnp" style={styles.row} onPress={() => router.push(`/player/${player.personId}`)}>
+    <Pressable
+      testID="box-player-dnp"
+      role="link"
+      aria-label={player.nameI}
+      style={styles.row}
+      onPress={() => router.push(`/player/${player.personId}`)}
+    >
       <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>

@@ -38,6 +38,9 @@ export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPla
       {isLive ? null : <OutOfDateNotice query={query} />}
       <Ad />
       <SectionList
+        focusable
+        role="region"
+        aria-label="Plays"
         sections={sections}
         keyExtractor={keyOfPlay}
         renderItem={renderPlay}
@@ -53,9 +56,9 @@ export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPla
 });
 
 function PeriodBand({ section }: { section: PlaySection }) {
-  const { primaryColor } = useColors();
+  const { bandColor } = useColors();
   return (
-    <View testID="play-period" style={[styles.band, { backgroundColor: primaryColor }]}>
+    <View testID="play-period" style={[styles.band, { backgroundColor: bandColor }]}>
       <Text style={styles.title}>{section.title}</Text>
     </View>
   );

@@ -5,9 +5,9 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** A section title of the preview, white on the primary colour. */
 export function PreviewBand({ title }: { title: string }) {
-  const { primaryColor } = useColors();
+  const { bandColor } = useColors();
   return (
-    <View style={[styles.band, { backgroundColor: primaryColor }]}>
+    <View style={[styles.band, { backgroundColor: bandColor }]}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>

@@ -35,7 +35,14 @@ function TeamZones({ row, side }: { row: TeamShootingRow | undefined; side: 'awa
       {row.zones.length === 0 ? (
         <NoShootingAreaStats />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.zones}>
+        <ScrollView
+          horizontal
+          focusable
+          role="region"
+          aria-label={`${row.teamName} shooting by area`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.zones}
+        >
           {row.zones.map((zone) => (
             <View key={zone.name} testID="shooting-zone" style={[styles.zone, { backgroundColor: cardColor, borderColor }]}>
               <Text style={styles.zoneName}>{zone.name}</Text>

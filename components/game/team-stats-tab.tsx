@@ -31,6 +31,9 @@ export const Statistics = memo(function Statistics({ game, fetchBoxscore }: Stat
   return (
     <ScrollView
       testID="team-stats-tab"
+      focusable
+      role="region"
+      aria-label="Team statistics"
       contentContainerStyle={styles.content}
       refreshControl={game.gameStatus === 2 ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >

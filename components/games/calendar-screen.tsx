@@ -4,6 +4,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { useColors } from '@/lib/theme/use-colors';
 
+import { MonthHeader } from './month-header';
 import { getNBASeasonRanges } from './season-ranges';
 
 /** Any day of the season, as a scrolling list of months. */
@@ -24,6 +25,7 @@ export function CalendarScreen() {
         // Leaving the calendar for the date screen: Back from there skips it.
         onDayPress={(day: DateData) => router.replace(`/date/${day.dateString}`)}
         style={{ backgroundColor }}
+        customHeader={MonthHeader}
         theme={{
           backgroundColor,
           calendarBackground: cardColor,

@@ -8,7 +8,12 @@ describe('buildDayTabs', () => {
       'past-7', 'past-6', 'past-5', 'past-4', 'past-3', 'past-2', 'past-1', 'today',
       ...Array.from({ length: 10 }, (_, i) => `future-${i + 1}`),
     ]);
-    expect(tabs[TODAY_TAB_INDEX]).toEqual({ key: 'today', label: 'Today', dateKey: '01/15/2025 00:00:00' });
+    expect(tabs[TODAY_TAB_INDEX]).toEqual({
+      key: 'today',
+      label: 'Today',
+      spokenLabel: 'Today, Wednesday 15 January',
+      dateKey: '01/15/2025 00:00:00',
+    });
     expect(tabs.slice(5, 10).map((t) => t.label)).toEqual(['Mon Jan 13', 'Yesterday', 'Today', 'Tomorrow', 'Fri Jan 17']);
     expect(tabs[0]).toMatchObject({ label: 'Wed Jan 8', dateKey: '01/08/2025 00:00:00' });
     expect(tabs[17]).toMatchObject({ label: 'Sat Jan 25', dateKey: '01/25/2025 00:00:00' });

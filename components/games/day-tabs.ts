@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
+import { dayTabLabel } from '@/lib/a11y-labels';
 import { formatDateKey, formatDayLabel } from '@/lib/format-date';
 
 export const TODAY_LABEL = 'Today';
@@ -10,6 +11,8 @@ const DAYS_AHEAD = 10;
 export type DayTab = {
   key: string;
   label: string;
+  /** The label with the day in full, for screen readers. */
+  spokenLabel: string;
   /** Compared with the schedule days' `gameDate`. */
   dateKey: string;
 };
@@ -32,7 +35,8 @@ export function buildDayTabs(now: Date): DayTab[] {
     const offset = index - DAYS_BACK;
     // Calendar days, not 24-hour steps: a change of clocks moves no tab.
     const date = addDays(now, offset);
-    return { key: tabKey(offset), label: tabLabel(offset, date), dateKey: formatDateKey(date) };
+    const label = tabLabel(offset, date);
+    return { key: tabKey(offset), label, spokenLabel: dayTabLabel(label, date), dateKey: formatDateKey(date) };
   });
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
+import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
 import { formatSeriesText } from '@/lib/format-series';
 import { useColors } from '@/lib/theme/use-colors';
@@ -36,19 +37,34 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
   const status = game.boxscore?.status;
+  const away = rowTeam(game.awayTeam);
+  const home = rowTeam(game.homeTeam);
+  const reminder = isInNotificationList && status === '1';
   return (
     <GameRow
       testID={`live-row-${gameId}`}
-      away={rowTeam(game.awayTeam)}
-      home={rowTeam(game.homeTeam)}
+      away={away}
+      home={home}
+      label={gameRowLabel(away.name, home.name, liveState(game, timeZone), reminder)}
       centre={<LiveCentre game={game} timeZone={timeZone} />}
       onPress={gameId ? () => router.push(`/game/${gameId}`) : undefined}
       leading={String(status) === '2' ? <PulsingDot /> : null}
       // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
-      bellColor={isInNotificationList && status === '1' ? primaryColor : undefined}
+      bellColor={reminder ? primaryColor : undefined}
     />
   );
 }, sameLiveRow);
+
+function liveState(game: LiveGame, timeZone: string): RowState {
+  const box = game.boxscore ?? {};
+  const description = rowText(box.statusDesc);
+  const scores = { away: Number(box.awayScore) || 0, home: Number(box.homeScore) || 0 };
+  if (String(box.status) === '1') {
+    const tipOff = formatTipOff(Number(game.profile?.utcMillis), timeZone);
+    return { kind: 'upcoming', tipOff, postponed: description === 'PPD' };
+  }
+  return { kind: String(box.status) === '3' ? 'final' : 'live', status: description, ...scores };
+}
 
 // Every poll brings every game anew; only a game whose drawn values changed is drawn again.
 function sameLiveRow(before: GameLiveProps, after: GameLiveProps): boolean {
@@ -100,7 +116,12 @@ function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
           {formatTipOff(Number(game.profile?.utcMillis), timeZone)}
         </Muted>
       ) : (
-        <ScoreLine away={Number(box.awayScore) || 0} home={Number(box.homeScore) || 0} Score={RollingScore} />
+        <ScoreLine
+          away={Number(box.awayScore) || 0}
+          home={Number(box.homeScore) || 0}
+          Score={RollingScore}
+          live={status === '2'}
+        />
       )}
     </>
   );

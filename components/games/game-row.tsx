@@ -19,6 +19,8 @@ export type GameRowProps = {
   centre: ReactNode;
   /** Opens the game; a row without it cannot be opened. */
   onPress?: () => void;
+  /** What a screen reader says for the whole row. */
+  label: string;
   /** Drawn at the row's left edge (the live dot). */
   leading?: ReactNode;
   /** The reminder bell's colour, when the game has a reminder. */
@@ -27,11 +29,12 @@ export type GameRowProps = {
 };
 
 /** The line of one game: away team on the left, home team on the right. */
-export function GameRow({ away, home, centre, onPress, leading, bellColor, testID }: GameRowProps) {
+export function GameRow({ away, home, centre, label, onPress, leading, bellColor, testID }: GameRowProps) {
   return (
     <Pressable
       testID={testID}
       role="button"
+      aria-label={label}
       disabled={!onPress}
       aria-disabled={!onPress}
       onPress={onPress}
@@ -59,7 +62,7 @@ export function GameRow({ away, home, centre, onPress, leading, bellColor, testI
 function TeamName({ team }: { team: RowTeam }) {
   return (
     <View style={styles.team}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={2}>
         {team.name}
       </Text>
       {team.caption ? <Muted style={styles.caption}>{team.caption}</Muted> : null}
@@ -71,7 +74,9 @@ export const GAME_ROW_HEIGHT = 64;
 
 const styles = StyleSheet.create({
   row: {
-    height: GAME_ROW_HEIGHT,
+    // Grows with large text; the list only takes the height as its first guess.
+    minHeight: GAME_ROW_HEIGHT,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -79,9 +84,9 @@ const styles = StyleSheet.create({
   leading: { position: 'absolute', left: 6, top: 0, bottom: 0, justifyContent: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   team: { alignItems: 'center', flexShrink: 1 },
-  name: { fontSize: 15, fontWeight: '600' },
+  name: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   caption: { fontSize: 12, lineHeight: 16 },
   logo: { width: 32, height: 32 },
-  centre: { width: 96, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  centre: { minWidth: 96, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 2 },
   bell: { position: 'absolute', right: 6, bottom: 6 },
 });

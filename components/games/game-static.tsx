@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Muted } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
+import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -41,17 +42,33 @@ export const GameStaticComponent = memo(function GameStaticComponent({
     if (origin === 'calendar') router.replace(href);
     else router.push(href);
   };
+  const away = rowTeam(game.awayTeam);
+  const home = rowTeam(game.homeTeam);
+  const reminder = !!isInNotificationList && game.gameStatus === 1;
   return (
     <GameRow
       testID={`game-row-${game.gameId}`}
-      away={rowTeam(game.awayTeam)}
-      home={rowTeam(game.homeTeam)}
+      away={away}
+      home={home}
+      label={gameRowLabel(away.name, home.name, staticState(game), reminder)}
       centre={<StaticCentre game={game} />}
       onPress={teamsSet ? open : undefined}
-      bellColor={isInNotificationList && game.gameStatus === 1 ? bellColor : undefined}
+      bellColor={reminder ? bellColor : undefined}
     />
   );
 });
+
+function staticState(game: ScheduleGame): RowState {
+  if (game.gameStatus === 3) {
+    return { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 };
+  }
+  return {
+    kind: 'upcoming',
+    tipOff: game.gameStatusText === 'TBD' ? '' : formatTipOff(game.gameDateTimeUTC),
+    postponed: game.gameStatusText === 'PPD',
+    ifNecessary: isIfNecessary(game),
+  };
+}
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
   if (game.gameStatus === 3) {

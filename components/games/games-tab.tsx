@@ -14,7 +14,13 @@ import { useColors } from '@/lib/theme/use-colors';
 import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
 import { Main } from './day-view';
 
-type DayRoute = { key: string; title: string; testID: string; day: ScheduleDay | undefined };
+type DayRoute = {
+  key: string;
+  title: string;
+  accessibilityLabel: string;
+  testID: string;
+  day: ScheduleDay | undefined;
+};
 
 /** The Games tab: one top tab per day around today, opening on Today. */
 export function Games() {
@@ -42,6 +48,7 @@ export function Games() {
       buildDayTabs(new Date(today)).map((tab: DayTab) => ({
         key: tab.key,
         title: tab.label,
+        accessibilityLabel: tab.spokenLabel,
         testID: `day-tab-${tab.key}`,
         day: days?.find((day) => day.gameDate === tab.dateKey),
       })),

@@ -18,12 +18,14 @@ export type ScoreLineProps = {
   home: number;
   /** How each score is drawn; plain text unless given. */
   Score?: ComponentType<ScoreProps>;
+  /** A score that changes while shown: screen readers hear each new score once, when it lands. */
+  live?: boolean;
 };
 
 /** "away - home", the strictly greater score in bold. */
-export function ScoreLine({ away, home, Score = PlainScore }: ScoreLineProps) {
+export function ScoreLine({ away, home, Score = PlainScore, live }: ScoreLineProps) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} aria-live={live ? 'polite' : undefined} testID="score-line">
       <Score value={away} style={[styles.score, away > home && styles.leader]} testID="away-score" />
       <Muted style={styles.dash}>-</Muted>
       <Score value={home} style={[styles.score, home > away && styles.leader]} testID="home-score" />

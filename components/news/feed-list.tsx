@@ -20,10 +20,12 @@ export type FeedListProps<T> = {
   keyOf: (entry: T) => string;
   renderEntry: (entry: T) => ReactElement;
   testID: string;
+  /** The list's name, for the keyboard stop that scrolls it. */
+  label: string;
 };
 
 /** A news feed: its entries with a large ad after every tenth, pulled down to refetch. */
-export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: FeedListProps<T>) {
+export function FeedList<T>({ query, loading, keyOf, renderEntry, testID, label }: FeedListProps<T>) {
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
 
   // A failed refetch keeps the stories held, marked as out of date.
@@ -43,6 +45,9 @@ export function FeedList<T>({ query, loading, keyOf, renderEntry, testID }: Feed
       <OutOfDateNotice query={query} />
       <FlatList
         testID={testID}
+        focusable
+        role="region"
+        aria-label={label}
         data={query.data}
         keyExtractor={(entry, index) => `${keyOf(entry)}${index}`}
         renderItem={({ item, index }) => (

@@ -16,6 +16,7 @@ export function TopNews({ active }: FeedTabProps) {
   return (
     <FeedList
       testID="top-news"
+      label="Latest news"
       query={query}
       loading="news"
       keyOf={(article) => article.id}

@@ -12,6 +12,7 @@ export function Trades({ active }: FeedTabProps) {
   return (
     <FeedList
       testID="trades"
+      label="Trades"
       query={query}
       loading="transactions"
       keyOf={(movement) => movement.TRANSACTION_DESCRIPTION}

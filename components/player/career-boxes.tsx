@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   figures: { fontSize: 12, fontWeight: '600' },
   panel: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, paddingVertical: 10, borderWidth: 1, borderRadius: 8 },
   figure: { width: '20%', alignItems: 'center', gap: 2 },
-  label: { fontSize: 12, opacity: 0.8 },
+  label: { fontSize: 12 },
   value: { fontWeight: '600' },
 });

@@ -27,7 +27,14 @@ export function Header({ info }: HeaderProps) {
   return (
     <View testID="player-header" style={[styles.band, { backgroundColor: cardColor }]}>
       {backdrop ? (
-        <Image testID="player-header-backdrop" source={{ uri: backdrop }} contentFit="contain" style={styles.backdrop} />
+        <Image
+          testID="player-header-backdrop"
+          // Decoration only: the team is written beside it.
+          accessibilityLabel=""
+          source={{ uri: backdrop }}
+          contentFit="contain"
+          style={styles.backdrop}
+        />
       ) : null}
       <PlayerAvatar playerId={Number(info.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />
       <View style={styles.lines}>

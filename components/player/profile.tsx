@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   value: { fontWeight: '600' },
-  label: { fontSize: 12, opacity: 0.8 },
+  label: { fontSize: 12 },
 });

@@ -39,6 +39,9 @@ export function SeasonTypeTabs({ seasonType, onSeasonTypeChange, isFetching, ref
       </TabsList>
       <ScrollView
         testID="season-type-content"
+        focusable
+        role="region"
+        aria-label="Season figures"
         style={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}

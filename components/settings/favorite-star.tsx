@@ -13,8 +13,7 @@ import {
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { showAlert } from '@/lib/platform/alert';
 import { teamName } from '@/lib/teams';
-
-const STAR_COLOR = '#fe4a49';
+import { useColors } from '@/lib/theme/use-colors';
 
 function nameOf(teamId: string): string {
   return teamName(teamId) ?? 'Unknown Team';
@@ -39,6 +38,7 @@ function confirmReplace(current: string, next: string, onReplace: () => void) {
  */
 export function AddTeamToFavotires({ teamId }: { teamId: string }) {
   const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
+  const { primaryColor } = useColors();
   const { data: days } = useGetGames();
   const games = useMemo(() => (days ? teamGamesOf(days, teamId) : []), [days, teamId]);
   const isFavorite = favoriteTeam === teamId;
@@ -68,17 +68,16 @@ export function AddTeamToFavotires({ teamId }: { teamId: string }) {
   return (
     <Pressable
       onPress={handleToggleFavorite}
-      hitSlop={10}
       role="button"
       aria-label="Favorite team"
       aria-pressed={isFavorite}
       style={styles.star}
       testID="favorite-star">
-      <Ionicons name={isFavorite ? 'star' : 'star-outline'} size={24} color={STAR_COLOR} />
+      <Ionicons name={isFavorite ? 'star' : 'star-outline'} size={24} color={primaryColor} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  star: { marginRight: 16 },
+  star: { marginRight: 4, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

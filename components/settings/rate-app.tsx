@@ -3,8 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';
 import { storeListingUrl } from '@/lib/config';
-
-import { ICON_COLOR } from './settings-style';
+import { useColors } from '@/lib/theme/use-colors';
 
 function openStoreListing() {
   // Whether the listing opens is the phone's business; the screen stays as it is.
@@ -13,16 +12,18 @@ function openStoreListing() {
 
 /** "Rate the app": only the icon opens the store listing, the label is plain text. */
 export function RateApp() {
+  const { primaryColor } = useColors();
   return (
     <View style={styles.row}>
       <Text>Rate the app</Text>
-      <Pressable onPress={openStoreListing} hitSlop={10} role="link" aria-label="Rate the app" testID="rate-app">
-        <Ionicons name="open-outline" size={20} color={ICON_COLOR} />
+      <Pressable onPress={openStoreListing} role="link" aria-label="Rate the app" testID="rate-app" style={styles.link}>
+        <Ionicons name="open-outline" size={20} color={primaryColor} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,7 +33,7 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
-  version: { textAlign: 'right', fontSize: 12, opacity: 0.7 },
+  version: { textAlign: 'right', fontSize: 12 },
   disclaimer: { gap: 4 },
   semibold: { fontWeight: '600' },
 });

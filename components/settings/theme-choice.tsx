@@ -5,8 +5,7 @@ import { Text } from '@/components/ui/text';
 import { ToggleGroup, ToggleGroupIcon, ToggleGroupItem } from '@/components/ui/toggle-group';
 import { saveTheme } from '@/data/theme/saved-theme';
 import { useColorScheme, type ColorScheme } from '@/lib/theme/color-scheme';
-
-import { ICON_COLOR } from './settings-style';
+import { useColors } from '@/lib/theme/use-colors';
 
 function isScheme(value: string | undefined): value is ColorScheme {
   return value === 'light' || value === 'dark';
@@ -31,6 +30,7 @@ export async function chooseScheme(next: ColorScheme, current: ColorScheme, set:
 /** "Toggle theme (light/dark)" with a sun and a moon; the selected one is the current scheme. */
 export function ThemeChoice() {
   const { colorScheme, setColorScheme } = useColorScheme();
+  const { primaryColor } = useColors();
   return (
     <View style={styles.row}>
       <Text>Toggle theme (light/dark)</Text>
@@ -43,10 +43,10 @@ export function ThemeChoice() {
         }}
         testID="theme-choice">
         <ToggleGroupItem value="light" aria-label="Toggle light">
-          <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={ICON_COLOR} />
+          <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={primaryColor} />
         </ToggleGroupItem>
         <ToggleGroupItem value="dark" aria-label="Toggle dark">
-          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={ICON_COLOR} />
+          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={primaryColor} />
         </ToggleGroupItem>
       </ToggleGroup>
     </View>

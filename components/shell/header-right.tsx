@@ -5,10 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
-import { TINTED_LOGO_TEAM_ID, teamLogoUrl } from '@/lib/teams';
+import { TINTED_LOGO_TEAM_ID, teamLogoUrl, teamName } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
-
-const HIT_SLOP = 10;
 
 export function HeaderRight() {
   const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
@@ -33,7 +31,7 @@ export function HeaderRight() {
 function HeaderLink(props: { href: Href; label: string; testID: string; children: React.ReactNode }) {
   return (
     <Link href={props.href} asChild>
-      <Pressable hitSlop={HIT_SLOP} accessibilityLabel={props.label} accessibilityRole="link" testID={props.testID}>
+      <Pressable accessibilityLabel={props.label} accessibilityRole="link" testID={props.testID} style={styles.target}>
         {props.children}
       </Pressable>
     </Link>
@@ -46,7 +44,11 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
   const [shown, setShown] = useState(false);
   const logo = teamLogoUrl(teamId);
   return (
-    <HeaderLink href={{ pathname: '/team/[id]', params: { id: teamId } }} label="Favorite" testID="header-favorite">
+    <HeaderLink
+      href={{ pathname: '/team/[id]', params: { id: teamId } }}
+      label={`Favorite team, ${teamName(teamId) ?? 'team page'}`}
+      testID="header-favorite"
+    >
       <View style={[styles.favorite, !shown && { backgroundColor: kit.muted }]}>
         {!shown ? <Text style={[styles.fav, { color: kit.mutedForeground }]}>Fav</Text> : null}
         {logo ? (
@@ -65,7 +67,9 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
+  // A whole finger's width around each 32-point icon.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   favorite: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   fav: { fontSize: 11 },
 });

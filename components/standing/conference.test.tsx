@@ -6,7 +6,11 @@ import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { Conference } from './conference';
-import { PLAY_IN_COLOR, PLAYOFF_COLOR } from './place-colors';
+import { setColorScheme } from '@/lib/theme/color-scheme';
+import { APP_COLORS } from '@/lib/theme/use-colors';
+
+// The light scheme, whose place colours are the deeper ones.
+const { playoffColor, playInColor, kit } = APP_COLORS.light;
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -24,6 +28,8 @@ async function renderConference(state: QueryState, side: 'East' | 'West' = 'East
 const rowIds = () => screen.queryAllByTestId(/^standing-row-/).map((row) => row.props.testID);
 
 describe('Conference', () => {
+  beforeAll(() => setColorScheme('light'));
+
   it.each([
     ['the first load', { isLoading: true, isFetching: true }, 'loading-standings'],
     [
@@ -58,7 +64,7 @@ describe('Conference', () => {
     const miami = within(screen.getByTestId('standing-row-1610612748'));
     // Seventh in the East, first in the Southeast.
     expect(miami.getByTestId('standing-rank')).toHaveTextContent('1');
-    expect(miami.getByTestId('standing-rank')).toHaveStyle({ color: PLAY_IN_COLOR });
+    expect(miami.getByTestId('standing-rank')).toHaveStyle({ color: playInColor });
     expect(miami.getByTestId('standing-GB')).toHaveTextContent('12.5');
     expect(rowIds()).toHaveLength(5);
   });
@@ -67,9 +73,9 @@ describe('Conference', () => {
     await renderConference({ data: standings });
     const rank = (teamId: number) => within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
     expect(within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB')).toHaveTextContent('-');
-    expect(rank(1610612755)).toHaveStyle({ color: PLAYOFF_COLOR }); // 6th
-    expect(rank(1610612766)).toHaveStyle({ color: PLAY_IN_COLOR }); // 10th
-    expect(rank(1610612749)).toHaveStyle({ opacity: 0.6 }); // 11th
+    expect(rank(1610612755)).toHaveStyle({ color: playoffColor }); // 6th
+    expect(rank(1610612766)).toHaveStyle({ color: playInColor }); // 10th
+    expect(rank(1610612749)).toHaveStyle({ color: kit.mutedForeground }); // 11th
   });
 
   it('keeps a shown answer under a failed refetch, with the banner whose Retry refetches', async () => {

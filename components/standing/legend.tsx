@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Small } from '@/components/ui/text';
-
-import { PLAY_IN_COLOR, PLAYOFF_COLOR } from './place-colors';
-
-const KEYS = [
-  ['Playoffs', PLAYOFF_COLOR],
-  ['Playins', PLAY_IN_COLOR],
-] as const;
+import { useColors } from '@/lib/theme/use-colors';
 
 /** What the "#" colours mean; the space under it keeps the last rows clear of the ad and the tab bar. */
 export function Legend({ bottomSpace }: { bottomSpace: number }) {
+  const { playoffColor, playInColor } = useColors();
+  const keys = [
+    ['Playoffs', playoffColor],
+    ['Playins', playInColor],
+  ] as const;
   return (
     <View testID="standing-legend" style={[styles.legend, { paddingBottom: bottomSpace }]}>
-      {KEYS.map(([label, color]) => (
+      {keys.map(([label, color]) => (
         <View key={label} style={styles.key}>
           <View style={[styles.dot, { backgroundColor: color }]} />
           <Small>{label}</Small>

@@ -1,11 +1,9 @@
 import type { PlaceKind } from '@/lib/format-standing';
+import type { AppColors } from '@/lib/theme/use-colors';
 
-export const PLAYOFF_COLOR = '#eab308';
-export const PLAY_IN_COLOR = '#3b82f6';
-
-/** The "#" colour of a place; other places take the text colour, dimmed. */
-export function placeColor(kind: PlaceKind): string | undefined {
-  if (kind === 'playoff') return PLAYOFF_COLOR;
-  if (kind === 'play-in') return PLAY_IN_COLOR;
+/** The "#" colour of a place in the scheme's colours; other places take the muted text colour. */
+export function placeColor(kind: PlaceKind, colors: Pick<AppColors, 'playoffColor' | 'playInColor'>): string | undefined {
+  if (kind === 'playoff') return colors.playoffColor;
+  if (kind === 'play-in') return colors.playInColor;
   return undefined;
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TableCell, TableHead, TableRow } from '@/components/ui/table';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
+import { standingRowLabel } from '@/lib/a11y-labels';
 import { valueAt } from '@/lib/stats-table';
 import type { StandingRow } from '@/data/standing/standing-table';
 import {
@@ -15,6 +16,7 @@ import {
   formatWinPct,
   placeKind,
 } from '@/lib/format-standing';
+import { useColors } from '@/lib/theme/use-colors';
 
 import { Legend } from './legend';
 import { placeColor } from './place-colors';
@@ -91,11 +93,13 @@ type TeamRowProps = {
 };
 
 function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
+  const colors = useColors();
   const at = (position: number | undefined) => valueAt(row, position);
   const teamId = at(indexes.id);
   const name = formatCell(at(indexes.name));
+  const place = formatCell(at(inDivision ? indexes.divisionRank : indexes.playoffRank));
   // Coloured by the conference place even where the division place is shown.
-  const rankColor = placeColor(placeKind(at(indexes.playoffRank)));
+  const rankColor = placeColor(placeKind(at(indexes.playoffRank)), colors) ?? colors.kit.mutedForeground;
   const numbers = [
     formatGamesPlayed(at(indexes.wins), at(indexes.losses)),
     formatCell(at(indexes.wins)),
@@ -106,14 +110,20 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
   ];
 
   return (
-    <Pressable testID={`standing-row-${formatCell(teamId)}`} onPress={onPress}>
-      <TableRow>
+    // The pressable line is the table's row, so the cells stay a row's own for screen readers.
+    <Pressable
+      testID={`standing-row-${formatCell(teamId)}`}
+      role="row"
+      aria-label={standingRowLabel(place, name, formatCell(at(indexes.wins)), formatCell(at(indexes.losses)))}
+      onPress={onPress}
+    >
+      <TableRow role="none">
         <TableCell style={[styles.cell, { width: widths.rank }]}>
           <Text
             testID="standing-rank"
-            style={[styles.rank, rankColor ? { color: rankColor } : styles.dimmed]}
+            style={[styles.rank, { color: rankColor }]}
           >
-            {formatCell(at(inDivision ? indexes.divisionRank : indexes.playoffRank))}
+            {place}
           </Text>
         </TableCell>
         <TableCell style={[styles.cell, styles.team, { width: widths.team }]}>
@@ -142,6 +152,5 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20 },
   name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
   rank: { fontSize: 14 },
-  dimmed: { opacity: 0.6 },
   number: { fontSize: 13 },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1 },
   name: { fontSize: 20, lineHeight: 24 },
   record: { fontSize: 18 },
-  figures: { flexDirection: 'row', gap: 10, opacity: 0.8 },
+  figures: { flexDirection: 'row', gap: 10 },
   figure: { alignItems: 'center' },
   label: { fontSize: 11, lineHeight: 14 },
   value: { fontSize: 18, fontWeight: '600' },

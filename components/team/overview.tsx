@@ -31,6 +31,9 @@ export function Overview({ teamId }: OverviewProps) {
     <SeasonTypeSwitch testID="overview-tab" seasonType={seasonType} setSeasonType={setSeasonType}>
       <ScrollView
         testID="team-overview"
+        focusable
+        role="region"
+        aria-label="Team figures"
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing || isLoading} onRefresh={onRefresh} />}
       >

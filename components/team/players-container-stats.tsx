@@ -52,7 +52,7 @@ export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
 
 function PlayerItem({ player }: { player: StatsRecord }) {
   const router = useRouter();
-  const { cardColor, borderColor, primaryColor } = useColors();
+  const { cardColor, borderColor, bandColor } = useColors();
   const id = formatCell(player.PLAYER_ID);
   const name = formatCell(player.PLAYER_NAME);
   return (
@@ -83,7 +83,7 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         </View>
         <Button
           testID="team-player-profile"
-          style={[styles.profile, { backgroundColor: primaryColor }]}
+          style={[styles.profile, { backgroundColor: bandColor }]}
           onPress={() => router.push(`/player/${id}`)}
         >
           <Text style={styles.profileText}>Profile</Text>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
+import { gameRowLabel } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
 import { formatCell } from '@/lib/format-standing';
 import { formatGameDay } from '@/lib/format-team';
@@ -31,6 +32,13 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
       <Pressable
         testID={`team-game-${game.gameId}`}
         role="button"
+        aria-label={gameRowLabel(
+          formatCell(game.awayTeam.teamName),
+          formatCell(game.homeTeam.teamName),
+          finished
+            ? { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 }
+            : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
+        )}
         onPress={() => router.push(`/game/${game.gameId}`)}
         style={[styles.card, { backgroundColor: cardColor, borderColor }]}
       >

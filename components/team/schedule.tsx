@@ -45,7 +45,7 @@ type ScheduleListProps = {
 function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
   const sections = useMemo(() => scheduleSections(days, teamId), [days, teamId]);
   const list = useRef<SectionList<ScheduleGame, ScheduleSection>>(null);
-  const { primaryColor, borderColor } = useColors();
+  const { bandColor, borderColor } = useColors();
 
   // Waits a moment after the sections are built so the list has laid out;
   // a rebuild or leaving the page cancels the jump still to come.
@@ -68,7 +68,7 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
       renderSectionHeader={({ section }) => (
         <View
           testID={`schedule-section-${section.title}`}
-          style={[styles.header, { backgroundColor: primaryColor, borderBottomColor: borderColor }]}
+          style={[styles.header, { backgroundColor: bandColor, borderBottomColor: borderColor }]}
         >
           <Text style={styles.headerText}>{section.title}</Text>
         </View>

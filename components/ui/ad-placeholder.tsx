@@ -16,6 +16,7 @@ export function AdPlaceholder({ testID, width, height }: AdPlaceholderProps) {
     <View style={styles.centre}>
       <View
         testID={testID}
+        role="img"
         aria-label="Advertisement"
         style={{ width, height, backgroundColor: kit.muted, borderColor: kit.border, borderWidth: 1 }}
       />

@@ -2,9 +2,12 @@ import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, typ
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 
 import { useBackWhileOpen } from '@/lib/platform/back-handler';
@@ -37,7 +40,21 @@ export type SheetContainerProps = {
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close the sheet" />
+  );
+}
+
+// The sheet and its grip are only frames around the panel: no role, no name of
+// their own (a null, unlike undefined, keeps the library's defaults out).
+const NO_ROLE = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as object;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} />;
+}
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
 }
 
 export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref, scrollsItself }: SheetContainerProps) {
@@ -62,6 +79,9 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
       onAnimate={onAnimate}
       onDismiss={onDismiss}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      {...NO_ROLE}
       handleIndicatorStyle={{ backgroundColor: colors.primaryColor }}
       backgroundStyle={[
         styles.background,

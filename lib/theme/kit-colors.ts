@@ -29,7 +29,7 @@ export const KIT_COLORS: { light: KitColors; dark: KitColors } = {
     secondary: 'hsl(240 4.8% 95.9%)',
     secondaryForeground: 'hsl(240 5.9% 10%)',
     muted: 'hsl(240 4.8% 95.9%)',
-    mutedForeground: 'hsl(240 3.8% 46.1%)',
+    mutedForeground: 'hsl(240 3.8% 40%)',
     accent: 'hsl(240 4.8% 95.9%)',
     accentForeground: 'hsl(240 5.9% 10%)',
     destructive: 'hsl(0 84.2% 60.2%)',

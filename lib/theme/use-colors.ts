@@ -1,5 +1,5 @@
 import { KIT_COLORS, type KitColors } from './kit-colors';
-import { LIGHT_BAR_COLOR, NAV_THEME } from './nav-theme';
+import { BAND_COLOR, LIGHT_BAR_COLOR, NAV_THEME } from './nav-theme';
 import { useColorScheme } from './color-scheme';
 
 export type AppColors = {
@@ -11,6 +11,11 @@ export type AppColors = {
   cardColor: string;
   headerTabBarColor: string;
   bellColor: string;
+  /** The red behind white text. */
+  bandColor: string;
+  /** The place colours of the standings: playoff and play-in seeds. */
+  playoffColor: string;
+  playInColor: string;
   /** The visual kit's role colours for the same scheme. */
   kit: KitColors;
 };
@@ -23,7 +28,10 @@ const LIGHT: AppColors = {
   primaryColor: NAV_THEME.light.primary,
   cardColor: NAV_THEME.light.card,
   headerTabBarColor: LIGHT_BAR_COLOR,
-  bellColor: '#aaa',
+  bellColor: '#6e6e6e',
+  bandColor: BAND_COLOR,
+  playoffColor: '#a16207',
+  playInColor: '#2563eb',
   kit: KIT_COLORS.light,
 };
 
@@ -35,9 +43,15 @@ const DARK: AppColors = {
   primaryColor: NAV_THEME.dark.primary,
   cardColor: NAV_THEME.dark.card,
   headerTabBarColor: NAV_THEME.dark.card,
-  bellColor: '#777',
+  bellColor: '#8f8f8f',
+  bandColor: BAND_COLOR,
+  playoffColor: '#eab308',
+  playInColor: '#3b82f6',
   kit: KIT_COLORS.dark,
 };
+
+/** Both schemes' colours, for the places that must name one. */
+export const APP_COLORS = { light: LIGHT, dark: DARK };
 
 export function useColors(): AppColors {
   return useColorScheme().isDarkColorScheme ? DARK : LIGHT;
