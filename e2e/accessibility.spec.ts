@@ -181,3 +181,87 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+const LIVE_GAME = '0022400645';
+const TIPS_OFF_AT_SEVEN = '0022400646';
+
+/** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock. */
+async function rowTeams(page: Page, testId: string): Promise<[string, string]> {
+  const names = page.getByTestId(testId).locator('div[dir="auto"]:not([data-testid="live-clock"])');
+  const texts = (await names.allInnerTexts()).map((text) => text.trim()).filter((text) => /[a-z]/.test(text));
+  return [texts[0] ?? '', texts[texts.length - 1] ?? ''];
+}
+
+test.describe('names for screen readers', () => {
+  test('Today: the tabs, the header shortcuts and every kind of game row say what they are and do', async ({ page }) => {
+    await page.goto('/');
+    const controls: [role: 'tab' | 'link' | 'button', name: string | RegExp][] = [
+      ['tab', 'Games'],
+      ['tab', 'News'],
+      ['tab', 'Standing'],
+      ['tab', 'Statistics'],
+      ['tab', 'Today, Wednesday 15 January'],
+      ['tab', 'Tomorrow, Thursday 16 January'],
+      ['link', 'Search Players'],
+      ['link', 'Choose Date'],
+      ['link', 'Settings'],
+    ];
+    for (const [role, name] of controls) await expect(page.getByRole(role, { name, exact: true })).toHaveCount(1);
+
+    const [liveAway, liveHome] = await rowTeams(page, `live-row-${LIVE_GAME}`);
+    const live = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(live).toHaveRole('button');
+    const liveScore = `${await live.getByTestId('away-score').innerText()} to ${await live.getByTestId('home-score').innerText()}`;
+    await expect(live).toHaveAccessibleName(`${liveAway} at ${liveHome}, 2nd quarter, ${liveScore}`);
+
+    const [awayLater, homeLater] = await rowTeams(page, `live-row-${TIPS_OFF_AT_SEVEN}`);
+    await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`)).toHaveAccessibleName(
+      `${awayLater} at ${homeLater}, 7:00 PM`,
+    );
+
+    await page.getByTestId('day-tab-past-1').click();
+    const finishedRow = page.getByTestId('day-view-Yesterday').locator('[data-testid^="game-row-"]').first();
+    const [away, home] = await rowTeams(page, (await finishedRow.getAttribute('data-testid')) ?? '');
+    const score = `${await finishedRow.getByTestId('away-score').innerText()} to ${await finishedRow.getByTestId('home-score').innerText()}`;
+    await expect(finishedRow).toHaveAccessibleName(`${away} at ${home}, final, ${score}`);
+  });
+
+  test('a live score is a polite live region that changes only when the score does', async ({ page, sim }) => {
+    await page.goto('/');
+    const live = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(live.getByTestId('score-line')).toHaveAttribute('aria-live', 'polite');
+    await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off')).toBeVisible();
+
+    // Every change a screen reader could hear, as the text it would read then.
+    await live.getByTestId('score-line').evaluate((region) => {
+      const spoken = () => {
+        const copy = region.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent ?? '';
+      };
+      const inHidden = (node: Node) =>
+        (node instanceof Element ? node : node.parentElement)?.closest('[aria-hidden="true"]') != null;
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      new MutationObserver((records) => {
+        const audible = records.some((record) =>
+          record.type === 'characterData'
+            ? !inHidden(record.target)
+            : [...record.addedNodes, ...record.removedNodes].some((node) => !inHidden(node) && !inHidden(record.target)),
+        );
+        if (audible) heard.push(spoken());
+      }).observe(region, { childList: true, characterData: true, subtree: true });
+    });
+    const before = await live.getByTestId('score-line').innerText();
+
+    for (let poll = 0; poll < 4; poll++) await page.clock.runFor(10_000);
+    await sim.advanceClock(6 * 60_000);
+    await page.clock.runFor(10_000);
+    await expect(live.getByTestId('score-line')).not.toHaveText(before);
+    await page.clock.runFor(1_000);
+
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard.length).toBeGreaterThan(0);
+    heard.forEach((text, index) => expect(text, `change ${index}`).not.toBe(index === 0 ? before : heard[index - 1]));
+  });
+});

@@ -20,8 +20,9 @@ async function feedRequests(sim: LeagueSim): Promise<number> {
   return (await sim.requests()).filter((request) => request.path === FEED).length;
 }
 
-function dayTab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
+/** A day tab by its visible label; its spoken name goes on with the day in full. */
+function dayTab(page: Page, label: string) {
+  return page.getByRole('tab', { name: new RegExp(`^${label}, `) });
 }
 
 /** Opens the Games tab and lets Today's content bring the tab bar round to it. */
@@ -52,11 +53,11 @@ test.describe('day tabs', () => {
     await openGames(page);
     const tabs = page.locator('[data-testid^="day-tab-"]');
     await expect(tabs).toHaveCount(18);
-    await expect(tabs.first()).toHaveAccessibleName('Wed Jan 8');
-    await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday');
-    await expect(tabs.nth(7)).toHaveAccessibleName('Today');
-    await expect(tabs.nth(8)).toHaveAccessibleName('Tomorrow');
-    await expect(tabs.last()).toHaveAccessibleName('Sat Jan 25');
+    await expect(tabs.first()).toHaveAccessibleName('Wed Jan 8, Wednesday 8 January');
+    await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday, Tuesday 14 January');
+    await expect(tabs.nth(7)).toHaveAccessibleName('Today, Wednesday 15 January');
+    await expect(tabs.nth(8)).toHaveAccessibleName('Tomorrow, Thursday 16 January');
+    await expect(tabs.last()).toHaveAccessibleName('Sat Jan 25, Saturday 25 January');
     await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
     await expect(dayTab(page, 'Today')).toBeInViewport();
 
@@ -78,8 +79,8 @@ test.describe('day tabs', () => {
     test('the tab before Yesterday is 28 February', async ({ page }) => {
       await page.goto('/');
       const tabs = page.locator('[data-testid^="day-tab-"]');
-      await expect(tabs.nth(5)).toHaveAccessibleName('Wed Feb 28');
-      await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday');
+      await expect(tabs.nth(5)).toHaveAccessibleName('Wed Feb 28, Wednesday 28 February');
+      await expect(tabs.nth(6)).toHaveAccessibleName('Yesterday, Thursday 29 February');
     });
   });
 });

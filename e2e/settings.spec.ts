@@ -12,7 +12,8 @@ const JAZZ_TONIGHT = '0022400649';
 const CELTICS_TONIGHT = '0022400646';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const REMINDERS_KEY = 'scheduled-notifications';
-const STAR_RED = 'rgb(254, 74, 73)';
+// The light scheme's red, deep enough to read on white.
+const STAR_RED = 'rgb(207, 23, 23)';
 const DISCLAIMER =
   "This app is not officially associated with the NBA. Trademarks are used under fair use to identify and acknowledge their owners, who retain all rights. The app's creator does not claim any official association with the NBA or ownership of its trademarks.";
 

@@ -7,8 +7,10 @@ import { deviceStoreItem, expect, runRetries, test, type LeagueSim } from './fix
 const NOW = '2025-01-15T23:30:00Z';
 const STANDINGS = '/stats/leaguestandingsv3';
 const COPY_KEY = 'cached_standings_2024-25';
-const PLAYOFF = 'rgb(234, 179, 8)';
-const PLAY_IN = 'rgb(59, 130, 246)';
+// The light scheme's place colours and muted text, each 4.5:1 on white.
+const PLAYOFF = 'rgb(161, 98, 7)';
+const PLAY_IN = 'rgb(37, 99, 235)';
+const OTHER_PLACE = 'rgb(98, 98, 106)';
 
 type Team = Record<string, string | number | null>;
 
@@ -59,7 +61,7 @@ async function expectRows(view: Locator, teams: Team[], rank: (team: Team) => un
     const place = Number(team.PlayoffRank);
     if (place <= 6) await expect(ranks.nth(position)).toHaveCSS('color', PLAYOFF);
     else if (place <= 10) await expect(ranks.nth(position)).toHaveCSS('color', PLAY_IN);
-    else await expect(ranks.nth(position)).toHaveCSS('opacity', '0.6');
+    else await expect(ranks.nth(position)).toHaveCSS('color', OTHER_PLACE);
   }
 }
 

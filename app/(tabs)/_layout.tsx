@@ -30,6 +30,8 @@ export default function RootLayout() {
         name="index"
         options={{
           title: 'Games',
+          // The icon is a glyph of an icon font: without a name of its own the tab would read it too.
+          tabBarAccessibilityLabel: 'Games',
           tabBarButtonTestID: 'tab-games',
           tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={tint(color)} />,
         }}
@@ -38,6 +40,7 @@ export default function RootLayout() {
         name="news"
         options={{
           title: 'News',
+          tabBarAccessibilityLabel: 'News',
           tabBarButtonTestID: 'tab-news',
           tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={tint(color)} />,
         }}
@@ -46,6 +49,7 @@ export default function RootLayout() {
         name="standing"
         options={{
           title: 'Standing',
+          tabBarAccessibilityLabel: 'Standing',
           tabBarButtonTestID: 'tab-standing',
           tabBarIcon: ({ color }) => <MaterialCommunityIcons name="format-list-numbered" size={28} color={tint(color)} />,
         }}
@@ -54,6 +58,7 @@ export default function RootLayout() {
         name="statistics"
         options={{
           title: 'Statistics',
+          tabBarAccessibilityLabel: 'Statistics',
           tabBarButtonTestID: 'tab-statistics',
           tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />,
         }}
