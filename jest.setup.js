@@ -15,3 +15,7 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     dispatchEvent: () => false,
   });
 }
+
+// The test renderer's window reports text at twice its size; screens are drawn
+// at the shipped size unless a test asks for large text itself.
+jest.mock('@/lib/platform/font-scale', () => ({ useFontScale: jest.fn(() => 1) }));

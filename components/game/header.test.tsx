@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
+import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Header } from './header';
@@ -40,6 +41,19 @@ describe('Header', () => {
     expect(screen.getByText('18710')).toBeOnTheScreen();
     expect(screen.getByText('Spectrum Center, Charlotte')).toBeOnTheScreen();
     expect(colour('header-status')).toBe((await colours()).textColor);
+  });
+
+  it.each([
+    [1, ['ATL', 'Hawks', 'CHA', 'Hornets'], 2],
+    [2, ['ATL', 'CHA'], 0],
+  ])('at text scale %d shows the teams as %j with %d logos, and names each team link', async (scale, texts, logos) => {
+    jest.mocked(useFontScale).mockReturnValue(scale);
+    await show(game({}));
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (scale > 1) expect(screen.queryByText('Hornets')).toBeNull();
+    expect(screen.queryAllByTestId('team-logo')).toHaveLength(logos);
+    expect(screen.getByTestId('header-home')).toHaveAccessibleName('Hornets');
+    jest.mocked(useFontScale).mockReturnValue(1);
   });
 
   it('shows a game in progress without a crowd and the status in the primary colour', async () => {

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
+import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ChangingText } from './changing-text';
@@ -19,6 +20,7 @@ export type HeaderProps = {
 export const Header = memo(function Header({ game }: HeaderProps) {
   const { cardColor, textColor, primaryColor, kit } = useColors();
   const dim = { color: kit.mutedForeground };
+  const largeText = useLargeText();
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === 3;
   const awayLeads = awayTeam.score > homeTeam.score;
@@ -28,7 +30,7 @@ export const Header = memo(function Header({ game }: HeaderProps) {
     <View testID="game-header" style={[styles.header, { backgroundColor: cardColor }]}>
       <View style={styles.row}>
         <TeamPart team={awayTeam} side="away" />
-        <View style={styles.part}>
+        <View style={[styles.part, largeText && styles.scoreFirst]}>
           <ChangingText
             testID="header-status"
             value={game.gameStatusText}
@@ -60,17 +62,20 @@ export const Header = memo(function Header({ game }: HeaderProps) {
 
 function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' }) {
   const router = useRouter();
+  // Large text leaves the score its room: the three letters stand for the team, without name or logo.
+  const largeText = useLargeText();
   const names = (
     <View style={side === 'away' ? styles.namesAway : styles.namesHome}>
       <Text style={styles.tricode}>{team.teamTricode}</Text>
-      <Small numberOfLines={1}>{team.teamName}</Small>
+      {largeText ? null : <Small numberOfLines={1}>{team.teamName}</Small>}
     </View>
   );
-  const logo = <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
+  const logo = largeText ? null : <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
   return (
     <Pressable
       testID={`header-${side}`}
       role="link"
+      aria-label={team.teamName}
       onPress={() => router.push(`/team/${team.teamId}`)}
       style={[styles.part, styles.team, side === 'away' ? styles.away : styles.home]}
     >
@@ -84,6 +89,8 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 12, paddingHorizontal: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, alignItems: 'center' },
+  // The score as wide as it is drawn; the teams share what is left.
+  scoreFirst: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 4 },
   team: { flexDirection: 'row', gap: 8 },
   away: { justifyContent: 'flex-end' },
   home: { justifyContent: 'flex-start' },

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Small, Text } from '@/components/ui/text';
+import { useLargeText } from '@/lib/large-text';
 
 import { formatPlayedMinutes } from './player-line';
 
@@ -18,6 +19,8 @@ export type PlayerProps = {
 /** A box-score row; a tap opens the player's line in the sheet. */
 export function Player({ player, setSelectedPlayer, handlePresentModalPress }: PlayerProps) {
   const line = player.statistics;
+  // Large text: the name wraps between its words and the minutes go under it, rather than cutting the name short.
+  const largeText = useLargeText();
   return (
     <Pressable
       testID="box-player"
@@ -31,8 +34,8 @@ export function Player({ player, setSelectedPlayer, handlePresentModalPress }: P
     >
       <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <Text numberOfLines={1} style={styles.name}>
+        <View style={[styles.firstLine, largeText && styles.wrapping]}>
+          <Text numberOfLines={largeText ? undefined : 1} style={styles.name}>
             {player.nameI}
           </Text>
           <Text style={styles.minutes}>{formatPlayedMinutes(line.minutesCalculated)}</Text>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32 },
   texts: { flex: 1, gap: 2 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  wrapping: { flexWrap: 'wrap' },
   name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
   minutes: { fontSize: 10 },
   reason: { fontSize: 12 },

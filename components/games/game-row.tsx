@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
+import { useLargeText } from '@/lib/large-text';
 
 export type RowTeam = {
   teamId: number;
@@ -30,6 +31,8 @@ export type GameRowProps = {
 
 /** The line of one game: away team on the left, home team on the right. */
 export function GameRow({ away, home, centre, label, onPress, leading, bellColor, testID }: GameRowProps) {
+  // Large text: one team a line, logo first, the score or time under them, so each name has the whole width.
+  const stacked = useLargeText();
   return (
     <Pressable
       testID={testID}
@@ -38,18 +41,20 @@ export function GameRow({ away, home, centre, label, onPress, leading, bellColor
       disabled={!onPress}
       aria-disabled={!onPress}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, stacked && styles.stackedRow]}
     >
       {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.half}>
-        <TeamName team={away} />
+      <View style={[styles.half, stacked && styles.stackedHalf]}>
+        {stacked ? null : <TeamName team={away} />}
         <TeamLogo teamId={away.teamId} name={away.name} style={styles.logo} />
+        {stacked ? <TeamName team={away} /> : null}
       </View>
-      <View style={styles.centre}>{centre}</View>
-      <View style={styles.half}>
+      {stacked ? null : <View style={styles.centre}>{centre}</View>}
+      <View style={[styles.half, stacked && styles.stackedHalf]}>
         <TeamLogo teamId={home.teamId} name={home.name} style={styles.logo} />
         <TeamName team={home} />
       </View>
+      {stacked ? <View style={styles.centre}>{centre}</View> : null}
       {bellColor ? (
         <View style={styles.bell} testID="reminder-bell">
           <Ionicons name="notifications" size={10} color={bellColor} />
@@ -81,6 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', paddingLeft: 24, paddingVertical: 8, gap: 4 },
+  stackedHalf: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   leading: { position: 'absolute', left: 6, top: 0, bottom: 0, justifyContent: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   team: { alignItems: 'center', flexShrink: 1 },

@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 12, gap: 12 },
   headline: {
     flexDirection: 'row',
+    // Large text moves figures to a second line instead of past the card's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,

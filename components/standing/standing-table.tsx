@@ -16,6 +16,7 @@ import {
   formatWinPct,
   placeKind,
 } from '@/lib/format-standing';
+import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Legend } from './legend';
@@ -35,7 +36,8 @@ export type StandingTableProps = {
 
 /** One conference, or one of its divisions: a fixed header over the scrolling rows and the legend. */
 export function StandingTable({ division, rows, indexes, setSelectedTeamId, handlePresentModalPress }: StandingTableProps) {
-  const widths = columnWidths(useWindowDimensions().width);
+  const largeText = useLargeText();
+  const widths = columnWidths(useWindowDimensions().width, largeText);
   const { bottom } = useSafeAreaInsets();
   const shown = division === ALL_DIVISIONS ? rows : rows.filter((row) => valueAt(row, indexes.division) === division);
 
@@ -74,7 +76,7 @@ function HeaderRow({ widths }: { widths: ColumnWidths }) {
       <TableHead style={[styles.cell, { width: widths.team }]}>
         <Text>Team</Text>
       </TableHead>
-      {NUMBER_HEADS.map((head) => (
+      {widths.heads.map((head) => (
         <TableHead key={head} style={[styles.cell, styles.centred, { width: widths.number }]}>
           <Text>{head}</Text>
         </TableHead>
@@ -127,15 +129,16 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
           </Text>
         </TableCell>
         <TableCell style={[styles.cell, styles.team, { width: widths.team }]}>
-          <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} />
-          <Text numberOfLines={1} style={styles.name}>
+          {/* At large text the name needs the logo's room. */}
+          {widths.heads === NUMBER_HEADS ? <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} /> : null}
+          <Text numberOfLines={widths.heads === NUMBER_HEADS ? 1 : undefined} style={styles.name}>
             {name}
           </Text>
         </TableCell>
-        {numbers.map((value, position) => (
-          <TableCell key={NUMBER_HEADS[position]} style={[styles.cell, styles.centred, { width: widths.number }]}>
-            <Text testID={`standing-${NUMBER_HEADS[position]}`} style={styles.number}>
-              {value}
+        {widths.heads.map((head) => (
+          <TableCell key={head} style={[styles.cell, styles.centred, { width: widths.number }]}>
+            <Text testID={`standing-${head}`} style={styles.number}>
+              {numbers[NUMBER_HEADS.indexOf(head)]}
             </Text>
           </TableCell>
         ))}

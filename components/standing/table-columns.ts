@@ -19,11 +19,21 @@ export const ALL_DIVISIONS = 'All';
 
 export const NUMBER_HEADS = ['GP', 'W', 'L', '%', 'GB', 'STK'] as const;
 
-export type ColumnWidths = { rank: number; team: number; number: number };
+export type NumberHead = (typeof NUMBER_HEADS)[number];
+
+/** The figures kept at large text, where six columns cannot show whole: the record and the distance to the top. */
+const LARGE_TEXT_HEADS: readonly NumberHead[] = ['W', 'L', 'GB'];
+
+export type ColumnWidths = { rank: number; team: number; number: number; heads: readonly NumberHead[] };
 
 /** Header and rows share these widths, all taken from the window's width. */
-export function columnWidths(windowWidth: number): ColumnWidths {
+export function columnWidths(windowWidth: number, largeText = false): ColumnWidths {
+  if (largeText) {
+    const rank = 0.09 * windowWidth;
+    const team = 0.45 * windowWidth;
+    return { rank, team, number: (windowWidth - rank - team) / LARGE_TEXT_HEADS.length, heads: LARGE_TEXT_HEADS };
+  }
   const rank = 0.05 * windowWidth;
   const team = 0.3 * windowWidth;
-  return { rank, team, number: (windowWidth - rank - team) / 6.4 };
+  return { rank, team, number: (windowWidth - rank - team) / 6.4, heads: NUMBER_HEADS };
 }

@@ -96,12 +96,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 40,
+    // Grows with large text; each trigger keeps a 48-point touch target.
+    minHeight: 56,
     borderRadius: 6,
     padding: 4,
   },
   trigger: {
     flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -115,6 +118,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  label: { fontSize: 14, fontWeight: '500' },
+  label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });
