@@ -265,3 +265,42 @@ test.describe('names for screen readers', () => {
     heard.forEach((text, index) => expect(text, `change ${index}`).not.toBe(index === 0 ? before : heard[index - 1]));
   });
 });
+
+/** Controls on the page drawn smaller than a finger's 48 × 48 points, with their sizes. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'a[href], button, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], [role="row"][tabindex]',
+    );
+    const small: string[] = [];
+    for (const control of Array.from(controls)) {
+      if (control.getAttribute('aria-disabled') === 'true' || control.closest('[aria-hidden="true"]')) continue;
+      const rect = control.getBoundingClientRect();
+      const onScreen = rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+      if (!onScreen || (rect.width >= 47.5 && rect.height >= 47.5)) continue;
+      const name = control.getAttribute('aria-label') ?? control.getAttribute('data-testid') ?? control.textContent ?? '';
+      small.push(`${name.trim().slice(0, 40)}: ${Math.round(rect.width)} × ${Math.round(rect.height)}`);
+    }
+    return small;
+  });
+}
+
+test.describe('touch targets', () => {
+  const SCREENS: [name: string, path: string][] = [
+    ['Today', '/'],
+    ['a finished game', `/game/${DOUBLE_OVERTIME}`],
+    ['standings', '/standing'],
+    ['statistics', '/statistics'],
+    ['a player page', `/player/${TRADED}`],
+    ['a team page', `/team/${DENVER}`],
+    ['settings', '/settings'],
+    ['search', '/search'],
+  ];
+  for (const [name, path] of SCREENS) {
+    test(`every control on ${name} is at least 48 × 48`, async ({ page }) => {
+      await page.goto(path);
+      await settle(page);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+});

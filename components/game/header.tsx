@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   part: { flex: 1, alignItems: 'center' },
   // The score as wide as it is drawn; the teams share what is left.
   scoreFirst: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 4 },
-  team: { flexDirection: 'row', gap: 8 },
+  team: { flexDirection: 'row', gap: 8, minHeight: 48 },
   away: { justifyContent: 'flex-end' },
   home: { justifyContent: 'flex-start' },
   namesAway: { flexShrink: 1, alignItems: 'flex-end' },

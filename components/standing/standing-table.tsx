@@ -118,6 +118,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
       role="row"
       aria-label={standingRowLabel(place, name, formatCell(at(indexes.wins)), formatCell(at(indexes.losses)))}
       onPress={onPress}
+      style={styles.line}
     >
       <TableRow role="none">
         <TableCell style={[styles.cell, { width: widths.rank }]}>
@@ -149,6 +150,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
+  line: { minHeight: 48, justifyContent: 'center' },
   cell: { paddingHorizontal: 0, paddingVertical: 6 },
   centred: { alignItems: 'center' },
   team: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 6 },

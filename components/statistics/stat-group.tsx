@@ -50,8 +50,8 @@ export function StatGroup({ table, form, positions, onChoose }: StatGroupProps) 
           testID="stat-group-open"
           role="button"
           aria-label={`${title} ranking`}
-          hitSlop={10}
           onPress={() => onChoose(category)}
+          style={styles.open}
         >
           <Feather name="arrow-right" size={form === 'player' ? 20 : 16} color={primaryColor} />
         </Pressable>
@@ -86,6 +86,7 @@ export function LeaderPicture({ form, id, name }: { form: LeaderForm; id: unknow
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  open: { minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' },
   title: { flexShrink: 1 },
 });

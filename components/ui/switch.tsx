@@ -48,7 +48,7 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onCheckedChange(!checked)}
-      style={[disabled && styles.disabled, style]}
+      style={[styles.target, disabled && styles.disabled, style]}
       {...props}
     >
       <Animated.View testID="switch-track" style={[styles.track, { backgroundColor: trackColor }]}>
@@ -62,6 +62,8 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
 }
 
 const styles = StyleSheet.create({
+  // The track is smaller than a finger: the pressable area around it is not.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   track: { width: 46, height: 28, borderRadius: 14, padding: 2, justifyContent: 'center' },
   thumb: {
     width: 24,

@@ -170,7 +170,8 @@ const itemSizes = StyleSheet.create({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  item: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  // Whatever the size, a 48-point touch target.
+  item: { alignItems: 'center', justifyContent: 'center', borderRadius: 6, minHeight: 48, minWidth: 48 },
   label: { fontSize: 14, fontWeight: '500' },
   disabled: { opacity: 0.5 },
 });
