@@ -208,9 +208,11 @@ test.describe('names for screen readers', () => {
     ];
     for (const [role, name] of controls) await expect(page.getByRole(role, { name, exact: true })).toHaveCount(1);
 
-    const [liveAway, liveHome] = await rowTeams(page, `live-row-${LIVE_GAME}`);
     const live = page.getByTestId(`live-row-${LIVE_GAME}`);
+    await expect(live.getByTestId('away-score')).toBeVisible();
+    await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off')).toBeVisible();
     await expect(live).toHaveRole('button');
+    const [liveAway, liveHome] = await rowTeams(page, `live-row-${LIVE_GAME}`);
     const liveScore = `${await live.getByTestId('away-score').innerText()} to ${await live.getByTestId('home-score').innerText()}`;
     await expect(live).toHaveAccessibleName(`${liveAway} at ${liveHome}, 2nd quarter, ${liveScore}`);
 
@@ -221,6 +223,7 @@ test.describe('names for screen readers', () => {
 
     await page.getByTestId('day-tab-past-1').click();
     const finishedRow = page.getByTestId('day-view-Yesterday').locator('[data-testid^="game-row-"]').first();
+    await expect(finishedRow.getByTestId('away-score')).toBeVisible();
     const [away, home] = await rowTeams(page, (await finishedRow.getAttribute('data-testid')) ?? '');
     const score = `${await finishedRow.getByTestId('away-score').innerText()} to ${await finishedRow.getByTestId('home-score').innerText()}`;
     await expect(finishedRow).toHaveAccessibleName(`${away} at ${home}, final, ${score}`);
