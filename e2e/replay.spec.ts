@@ -92,7 +92,7 @@ async function drawnPlays(page: Page, expected: number): Promise<string[]> {
     .poll(
       async () => {
         const drawn = await page.getByTestId('plays-tab').evaluate((tab) => {
-          const scroller = [...tab.querySelectorAll<HTMLElement>('div')].find(
+          const scroller = [...tab.querySelectorAll<HTMLElement>('div, section')].find(
             (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
           )!;
           const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
