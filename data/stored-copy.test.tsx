@@ -10,7 +10,17 @@ import {
   valueWithTimestamp,
 } from './stored-copy';
 
-const scheduleLayout = () => valueWithTimestamp<{ days: number[] }>('cached_games_data', 'cached_games_timestamp');
+type Days = { days: number[] };
+
+// The sources' readers in small: a value without its list of days is no copy.
+function readDays(value: unknown): Days {
+  if (!Array.isArray((value as Days | null)?.days)) throw new Error('no days');
+  return value as Days;
+}
+
+const keepAnything = (value: unknown) => value;
+
+const scheduleLayout = () => valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,7 +35,7 @@ describe('fetchWithStoredCopy', () => {
     expect(await AsyncStorage.getItem('cached_games_data')).toBe('{"days":[1]}');
     expect(Number(await AsyncStorage.getItem('cached_games_timestamp'))).toBeGreaterThan(0);
 
-    await fetchWithStoredCopy(dataWithLastUpdated('cached_standings', ['2024-25']), async () => ({ rows: 2 }), 'x:');
+    await fetchWithStoredCopy(dataWithLastUpdated('cached_standings', ['2024-25'], keepAnything), async () => ({ rows: 2 }), 'x:');
     const stored = JSON.parse((await AsyncStorage.getItem('cached_standings_2024-25')) ?? '{}');
     expect(stored.data).toEqual({ rows: 2 });
     expect(stored.lastUpdated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -108,7 +118,7 @@ describe('useStoredCopyQuery', () => {
       () =>
         useStoredCopyQuery({
           queryKey: ['league-dash', '2024-25'],
-          layout: dataWithLastUpdated('cached_league_dash', ['2024-25']),
+          layout: dataWithLastUpdated('cached_league_dash', ['2024-25'], keepAnything),
           fetchAnswer: () => Promise.reject(new Error('offline')),
           logLine: 'x:',
         }),

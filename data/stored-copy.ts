@@ -1,35 +1,52 @@
 import { useEffect, useState } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
+import { isRecord } from '@/lib/check';
 import { deviceStore } from '@/lib/platform/device-store';
 
-/** How a source's last good answer sits in the device store. */
+/**
+ * How a source's last good answer sits in the device store. A copy is read
+ * back through the source's own reader, as a fresh answer is: one that the
+ * reader refuses (another build's, or damaged) counts as no copy.
+ */
 export type StoredCopyLayout<T> = {
   /** The key whose value is the copy; placeholders and fallbacks read it. */
   readKey: string;
   encode(answer: T, now: Date): [key: string, value: string][];
-  decode(text: string): T | undefined;
+  /** The copy, or a throw when it is not one. */
+  decode(text: string): T;
 };
 
 /** The schedule's layout: the value itself, and a write time beside it. */
-export function valueWithTimestamp<T>(dataKey: string, timestampKey: string): StoredCopyLayout<T> {
+export function valueWithTimestamp<T>(
+  dataKey: string,
+  timestampKey: string,
+  read: (value: unknown) => T,
+): StoredCopyLayout<T> {
   return {
     readKey: dataKey,
     encode: (answer, now) => [
       [dataKey, JSON.stringify(answer)],
       [timestampKey, String(now.getTime())],
     ],
-    decode: (text) => JSON.parse(text) as T,
+    decode: (text) => read(JSON.parse(text)),
   };
 }
 
 /** The statistics layout: `{ data, lastUpdated }` under a key with its parameters. */
-export function dataWithLastUpdated<T>(prefix: string, params: (string | number)[]): StoredCopyLayout<T> {
+export function dataWithLastUpdated<T>(
+  prefix: string,
+  params: (string | number)[],
+  read: (answer: unknown) => T,
+): StoredCopyLayout<T> {
   const key = [prefix, ...params].join('_');
   return {
     readKey: key,
     encode: (answer, now) => [[key, JSON.stringify({ data: answer, lastUpdated: now.toISOString() })]],
-    decode: (text) => (JSON.parse(text) as { data?: T }).data,
+    decode: (text) => {
+      const copy: unknown = JSON.parse(text);
+      return read(isRecord(copy) ? copy.data : undefined);
+    },
   };
 }
 

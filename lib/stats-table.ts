@@ -1,3 +1,5 @@
+import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from './check';
+
 /** One table of a statistics-service answer. */
 export type StatsTable = {
   name: string;
@@ -7,42 +9,108 @@ export type StatsTable = {
 
 export type StatsRecord = Record<string, unknown>;
 
-function isTable(value: unknown): value is StatsTable {
-  const table = value as StatsTable | null;
-  return (
-    typeof table === 'object' &&
-    table !== null &&
-    Array.isArray(table.headers) &&
-    Array.isArray(table.rowSet)
-  );
+/** The kind of value a screen reads from a column: text, a number it computes with, or either, shown as sent. */
+export type CellKind = 'number' | 'text' | 'value';
+
+export type ColumnKinds = Readonly<Record<string, CellKind>>;
+
+/** What a source checks in one of its tables, beyond the table's frame. */
+export type TableCheck = {
+  /** The cells its screens read, by column name; the columns may depend on the table's own headers. */
+  columns?: ColumnKinds | ((headers: readonly string[]) => ColumnKinds);
+  /** Columns a row is filed under (an ID): a row without them is skipped. */
+  keys?: readonly string[];
+};
+
+const CELL_KINDS: Readonly<Record<CellKind, (value: unknown) => boolean>> = {
+  number: isNumber,
+  text: isText,
+  value: (value) => isText(value) || isNumber(value),
+};
+
+type CheckedColumn = { position: number; fits: (value: unknown) => boolean; key: boolean };
+
+type CheckedRow = { row: unknown[]; whole: boolean };
+
+// The service writes null where it has no value, and a short row simply has
+// no value for its last columns: neither is damage.
+function checkRow(row: unknown, columns: readonly CheckedColumn[]): CheckedRow | undefined {
+  if (!Array.isArray(row)) return undefined;
+  let cleaned: unknown[] | undefined;
+  for (const { position, fits, key } of columns) {
+    const cell: unknown = row[position];
+    if (key && !fits(cell)) return undefined;
+    if (cell === null || cell === undefined || fits(cell)) continue;
+    cleaned ??= [...row];
+    cleaned[position] = null;
+  }
+  return { row: cleaned ?? row, whole: cleaned === undefined };
 }
 
-/** The `resultSets` of an answer; fails when the answer has none. */
-export function resultSetsOf(answer: unknown): StatsTable[] {
-  const sets = (answer as { resultSets?: unknown } | null)?.resultSets;
-  if (!Array.isArray(sets)) throw new Error('Stats answer has no resultSets');
-  return sets.filter(isTable);
+/**
+ * A stats table checked as its screens read it. The frame: an object with
+ * text `headers` and a list `rowSet`. A row that is not a list, or lacks a
+ * key, is skipped; a cell of the wrong kind is blanked (null). A table that
+ * has rows but not one whole row is wrongly typed throughout: a wrong frame.
+ */
+export function checkTable(value: unknown, what: string, check: TableCheck = {}): StatsTable {
+  const table = recordAt(value, what);
+  const headers = listAt(table.headers, `${what}.headers`);
+  if (!headers.every(isText)) badAnswer(`${what}.headers holds a column name that is not text`);
+  const rowSet = listAt(table.rowSet, `${what}.rowSet`);
+  const kinds = typeof check.columns === 'function' ? check.columns(headers) : (check.columns ?? {});
+  const keys = check.keys ?? [];
+  const columns: CheckedColumn[] = [];
+  headers.forEach((name, position) => {
+    const kind = kinds[name];
+    if (kind) columns.push({ position, fits: CELL_KINDS[kind], key: keys.includes(name) });
+  });
+  const checked = rowSet.map((row) => checkRow(row, columns)).filter((row) => row !== undefined);
+  if (rowSet.length > 0 && !checked.some((row) => row.whole)) badAnswer(`no whole row in ${what}`);
+  return { ...(table as StatsTable), headers, rowSet: checked.map((row) => row.row) };
 }
 
-/** A table chosen by position in `resultSets`. */
-export function tableAt(answer: unknown, index: number): StatsTable {
-  const table = resultSetsOf(answer)[index];
-  if (!table) throw new Error(`Stats answer has no table at ${index}`);
-  return table;
+/** The `resultSets` list of an answer, its tables not yet looked at; fails when the answer has none. */
+export function resultSetsOf(answer: unknown): unknown[] {
+  return listAt(isRecord(answer) ? answer.resultSets : undefined, 'resultSets');
 }
 
-/** A table chosen by its `name`. */
-export function tableNamed(answer: unknown, name: string): StatsTable {
-  const table = resultSetsOf(answer).find((t) => t.name === name);
-  if (!table) throw new Error(`Stats answer has no table ${name}`);
-  return table;
+/** A table chosen by position in `resultSets`, checked. */
+export function tableAt(answer: unknown, index: number, check?: TableCheck): StatsTable {
+  const sets = resultSetsOf(answer);
+  if (index >= sets.length) badAnswer(`no table at resultSets[${index}]`);
+  return checkTable(sets[index], `resultSets[${index}]`, check);
 }
 
-/** The single `resultSet` object some endpoints answer with instead of a list. */
-export function singleResultSet(answer: unknown): StatsTable {
-  const table = (answer as { resultSet?: unknown } | null)?.resultSet;
-  if (!isTable(table)) throw new Error('Stats answer has no resultSet');
-  return table;
+/** A table chosen by its `name`, checked. */
+export function tableNamed(answer: unknown, name: string, check?: TableCheck): StatsTable {
+  const table = resultSetsOf(answer).find((entry) => isRecord(entry) && entry.name === name);
+  if (table === undefined) badAnswer(`no table ${name}`);
+  return checkTable(table, name, check);
+}
+
+/** Every table of `resultSets`, checked; a damaged table is left out, as one row of a list. */
+export function tablesOf(answer: unknown, check?: TableCheck): StatsTable[] {
+  return readEach(resultSetsOf(answer), (entry) => checkTable(entry, 'resultSets[]', check), 'resultSets');
+}
+
+/** The single `resultSet` object some endpoints answer with instead of a list, checked. */
+export function singleResultSet(answer: unknown, check?: TableCheck): StatsTable {
+  return checkTable(isRecord(answer) ? answer.resultSet : undefined, 'resultSet', check);
+}
+
+/**
+ * The answer kept whole, its first tables replaced by their checked versions;
+ * tables after them, which no screen reads, stay as sent.
+ */
+export function withTables(answer: unknown, tables: StatsTable[]): { resultSets: StatsTable[] } {
+  const sent = resultSetsOf(answer).slice(tables.length) as StatsTable[];
+  return { ...(answer as object), resultSets: [...tables, ...sent] };
+}
+
+/** Column kinds for a list of columns of one kind. */
+export function columnsOf(kind: CellKind, names: readonly string[]): ColumnKinds {
+  return Object.fromEntries(names.map((name) => [name, kind]));
 }
 
 /** A row as a record keyed by every column name; short rows leave keys undefined. */

@@ -1,4 +1,5 @@
-import { columnPositions, resultSetsOf } from '@/lib/stats-table';
+import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
+import { columnPositions } from '@/lib/stats-table';
 
 export const INFO_COLUMNS = ['TEAM_ID', 'TEAM_NAME', 'W', 'L'] as const;
 export const RANK_COLUMNS = [
@@ -16,8 +17,8 @@ export type InfoIndexes = Record<(typeof INFO_COLUMNS)[number], number | undefin
 export type RankIndexes = Record<(typeof RANK_COLUMNS)[number], number | undefined>;
 
 /** The rows the header reads: the team's identity line and, when sent, its ranks line. */
-export function teamRowsOf(data: unknown): { teamInfo: unknown[] | undefined; teamRank: unknown[] | undefined } {
-  const [info, ranks] = resultSetsOf(data);
+export function teamRowsOf(data: TeamInfoAnswer): { teamInfo: unknown[] | undefined; teamRank: unknown[] | undefined } {
+  const [info, ranks] = data.resultSets;
   const row = (rows: unknown[][] | undefined) => {
     const first = rows?.[0];
     return Array.isArray(first) ? first : undefined;
@@ -26,8 +27,8 @@ export function teamRowsOf(data: unknown): { teamInfo: unknown[] | undefined; te
 }
 
 /** Where each shown column sits in the two tables; worked out once per answer. */
-export function infoColumnsOf(data: unknown): { infoIndexes: InfoIndexes; rankIndexes: RankIndexes } | undefined {
-  const sets = resultSetsOf(data);
+export function infoColumnsOf(data: TeamInfoAnswer): { infoIndexes: InfoIndexes; rankIndexes: RankIndexes } | undefined {
+  const sets = data.resultSets;
   if (!sets[0]) return undefined;
   const ranks = sets[1] ?? { name: '', headers: [], rowSet: [] };
   return { infoIndexes: columnPositions(sets[0], INFO_COLUMNS), rankIndexes: columnPositions(ranks, RANK_COLUMNS) };

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ad } from '@/components/ui/ad';
 
 import { Header } from './header';
+import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
 import { teamRowsOf, type InfoIndexes, type RankIndexes } from './info-columns';
 import { TeamTabs } from './team-tabs';
 
@@ -12,7 +13,7 @@ export type MainProps = {
   infoIndexes: InfoIndexes;
   rankIndexes: RankIndexes;
   /** The team info answer, whole. */
-  data: unknown;
+  data: TeamInfoAnswer;
 };
 
 /** The team page under the navigation header: the team's band, its four tabs, an ad. */

@@ -28,7 +28,7 @@ export function Team({ id }: TeamProps) {
   let content;
   if (!isNbaTeamId(id)) content = null;
   else if (isLoading) content = <Loading type="team-page" />;
-  else if (!columns) content = <Error />;
+  else if (!data || !columns) content = <Error />;
   else content = (
     <>
       <OutOfDateNotice query={query} />

@@ -44,7 +44,7 @@ describe('readScheduleDays', () => {
 
   it('keeps a day without games and a game without teams', () => {
     const days = readScheduleDays({
-      leagueSchedule: { gameDates: [{ gameDate: '11/27/2025 00:00:00', games: [] }, { gameDate: 'x', games: [{ gameId: '0042500401' }] }] },
+      leagueSchedule: { gameDates: [{ gameDate: '11/27/2025 00:00:00', games: [] }, { gameDate: 'x', games: [{ gameId: '0042500401', gameStatus: 1, homeTeam: null }] }] },
     });
     expect(days[0]).toEqual({ gameDate: '11/27/2025 00:00:00', games: [] });
     expect(days[1].games[0].homeTeam).toEqual({});

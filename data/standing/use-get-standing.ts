@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { tableAt, type StatsTable } from '@/lib/stats-table';
+import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
@@ -13,8 +13,56 @@ export function standingQueryKey(season: string) {
   return ['standings', season] as const;
 }
 
+// The columns the conference tables and the details sheet read; games played is worked out from the records.
+const STANDINGS_CHECK: TableCheck = {
+  keys: ['TeamID'],
+  columns: {
+    ...columnsOf('number', [
+      'TeamID',
+      'PlayoffRank',
+      'DivisionRank',
+      'WINS',
+      'LOSSES',
+      'WinPCT',
+      'ConferenceGamesBack',
+      'PointsPG',
+      'OppPointsPG',
+    ]),
+    ...columnsOf('text', [
+      'TeamName',
+      'TeamCity',
+      'Conference',
+      'Division',
+      'strCurrentStreak',
+      'Record',
+      'ConferenceRecord',
+      'DivisionRecord',
+      'HOME',
+      'ROAD',
+      'OT',
+      'L10',
+      'Last10Home',
+      'Last10Road',
+      'vsEast',
+      'vsAtlantic',
+      'vsCentral',
+      'vsSoutheast',
+      'vsWest',
+      'vsNorthwest',
+      'vsPacific',
+      'vsSouthwest',
+    ]),
+  },
+};
+
+/** The answer with its standings table checked; the table the screens read is `resultSets[0]`. */
+export function readStandings(answer: unknown): StandingsAnswer {
+  const table = tableAt(answer, 0, STANDINGS_CHECK);
+  return withTables(answer, [table]);
+}
+
 export function standingCopy(season: string) {
-  return dataWithLastUpdated<StandingsAnswer>('cached_standings', [season]);
+  return dataWithLastUpdated('cached_standings', [season], readStandings);
 }
 
 export function standingsUrl(season: string): string {
@@ -22,13 +70,11 @@ export function standingsUrl(season: string): string {
 }
 
 /**
- * A refusal or an answer without a standings table fails here,
- * so that it never replaces a good stored copy.
+ * A refusal or an answer that is not a standings table fails
+ * here, so that it never replaces a good stored copy.
  */
 export async function fetchStandings(season: string): Promise<StandingsAnswer> {
-  const answer = await fetchStatsJson<StandingsAnswer>(standingsUrl(season));
-  tableAt(answer, 0);
-  return answer;
+  return readStandings(await fetchStatsJson(standingsUrl(season)));
 }
 
 /** The season's standings, one query for both conference tabs and the details sheet. */

@@ -1,12 +1,8 @@
 import { valueAt } from '@/lib/stats-table';
 
-import homepagePlayers from './__fixtures__/homepagev2-player.json';
 import leagueDash from './__fixtures__/leaguedashteamstats.trimmed.json';
 import {
   cardPositions,
-  categoryOf,
-  homepageTablesOf,
-  leadersTableOf,
   PLAYER_CARD_COLUMNS,
   playerRankingRows,
   teamRankingPositions,
@@ -15,25 +11,6 @@ import {
 } from './leader-tables';
 
 const table = (headers: string[], rowSet: unknown[][]) => ({ name: 'T', headers, rowSet });
-
-describe('answer readers', () => {
-  it.each([
-    ['nothing', undefined],
-    ['a list where an object belongs', []],
-    ['result sets that are no list', { resultSets: 'none', resultSet: 'none' }],
-    ['a result set without rows', { resultSets: [{ headers: [] }], resultSet: { headers: [] } }],
-  ])('find no table in %s', (_, answer) => {
-    expect(leadersTableOf(answer)).toBeUndefined();
-    expect(teamTableOf(answer)).toBeUndefined();
-  });
-
-  it('reads the cards, the single ranking table and the first team table', () => {
-    expect(homepageTablesOf(homepagePlayers)?.map(categoryOf)).toEqual(['PTS', 'REB', 'AST', 'FG_PCT', 'FG3M']);
-    expect(homepageTablesOf({ resultSets: 'none' })).toBeUndefined();
-    expect(leadersTableOf({ resultSet: table(['PLAYER_ID'], []) })?.headers).toEqual(['PLAYER_ID']);
-    expect(teamTableOf(leagueDash)?.rowSet).toHaveLength(4);
-  });
-});
 
 describe('card positions', () => {
   it('come from the first result set and serve every one, whatever their own headers', () => {

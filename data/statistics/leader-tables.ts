@@ -1,14 +1,15 @@
 import { statNumber } from '@/lib/format-stats';
 import {
   indexesOf,
-  resultSetsOf,
-  singleResultSet,
-  tableAt,
   valueAt,
   type ColumnNames,
   type Indexes,
   type StatsTable,
 } from '@/lib/stats-table';
+
+import type { HomepageAnswer } from './use-get-homepage-stats';
+import type { LeagueDashAnswer } from './use-get-league-dash-team-stats';
+import type { LeagueLeadersAnswer } from './use-get-league-leader';
 
 export type LeaderRow = unknown[];
 
@@ -21,27 +22,19 @@ export type CardPositions = Indexes<'rank' | 'id' | 'name'>;
 /** The most players a ranking sheet lists. */
 export const RANKING_LIMIT = 100;
 
-function readOrNone<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
+/** The leader cards' result sets, once there is an answer (its sources check it before it arrives here). */
+export function homepageTablesOf(answer: HomepageAnswer | undefined): StatsTable[] | undefined {
+  return answer?.resultSets;
 }
 
-/** The leader cards' result sets, or none when the answer (or a stored copy) has no list of them. */
-export function homepageTablesOf(answer: unknown): StatsTable[] | undefined {
-  return readOrNone(() => resultSetsOf(answer));
+/** The player ranking's one table. */
+export function leadersTableOf(answer: LeagueLeadersAnswer | undefined): StatsTable | undefined {
+  return answer?.resultSet;
 }
 
-/** The player ranking's one table, or none when the answer has no `resultSet`. */
-export function leadersTableOf(answer: unknown): StatsTable | undefined {
-  return readOrNone(() => singleResultSet(answer));
-}
-
-/** The team table behind a team ranking, or none when the answer has no first result set. */
-export function teamTableOf(answer: unknown): StatsTable | undefined {
-  return readOrNone(() => tableAt(answer, 0));
+/** The team table behind a team ranking. */
+export function teamTableOf(answer: LeagueDashAnswer | undefined): StatsTable | undefined {
+  return answer?.resultSets[0];
 }
 
 /** A card's category: the name of its result set's last column. */

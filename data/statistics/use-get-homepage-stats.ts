@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { resultSetsOf, type StatsTable } from '@/lib/stats-table';
+import { columnsOf, tablesOf, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
 import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
@@ -16,8 +16,24 @@ export function homepageQueryKey(seasonType: LeadersSeasonType, playerOrTeam: Pl
   return [seasonType, playerOrTeam, season] as const;
 }
 
+// Each card is one result set whose last column is its category; the other
+// columns are the same on every card of a side.
+const CARD_CHECK: TableCheck = {
+  keys: ['PLAYER_ID', 'TEAM_ID'],
+  columns: (headers) => ({
+    ...columnsOf('number', ['RANK', 'PLAYER_ID', 'TEAM_ID']),
+    ...columnsOf('text', ['PLAYER', 'TEAM_NAME', 'TEAM_ABBREVIATION']),
+    ...columnsOf('number', headers.slice(-1)),
+  }),
+};
+
+/** The answer with its cards checked; a damaged card is left out. */
+export function readHomepageStats(answer: unknown): HomepageAnswer {
+  return { ...(answer as object), resultSets: tablesOf(answer, CARD_CHECK) };
+}
+
 export function homepageCopy(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
-  return dataWithLastUpdated<HomepageAnswer>('cached_homepage_stats', [seasonType, playerOrTeam, season]);
+  return dataWithLastUpdated('cached_homepage_stats', [seasonType, playerOrTeam, season], readHomepageStats);
 }
 
 export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {
@@ -28,15 +44,14 @@ export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerO
   );
 }
 
-/** A refusal or an answer without result sets fails here and never replaces a good copy. */
+/** A refusal or an answer that is not a set of cards fails here and never replaces a good copy. */
 export async function fetchHomepageStats(
   seasonType: LeadersSeasonType,
   playerOrTeam: PlayerOrTeam,
   season: string,
 ): Promise<HomepageAnswer> {
-  const answer = await fetchStatsJson<HomepageAnswer>(homepageUrl(seasonType, playerOrTeam, season));
-  resultSetsOf(answer);
-  return answer;
+  const answer = await fetchStatsJson(homepageUrl(seasonType, playerOrTeam, season));
+  return readHomepageStats(answer);
 }
 
 /** The leader cards of one side of the Statistics tab, refreshed every 30 minutes while shown. */

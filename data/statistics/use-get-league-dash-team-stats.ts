@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { tableAt, type StatsTable } from '@/lib/stats-table';
+import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
 import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
@@ -13,8 +13,20 @@ export function leagueDashQueryKey(statCategory: string, seasonType: LeadersSeas
   return ['league-dash', statCategory, seasonType, season] as const;
 }
 
+/** The team's ID and name, and the category the sheet orders the teams by. */
+function teamTableCheck(statCategory: string): TableCheck {
+  return { keys: ['TEAM_ID'], columns: { ...columnsOf('number', ['TEAM_ID', statCategory]), TEAM_NAME: 'text' } };
+}
+
+/** The answer with its team table checked. */
+export function readLeagueDashTeamStats(answer: unknown, statCategory: string): LeagueDashAnswer {
+  return withTables(answer, [tableAt(answer, 0, teamTableCheck(statCategory))]);
+}
+
 export function leagueDashCopy(statCategory: string, seasonType: LeadersSeasonType, season: string) {
-  return dataWithLastUpdated<LeagueDashAnswer>('cached_league_dash', [statCategory, seasonType, season]);
+  return dataWithLastUpdated('cached_league_dash', [statCategory, seasonType, season], (answer) =>
+    readLeagueDashTeamStats(answer, statCategory),
+  );
 }
 
 /** The category is not sent: it only picks the per-mode, so each category keeps a table of its own. */
@@ -34,9 +46,8 @@ export async function fetchLeagueDashTeamStats(
   season: string,
   seasonType: LeadersSeasonType,
 ): Promise<LeagueDashAnswer> {
-  const answer = await fetchStatsJson<LeagueDashAnswer>(leagueDashUrl(statCategory, season, seasonType));
-  tableAt(answer, 0);
-  return answer;
+  const answer = await fetchStatsJson(leagueDashUrl(statCategory, season, seasonType));
+  return readLeagueDashTeamStats(answer, statCategory);
 }
 
 /** The team ranking sheet's table; like the player ranking, nothing is asked for an empty category. */

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
-import { singleResultSet, type StatsTable } from '@/lib/stats-table';
+import { isRecord } from '@/lib/check';
+import { columnsOf, singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
 import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
@@ -13,8 +14,23 @@ export function leagueLeaderQueryKey(statCategory: string, seasonType: LeadersSe
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
 
+/** The ranking's own columns and the category it ranks by, which the sheet shows and orders. */
+function rankingCheck(statCategory: string): TableCheck {
+  return {
+    keys: ['PLAYER_ID'],
+    columns: { ...columnsOf('number', ['PLAYER_ID', 'RANK', statCategory]), PLAYER: 'text' },
+  };
+}
+
+/** The answer with its ranking checked. */
+export function readLeagueLeaders(answer: unknown, statCategory: string): LeagueLeadersAnswer {
+  return { ...(isRecord(answer) ? answer : {}), resultSet: singleResultSet(answer, rankingCheck(statCategory)) };
+}
+
 export function leagueLeaderCopy(statCategory: string, seasonType: LeadersSeasonType, season: string) {
-  return dataWithLastUpdated<LeagueLeadersAnswer>('cached_league_leaders', [statCategory, seasonType, season]);
+  return dataWithLastUpdated('cached_league_leaders', [statCategory, seasonType, season], (answer) =>
+    readLeagueLeaders(answer, statCategory),
+  );
 }
 
 export function leagueLeadersUrl(statCategory: string, season: string, seasonType: LeadersSeasonType): string {
@@ -30,9 +46,8 @@ export async function fetchLeagueLeaders(
   season: string,
   seasonType: LeadersSeasonType,
 ): Promise<LeagueLeadersAnswer> {
-  const answer = await fetchStatsJson<LeagueLeadersAnswer>(leagueLeadersUrl(statCategory, season, seasonType));
-  singleResultSet(answer);
-  return answer;
+  const answer = await fetchStatsJson(leagueLeadersUrl(statCategory, season, seasonType));
+  return readLeagueLeaders(answer, statCategory);
 }
 
 /**

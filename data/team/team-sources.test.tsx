@@ -37,7 +37,7 @@ const withSets = (sets: unknown[]) => ({ resultSets: sets });
 const table = (name: string, headers: string[], rowSet: unknown) => ({ name, headers, rowSet });
 
 describe('requests', () => {
-  it.each([
+  it.each<[string, () => { isSuccess: boolean }, unknown, string]>([
     [
       'team info',
       () => useGetTeamInfo(CAVS),
@@ -86,7 +86,7 @@ describe('requests', () => {
 
 describe('readers', () => {
   it('keeps the team info answer whole and refuses one without the team', () => {
-    expect(checkTeamInfo(infoSample)).toBe(infoSample);
+    expect(checkTeamInfo(infoSample)).toEqual(infoSample);
     expect(checkTeamInfo(withSets([infoSample.resultSets[0]]))).toBeDefined();
     for (const bad of [{}, '<html>', withSets([]), withSets([table('TeamInfoCommon', ['TEAM_ID'], [])])]) {
       expect(() => checkTeamInfo(bad)).toThrow();

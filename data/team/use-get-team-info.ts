@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
+import { columnsOf, resultSetsOf, tableAt, withTables, type StatsTable } from '@/lib/stats-table';
 import { isNbaTeamId } from '@/lib/teams';
-import { tableAt } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -16,13 +16,33 @@ export function teamInfoUrl(teamId: string, season = currentSeason): string {
   return `${config.statsBaseUrl}/stats/teaminfocommon?LeagueID=00&Season=${encodeURIComponent(season)}&SeasonType=&TeamID=${encodeURIComponent(teamId)}`;
 }
 
+/** The team's identity line, then its ranks line when the service sends one. */
+export type TeamInfoAnswer = { resultSets: StatsTable[] };
+
+const INFO_CHECK = { keys: ['TEAM_ID'], columns: { ...columnsOf('number', ['TEAM_ID', 'W', 'L']), TEAM_NAME: 'text' } } as const;
+const RANKS_CHECK = {
+  columns: columnsOf('number', [
+    'PTS_PG',
+    'PTS_RANK',
+    'REB_PG',
+    'REB_RANK',
+    'AST_PG',
+    'AST_RANK',
+    'OPP_PTS_PG',
+    'OPP_PTS_RANK',
+  ]),
+};
+
 /**
- * The answer is kept whole, but one without the team's identity line fails
- * here: the page has nothing to show without it. The ranks table may be absent.
+ * The answer is kept whole, its two tables checked; one without the team's
+ * identity line fails here: the page has nothing to show without it. The
+ * ranks table may be absent.
  */
-export function checkTeamInfo(answer: unknown): unknown {
-  if (!Array.isArray(tableAt(answer, 0).rowSet[0])) throw new Error('Team info answer without the team');
-  return answer;
+export function checkTeamInfo(answer: unknown): TeamInfoAnswer {
+  const info = tableAt(answer, 0, INFO_CHECK);
+  if (info.rowSet[0] === undefined) throw new Error('Team info answer without the team');
+  const ranks = resultSetsOf(answer).length > 1 ? [tableAt(answer, 1, RANKS_CHECK)] : [];
+  return withTables(answer, [info, ...ranks]);
 }
 
 /** The team's identity, record and season ranks; nothing is asked for an ID that names no league team. */
