@@ -1,14 +1,23 @@
-import type { BoxscoreDocument, BoxscoreGame } from './boxscore-types';
+import { badAnswer, isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
 
-// The screens draw straight from this record, so a file that does not have
-// the shape they rely on is refused here, where it turns into the game
-// centre's error view, instead of failing halfway through a drawing.
+import type {
+  BoxscoreArena,
+  BoxscoreDocument,
+  BoxscoreGame,
+  BoxscorePeriod,
+  BoxscorePlayer,
+  BoxscoreTeam,
+} from './boxscore-types';
+
+// The screens draw straight from this record, so a file whose frame is not
+// the one they rely on (the game, a team, its totals and lists) is refused
+// here, where it turns into the game centre's error view, instead of failing
+// halfway through a drawing. One damaged player or period is left out.
 
 type Kind = 'string' | 'number';
 type Shape = Readonly<Record<string, Kind>>;
 
 const GAME: Shape = { gameId: 'string', gameStatus: 'number', gameStatusText: 'string', attendance: 'number' };
-const ARENA: Shape = { arenaName: 'string', arenaCity: 'string' };
 const TEAM: Shape = { teamId: 'number', teamName: 'string', teamTricode: 'string', score: 'number' };
 const PERIOD: Shape = { period: 'number', score: 'number' };
 const PLAYER: Shape = {
@@ -102,48 +111,70 @@ const TEAM_TOTALS: Shape = {
 };
 
 function fail(path: string): never {
-  throw new Error(`Box-score file without a valid ${path}`);
+  badAnswer(`box-score file without a valid ${path}`);
 }
 
 function record(value: unknown, path: string, shape: Shape): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(path);
-  const fields = value as Record<string, unknown>;
-  for (const [name, kind] of Object.entries(shape)) {
-    if (typeof fields[name] !== kind) fail(`${path}.${name}`);
-  }
-  return fields;
+  if (!isRecord(value)) fail(path);
+  const wrong = Object.keys(shape).find((name) => typeof value[name] !== shape[name]);
+  if (wrong !== undefined) fail(`${path}.${wrong}`);
+  return value;
 }
 
-function list(value: unknown, path: string, check: (item: unknown, path: string) => void): void {
-  if (!Array.isArray(value)) fail(path);
-  value.forEach((item, index) => check(item, `${path}[${index}]`));
+function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
+  return isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind);
 }
 
-function checkPlayer(value: unknown, path: string): void {
-  const player = record(value, path, PLAYER);
-  const reason = player.notPlayingDescription;
-  if (reason !== undefined && typeof reason !== 'string') fail(`${path}.notPlayingDescription`);
-  record(player.statistics, `${path}.statistics`, PLAYER_LINE);
+/**
+ * A player is filed under his ID and drawn from his line, so a player
+ * without either is left out of his team's lists; names and flags of the
+ * wrong type draw blank.
+ */
+function readPlayer(value: unknown): BoxscorePlayer | undefined {
+  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE)) return undefined;
+  const { notPlayingDescription: reason, ...player } = value;
+  return {
+    ...player,
+    ...Object.fromEntries(Object.keys(PLAYER).map((name) => [name, textOf(value[name])])),
+    personId: value.personId,
+    ...(isText(reason) && { notPlayingDescription: reason }),
+    statistics: value.statistics,
+  } as BoxscorePlayer;
 }
 
-function checkTeam(value: unknown, path: string): void {
+const readPeriod = (value: unknown) => (fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined);
+
+function readTeam(value: unknown, path: string): BoxscoreTeam {
   const team = record(value, path, TEAM);
-  list(team.periods, `${path}.periods`, (period, at) => record(period, at, PERIOD));
-  list(team.players, `${path}.players`, checkPlayer);
-  record(team.statistics, `${path}.statistics`, TEAM_TOTALS);
+  return {
+    ...team,
+    periods: readEach(listAt(team.periods, `${path}.periods`), readPeriod, `${path}.periods`),
+    players: readEach(listAt(team.players, `${path}.players`), readPlayer, `${path}.players`),
+    statistics: record(team.statistics, `${path}.statistics`, TEAM_TOTALS),
+  } as BoxscoreTeam;
 }
 
-/** The `game` record of a decoded box-score file; fails when it lacks what the screens draw. */
+// Older files and some arenas leave the arena out: the header draws it blank.
+function readArena(value: unknown): BoxscoreArena {
+  const arena = isRecord(value) ? value : {};
+  return { ...arena, arenaName: textOf(arena.arenaName), arenaCity: textOf(arena.arenaCity) };
+}
+
+/**
+ * The `game` record of a decoded box-score file, read as the screens draw
+ * it; fails when the game or a team's frame is not the one they read.
+ */
 export function readBoxscoreGame(document: unknown): BoxscoreGame {
-  const game = record((document as { game?: unknown } | null)?.game, 'game', GAME);
-  record(game.arena, 'game.arena', ARENA);
-  checkTeam(game.homeTeam, 'game.homeTeam');
-  checkTeam(game.awayTeam, 'game.awayTeam');
-  return game as BoxscoreGame;
+  const game = record(isRecord(document) ? document.game : undefined, 'game', GAME);
+  return {
+    ...game,
+    arena: readArena(game.arena),
+    homeTeam: readTeam(game.homeTeam, 'game.homeTeam'),
+    awayTeam: readTeam(game.awayTeam, 'game.awayTeam'),
+  } as BoxscoreGame;
 }
 
-/** The decoded file itself, once its `game` has been checked. */
+/** The decoded file with its `game` read. */
 export function readBoxscoreDocument(document: unknown): BoxscoreDocument {
-  readBoxscoreGame(document);
-  return document as BoxscoreDocument;
+  return { ...(document as object), game: readBoxscoreGame(document) };
 }

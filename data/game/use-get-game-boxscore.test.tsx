@@ -50,15 +50,47 @@ describe('readBoxscoreGame', () => {
   it.each([
     ['no game member', { meta: {} }, 'game'],
     ['an error body', { message: 'Not Found' }, 'game'],
-    ['no arena', withoutField(['game', 'arena']), 'game.arena'],
     ['players that are not a list', withField(['game', 'homeTeam', 'players'], {}), 'game.homeTeam.players'],
     ['a team name that is not text', withField(['game', 'awayTeam', 'teamName'], { x: 1 }), 'game.awayTeam.teamName'],
-    ['a player without a line', withoutField(['game', 'awayTeam', 'players', '0', 'statistics']), 'game.awayTeam.players[0].statistics'],
     ['team totals without timeLeading', withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']), 'timeLeading'],
-    ['a reason that is not text', withField(['game', 'homeTeam', 'players', '3', 'notPlayingDescription'], 3), 'notPlayingDescription'],
+    ['points given as text', withField(['game', 'homeTeam', 'statistics', 'points'], '110'), 'points'],
+    ['not one readable player', withField(['game', 'homeTeam', 'players'], [null, { personId: '1' }]), 'players'],
     ['null', null, 'game'],
   ])('refuses a file with %s', (_, file, where) => {
     expect(() => readBoxscoreGame(file)).toThrow(where);
+  });
+
+  const awayPlayers = sample.game.awayTeam.players;
+  const damaged = (index: number, value: unknown) => withField(['game', 'awayTeam', 'players', String(index)], value);
+  const lineWith = (member: string, value: unknown) => ({
+    ...awayPlayers[0],
+    statistics: { ...awayPlayers[0].statistics, [member]: value },
+  });
+
+  it.each([
+    ['null', null],
+    ['without a line', { ...awayPlayers[0], statistics: undefined }],
+    ['with points as text', lineWith('points', '12')],
+    ['without minutes', lineWith('minutes', undefined)],
+    ['with an ID as text', { ...awayPlayers[0], personId: String(awayPlayers[0].personId) }],
+  ])('leaves out one player line that is %s and keeps the others in order', (_, player) => {
+    const game = readBoxscoreGame(damaged(0, player));
+    expect(game.awayTeam.players.map((p) => p.personId)).toEqual(awayPlayers.slice(1).map((p) => p.personId));
+    expect(game.homeTeam.players).toHaveLength(sample.game.homeTeam.players.length);
+  });
+
+  it.each([
+    ['a name that is not text', { ...awayPlayers[1], familyName: 7 }, 'familyName', ''],
+    ['a reason that is not text', { ...awayPlayers[1], notPlayingDescription: 3 }, 'notPlayingDescription', undefined],
+    ['no starter flag', { ...awayPlayers[1], starter: undefined }, 'starter', ''],
+  ] as const)('draws a player with %s blank', (_, player, member, shown) => {
+    const [, drawn] = readBoxscoreGame(damaged(1, player)).awayTeam.players;
+    expect(drawn.personId).toBe(awayPlayers[1].personId);
+    expect(drawn[member]).toEqual(shown);
+  });
+
+  it('draws a game without an arena with a blank arena', () => {
+    expect(readBoxscoreGame(withoutField(['game', 'arena'])).arena).toEqual({ arenaName: '', arenaCity: '' });
   });
 });
 

@@ -43,11 +43,32 @@ describe('readGamePlays', () => {
     ['actions that are not a list', { game: { actions: {} } }],
     ['an error body', { message: 'Not Found' }],
     ['null', null],
-    ['an action without a clock', withActions([{ ...sample.game.actions[0], clock: undefined }])],
-    ['an action whose teamId is text', withActions([{ ...sample.game.actions[1], teamId: '1610612766' }])],
-    ['an action that is not a record', withActions([3])],
+    ['no action that can be placed', withActions([3, { ...sample.game.actions[0], period: '1' }])],
   ])('refuses a file with %s', (_, file) => {
     expect(() => readGamePlays(file)).toThrow();
+  });
+
+  const [first, second] = sample.game.actions;
+
+  it.each([
+    ['without a clock draws with an empty clock', { ...first, clock: undefined }, { clock: '' }],
+    ['with a text teamId draws without a team', { ...second, teamId: '1610612766' }, { teamId: undefined }],
+    ['with an object for a score draws the score blank', { ...second, scoreAway: {} }, { scoreAway: '' }],
+    ['without an action type draws as a plain row', { ...second, actionType: null }, { actionType: '' }],
+  ])('keeps an action %s, and the rest of the file', (_, action, shown) => {
+    const plays = readGamePlays(withActions([action, second]));
+    expect(plays).toHaveLength(2);
+    expect(plays[1]).toMatchObject({ actionNumber: action.actionNumber, period: action.period, ...shown });
+  });
+
+  it('leaves out the actions it cannot place and says so once for the file', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const unplaced = [3, null, { ...first, period: undefined }, { ...second, actionNumber: '7' }];
+    const plays = readGamePlays(withActions([first, ...unplaced, second]));
+    expect(plays.map((play) => play.actionNumber)).toEqual([second.actionNumber, first.actionNumber]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Skipped play-by-play actions without a period or action number:', 4);
+    log.mockRestore();
   });
 });
 

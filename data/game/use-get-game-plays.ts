@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isNumber, isRecord, isText, listAt, numberOf, readRows, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
@@ -16,37 +17,38 @@ export function gamePlaysQueryKey(gameId: string) {
   return ['gamePlays', gameId] as const;
 }
 
-const isScore = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-
-function isPlay(value: unknown): value is GamePlay {
-  const play = value as Partial<GamePlay> | null;
-  return (
-    typeof play === 'object' &&
-    play !== null &&
-    typeof play.actionNumber === 'number' &&
-    typeof play.period === 'number' &&
-    typeof play.clock === 'string' &&
-    typeof play.actionType === 'string' &&
-    (play.description === undefined || typeof play.description === 'string') &&
-    (play.teamId === undefined || typeof play.teamId === 'number') &&
-    isScore(play.scoreAway) &&
-    isScore(play.scoreHome)
-  );
-}
-
-// Real files tell some stoppages without a text; such a play draws with an empty one.
-const withText = (play: GamePlay): GamePlay => (play.description === undefined ? { ...play, description: '' } : play);
+const scoreOf = (value: unknown): string | number => (isText(value) || isNumber(value) ? value : '');
 
 /**
- * The file's actions, newest first. A file whose actions the rows cannot
- * draw is refused as a whole, so the tab shows its error view instead of
- * failing halfway through a list.
+ * An action is placed by its period and filed under its action number;
+ * without either it is skipped. Every other member may be missing in real
+ * files (a stoppage has no description): it is drawn blank.
+ */
+function readPlay(value: unknown): GamePlay | undefined {
+  if (!isRecord(value) || !isNumber(value.actionNumber) || !isNumber(value.period)) return undefined;
+  return {
+    actionNumber: value.actionNumber,
+    period: value.period,
+    clock: textOf(value.clock),
+    actionType: textOf(value.actionType),
+    description: textOf(value.description),
+    teamId: numberOf(value.teamId),
+    scoreAway: scoreOf(value.scoreAway),
+    scoreHome: scoreOf(value.scoreHome),
+  };
+}
+
+/**
+ * The file's actions, newest first. Only a file without `game.actions` (or
+ * with actions of which none can be placed) is refused; an action that
+ * cannot be placed is left out and reported once per file.
  */
 export function readGamePlays(document: unknown): GamePlay[] {
-  const actions = (document as { game?: { actions?: unknown } } | null)?.game?.actions;
-  if (!Array.isArray(actions)) throw new Error('Play-by-play file without game.actions');
-  if (!actions.every(isPlay)) throw new Error('Play-by-play file with an unreadable action');
-  return actions.map(withText).reverse();
+  const game = isRecord(document) ? document.game : undefined;
+  const actions = listAt(isRecord(game) ? game.actions : undefined, 'game.actions');
+  const { rows, skipped } = readRows(actions, readPlay, 'game.actions');
+  if (skipped > 0) console.log('Skipped play-by-play actions without a period or action number:', skipped);
+  return rows.reverse();
 }
 
 /**
