@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { firstRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
+import { columnsOf, firstRecord, tableAt, type StatsRecord, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -24,9 +24,48 @@ export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, s
   );
 }
 
+// The figures the overview and the preview draw and compare, numbers in every answer.
+const TEAM_FIGURES = [
+  'GP',
+  'W',
+  'L',
+  'W_PCT',
+  'MIN',
+  'FGM',
+  'FGA',
+  'FG_PCT',
+  'FG3M',
+  'FG3A',
+  'FG3_PCT',
+  'FTM',
+  'FTA',
+  'FT_PCT',
+  'OREB',
+  'DREB',
+  'REB',
+  'AST',
+  'TOV',
+  'STL',
+  'BLK',
+  'BLKA',
+  'PF',
+  'PFD',
+  'PTS',
+  'PLUS_MINUS',
+];
+
+/** The team's overall line: `resultSets[0]` of the team dashboard. */
+export const TEAM_OVERALL_CHECK: TableCheck = { columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' } };
+
+/** The team's players: `resultSets[1]`; a player is opened by his ID. */
+export const TEAM_PLAYERS_CHECK: TableCheck = {
+  keys: ['PLAYER_ID'],
+  columns: { ...columnsOf('number', ['PLAYER_ID', ...TEAM_FIGURES]), PLAYER_NAME: 'text' },
+};
+
 /** The team's season averages: the first row of the first table, keyed by column name. */
 export function readTeamDashboard(answer: unknown): StatsRecord {
-  const record = firstRecord(tableAt(answer, 0));
+  const record = firstRecord(tableAt(answer, 0, TEAM_OVERALL_CHECK));
   if (!record) throw new Error('Team dashboard answer without a row');
   return record;
 }

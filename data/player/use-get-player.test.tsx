@@ -88,16 +88,16 @@ describe('player readers', () => {
     expect(result.careerTotalsPostSeason).toBeUndefined();
   });
 
-  it('leaves a field without its column empty and keeps values as sent', () => {
+  it('leaves a field without its column empty', () => {
     const result = readPlayerCareer({
       resultSets: [
-        table('SeasonTotalsRegularSeason', ['SEASON_ID', 'PTS'], [['2024-25', '12.5']]),
+        table('SeasonTotalsRegularSeason', ['SEASON_ID', 'PTS'], [['2024-25', 12.5]]),
         table('CareerTotalsRegularSeason', ['Team_ID', 'PTS'], [[1610612739, 12.5]]),
         table('SeasonTotalsPostSeason', [], []),
         table('CareerTotalsPostSeason', [], []),
       ],
     });
-    expect(result.seasonTotalsRegularSeason.seasons[0]).toMatchObject({ seasonId: '2024-25', points: '12.5' });
+    expect(result.seasonTotalsRegularSeason.seasons[0]).toMatchObject({ seasonId: '2024-25', points: 12.5 });
     expect(result.seasonTotalsRegularSeason.seasons[0].teamId).toBeUndefined();
     // Column names are matched exactly: the mixed-case spelling is not the service's.
     expect(result.careerTotalsRegularSeason?.teamId).toBeUndefined();
@@ -116,8 +116,37 @@ describe('player readers', () => {
     expect(readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], [])] })).toEqual([]);
   });
 
+  const logTable = gameLog.resultSets[0];
+  const column = (name: string) => logTable.headers.indexOf(name);
+  const logWith = (change: (row: unknown[], index: number) => unknown[]) => ({
+    resultSets: [{ ...logTable, rowSet: logTable.rowSet.map((row, index) => change([...row], index)) }],
+  });
+  const set = (row: unknown[], name: string, value: unknown) => {
+    row[column(name)] = value;
+    return row;
+  };
+
+  it.each([
+    ['points as text in one game: that figure blank', logWith((row, i) => (i === 1 ? set(row, 'PTS', '32') : row)), 1, { PTS: null }],
+    ['a date that is a number in one game: blank', logWith((row, i) => (i === 0 ? set(row, 'GAME_DATE', 20260220) : row)), 0, { GAME_DATE: null }],
+    ['a short row: its last columns without values', logWith((row, i) => (i === 1 ? row.slice(0, 5) : row)), 1, { PTS: undefined }],
+  ])('reads a game log with %s, the other games whole', (_, answer, index, shown) => {
+    const games = readGameLog(answer);
+    expect(games).toHaveLength(logTable.rowSet.length);
+    expect(games[index]).toMatchObject({ Game_ID: logTable.rowSet[index][column('Game_ID')], ...shown });
+    expect(games[index === 0 ? 1 : 0].PTS).toBe(logTable.rowSet[index === 0 ? 1 : 0][column('PTS')]);
+  });
+
+  it('leaves out a game whose ID is not text', () => {
+    const games = readGameLog(logWith((row, i) => (i === 0 ? set(row, 'Game_ID', 22500001) : row)));
+    expect(games.map((game) => game.Game_ID)).toEqual(logTable.rowSet.slice(1).map((row) => row[column('Game_ID')]));
+  });
+
   it.each([
     ['an answer without resultSets', () => readPlayerInfo({ message: 'error' })],
+    ['a game log whose points are all text', () => readGameLog(logWith((row) => set(row, 'PTS', String(row[column('PTS')]))))],
+    ['a game log whose headers are not text', () => readGameLog({ resultSets: [{ ...logTable, headers: logTable.headers.map((_, i) => i) }] })],
+    ['an info answer whose player ID is text', () => readPlayerInfo({ resultSets: [{ ...info.resultSets[0], rowSet: [info.resultSets[0].rowSet[0].map((v, i) => (i === 0 ? String(v) : v))] }, info.resultSets[1]] })],
     ['an info answer without a player row', () => readPlayerInfo({ resultSets: [info.resultSets[0], { ...info.resultSets[1], rowSet: [] }] })],
     ['an info answer with one table', () => readPlayerInfo({ resultSets: [info.resultSets[0]] })],
     ['a career answer missing its post-season tables', () => readPlayerCareer({ resultSets: career.resultSets.slice(0, 2) })],

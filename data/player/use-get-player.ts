@@ -4,6 +4,7 @@ import { config } from '@/lib/config';
 import { isLeagueId } from '@/lib/routes';
 import { currentSeason } from '@/lib/season';
 import {
+  columnsOf,
   firstRecord,
   namedFields,
   tableAt,
@@ -11,6 +12,7 @@ import {
   tableRecords,
   type StatsRecord,
   type StatsTable,
+  type TableCheck,
 } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
@@ -109,39 +111,94 @@ export const playerUrls = {
     `&SeasonType=${seasonTypeParam(seasonType)}`,
 };
 
-// A row that is not a list fails the whole answer, so a screen never draws half of one.
-function withListRows(table: StatsTable): StatsTable {
-  if (!table.rowSet.every(Array.isArray)) throw new Error(`Stats table ${table.name} has a row that is not a list`);
-  return table;
-}
+// The figures every player table draws, numbers in every answer of the service.
+const FIGURES = [
+  'GP',
+  'MIN',
+  'FGM',
+  'FGA',
+  'FG_PCT',
+  'FG3M',
+  'FG3A',
+  'FG3_PCT',
+  'FTM',
+  'FTA',
+  'FT_PCT',
+  'OREB',
+  'DREB',
+  'REB',
+  'AST',
+  'STL',
+  'BLK',
+  'TOV',
+  'PF',
+  'PTS',
+];
+
+const INFO_CHECK: TableCheck = {
+  keys: ['PERSON_ID'],
+  columns: {
+    ...columnsOf('number', ['PERSON_ID', 'TEAM_ID', 'SEASON_EXP']),
+    ...columnsOf('text', [
+      'DISPLAY_FIRST_LAST',
+      'TEAM_CITY',
+      'TEAM_NAME',
+      'TEAM_ABBREVIATION',
+      'POSITION',
+      'JERSEY',
+      'HEIGHT',
+      'WEIGHT',
+      'BIRTHDATE',
+      'COUNTRY',
+    ]),
+    ...columnsOf('value', ['DRAFT_YEAR', 'DRAFT_ROUND', 'DRAFT_NUMBER']),
+  },
+};
+const HEADLINE_CHECK: TableCheck = { columns: { ...columnsOf('number', ['PTS', 'AST', 'REB', 'PIE']), TimeFrame: 'text' } };
+const CAREER_CHECK: TableCheck = {
+  columns: {
+    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE', 'GS', ...FIGURES]),
+    ...columnsOf('text', ['SEASON_ID', 'LEAGUE_ID', 'TEAM_ABBREVIATION']),
+  },
+};
+const AVERAGES_CHECK: TableCheck = {
+  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...FIGURES]),
+};
+const GAME_LOG_CHECK: TableCheck = {
+  keys: ['Game_ID'],
+  columns: {
+    ...columnsOf('text', ['Game_ID', 'GAME_DATE', 'MATCHUP', 'WL']),
+    ...columnsOf('number', FIGURES),
+  },
+};
 
 /** A season-totals table as its name and one line per row, in the order sent. */
 export function formatSeasonTotals(table: StatsTable): SeasonTotals {
   return {
     name: table.name,
-    seasons: withListRows(table).rowSet.map((row) => namedFields(table.headers, row, SEASON_COLUMNS)),
+    seasons: table.rowSet.map((row) => namedFields(table.headers, row, SEASON_COLUMNS)),
   };
 }
 
 /** A career-totals table as its name and the line of its first row; no line when it has no rows. */
 export function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals {
-  const [row] = withListRows(table).rowSet;
+  const [row] = table.rowSet;
   return { name: table.name, careerTotals: row ? namedFields(table.headers, row, CAREER_COLUMNS) : undefined };
 }
 
 export function readPlayerInfo(answer: unknown): PlayerInfo {
-  const commonplayerinfoOut = firstRecord(withListRows(tableAt(answer, 0)));
-  const playerHeadlineStatsOut = firstRecord(withListRows(tableAt(answer, 1)));
+  const commonplayerinfoOut = firstRecord(tableAt(answer, 0, INFO_CHECK));
+  const playerHeadlineStatsOut = firstRecord(tableAt(answer, 1, HEADLINE_CHECK));
   if (!commonplayerinfoOut || !playerHeadlineStatsOut) throw new Error('Player info answer without a player');
   return { commonplayerinfoOut, playerHeadlineStatsOut };
 }
 
 export function readPlayerCareer(answer: unknown): PlayerCareer {
   return {
-    seasonTotalsRegularSeason: formatSeasonTotals(tableAt(answer, 0)),
-    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1)).careerTotals,
-    seasonTotalsPostSeason: formatSeasonTotals(tableAt(answer, 2)),
-    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3)).careerTotals,
+    seasonTotalsRegularSeason: formatSeasonTotals(tableAt(answer, 0, CAREER_CHECK)),
+    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1, CAREER_CHECK)).careerTotals,
+    seasonTotalsPostSeason: formatSeasonTotals(tableAt(answer, 2, CAREER_CHECK)),
+    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3, CAREER_CHECK)).careerTotals,
   };
 }
 
@@ -150,11 +207,11 @@ export function readPlayerCareer(answer: unknown): PlayerCareer {
  * the dashboard's seven tables come in an order of the service's choosing.
  */
 export function readSeasonAverages(answer: unknown): SeasonAverages {
-  return firstRecord(withListRows(tableNamed(answer, 'OverallPlayerDashboard'))) ?? 'null';
+  return firstRecord(tableNamed(answer, 'OverallPlayerDashboard', AVERAGES_CHECK)) ?? 'null';
 }
 
 export function readGameLog(answer: unknown): GameLog {
-  return tableRecords(withListRows(tableAt(answer, 0)));
+  return tableRecords(tableAt(answer, 0, GAME_LOG_CHECK));
 }
 
 export function useGetCommonPlayerInfo(playerId: string) {

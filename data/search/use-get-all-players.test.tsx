@@ -53,13 +53,26 @@ describe('useGetAllPlayers', () => {
     });
   });
 
-  it('keeps short rows, leaving their missing columns without values', async () => {
+  it('keeps short rows, leaving their missing columns without values, and leaves out players it cannot find or open', async () => {
+    const rowSet = [[9, 'Ann Lee'], [9], ['10', 'Bo Dee', 'Utah'], null, [11, 'Cy Fox', 3]];
     fetchMock.mockResolvedValue(
-      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet: [[9]] }] }),
+      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet }] }),
     );
     const { result } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([{ PERSON_ID: 9, DISPLAY_FIRST_LAST: undefined, TEAM_CITY: undefined }]);
+    expect(result.current.data).toEqual([
+      { PERSON_ID: 9, DISPLAY_FIRST_LAST: 'Ann Lee', TEAM_CITY: undefined },
+      { PERSON_ID: 11, DISPLAY_FIRST_LAST: 'Cy Fox', TEAM_CITY: null },
+    ]);
+  });
+
+  it('fails on a list whose every player ID is text, so the search shows its error', async () => {
+    const rowSet = [['9', 'Ann Lee', 'Boston'], ['10', 'Bo Dee', 'Utah']];
+    fetchMock.mockResolvedValue(
+      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet }] }),
+    );
+    const { result } = await renderAllPlayers();
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
+import { tableAt, tableRecords, type StatsRecord, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 
@@ -25,9 +25,15 @@ export function allPlayersUrl(season = currentSeason): string {
   return `${config.statsBaseUrl}/stats/commonallplayers?LeagueID=00&Season=${encodeURIComponent(season)}&IsOnlyCurrentSeason=0`;
 }
 
-/** Every row of the first table, in the service's order; an answer without one fails. */
+// A player is found by his name and opened by his ID: a row without either is left out.
+const PLAYERS_CHECK: TableCheck = {
+  keys: ['PERSON_ID', 'DISPLAY_FIRST_LAST'],
+  columns: { PERSON_ID: 'number', DISPLAY_FIRST_LAST: 'text', TEAM_CITY: 'text' },
+};
+
+/** Every readable row of the first table, in the service's order; an answer without one fails. */
 export function readAllPlayers(answer: unknown): PlayerRecord[] {
-  return tableRecords(tableAt(answer, 0));
+  return tableRecords(tableAt(answer, 0, PLAYERS_CHECK));
 }
 
 export function useGetAllPlayers() {

@@ -109,15 +109,19 @@ describe('readers', () => {
 
   it.each([
     ['no rows', [], []],
-    ['no row list at all', undefined, []],
     ['rows that are not lists beside one that is', [null, 'row', [7, 'A B']], [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }]],
+    ['a player whose ID is text beside one whose name is a number', [['7', 'A B'], [8, 8], [9, 'C D']], [{ PLAYER_ID: 8, PLAYER_NAME: null }, { PLAYER_ID: 9, PLAYER_NAME: 'C D' }]],
   ])('reads the players of a table with %s', (_, rowSet, expected) => {
     const answer = withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID', 'PLAYER_NAME'], rowSet)]);
     expect(readPlayerAverages(answer)).toEqual(expected);
   });
 
-  it('fails the players of an answer without a second table', () => {
-    expect(() => readPlayerAverages(withSets([table('TeamOverall', ['GP'], [])]))).toThrow();
+  it.each([
+    ['without a second table', withSets([table('TeamOverall', ['GP'], [])])],
+    ['whose players table has no row list', withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], undefined)])],
+    ['whose players all have text IDs', withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], [['7'], ['8']])])],
+  ])('fails the players of an answer %s', (_, answer) => {
+    expect(() => readPlayerAverages(answer)).toThrow();
   });
 
   it('reads the championships by table name, as raw rows', () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { SeasonType } from '@/data/game/season-type';
-import { teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
+import { TEAM_OVERALL_CHECK, teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
 import { rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
@@ -18,11 +18,9 @@ export function teamDashboardQueryKey(teamId: string, seasonType: SeasonType) {
 
 /** The team's overall line, the first row of the first table. */
 export function readTeamAverages(answer: unknown): TeamAverages {
-  const { headers, rowSet } = tableAt(answer, 0);
+  const { headers, rowSet } = tableAt(answer, 0, TEAM_OVERALL_CHECK);
   const [row] = rowSet;
-  if (row === undefined) return NO_TEAM_FIGURES;
-  if (!Array.isArray(row)) throw new Error('Team dashboard row is not a list');
-  return rowToRecord(headers, row);
+  return row === undefined ? NO_TEAM_FIGURES : rowToRecord(headers, row);
 }
 
 export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
-import { tableNamed } from '@/lib/stats-table';
+import { tableNamed, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -17,9 +17,12 @@ export function teamDetailsUrl(teamId: string): string {
   return `${config.statsBaseUrl}/stats/teamdetails?TeamID=${encodeURIComponent(teamId)}`;
 }
 
-/** The raw rows of the championships table; an answer without that table fails. */
+// A title is drawn by its year and the team beaten.
+const TITLES_CHECK: TableCheck = { keys: ['YEARAWARDED'], columns: { YEARAWARDED: 'number', OPPOSITETEAM: 'value' } };
+
+/** The rows of the championships table; an answer without that table fails. */
 export function readChampionships(answer: unknown): ChampionshipRow[] {
-  return tableNamed(answer, 'TeamAwardsChampionships').rowSet.filter(Array.isArray);
+  return tableNamed(answer, 'TeamAwardsChampionships', TITLES_CHECK).rowSet;
 }
 
 /** The team's titles, of every season. */
