@@ -1,6 +1,7 @@
 import leagueLeaders from './__fixtures__/leagueleaders.trimmed.json';
 import teamDetails from './__fixtures__/teamdetails.trimmed.json';
 import {
+  checkTable,
   columnPositions,
   firstRecord,
   namedFields,
@@ -54,5 +55,50 @@ describe('stats table readers', () => {
   it('fails when the named or numbered table is absent', () => {
     expect(() => tableNamed(teamDetails, 'TeamHistory')).toThrow('TeamHistory');
     expect(() => tableAt(teamDetails, 9)).toThrow();
+  });
+});
+
+describe('checkTable', () => {
+  const HEADERS = ['TEAM_ID', 'TEAM_NAME', 'PTS'];
+  const CHECK = { keys: ['TEAM_ID'], columns: { TEAM_ID: 'number', TEAM_NAME: 'text', PTS: 'number' } } as const;
+  const good = [
+    [1, 'Hawks', 110.5],
+    [2, 'Celtics', 120.1],
+  ];
+  const rowsOf = (rowSet: unknown) => checkTable({ name: 'T', headers: HEADERS, rowSet }, 'T', CHECK).rowSet;
+
+  it.each([
+    ['not an object', 'Service unavailable', 'T is not an object'],
+    ['no headers', { rowSet: good }, 'T.headers is not a list'],
+    ['a header that is not text', { headers: ['TEAM_ID', 2, 'PTS'], rowSet: good }, 'not text'],
+    ['rows that are not a list', { headers: HEADERS, rowSet: {} }, 'T.rowSet is not a list'],
+    ['only rows that are not lists', { headers: HEADERS, rowSet: [null, 'x'] }, 'no whole row'],
+    ['every number written as text', { headers: HEADERS, rowSet: [['1', 'Hawks', '110.5'], ['2', 'Celtics', '120.1']] }, 'no whole row'],
+    ['points as text in every row', { headers: HEADERS, rowSet: [[1, 'Hawks', '110.5'], [2, 'Celtics', '120.1']] }, 'no whole row'],
+  ])('refuses a table with %s', (_, table, message) => {
+    expect(() => checkTable(table, 'T', CHECK)).toThrow(message);
+  });
+
+  it.each([
+    ['a row that is not a list', [null, ...good], good],
+    ['a row whose key is text', [['3', 'Nets', 99], ...good], good],
+    ['points as text in one row', [[3, 'Nets', '99'], ...good], [[3, 'Nets', null], ...good]],
+    ['a name that is a number in one row', [[3, 7, 99], ...good], [[3, null, 99], ...good]],
+    ['a short row', [[3, 'Nets'], ...good], [[3, 'Nets'], ...good]],
+    ['a value of null', [[3, 'Nets', null], ...good], [[3, 'Nets', null], ...good]],
+    ['no rows at all', [], []],
+  ])('reads a table with %s, the whole rows unchanged', (_, rowSet, expected) => {
+    expect(rowsOf(rowSet)).toEqual(expected);
+  });
+
+  it('checks only the columns it is given, under the names the table uses', () => {
+    const table = { name: 'T', headers: ['TEAM_ID', 'NOTE'], rowSet: [[1, { any: 'thing' }]] };
+    expect(checkTable(table, 'T', CHECK).rowSet).toEqual([[1, { any: 'thing' }]]);
+  });
+
+  it('leaves the rows of the answer it was given untouched', () => {
+    const rowSet = [[3, 'Nets', '99'], ...good];
+    rowsOf(rowSet);
+    expect(rowSet[0]).toEqual([3, 'Nets', '99']);
   });
 });

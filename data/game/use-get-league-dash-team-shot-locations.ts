@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
 
@@ -33,22 +34,20 @@ export function shotLocationsUrl(seasonType: SeasonType, season = currentSeason)
   );
 }
 
-function isShotLocationsTable(value: unknown): value is ShotLocationsTable {
-  const table = value as ShotLocationsTable | null;
-  return (
-    typeof table === 'object' &&
-    table !== null &&
-    Array.isArray(table.headers) &&
-    Array.isArray(table.headers[0]?.columnNames) &&
-    Array.isArray(table.rowSet) &&
-    table.rowSet.every(Array.isArray)
-  );
+// A row is the team ID and name, then numbers: made, attempted and fraction per zone.
+function readShotRow(row: unknown): unknown[] | undefined {
+  if (!Array.isArray(row) || !isNumber(row[0])) return undefined;
+  return row.every((cell, position) => position < 2 || cell === null || isNumber(cell)) ? row : undefined;
 }
 
+/** The answer's one table; a row that is no team's line of numbers is left out. */
 export function readShotLocations(answer: unknown): ShotLocationsTable {
-  const table = (answer as { resultSets?: unknown } | null)?.resultSets;
-  if (!isShotLocationsTable(table)) throw new Error('Shot-location answer without its table');
-  return table;
+  const table = recordAt(isRecord(answer) ? answer.resultSets : undefined, 'resultSets');
+  const headers = listAt(table.headers, 'resultSets.headers');
+  const zones = isRecord(headers[0]) ? listAt(headers[0].columnNames, 'resultSets.headers[0].columnNames') : [];
+  if (zones.length === 0 || !zones.every(isText)) badAnswer('resultSets.headers[0].columnNames');
+  const rowSet = readEach(listAt(table.rowSet, 'resultSets.rowSet'), readShotRow, 'resultSets.rowSet');
+  return { ...table, headers: headers as ShotLocationsTable['headers'], rowSet };
 }
 
 /** League-wide shooting by court zone; one answer per season type, shared by every preview. */

@@ -1,3 +1,4 @@
+import { isRecord, isText, readEach } from '@/lib/check';
 import { config } from '@/lib/config';
 import { isTimeZone } from '@/lib/format-date';
 import { statsRequestHeaders } from '@/lib/stats-headers';
@@ -42,20 +43,29 @@ type FeedAnswer = {
   payload?: { today?: { games?: unknown } };
 } | null;
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+/** A live row is filed under its game ID: a game without one is left out. */
+function readLiveGame(game: unknown): LiveGame | undefined {
+  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId) ? (game as LiveGame) : undefined;
+}
 
-/** The feed's current day. Any answer the screens could not read fails with the feed's format error. */
+/**
+ * The feed's current day. Any answer the screens could not read, the list
+ * of games included, fails with the feed's format error.
+ */
 export function readLiveScoreboard(answer: unknown): LiveScoreboard {
   const feed = answer as FeedAnswer;
   const games = feed?.payload?.today?.games;
-  if (!isObject(feed) || !feed.error?.isError || !Array.isArray(games)) {
+  if (!isRecord(feed) || !feed.error?.isError || !Array.isArray(games)) {
     throw new Error('Invalid scoreboard data format');
   }
   const zone = feed.context?.user?.timeZoneCity;
-  return {
-    timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined,
-    games: games.filter(isObject) as LiveGame[],
-  };
+  let readable: LiveGame[];
+  try {
+    readable = readEach(games, readLiveGame, 'payload.today.games');
+  } catch {
+    throw new Error('Invalid scoreboard data format');
+  }
+  return { timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined, games: readable };
 }
 
 export async function fetchLiveScoreboard(): Promise<LiveScoreboard> {

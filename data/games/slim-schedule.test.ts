@@ -1,7 +1,7 @@
 import older from '../__fixtures__/schedule-2023-24-one-game.json';
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
-import { isIfNecessary } from './schedule-types';
-import { readScheduleDays } from './slim-schedule';
+import { isIfNecessary, type ScheduleGame } from './schedule-types';
+import { readDays, readScheduleDays } from './slim-schedule';
 
 describe('readScheduleDays', () => {
   it('keeps the days and games in file order with the fields the screens read', () => {
@@ -56,4 +56,48 @@ describe('readScheduleDays', () => {
       expect(() => readScheduleDays(file)).toThrow('leagueSchedule.gameDates');
     },
   );
+
+  const stored = readScheduleDays(current);
+  const [firstDay, secondDay] = stored;
+  const withGame = (change: Record<string, unknown>) => [
+    { ...firstDay, games: [{ ...firstDay.games[0], ...change }, ...firstDay.games.slice(1)] },
+    secondDay,
+  ];
+
+  it.each([
+    ['a null day', [null, firstDay, secondDay], [firstDay.gameDate, secondDay.gameDate]],
+    ['a day whose games are an object', [{ ...firstDay, games: {} }, secondDay], [secondDay.gameDate]],
+    ['a day without a date', [{ games: firstDay.games }, secondDay], [secondDay.gameDate]],
+    ['a day whose games are all damaged', [{ ...firstDay, games: [null, 7] }, secondDay], [secondDay.gameDate]],
+  ])('reads a stored copy with %s, keeping the other days', (_, copy, dates) => {
+    expect(readDays(JSON.parse(JSON.stringify(copy))).map((day) => day.gameDate)).toEqual(dates);
+  });
+
+  it.each([
+    ['a game of null', null],
+    ['a game whose ID is a number', { ...firstDay.games[0], gameId: 12500008 }],
+    ['a game whose status is text', { ...firstDay.games[0], gameStatus: '3' }],
+  ])('leaves out %s and keeps the rest of its day', (_, damaged) => {
+    const [day] = readDays([{ ...firstDay, games: [damaged, ...secondDay.games] }]);
+    expect(day.games.map((game) => game.gameId)).toEqual(secondDay.games.map((game) => game.gameId));
+  });
+
+  it.each([
+    ['a home team of null', { homeTeam: null }, (game: ScheduleGame) => expect(game.homeTeam).toEqual({})],
+    ['wins written as text', { awayTeam: { ...firstDay.games[0].awayTeam, wins: '1' } }, (game: ScheduleGame) => expect(game.awayTeam.wins).toBeUndefined()],
+    ['no status text', { gameStatusText: undefined }, (game: ScheduleGame) => expect(game.gameStatusText).toBe('')],
+    ['a tip-off that is a number', { gameDateTimeUTC: 1759420800000 }, (game: ScheduleGame) => expect(game.gameDateTimeUTC).toBe('')],
+  ])('draws a game with %s with that member blank', (_, change, check) => {
+    const [day] = readDays(withGame(change));
+    expect(day.games[0].gameId).toBe(firstDay.games[0].gameId);
+    check(day.games[0]);
+  });
+
+  it.each([
+    ['not a list', { 0: firstDay }],
+    ['only damaged days', [null, { gameDate: 5, games: [] }]],
+    ['days whose games are all damaged beside empty days', [{ gameDate: 'x', games: [] }, { ...firstDay, games: [{ gameId: 1 }] }]],
+  ])('refuses a stored copy that is %s', (_, copy) => {
+    expect(() => readDays(copy)).toThrow();
+  });
 });

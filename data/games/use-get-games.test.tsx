@@ -9,7 +9,14 @@ import current from '../__fixtures__/schedule-2025-26-first-days.json';
 import { useGetGames } from './use-get-games';
 
 const fetchMock = jest.fn();
-const STORED = JSON.stringify([{ gameDate: '01/15/2025 00:00:00', games: [] }]);
+const STORED = JSON.stringify([
+  { gameDate: '01/15/2025 00:00:00', games: [{ gameId: '0022400645', gameStatus: 3, gameStatusText: 'Final', gameDateTimeUTC: '2025-01-16T00:00:00Z', homeTeam: {}, awayTeam: {} }] },
+]);
+
+const numbersAsText = (body: unknown) =>
+  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
+const datesAsNumbers = (body: unknown) =>
+  JSON.parse(JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)));
 
 function answer(body: unknown, status = 200) {
   return { ok: status < 400, status, json: async () => body } as Response;
@@ -48,6 +55,8 @@ describe('useGetGames', () => {
   it.each([
     ['a 503', () => answer({}, 503), 'NBA API error: 503'],
     ['a file without gameDates', () => answer({ leagueSchedule: {} }), 'leagueSchedule.gameDates'],
+    ['a file whose numbers are all text', () => answer(numbersAsText(current)), 'no readable'],
+    ['a file whose dates are numbers', () => answer(datesAsNumbers(current)), 'no readable'],
   ])('answers %s with the stored copy and no error, logging why', async (_, reply, message) => {
     await AsyncStorage.setItem('cached_games_data', STORED);
     fetchMock.mockResolvedValue(reply());
@@ -55,6 +64,7 @@ describe('useGetGames', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(JSON.parse(STORED));
+    expect(await AsyncStorage.getItem('cached_games_data')).toBe(STORED);
     expect(console.log).toHaveBeenCalledWith('Error fetching games data:', expect.objectContaining({ message: expect.stringContaining(message) }));
   });
 
@@ -62,6 +72,8 @@ describe('useGetGames', () => {
     ['no stored copy', null],
     ['a stored value that is not a list of days', '{"gameDates":[]}'],
     ['a stored value that is not JSON', '<html>'],
+    ['a stored list of days that are all null', '[null, null]'],
+    ['a stored day whose games are an object', '[{"gameDate":"01/15/2025 00:00:00","games":{}}]'],
   ])('fails with %s', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('cached_games_data', stored);
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));

@@ -3,7 +3,8 @@ import newsAnswer from './__fixtures__/news-content.json';
 import { readTopNews } from './use-get-top-news';
 import { readTransactions } from './use-get-transactions';
 
-const item = (fields: Record<string, unknown>) => ({ results: { items: [fields] } });
+const STORY = { id: 1, title: 'A story', permalink: 'https://www.example.test/news/a-story' };
+const item = (fields: Record<string, unknown>) => ({ results: { items: [{ ...STORY, ...fields }] } });
 
 describe('readTopNews', () => {
   it('reads every story of the answer in its order, a missing category as none', () => {
@@ -27,24 +28,24 @@ describe('readTopNews', () => {
     ['results without items', { results: {} }],
     ['items that are not a list', { results: { items: { 0: {} } } }],
     ['null', null],
+    ['not one readable story', { results: { items: [null, { title: 42, permalink: 'https://x.test' }, { title: 'No link' }] } }],
   ])('fails on %s', (_case, answer) => {
-    expect(() => readTopNews(answer)).toThrow('News answer without results.items');
+    expect(() => readTopNews(answer)).toThrow('results.items');
   });
 
   it.each([
-    ['a numeric title', { id: 1, title: 42, excerpt: 'x' }, { title: '', excerpt: 'x' }],
-    ['a category that is text', { id: 1, categoryPrimary: 'Features' }, { category: '' }],
-    ['a category name that is not text', { id: 1, categoryPrimary: { name: 7 } }, { category: '' }],
-    ['an address that is not text', { id: 1, permalink: { href: 'https://x.test' } }, { permalink: '' }],
-    ['a picture of null', { id: 1, featuredImage: null }, { featuredImage: '' }],
+    ['an excerpt that is a number', { excerpt: 42 }, { excerpt: '' }],
+    ['a category that is text', { categoryPrimary: 'Features' }, { category: '' }],
+    ['a category name that is not text', { categoryPrimary: { name: 7 } }, { category: '' }],
+    ['a picture of null', { featuredImage: null }, { featuredImage: '' }],
     ['an id that is an object', { id: { n: 1 } }, { id: '' }],
   ])('reads %s as empty', (_case, fields, expected) => {
-    expect(readTopNews(item(fields))[0]).toMatchObject(expected);
+    expect(readTopNews(item(fields))[0]).toMatchObject({ title: STORY.title, ...expected });
   });
 
-  it('leaves out entries that are not stories', () => {
-    const answer = { results: { items: [null, 'story', [1], { id: 5, title: 'Kept' }] } };
-    expect(readTopNews(answer).map((story) => story.title)).toEqual(['Kept']);
+  it('leaves out entries that are not stories, and stories without a text title or address', () => {
+    const items = [null, 'story', [1], { ...STORY, title: 42 }, { ...STORY, permalink: { href: 'x' } }, { ...STORY, title: 'Kept' }];
+    expect(readTopNews({ results: { items } }).map((story) => story.title)).toEqual(['Kept']);
   });
 });
 
@@ -78,15 +79,21 @@ describe('readTransactions', () => {
     ['no movement table', { resultSets: [] }],
     ['a table without rows', { NBA_Player_Movement: { columns: [] } }],
     ['rows that are not a list', { NBA_Player_Movement: { rows: 'none' } }],
+    ['not one row with a text description', { NBA_Player_Movement: { rows: [7, { PLAYER_ID: 1, TRANSACTION_DESCRIPTION: 12 }] } }],
   ])('fails on %s', (_case, file) => {
-    expect(() => readTransactions(file)).toThrow('Movement file without NBA_Player_Movement.rows');
+    expect(() => readTransactions(file)).toThrow('NBA_Player_Movement.rows');
   });
 
-  it('reads members of the wrong type as empty and leaves out rows that are not rows', () => {
-    const rows = [7, { PLAYER_ID: '1630000', PLAYER_SLUG: null, TRANSACTION_DESCRIPTION: ['Signed'] }, { PLAYER_ID: Number.NaN }];
+  it('reads members of the wrong type as empty and leaves out rows without a text description', () => {
+    const rows = [
+      7,
+      { PLAYER_ID: '1630000', PLAYER_SLUG: null, TRANSACTION_DESCRIPTION: 'Signed' },
+      { PLAYER_ID: Number.NaN, TRANSACTION_DESCRIPTION: 'Waived' },
+      { PLAYER_ID: 3, TRANSACTION_DESCRIPTION: ['Traded'] },
+    ];
     expect(readTransactions({ NBA_Player_Movement: { rows } })).toEqual([
-      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: '' },
-      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: '' },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Signed' },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Waived' },
     ]);
   });
 });

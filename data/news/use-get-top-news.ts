@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { isRecord, textOf } from './read-members';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
 export const NEWS_REFETCH_INTERVAL = 300_000;
@@ -22,7 +22,9 @@ export type NewsArticle = {
   excerpt: string;
 };
 
-function readArticle(item: Record<string, unknown>): NewsArticle {
+/** A story is drawn by its title and opened by its address: one without either is left out. */
+function readArticle(item: unknown): NewsArticle | undefined {
+  if (!isRecord(item) || !isText(item.title) || !isText(item.permalink)) return undefined;
   const { id, categoryPrimary } = item;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
@@ -35,14 +37,13 @@ function readArticle(item: Record<string, unknown>): NewsArticle {
 }
 
 /**
- * The stories of a content answer, in its order. An answer without a list
- * fails, so the tab shows its error; a member of the wrong type reads as
- * empty and an entry that is not a story is left out.
+ * The stories of a content answer, in its order. An answer without a list,
+ * or with no readable story in it, fails, so the tab shows its error; a
+ * member of the wrong type reads as empty.
  */
 export function readTopNews(answer: unknown): NewsArticle[] {
-  const items = isRecord(answer) && isRecord(answer.results) ? answer.results.items : undefined;
-  if (!Array.isArray(items)) throw new Error('News answer without results.items');
-  return items.filter(isRecord).map(readArticle);
+  const results = isRecord(answer) && isRecord(answer.results) ? answer.results : {};
+  return readEach(listAt(results.items, 'results.items'), readArticle, 'results.items');
 }
 
 /** The league's latest stories; refetched every 5 minutes while `active`. */

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isRecord, isNumber, isText, listAt, readEach, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { isRecord, textOf } from './read-members';
 import { NEWS_REFETCH_INTERVAL } from './use-get-top-news';
 
 export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;
@@ -20,25 +20,25 @@ export type PlayerMovement = {
   TRANSACTION_DESCRIPTION: string;
 };
 
-function readMovement(row: Record<string, unknown>): PlayerMovement {
-  const { PLAYER_ID, PLAYER_SLUG, TRANSACTION_DESCRIPTION } = row;
+/** A movement is drawn by its description: a row without one is left out. */
+function readMovement(row: unknown): PlayerMovement | undefined {
+  if (!isRecord(row) || !isText(row.TRANSACTION_DESCRIPTION)) return undefined;
   return {
-    PLAYER_ID: typeof PLAYER_ID === 'number' && Number.isFinite(PLAYER_ID) ? PLAYER_ID : 0,
-    PLAYER_SLUG: textOf(PLAYER_SLUG),
-    TRANSACTION_DESCRIPTION: textOf(TRANSACTION_DESCRIPTION),
+    PLAYER_ID: isNumber(row.PLAYER_ID) ? row.PLAYER_ID : 0,
+    PLAYER_SLUG: textOf(row.PLAYER_SLUG),
+    TRANSACTION_DESCRIPTION: row.TRANSACTION_DESCRIPTION,
   };
 }
 
 /**
- * The first 75 movements of the file, in its order. A file without rows
- * fails, so the tab shows its error; a member of the wrong type reads as
- * empty and an entry that is not a row is left out.
+ * The first 75 readable movements of the file, in its order. A file without
+ * rows, or with no readable row, fails, so the tab shows its error; a member
+ * of the wrong type reads as empty.
  */
 export function readTransactions(file: unknown): PlayerMovement[] {
-  const movement = isRecord(file) ? file.NBA_Player_Movement : undefined;
-  const rows = isRecord(movement) ? movement.rows : undefined;
-  if (!Array.isArray(rows)) throw new Error('Movement file without NBA_Player_Movement.rows');
-  return rows.filter(isRecord).slice(0, TRANSACTIONS_SHOWN).map(readMovement);
+  const movement = isRecord(file) && isRecord(file.NBA_Player_Movement) ? file.NBA_Player_Movement : {};
+  const rows = listAt(movement.rows, 'NBA_Player_Movement.rows');
+  return readEach(rows, readMovement, 'NBA_Player_Movement.rows').slice(0, TRANSACTIONS_SHOWN);
 }
 
 /** The league's latest player movements; refetched every 5 minutes while `active`. */

@@ -85,6 +85,11 @@ async function renderSource(source: Source, category = 'FG_PCT') {
   return await renderHook(({ c }: { c: string }) => source.use(c), { wrapper, initialProps: { c: category } });
 }
 
+/** The answer with every number of its tables written as text, as a damaged service sends them. */
+function numbersAsText(body: unknown): unknown {
+  return JSON.parse(JSON.stringify(body, (key, value) => (typeof value === 'number' ? String(value) : value)));
+}
+
 const storeCopy = (key: string) =>
   AsyncStorage.setItem(key, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
 
@@ -115,15 +120,33 @@ describe.each(SOURCES)('$name', (source) => {
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', async () => notJson()],
     ['an answer without its table', async () => answer(source.withoutTable)],
-  ])('answers %s with the stored copy and no error, and keeps the copy', async (_, reply) => {
+    ['an answer whose numbers are all text', async () => answer(numbersAsText(source.answer))],
+  ])('answers %s with the stored copy and no error, and keeps the copy byte for byte', async (_, reply) => {
     await storeCopy(source.storageKey);
+    const before = await AsyncStorage.getItem(source.storageKey);
     fetchMock.mockImplementation(reply);
     const { result } = await renderSource(source);
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(STORED);
     expect(console.log).toHaveBeenCalledWith(source.logLine, expect.anything());
-    expect(JSON.parse((await AsyncStorage.getItem(source.storageKey)) ?? '{}').data).toEqual(STORED);
+    expect(await AsyncStorage.getItem(source.storageKey)).toBe(before);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"data":'],
+    ['no data member', JSON.stringify({ lastUpdated: '2025-01-01T00:00:00.000Z' })],
+    ['numbers written as text', JSON.stringify({ data: numbersAsText(source.answer), lastUpdated: 'x' })],
+  ])('counts a stored copy with %s as no copy, and replaces it with the next good answer', async (_, text) => {
+    await AsyncStorage.setItem(source.storageKey, text);
+    fetchMock.mockResolvedValueOnce(answer(source.withoutTable));
+    const { result } = await renderSource(source);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    fetchMock.mockResolvedValueOnce(answer(source.answer));
+    await act(async () => void (await result.current.refetch()));
+    await waitFor(() => expect(result.current.data).toEqual(source.answer));
+    expect(JSON.parse((await AsyncStorage.getItem(source.storageKey)) ?? '{}').data).toEqual(source.answer);
   });
 
   it('fails on an answer without its table when there is no copy, and stores nothing', async () => {

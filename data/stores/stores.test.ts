@@ -37,6 +37,11 @@ describe('persisted stores', () => {
     ['fields of the wrong type', JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 })],
     ['no state', JSON.stringify({ version: 0 })],
     ['an empty favourite', JSON.stringify({ state: { favoriteTeam: '' }, version: 0 })],
+    ['a state of null', JSON.stringify({ state: null, version: 0 })],
+    ['a state that is a list', JSON.stringify({ state: [true, '1610612738'], version: 0 })],
+    ['JSON null', 'null'],
+    ['a bare number', '5'],
+    ['a version this build does not know', JSON.stringify({ state: { showPlayersPhoto: false, favoriteTeam: '1610612738' }, version: 7 })],
   ])('keeps the defaults when the saved state holds %s', async (_, saved) => {
     await AsyncStorage.setItem('preference', saved);
     await AsyncStorage.setItem('favorite-teams', saved);

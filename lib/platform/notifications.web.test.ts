@@ -34,6 +34,34 @@ describe('browser reminders', () => {
     expect(await listReminders()).toEqual([]);
   });
 
+  const good = { identifier: '0022400001', content: content('kept'), date: Date.parse('2030-01-01T00:00:00Z') };
+
+  it.each([
+    ['a body that is not text', { ...good, content: { ...good.content, body: { text: 'b' } } }],
+    ['no body', { ...good, content: { title: 't', data: {} } }],
+    ['data that is not an object', { ...good, content: { ...good.content, data: '/game/1' } }],
+    ['an address that is not text', { ...good, content: { ...good.content, data: { url: 7 } } }],
+    ['a date written as text', { ...good, date: '2030-01-01' }],
+    ['a numeric identifier', { ...good, identifier: 22400001 }],
+    ['no content', { identifier: 'x', date: good.date }],
+    ['null', null],
+  ])('leaves out a stored reminder with %s and keeps the good one beside it', async (_, damaged) => {
+    await AsyncStorage.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify([damaged, good]));
+    expect(await listReminders()).toEqual([good]);
+  });
+
+  it('never fires a damaged reminder that falls due, and still fires the good one', async () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    const damaged = { ...good, identifier: 'bad', content: { ...good.content, body: { text: 'b' } } };
+    await AsyncStorage.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify([damaged, { ...good, date: Date.now() + 1000 }]));
+    const received = jest.fn();
+    const stop = onReminderReceived(received);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(received.mock.calls).toEqual([[{ identifier: good.identifier, content: good.content }]]);
+    stop();
+    jest.useRealTimers();
+  });
+
   it('fires a reminder when it is due and removes it from the list', async () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
     const received = jest.fn();

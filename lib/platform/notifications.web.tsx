@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
+import { isNumber, isRecord, isText } from '../check';
+
 import { deviceStore } from './device-store';
 import type {
   PermissionStatus,
@@ -32,13 +34,22 @@ export async function requestPermission(): Promise<PermissionStatus> {
 
 export async function createDefaultChannel(): Promise<void> {}
 
-function isReminder(value: unknown): value is ScheduledReminder {
-  const reminder = value as ScheduledReminder | null;
+// The list outlives the build that wrote it and can be edited by hand: a
+// reminder is kept only when every member the banner and a tap read has its
+// type, so a damaged one never fires.
+function isContent(content: unknown): content is ReminderContent {
   return (
-    typeof reminder?.identifier === 'string' &&
-    typeof reminder.date === 'number' &&
-    typeof reminder.content?.title === 'string'
+    isRecord(content) &&
+    isText(content.title) &&
+    isText(content.body) &&
+    (content.sound === undefined || typeof content.sound === 'boolean') &&
+    isRecord(content.data) &&
+    (content.data.url === undefined || isText(content.data.url))
   );
+}
+
+function isReminder(value: unknown): value is ScheduledReminder {
+  return isRecord(value) && isText(value.identifier) && isNumber(value.date) && isContent(value.content);
 }
 
 async function loadReminders(): Promise<ScheduledReminder[]> {
