@@ -1,0 +1,340 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { deviceStoreItem, expect, runRetries, test, type LeagueSim } from './fixtures';
+
+// Noon in New York on a Wednesday of the regular season: the day's games are
+// all still to come, so the day list draws the schedule's own rows.
+const NOON = '2025-01-15T17:00:00Z';
+const TODAY_KEY = '01/15/2025 00:00:00';
+const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
+const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+
+type SimGame = { gameId: string; date: string; status: number; overtime: boolean };
+type Json = Record<string, unknown>;
+
+test.use({ simNow: NOON });
+
+async function simGames(sim: LeagueSim, filter: (game: SimGame) => boolean): Promise<SimGame[]> {
+  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+  return games.filter(filter);
+}
+
+/** Every error the page throws, for a check that there was none. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The service's own answer for the path, changed on its way to the app; counts the answers it changed. */
+async function alterAnswers(page: Page, path: string, alter: (body: Json) => unknown) {
+  const served = { count: 0 };
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Json;
+      served.count++;
+      await route.fulfill({ response, json: alter(body) });
+    },
+  );
+  return served;
+}
+
+/** The answer with every number written as text, as a damaged service sends it. */
+const numbersAsText = (body: Json) =>
+  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
+
+const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
+
+async function openGames(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Today', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(300);
+}
+
+test.describe('damaged stored copies and stores', () => {
+  const dueReminder = (id: string, body: unknown) => ({
+    identifier: id,
+    content: { title: 'Tip-off', body, data: { url: '/game/0022400640' } },
+    date: Date.parse(NOON),
+  });
+
+  test.use({
+    deviceStore: {
+      cached_games_data: JSON.stringify([
+        null,
+        { gameDate: '01/14/2025 00:00:00', games: {} },
+        { gameDate: TODAY_KEY, games: [{ gameId: '0022400640', gameStatus: 1, homeTeam: null, awayTeam: null }, null] },
+      ]),
+      'cached_standings_2024-25': JSON.stringify({ data: { resultSets: [{ headers: [1, 2], rowSet: {} }] } }),
+      'cached_homepage_stats_Regular+Season_Player_2024-25': '{"data":',
+      preference: '{oops',
+      'favorite-teams': JSON.stringify({ state: { favoriteTeam: { id: 1610612738 } }, version: 0 }),
+      theme: 'purple',
+      'scheduled-notifications': JSON.stringify([
+        dueReminder('damaged', { text: 'not text' }),
+        { identifier: 7, date: 'soon' },
+        dueReminder('good', 'Celtics at Knicks'),
+      ]),
+    },
+  });
+
+  test('start normally: the fresh schedule replaces the damaged copy, the defaults stand, only the good reminder shows', async ({
+    page,
+    sim,
+  }) => {
+    const errors = pageErrors(page);
+    const today = await simGames(sim, (game) => game.date === '2025-01-15');
+    expect(today.length).toBeGreaterThan(0);
+    await openGames(page);
+    for (const game of today) await expect(dayCard(page).getByTestId(`game-row-${game.gameId}`)).toBeVisible();
+
+    const banners = page.getByTestId('notification-banner');
+    await expect(banners).toHaveCount(1);
+    await expect(banners).toContainText('Celtics at Knicks');
+
+    await expect
+      .poll(async () => {
+        const copy = JSON.parse((await deviceStoreItem(page, 'cached_games_data')) ?? '[]') as { gameDate: string }[];
+        return copy.filter((day) => day?.gameDate === TODAY_KEY).length;
+      })
+      .toBe(1);
+
+    await page.getByTestId('tab-standing').click();
+    await expect(page.locator('[data-testid^="standing-row-"]').first()).toBeVisible();
+    await page.getByTestId('tab-statistics').click();
+    await expect(page.getByTestId('player-leaders').getByTestId('stat-group-title').first()).toBeVisible();
+    // The persisted choices came back as defaults: logos and headshots drawn.
+    await expect(page.getByTestId('player-leaders').getByTestId('player-avatar').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a damaged stored schedule while the service is down', () => {
+  const today = (games: unknown) => JSON.stringify([null, { gameDate: '01/14/2025 00:00:00', games: {} }, { gameDate: TODAY_KEY, games }]);
+
+  for (const [name, copy, readable] of [
+    ['whose every game is damaged counts as no copy', today([null, { gameId: 1 }, { gameId: '0022400640', gameStatus: '1' }]), []],
+    [
+      'draws the games it can read, a game without teams among them',
+      today([
+        { gameId: '0022400640', gameStatus: 1, gameStatusText: '7:00 pm ET', gameDateTimeUTC: '2025-01-16T00:00:00Z', homeTeam: null, awayTeam: null },
+        { gameId: '0022400641', gameStatus: 1, gameStatusText: '7:30 pm ET', gameDateTimeUTC: '2025-01-16T00:30:00Z', homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 10 }, awayTeam: { teamId: 1610612752, teamName: 'Knicks' } },
+        null,
+      ]),
+      ['0022400640', '0022400641'],
+    ],
+  ] as const) {
+    test.describe(name, () => {
+      test.use({ deviceStore: { cached_games_data: copy } });
+
+      test(`${name}, and the app starts`, async ({ page, sim }) => {
+        const errors = pageErrors(page);
+        await sim.fault({ path: SCHEDULE, kind: 'drop' });
+        await openGames(page);
+        if (readable.length === 0) {
+          await runRetries(page, page.getByTestId('schedule-error').filter({ visible: true }));
+          await expect(page.getByTestId('schedule-error').filter({ visible: true })).toHaveText(
+            /Error loading games check your connection/,
+          );
+        } else {
+          for (const id of readable) await expect(dayCard(page).getByTestId(`game-row-${id}`)).toBeVisible();
+          await expect(dayCard(page).getByTestId('game-row-0022400641')).toContainText('Celtics');
+          await page.clock.runFor(15_000);
+          await expect(page.getByTestId('schedule-error')).toHaveCount(0);
+        }
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('an answer with wrong types never replaces a good stored copy', () => {
+  type Case = {
+    name: string;
+    path: string;
+    key: string;
+    /** Opens the screen that asks for the source, and waits for its rows. */
+    open: (page: Page) => Promise<Locator>;
+  };
+
+  const openRanking = async (page: Page, form: 'player' | 'team') => {
+    await page.goto('/statistics');
+    if (form === 'team') await page.getByTestId('stat-tab-Teams').click();
+    await page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open').click();
+    const rows = page.getByTestId(`${form}-ranking`).locator('[data-testid^="ranking-row-"]');
+    await expect(rows.first()).toBeVisible();
+    return rows;
+  };
+
+  const CASES: Case[] = [
+    {
+      name: 'the schedule',
+      path: SCHEDULE,
+      key: 'cached_games_data',
+      open: async (page) => {
+        await openGames(page);
+        const rows = dayCard(page).locator('[data-testid^="game-row-"]');
+        await expect(rows.first()).toBeVisible();
+        return rows;
+      },
+    },
+    {
+      name: 'the standings',
+      path: '/stats/leaguestandingsv3',
+      key: 'cached_standings_2024-25',
+      open: async (page) => {
+        await page.goto('/standing');
+        const rows = page.getByTestId('conference-East').getByTestId('standing-table').locator('[data-testid^="standing-row-"]');
+        await expect(rows.first()).toBeVisible();
+        return rows;
+      },
+    },
+    {
+      name: 'the player leader cards',
+      path: '/stats/homepagev2',
+      key: 'cached_homepage_stats_Regular+Season_Player_2024-25',
+      open: async (page) => {
+        await page.goto('/statistics');
+        const rows = page.getByTestId('player-leaders').locator('[data-testid^="leader-row-"]');
+        await expect(rows.first()).toBeVisible();
+        return rows;
+      },
+    },
+    {
+      name: 'the player ranking',
+      path: '/stats/leagueleaders',
+      key: 'cached_league_leaders_PTS_Regular+Season_2024-25',
+      open: (page) => openRanking(page, 'player'),
+    },
+    {
+      name: 'the team ranking',
+      path: '/stats/leaguedashteamstats',
+      key: 'cached_league_dash_PTS_Regular+Season_2024-25',
+      open: (page) => openRanking(page, 'team'),
+    },
+  ];
+
+  for (const source of CASES) {
+    test(`${source.name}: the copy stays byte for byte and is what the screen shows`, async ({ page }) => {
+      const errors = pageErrors(page);
+      const rows = await source.open(page);
+      await expect.poll(() => deviceStoreItem(page, source.key)).not.toBeNull();
+      const before = await deviceStoreItem(page, source.key);
+      // Long lists draw in batches: the first rows are the ones sure to be drawn both times.
+      const firstRows = (list: Locator) => list.evaluateAll((els) => els.slice(0, 10).map((el) => el.getAttribute('data-testid')));
+      const shown = await firstRows(rows);
+
+      const damaged = await alterAnswers(page, source.path, numbersAsText);
+      await page.reload();
+      const again = await source.open(page);
+      await expect.poll(() => damaged.count).toBeGreaterThan(0);
+      await page.clock.runFor(15_000);
+      expect(await firstRows(again)).toEqual(shown);
+      expect(await deviceStoreItem(page, source.key)).toBe(before);
+      await expect(page.getByTestId('error-view')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a finished game whose files hold damaged entries', () => {
+  test.use({ simNow: '2025-01-15T23:30:00Z' });
+
+  async function finishedGame(sim: LeagueSim): Promise<string> {
+    const [game] = await simGames(sim, (g) => g.status === 3 && !g.overtime);
+    return game.gameId;
+  }
+
+  test('the plays tab draws every play it can place in its period, stoppages without a text included', async ({
+    page,
+    sim,
+  }) => {
+    const errors = pageErrors(page);
+    const gameId = await finishedGame(sim);
+    let served: Json[] = [];
+    await alterAnswers(page, playsPath(gameId), (body) => {
+      const actions = (body.game as { actions: Json[] }).actions;
+      const kept: Json[] = [];
+      for (const period of [1, 2, 3, 4]) {
+        const [first, second] = actions.filter((action) => action.period === period);
+        const stoppage: Json = { ...second, actionNumber: 10_000 + period, actionType: 'stoppage' };
+        delete stoppage.description;
+        kept.push(first, second, stoppage);
+      }
+      served = kept;
+      const unplaced = [{ ...kept[0], period: undefined, actionNumber: 20_001 }, { ...kept[1], actionNumber: null }];
+      return { ...body, game: { ...(body.game as Json), actions: [...kept, ...unplaced] } };
+    });
+    await page.goto(`/game/${gameId}`);
+    await page.getByTestId('game-tab-plays').click();
+    const tab = page.getByTestId('plays-tab');
+    await expect(tab.getByTestId('play-period').first()).toBeVisible();
+
+    const drawn = await tab.evaluate((root) =>
+      [...root.querySelectorAll('[data-testid="play-period"], [data-testid="play-row"], [data-testid="play-card"]')].map(
+        (el) =>
+          el.getAttribute('data-testid') === 'play-period'
+            ? `# ${el.textContent}`
+            : (el.querySelector('[data-testid="play-text"]')?.textContent ?? '').split(' - ').slice(1).join(' - '),
+      ),
+    );
+    const expected = [4, 3, 2, 1].flatMap((period) => [
+      `# Period ${period}`,
+      ...served
+        .filter((action) => action.period === period)
+        .reverse()
+        .map((action) => (typeof action.description === 'string' ? action.description : '')),
+    ]);
+    expect(drawn).toEqual(expected);
+    await expect(page.getByTestId('error-game')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the box score draws every player line but the damaged ones', async ({ page, sim }) => {
+    const errors = pageErrors(page);
+    const gameId = await finishedGame(sim);
+    type Player = Json & { nameI: string; starter: string; played: string; statistics: Json };
+    let away: Player[] = [];
+    let home: Player[] = [];
+    await alterAnswers(page, boxscorePath(gameId), (body) => {
+      const game = body.game as { awayTeam: { players: Player[] }; homeTeam: { players: Player[] } };
+      const players = game.awayTeam.players;
+      const starter = players.findIndex((p) => p.starter === '1');
+      const bench = players.findIndex((p) => p.starter === '0' && p.played === '1');
+      const withoutLine: Json = { ...players[starter] };
+      delete withoutLine.statistics;
+      const damaged: Json[] = [...players];
+      damaged[starter] = withoutLine;
+      damaged[bench] = { ...players[bench], statistics: { ...players[bench].statistics, points: '12' } };
+      away = players.filter((_p, index) => index !== starter && index !== bench);
+      home = game.homeTeam.players;
+      return { ...body, game: { ...game, awayTeam: { ...game.awayTeam, players: damaged } } };
+    });
+    await page.goto(`/game/${gameId}`);
+    const box = page.getByTestId('boxscore-tab');
+    await expect(box.getByTestId('box-starters-away').getByTestId('box-player').first()).toBeVisible();
+
+    const names = (list: string) =>
+      box.getByTestId(list).getByTestId('box-player').evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+    const starters = (players: Player[]) => players.filter((p) => p.starter === '1').map((p) => p.nameI);
+    const bench = (players: Player[]) => players.filter((p) => p.starter === '0' && p.played === '1').map((p) => p.nameI);
+    const startsWithEach = (drawn: string[], expected: string[]) => drawn.map((text, i) => text.startsWith(expected[i]));
+
+    for (const [list, players, pick] of [
+      ['box-starters-away', away, starters],
+      ['box-bench-away', away, bench],
+      ['box-starters-home', home, starters],
+      ['box-bench-home', home, bench],
+    ] as const) {
+      const expected = pick(players);
+      const drawn = await names(list);
+      expect(drawn).toHaveLength(expected.length);
+      expect(startsWithEach(drawn, expected)).toEqual(expected.map(() => true));
+    }
+    await expect(page.getByTestId('error-game')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
