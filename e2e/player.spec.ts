@@ -502,7 +502,7 @@ test.describe('waiting and failures', () => {
             {
               name: 'CommonPlayerInfo',
               headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_ID', 'HEIGHT', 'WEIGHT', 'BIRTHDATE', 'DRAFT_NUMBER'],
-              rowSet: [['x', { first: 'Ada' }, 'none', 7, null, 'someday', [1]]],
+              rowSet: [[1, { first: 'Ada' }, 'none', 7, null, 'someday', [1]]],
             },
             { name: 'PlayerHeadlineStats', headers: ['TimeFrame', 'PTS'], rowSet: [['2024-25 season', { pts: 1 }]] },
           ],
@@ -513,7 +513,7 @@ test.describe('waiting and failures', () => {
       route.fulfill({
         contentType: 'application/json',
         body: JSON.stringify({
-          resultSets: [{ name: 'PlayerGameLog', headers: ['Game_ID', 'WL', 'PTS'], rowSet: [['0022400001', '', 12], [null, 'W', 'x']] }],
+          resultSets: [{ name: 'PlayerGameLog', headers: ['Game_ID', 'WL', 'PTS'], rowSet: [['0022400001', '', 12], ['0022400002', 'W', 'x'], [null, 'L', 3]] }],
         }),
       }),
     );
@@ -535,6 +535,7 @@ test.describe('waiting and failures', () => {
     await expect(wl).toHaveText(['', 'W']);
     await expect(wl.first()).toHaveCSS('color', 'rgb(220, 38, 38)');
     await expect(page.getByTestId('player-game-0022400001')).toBeVisible();
+    await expect(page.getByTestId('player-game-0022400002')).toBeVisible();
 
     await tab(page, 'carreer').click();
     await runRetries(page, page.getByTestId('player-carreer-tab').getByTestId('error-view'));

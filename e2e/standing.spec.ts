@@ -217,7 +217,7 @@ test.describe('failures', () => {
     await expect(page.getByTestId('standing-error-banner')).toHaveCount(0);
   });
 
-  test('teams of the wrong shape leave empty cells and no rows, never a crash', async ({ page }) => {
+  test('a team of the wrong shape draws with empty cells beside the whole ones, never a crash', async ({ page }) => {
     await page.route(`**${STANDINGS}?*`, (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -226,7 +226,12 @@ test.describe('failures', () => {
             {
               name: 'Standings',
               headers: ['TeamID', 'TeamName', 'Conference', 'PlayoffRank', 'WINS', 'WinPCT', 'strCurrentStreak'],
-              rowSet: [[1610612738, { name: 'Celtics' }, 'East', null, 'many', '0.5', 7], null, 'row'],
+              rowSet: [
+                [1610612738, { name: 'Celtics' }, 'East', null, 'many', '0.5', 7],
+                null,
+                'row',
+                [1610612752, 'Knicks', 'East', 2, 30, 0.75, 'W 3'],
+              ],
             },
           ],
         }),
@@ -235,8 +240,8 @@ test.describe('failures', () => {
     await page.goto('/standing');
     const row = table(page, 'East').getByTestId('standing-row-1610612738');
     await expect(row).toBeVisible();
-    for (const column of ['rank', 'GP', 'L', '%', 'GB', 'STK']) await expect(row.getByTestId(`standing-${column}`)).toHaveText('');
-    await expect(row.getByTestId('standing-W')).toHaveText('many');
+    for (const column of ['rank', 'W', 'GP', 'L', '%', 'GB', 'STK']) await expect(row.getByTestId(`standing-${column}`)).toHaveText('');
+    await expect(table(page, 'East').getByTestId('standing-row-1610612752').getByTestId('standing-W')).toHaveText('30');
     await row.click();
     const sheet = page.getByTestId('team-standing');
     await expect(sheet.getByTestId('team-standing-line').first()).toHaveText('Games');

@@ -72,8 +72,9 @@ describe('checkTable', () => {
     ['no headers', { rowSet: good }, 'T.headers is not a list'],
     ['a header that is not text', { headers: ['TEAM_ID', 2, 'PTS'], rowSet: good }, 'not text'],
     ['rows that are not a list', { headers: HEADERS, rowSet: {} }, 'T.rowSet is not a list'],
-    ['only rows that are not lists', { headers: HEADERS, rowSet: [null, 'x'] }, 'no whole row'],
-    ['every number written as text', { headers: HEADERS, rowSet: [['1', 'Hawks', '110.5'], ['2', 'Celtics', '120.1']] }, 'no whole row'],
+    ['only rows that are not lists', { headers: HEADERS, rowSet: [null, 'x'] }, 'no readable row'],
+    ['its one row without its key', { headers: HEADERS, rowSet: [['1', 'Hawks', 110.5]] }, 'no readable row'],
+    ['every number written as text', { headers: HEADERS, rowSet: [['1', 'Hawks', '110.5'], ['2', 'Celtics', '120.1']] }, 'no readable row'],
     ['points as text in every row', { headers: HEADERS, rowSet: [[1, 'Hawks', '110.5'], [2, 'Celtics', '120.1']] }, 'no whole row'],
   ])('refuses a table with %s', (_, table, message) => {
     expect(() => checkTable(table, 'T', CHECK)).toThrow(message);
@@ -87,6 +88,7 @@ describe('checkTable', () => {
     ['a short row', [[3, 'Nets'], ...good], [[3, 'Nets'], ...good]],
     ['a value of null', [[3, 'Nets', null], ...good], [[3, 'Nets', null], ...good]],
     ['no rows at all', [], []],
+    ['one row only, damaged: its cells blank', [[3, 7, '99']], [[3, null, null]]],
   ])('reads a table with %s, the whole rows unchanged', (_, rowSet, expected) => {
     expect(rowsOf(rowSet)).toEqual(expected);
   });

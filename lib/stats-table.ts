@@ -50,8 +50,10 @@ function checkRow(row: unknown, columns: readonly CheckedColumn[]): CheckedRow |
 /**
  * A stats table checked as its screens read it. The frame: an object with
  * text `headers` and a list `rowSet`. A row that is not a list, or lacks a
- * key, is skipped; a cell of the wrong kind is blanked (null). A table that
- * has rows but not one whole row is wrongly typed throughout: a wrong frame.
+ * key, is skipped; a cell of the wrong kind is blanked (null). A table with
+ * rows of which none can be read, or with several rows of which not one is
+ * whole, is wrongly typed throughout: a wrong frame. (A one-row answer, a
+ * player's or a team's own line, draws its damaged cells blank.)
  */
 export function checkTable(value: unknown, what: string, check: TableCheck = {}): StatsTable {
   const table = recordAt(value, what);
@@ -66,7 +68,8 @@ export function checkTable(value: unknown, what: string, check: TableCheck = {})
     if (kind) columns.push({ position, fits: CELL_KINDS[kind], key: keys.includes(name) });
   });
   const checked = rowSet.map((row) => checkRow(row, columns)).filter((row) => row !== undefined);
-  if (rowSet.length > 0 && !checked.some((row) => row.whole)) badAnswer(`no whole row in ${what}`);
+  if (rowSet.length > 0 && checked.length === 0) badAnswer(`no readable row in ${what}`);
+  if (rowSet.length > 1 && !checked.some((row) => row.whole)) badAnswer(`no whole row in ${what}`);
   return { ...(table as StatsTable), headers, rowSet: checked.map((row) => row.row) };
 }
 

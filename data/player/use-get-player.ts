@@ -145,13 +145,10 @@ const INFO_CHECK: TableCheck = {
       'TEAM_NAME',
       'TEAM_ABBREVIATION',
       'POSITION',
-      'JERSEY',
-      'HEIGHT',
-      'WEIGHT',
       'BIRTHDATE',
       'COUNTRY',
     ]),
-    ...columnsOf('value', ['DRAFT_YEAR', 'DRAFT_ROUND', 'DRAFT_NUMBER']),
+    ...columnsOf('value', ['JERSEY', 'HEIGHT', 'WEIGHT', 'DRAFT_YEAR', 'DRAFT_ROUND', 'DRAFT_NUMBER']),
   },
 };
 const HEADLINE_CHECK: TableCheck = { columns: { ...columnsOf('number', ['PTS', 'AST', 'REB', 'PIE']), TimeFrame: 'text' } };
