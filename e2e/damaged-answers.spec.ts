@@ -338,3 +338,67 @@ test.describe('a finished game whose files hold damaged entries', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('an answer with wrong types for a source without a copy shows its error view', () => {
+  /** Numbers written as text and text as numbers, as a damaged service swaps them. */
+  const swapTypes = (body: Json) =>
+    JSON.parse(
+      JSON.stringify(body, (_, value) =>
+        typeof value === 'number' ? String(value) : typeof value === 'string' ? value.length : value,
+      ),
+    );
+
+  type Case = { name: string; path: string; open: (page: Page, sim: LeagueSim) => Promise<void>; rows: string };
+
+  const CASES: Case[] = [
+    {
+      name: 'the player game log',
+      path: '/stats/playergamelog',
+      rows: '[data-testid^="player-game-0"]',
+      open: async (page, sim) => {
+        const { tradedPlayerId } = await sim.get<{ tradedPlayerId: number }>('/__sim/games');
+        await page.goto(`/player/${tradedPlayerId}`);
+        await page.getByTestId('player-tab-games').click();
+      },
+    },
+    {
+      name: 'the player list',
+      path: '/stats/commonallplayers',
+      rows: '[data-testid^="search-player-"]',
+      open: async (page) => {
+        await page.goto('/search');
+      },
+    },
+    {
+      name: 'the news stories',
+      path: '/public/1/leagues/nba/content',
+      rows: '[data-testid^="news-card-"]',
+      open: async (page) => {
+        await page.goto('/news');
+      },
+    },
+    {
+      name: 'the player movements',
+      path: '/js/data/playermovement/NBA_Player_Movement.json',
+      rows: '[data-testid="player-trade"]',
+      open: async (page) => {
+        await page.goto('/news');
+        await page.getByRole('tab', { name: 'Trades', exact: true }).click();
+      },
+    },
+  ];
+
+  for (const source of CASES) {
+    test(source.name, async ({ page, sim }) => {
+      const errors = pageErrors(page);
+      const damaged = await alterAnswers(page, source.path, swapTypes);
+      await source.open(page, sim);
+      const error = page.getByTestId('error-view').filter({ visible: true });
+      await runRetries(page, error);
+      expect(damaged.count).toBeGreaterThan(0);
+      await expect(error).toContainText('Please check your internet connection and try again.');
+      await expect(page.locator(source.rows)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
