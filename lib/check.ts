@@ -18,6 +18,33 @@
 // - A list that has entries but not one readable row is a wrong frame: an
 //   answer damaged throughout must never pass for an empty one and replace a
 //   good copy with nothing.
+//
+// What that means for each source (its reader sits beside its fetch):
+//
+// | source                          | a wrong frame                                   | a damaged row                                  |
+// |---------------------------------|-------------------------------------------------|------------------------------------------------|
+// | schedule (copy)                 | no `leagueSchedule.gameDates` list; no readable | a day without a text date or a games list, a   |
+// |                                 | game in the whole file                          | game without a text ID or numeric status:      |
+// |                                 |                                                 | skipped; other members blank, a team that is   |
+// |                                 |                                                 | not an object drawn as not yet known           |
+// | standings, leader cards, player | `resultSets`/`resultSet` not a list or object,  | a row that is not a list or lacks its ID:      |
+// | and team rankings (copies)      | headers not text, rows not a list, no whole row | skipped; a cell of the wrong kind: blank       |
+// | player info, career, averages,  | the same, for the tables each reads             | the same; a one-row answer (a player's or a    |
+// | game log, team info, dashboards,|                                                 | team's own line) draws its damaged cells blank |
+// | titles, player list             |                                                 |                                                |
+// | shot locations                  | grouped headers without zone names, no row list | a row that is not a team's numbers: skipped    |
+// | box score                       | no `game`, a team, its totals or its lists      | a player without an ID or a whole line, a      |
+// |                                 |                                                 | period: skipped; names and flags blank; a      |
+// |                                 |                                                 | missing arena blank                            |
+// | play-by-play                    | no `game.actions` list, none placeable          | no period or action number: skipped, logged    |
+// |                                 |                                                 | once per file; any other member blank          |
+// | live scoreboard                 | no games list (the feed's format error)         | a game without a text ID: skipped              |
+// | news stories                    | no `results.items` list, no readable story      | a story without a text title and address:      |
+// |                                 |                                                 | skipped; other members blank                   |
+// | player movements                | no `NBA_Player_Movement.rows`, no readable row  | a row without a text description: skipped      |
+// | browser reminders, stores       | a stored value that is not JSON or not a list   | a reminder lacking a text title or body, data, |
+// |                                 | (reminders) or record (stores): the defaults    | a numeric date: never fires; a store field of  |
+// |                                 |                                                 | the wrong type keeps its default               |
 
 /** An answer whose frame is not the one its screens read. */
 export class BadAnswer extends Error {
