@@ -455,9 +455,10 @@ test.describe('failures', () => {
             {
               name: 'HomePageStat1',
               headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'EFF'],
-              rowSet: [[{ rank: 1 }, null, ['Nobody'], 'lots'], 'row', null],
+              rowSet: [[{ rank: 1 }, 1610612738, ['Nobody'], 'lots'], [2, 1610612752, 'New York Knicks', 7.5], [3, null, 'X', 1], 'row', null],
             },
             { name: 'HomePageStat2', headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'FT_PCT'], rowSet: [] },
+            { name: 'HomePageStat3', headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'AST'], rowSet: [['1', '1610612738', 'Boston Celtics', '30.3']] },
             'no table',
           ],
         }),
@@ -467,8 +468,12 @@ test.describe('failures', () => {
     await page.getByTestId('stat-tab-Teams').click();
     const teams = side(page, 'team');
     await expect(teams.getByTestId('stat-group-title')).toHaveText(['EFF', 'Free Throw Percentage']);
-    await expect(card(page, 'team', 'EFF').getByTestId('leader-row')).toHaveCount(1);
-    expect(await rowTexts(card(page, 'team', 'EFF').getByTestId('leader-row'))).toEqual([['', '', 'lots']]);
+    const rows = card(page, 'team', 'EFF').locator('[data-testid^="leader-row"]');
+    await expect(rows).toHaveCount(2);
+    expect(await rowTexts(rows)).toEqual([
+      ['', '', ''],
+      ['2', 'New York Knicks', '7.5'],
+    ]);
     await expect(card(page, 'team', 'FT_PCT').getByTestId('no-data')).toHaveText(NO_STATISTICS);
     await expect(teams.getByTestId('big-ad-slot')).toHaveCount(0);
 
