@@ -39,6 +39,7 @@ describe('readLiveScoreboard', () => {
     ['isError empty', withError('')],
     ['isError zero', withError(0)],
     ['no games list', { ...feed, payload: { today: {} } }],
+    ['games of which none has a text ID', { ...feed, payload: { today: { games: [null, { profile: { gameId: 22400647 } }] } } }],
   ])('rejects %s as an invalid format', (_, body) => {
     expect(() => readLiveScoreboard(body)).toThrow('Invalid scoreboard data format');
   });
@@ -51,9 +52,15 @@ describe('readLiveScoreboard', () => {
     expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone).toBeUndefined();
   });
 
-  it('drops entries that are not games', () => {
-    const body = { ...feed, payload: { today: { games: [null, 3, feed.payload.today.games[0]] } } };
-    expect(readLiveScoreboard(body).games).toHaveLength(1);
+  it('drops entries that are not games, and games without a text ID', () => {
+    const [game] = feed.payload.today.games;
+    const stray = [null, 3, { ...game, profile: null }, { ...game, profile: { gameId: 22400647 } }];
+    const body = { ...feed, payload: { today: { games: [...stray, game] } } };
+    expect(readLiveScoreboard(body).games).toEqual([game]);
+  });
+
+  it('reads a day without games as no games', () => {
+    expect(readLiveScoreboard({ ...feed, payload: { today: { games: [] } } }).games).toEqual([]);
   });
 });
 
