@@ -73,6 +73,7 @@ test.describe('damaged stored copies and stores', () => {
       preference: '{oops',
       'favorite-teams': JSON.stringify({ state: { favoriteTeam: { id: 1610612738 } }, version: 0 }),
       theme: 'purple',
+      cached_query_cache: '{"buster":',
       'scheduled-notifications': JSON.stringify([
         dueReminder('damaged', { text: 'not text' }),
         { identifier: 7, date: 'soon' },
@@ -163,7 +164,13 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
   const openRanking = async (page: Page, form: 'player' | 'team') => {
     await page.goto('/statistics');
     if (form === 'team') await page.getByTestId('stat-tab-Teams').click();
-    await page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open').click();
+    const open = page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
+    // The pager slides the side into view on the page's clock.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      await expect(open).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    await open.click();
     const rows = page.getByTestId(`${form}-ranking`).locator('[data-testid^="ranking-row-"]');
     await expect(rows.first()).toBeVisible();
     return rows;
