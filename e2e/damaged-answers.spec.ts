@@ -50,7 +50,7 @@ const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('
 
 async function openGames(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Today', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(300);
 }
 
