@@ -7,6 +7,7 @@ import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
 import { useLargeText } from '@/lib/large-text';
+import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ChangingText } from './changing-text';
@@ -76,7 +77,7 @@ function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' })
       testID={`header-${side}`}
       role="link"
       aria-label={team.teamName}
-      onPress={() => router.push(`/team/${team.teamId}`)}
+      onPress={() => router.push(teamRoute(team.teamId))}
       style={[styles.part, styles.team, side === 'away' ? styles.away : styles.home]}
     >
       {side === 'away' ? names : logo}

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
 import { getTeamInitials } from '@/lib/format-game-stats';
+import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 export type PlaceholderTeamProps = {
@@ -24,7 +25,7 @@ export function PlaceholderTeam({ name, teamId }: PlaceholderTeamProps) {
       size="icon"
       aria-label={name}
       disabled={!teamId}
-      onPress={() => router.push(`/team/${teamId}`)}
+      onPress={teamId ? () => router.push(teamRoute(teamId)) : undefined}
       style={styles.circle}
     >
       <Text style={[styles.initials, { color: kit.mutedForeground }]}>{getTeamInitials(name)}</Text>

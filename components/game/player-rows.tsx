@@ -5,6 +5,7 @@ import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Small, Text } from '@/components/ui/text';
 import { useLargeText } from '@/lib/large-text';
+import { playerRoute } from '@/lib/routes';
 
 import { formatPlayedMinutes } from './player-line';
 
@@ -55,7 +56,7 @@ export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
       role="link"
       aria-label={player.nameI}
       style={styles.row}
-      onPress={() => router.push(`/player/${player.personId}`)}
+      onPress={() => router.push(playerRoute(player.personId))}
     >
       <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>

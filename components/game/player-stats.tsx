@@ -8,6 +8,7 @@ import { Ad } from '@/components/ui/ad';
 import { Badge } from '@/components/ui/badge';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Text } from '@/components/ui/text';
+import { playerRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { playerLines } from './player-line';
@@ -38,7 +39,7 @@ export function PlayerStats({ player, handleModalClose }: PlayerStatsProps) {
           role="link"
           onPress={() => {
             handleModalClose();
-            router.push(`/player/${player.personId}`);
+            router.push(playerRoute(player.personId));
           }}
         >
           <Badge variant="outline">

@@ -6,6 +6,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { formatMonthDay, formatTipOff } from '@/lib/format-date';
+import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { NotificationIcon } from './notification-icon';
@@ -79,12 +80,13 @@ function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' })
   const showTeamsPhoto = usePreferenceStore((state) => state.showTeamsPhoto);
   const name = `${team.teamCity ?? ''} ${team.teamName ?? ''}`;
   // Teams not known yet (a playoff game before its series is set) have no page to open.
-  const known = Boolean(team.teamId);
+  const { teamId } = team;
+  const open = teamId ? () => router.push(teamRoute(teamId)) : undefined;
 
   return (
     <View testID={`preview-${side}`} style={styles.team}>
       {showTeamsPhoto ? (
-        <Pressable role="link" aria-label={name} disabled={!known} onPress={() => router.push(`/team/${team.teamId}`)}>
+        <Pressable role="link" aria-label={name} disabled={!open} onPress={open}>
           <TeamLogo teamId={team.teamId ?? 0} name={name} style={styles.logo} />
         </Pressable>
       ) : (

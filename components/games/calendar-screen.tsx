@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
+import { dateRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { MonthHeader } from './month-header';
@@ -23,7 +24,7 @@ export function CalendarScreen() {
         futureScrollRange={after}
         showScrollIndicator
         // Leaving the calendar for the date screen: Back from there skips it.
-        onDayPress={(day: DateData) => router.replace(`/date/${day.dateString}`)}
+        onDayPress={(day: DateData) => router.replace(dateRoute(day.dateString))}
         style={{ backgroundColor }}
         customHeader={MonthHeader}
         theme={{

@@ -7,6 +7,7 @@ import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
 import { formatSeriesText } from '@/lib/format-series';
+import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
@@ -47,7 +48,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
       home={home}
       label={gameRowLabel(away.name, home.name, liveState(game, timeZone), reminder)}
       centre={<LiveCentre game={game} timeZone={timeZone} />}
-      onPress={gameId ? () => router.push(`/game/${gameId}`) : undefined}
+      onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={String(status) === '2' ? <PulsingDot /> : null}
       // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
       bellColor={reminder ? primaryColor : undefined}

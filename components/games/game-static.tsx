@@ -6,6 +6,7 @@ import { Muted } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
+import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
@@ -38,7 +39,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
   const { bellColor } = useColors();
   const teamsSet = Boolean(game.homeTeam.teamId) && Boolean(game.awayTeam.teamId);
   const open = () => {
-    const href = `/game/${game.gameId}` as const;
+    const href = gameRoute(game.gameId);
     if (origin === 'calendar') router.replace(href);
     else router.push(href);
   };

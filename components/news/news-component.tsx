@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Card } from '@/components/ui/card';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
+import { newsRoute } from '@/lib/routes';
 import { isArticleAddress } from '@/lib/web-address';
 
 import LEAGUE_LOGO from './league-logo.png';
@@ -49,7 +50,7 @@ export const NewsComponent = memo(function NewsComponent({ article }: { article:
     );
   }
   return (
-    <Link href={{ pathname: '/news/[id]', params: { id: article.permalink } }} asChild>
+    <Link href={newsRoute(article.permalink)} asChild>
       <Pressable testID={testID} accessibilityRole="link">
         <ArticleCard article={article} />
       </Pressable>

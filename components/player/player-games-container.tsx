@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format-standing';
+import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -49,7 +50,7 @@ export function Game({ game }: { game: StatsRecord }) {
       testID={`player-game-${gameId}`}
       role="link"
       disabled={!gameId}
-      onPress={() => router.push(`/game/${gameId}`)}
+      onPress={() => router.push(gameRoute(gameId))}
       style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}
     >
       <View style={styles.line}>

@@ -5,6 +5,7 @@ import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 import { formatCell } from '@/lib/format-standing';
+import { playerRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 export type PlayerProps = {
@@ -27,7 +28,7 @@ export function Player({ player }: PlayerProps) {
       aria-label={name}
       disabled={!id}
       // Replacing the search keeps Back on the player page pointing at the screen that opened the search.
-      onPress={() => router.replace(`/player/${id}`)}
+      onPress={() => router.replace(playerRoute(id))}
       style={({ pressed }) => [styles.row, { backgroundColor: cardColor, borderColor }, pressed && styles.pressed]}
     >
       <PlayerAvatar playerId={Number(player.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { teamRoute } from '@/lib/routes';
 import { TINTED_LOGO_TEAM_ID, teamLogoUrl, teamName } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -45,7 +46,7 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
   const logo = teamLogoUrl(teamId);
   return (
     <HeaderLink
-      href={{ pathname: '/team/[id]', params: { id: teamId } }}
+      href={teamRoute(teamId)}
       label={`Favorite team, ${teamName(teamId) ?? 'team page'}`}
       testID="header-favorite"
     >

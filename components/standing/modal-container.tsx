@@ -11,6 +11,7 @@ import { Separator } from '@/components/ui/separator';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
 import { standingsTableOf, teamRowOf } from '@/data/standing/standing-table';
+import { teamRoute } from '@/lib/routes';
 import { indexesOf , valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format-standing';
 import { useColors } from '@/lib/theme/use-colors';
@@ -73,7 +74,7 @@ function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamS
           role="link"
           onPress={() => {
             handleModalClose();
-            router.push(`/team/${formatCell(teamId)}`);
+            router.push(teamRoute(formatCell(teamId)));
           }}
         >
           <Badge variant="outline">

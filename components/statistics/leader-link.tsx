@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatCell } from '@/lib/format-standing';
+import { playerRoute, teamRoute } from '@/lib/routes';
+
+const PAGE_ROUTES = { player: playerRoute, team: teamRoute } as const;
 
 export type LeaderLinkProps = {
   /** "player" or "team": the page the row opens. */
@@ -17,7 +20,7 @@ export function LeaderLink({ page, id, children }: LeaderLinkProps) {
   const text = formatCell(id);
   if (text === '') return <View testID="leader-row">{children}</View>;
   return (
-    <Link href={`/${page}/${text}`} asChild>
+    <Link href={PAGE_ROUTES[page](text)} asChild>
       <Pressable testID={`leader-row-${text}`} role="link">
         {children}
       </Pressable>

@@ -16,6 +16,7 @@ import {
 import { useGetLeagueLeader } from '@/data/statistics/use-get-league-leader';
 import { formatCell } from '@/lib/format-standing';
 import { formatStateName } from '@/lib/format-stats';
+import { playerRoute } from '@/lib/routes';
 import { valueAt } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
@@ -73,7 +74,7 @@ function Player({ row, positions, close }: PlayerProps) {
       disabled={playerId === ''}
       onPress={() => {
         close();
-        router.push(`/player/${playerId}`);
+        router.push(playerRoute(playerId));
       }}
     >
       <LeaderRow

@@ -16,6 +16,7 @@ import {
 import { useGetLeagueDashTeamStats } from '@/data/statistics/use-get-league-dash-team-stats';
 import { formatCell } from '@/lib/format-standing';
 import { formatStat, formatStateName } from '@/lib/format-stats';
+import { teamRoute } from '@/lib/routes';
 import { valueAt } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
@@ -82,7 +83,7 @@ function Team({ row, positions, category, place, close }: TeamProps) {
       disabled={teamId === ''}
       onPress={() => {
         close();
-        router.push(`/team/${teamId}`);
+        router.push(teamRoute(teamId));
       }}
     >
       <LeaderRow

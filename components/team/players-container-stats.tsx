@@ -10,6 +10,7 @@ import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format-standing';
 import { formatHundredths } from '@/lib/format-team';
+import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -84,7 +85,7 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         <Button
           testID="team-player-profile"
           style={[styles.profile, { backgroundColor: bandColor }]}
-          onPress={() => router.push(`/player/${id}`)}
+          onPress={() => router.push(playerRoute(id))}
         >
           <Text style={styles.profileText}>Profile</Text>
         </Button>

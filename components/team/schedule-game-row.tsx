@@ -9,6 +9,7 @@ import { gameRowLabel } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format-date';
 import { formatCell } from '@/lib/format-standing';
 import { formatGameDay } from '@/lib/format-team';
+import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GAME_ROW_HEIGHT, gameKindLabel } from './schedule-sections';
@@ -39,7 +40,7 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
             ? { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 }
             : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
         )}
-        onPress={() => router.push(`/game/${game.gameId}`)}
+        onPress={() => router.push(gameRoute(game.gameId))}
         style={[styles.card, { backgroundColor: cardColor, borderColor }]}
       >
         <View style={styles.top}>

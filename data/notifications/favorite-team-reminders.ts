@@ -4,6 +4,7 @@ import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { cancelReminder, listReminders, scheduleReminder } from '@/lib/platform/notifications';
+import { gameRoute } from '@/lib/routes';
 
 import { ensurePermission } from './notification-service';
 
@@ -56,7 +57,7 @@ export async function updateFavoriteTeamReminders(
         title: 'Game Starting Soon',
         body: 'Your favorite team has a game coming up!',
         sound: true,
-        data: { url: `/game/${game.gameId}` },
+        data: { url: gameRoute(game.gameId) },
       },
       tipOff,
     );
@@ -96,7 +97,7 @@ export function scheduleStarReminders(games: readonly StarGame[], now = new Date
           title: 'Game is starting soon',
           body: 'Your favorite team is playing soon!',
           sound: true,
-          data: { url: `/game/${game.gameId}` },
+          data: { url: gameRoute(game.gameId) },
         },
         new Date(game.gameDateTimeUTC),
       ).catch((error: unknown) => {

@@ -13,7 +13,7 @@ import {
   scheduleReminder,
 } from '@/lib/platform/notifications';
 import type { ReminderEvent } from '@/lib/platform/notification-types';
-import { isGameRoute } from '@/lib/routes';
+import { type GameRoute, gameRoute, isGameRoute } from '@/lib/routes';
 
 const PERMISSION_MESSAGE = 'Please grant notifications!';
 
@@ -64,7 +64,7 @@ export async function scheduleNotification(
   }
   await scheduleReminder(
     identifier,
-    { title: `${home} vs ${away}`, body: pickReminderBody(home, away, arena), data: { url: `/game/${identifier}` } },
+    { title: `${home} vs ${away}`, body: pickReminderBody(home, away, arena), data: { url: gameRoute(identifier) } },
     new Date(tipOff),
   );
 }
@@ -85,13 +85,13 @@ export function useNotificationListeners(): void {
 // root watches navigation itself, whichever screen the app was opened on:
 // the container reports its first state once it is drawn.
 let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
-let pendingRoute: string | undefined;
+let pendingRoute: GameRoute | undefined;
 
 function openPendingRoute(): void {
   if (!pendingRoute || !navigation?.isReady()) return;
   const url = pendingRoute;
   pendingRoute = undefined;
-  router.push(url as never);
+  router.push(url);
 }
 
 function openReminderRoute(event: ReminderEvent): void {
