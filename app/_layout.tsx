@@ -26,6 +26,10 @@ import { useColors } from '@/lib/theme/use-colors';
 
 export { ErrorBoundary } from 'expo-router';
 
+// A page opened straight from a link (shared in the browser, or the app's
+// scheme on the phone) sits above the home tabs, so Back leads home.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 // Answers seen on earlier runs are restored before any query fetches.
 const cachePersistence = persistOptions();
 

@@ -40,6 +40,24 @@ test.describe('home and routes', () => {
     });
   }
 
+  for (const [path, heading] of [
+    ['/game/0022400001', 'Game'],
+    ['/team/1610612738', 'Boston Celtics'],
+    ['/date/2025-01-15', 'Games'],
+  ]) {
+    for (const back of ['header', 'browser'] as const) {
+      test(`${path} opened straight has the home tabs beneath it: the ${back}'s Back goes home`, async ({ page }) => {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+        if (back === 'header') await page.getByRole('link', { name: 'Go back' }).click();
+        else await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByTestId('app-title')).toBeVisible();
+        await expect(page.getByTestId('tab-games')).toBeVisible();
+      });
+    }
+  }
+
   test('the player page has an empty title', async ({ page }) => {
     await page.goto('/player/1628378');
     await expect(page.getByTestId('player-screen')).toBeVisible();
