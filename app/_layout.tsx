@@ -19,8 +19,10 @@ import {
 import { persistOptions } from '@/data/persisted-cache';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
+import { useServiceClock } from '@/data/use-service-clock';
 import { AlertHost } from '@/lib/platform/alert';
 import { NotificationHost } from '@/lib/platform/notifications';
+import type { ColorScheme } from '@/lib/theme/color-scheme';
 import { DARK_NAV_THEME, LIGHT_NAV_THEME } from '@/lib/theme/navigation-themes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -38,14 +40,19 @@ void SplashScreen.preventAutoHideAsync();
 
 export default function Layout() {
   const scheme = useRestoredScheme();
+  const clockSet = useServiceClock();
+  // Nothing runs before the clock is set: reminders and day tabs read it.
+  if (!scheme || !clockSet) return null;
+  return <App scheme={scheme} />;
+}
+
+function App({ scheme }: { scheme: ColorScheme }) {
   useEffect(() => {
     requestNotificationPermission().catch((error) => console.log('Error requesting notifications:', error));
   }, []);
   useGetVersion();
   useNotificationListeners();
   useNotificationObserver();
-
-  if (!scheme) return null;
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={cachePersistence}>
       <ThemeProvider value={scheme === 'dark' ? DARK_NAV_THEME : LIGHT_NAV_THEME}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { isRecord } from '@/lib/check';
+import { now } from '@/lib/clock';
 import { deviceStore } from '@/lib/platform/device-store';
 
 /**
@@ -60,7 +61,7 @@ export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T 
 }
 
 async function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<void> {
-  for (const [key, value] of layout.encode(answer, new Date())) {
+  for (const [key, value] of layout.encode(answer, now())) {
     await deviceStore.setItem(key, value);
   }
 }

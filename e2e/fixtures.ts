@@ -69,6 +69,8 @@ export class LeagueSim {
 type Options = {
   /** The moment the service and the browser start at; real time when unset. */
   simNow: string | undefined;
+  /** Off: the browser keeps its own clock whatever the service's moment, as an ordinary browser does. */
+  pinBrowserClock: boolean;
   simSeed: number;
   /** Device-store entries present before the app's first start in this test. */
   deviceStore: Record<string, string>;
@@ -78,6 +80,7 @@ type Options = {
 
 export const test = base.extend<Options & { sim: LeagueSim }>({
   simNow: [undefined, { option: true }],
+  pinBrowserClock: [true, { option: true }],
   simSeed: [1, { option: true }],
   deviceStore: [{}, { option: true }],
   simReplay: [undefined, { option: true }],
@@ -92,8 +95,8 @@ export const test = base.extend<Options & { sim: LeagueSim }>({
     },
     { auto: true },
   ],
-  page: async ({ page, simNow, deviceStore }, provide) => {
-    if (simNow) await page.clock.install({ time: new Date(simNow) });
+  page: async ({ page, simNow, pinBrowserClock, deviceStore }, provide) => {
+    if (simNow && pinBrowserClock) await page.clock.install({ time: new Date(simNow) });
     await seedDeviceStore(page, deviceStore);
     await provide(page);
   },

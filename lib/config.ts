@@ -17,6 +17,8 @@ function pick(specific: string | undefined, fallback: string): string {
 }
 
 export const config = {
+  /** The local league service every league request goes to, when the build is made for it. */
+  localServiceOrigin: leagueOrigin,
   /** Statistics service: `/stats/` paths and the player-movement file. */
   statsBaseUrl: pick(process.env.EXPO_PUBLIC_STATS_URL, 'https://stats.nba.com'),
   /** Content-delivery service: schedule, live box scores and play-by-play, headshots. */

@@ -20,6 +20,9 @@ async function isFile(path: string): Promise<boolean> {
   return (await stat(path).catch(() => undefined))?.isFile() ?? false;
 }
 
+/** Where `npm start` serves the app: not 8081, the Expo development server's port. */
+export const DEFAULT_WEB_PORT = 8788;
+
 /** The request's path, decoded; none for an address that is not well formed. */
 function decodedPath(url: string | undefined): string | undefined {
   try {
@@ -72,6 +75,6 @@ function argument(name: string): string | undefined {
 
 if (require.main === module) {
   const dir = argument('dir') ?? 'dist';
-  const port = Number(argument('port') ?? 8081);
+  const port = Number(argument('port') ?? DEFAULT_WEB_PORT);
   void serveWeb({ dir, port }).then(() => console.log(`web build served at http://127.0.0.1:${port}`));
 }

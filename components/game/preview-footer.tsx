@@ -5,6 +5,7 @@ import type { ScheduleTeam } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
+import { now } from '@/lib/clock';
 import { formatMonthDay, formatTipOff } from '@/lib/format-date';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
@@ -71,7 +72,7 @@ const upper = (name: unknown) => String(name ?? '').toUpperCase();
 
 /** Whether tip-off is still ahead; an unreadable time counts as passed, as no reminder can be set for it. */
 function startsLater(gameTimeUTC: string): boolean {
-  return new Date(gameTimeUTC).getTime() >= Date.now();
+  return new Date(gameTimeUTC).getTime() >= now().getTime();
 }
 
 /** A team's logo, or its initials with logos switched off, over its record; both open the team. */

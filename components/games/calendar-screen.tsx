@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
+import { now } from '@/lib/clock';
 import { dateRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -12,7 +13,7 @@ import { getNBASeasonRanges } from './season-ranges';
 export function CalendarScreen() {
   const router = useRouter();
   const { backgroundColor, cardColor, textColor, primaryColor, isDarkColorScheme } = useColors();
-  const { before, after } = getNBASeasonRanges(new Date());
+  const { before, after } = getNBASeasonRanges(now());
   // The calendar takes its theme once, so a change of scheme draws it anew.
   const themeKey = isDarkColorScheme ? 'dark' : 'light';
   return (

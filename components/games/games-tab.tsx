@@ -9,6 +9,7 @@ import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
+import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
@@ -42,7 +43,7 @@ export function Games() {
   const days = games.data;
   // The tabs follow the local date and the schedule's answer, read at every
   // draw; a swipe or a fetch flag changes neither, so the bar keeps its items.
-  const today = startOfDay(new Date()).getTime();
+  const today = startOfDay(now()).getTime();
   const routes: DayRoute[] = useMemo(
     () =>
       buildDayTabs(new Date(today)).map((tab: DayTab) => ({

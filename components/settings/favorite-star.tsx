@@ -11,6 +11,7 @@ import {
   upcomingGamesOf,
 } from '@/data/notifications/favorite-team-reminders';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { now } from '@/lib/clock';
 import { showAlert } from '@/lib/platform/alert';
 import { teamName } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
@@ -59,7 +60,7 @@ export function AddTeamToFavotires({ teamId }: { teamId: string }) {
     } else {
       const current = store.favoriteTeam as string;
       confirmReplace(current, teamId, () => {
-        void cancelStarReminders(days ? upcomingGamesOf(days, current, new Date()) : []);
+        void cancelStarReminders(days ? upcomingGamesOf(days, current, now()) : []);
         makeFavorite();
       });
     }

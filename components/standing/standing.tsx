@@ -19,7 +19,7 @@ const ROUTES: ConferenceRoute[] = [
 
 /** The Standing tab: East and West, both from the one standings query, over an ad. */
 export function Standing() {
-  const query = useGetStanding(currentSeason);
+  const query = useGetStanding(currentSeason());
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   const { backgroundColor } = useColors();

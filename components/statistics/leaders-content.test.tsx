@@ -37,7 +37,7 @@ const SIDES = [
 ] as const;
 
 describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) => {
-  const copyKey = `cached_homepage_stats_Playoffs_${playerOrTeam}_${currentSeason}`;
+  const copyKey = `cached_homepage_stats_Playoffs_${playerOrTeam}_${currentSeason()}`;
 
   it('shows five card placeholders while the first answer loads, then the cards', async () => {
     let release: (response: Response) => void = () => {};
@@ -78,7 +78,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
 
 it('shows the stored player cards under the refresh bar while the fetch runs', async () => {
   await AsyncStorage.setItem(
-    `cached_homepage_stats_Regular+Season_Player_${currentSeason}`,
+    `cached_homepage_stats_Regular+Season_Player_${currentSeason()}`,
     JSON.stringify({ data: homepagePlayers, lastUpdated: '2025-01-01T00:00:00.000Z' }),
   );
   fetchMock.mockReturnValue(new Promise(() => {}));

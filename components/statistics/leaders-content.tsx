@@ -22,7 +22,7 @@ type ContentProps = { seasonType: LeadersSeasonType };
 
 /** One side's leader cards for a season type, and the ranking sheet its cards open. */
 function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm }) {
-  const query = useGetHomepageStats(seasonType, form === 'player' ? 'Player' : 'Team', currentSeason);
+  const query = useGetHomepageStats(seasonType, form === 'player' ? 'Player' : 'Team', currentSeason());
   const { category, sheet, choose, close } = useRankingSheet();
   const tables = homepageTablesOf(query.data);
   const status = queryStatus(query, tables !== undefined);
@@ -38,7 +38,7 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
     <ScrollView testID={`${form}-leaders`} showsVerticalScrollIndicator={false} style={styles.column}>
       {cards}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
-        <ChartModal category={category} season={currentSeason} seasonType={seasonType} close={close} />
+        <ChartModal category={category} season={currentSeason()} seasonType={seasonType} close={close} />
       </SheetContainer>
     </ScrollView>
   );

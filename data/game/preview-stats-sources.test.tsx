@@ -98,7 +98,7 @@ describe('queries', () => {
     expect(second.result.current.data).toBe(first.result.current.data);
     expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
     const [url] = calledUrls();
-    expect(url.searchParams.get('Season')).toBe(currentSeason);
+    expect(url.searchParams.get('Season')).toBe(currentSeason());
     expect(global.fetch).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ headers: statsRequestHeaders }));
   });
 

@@ -23,7 +23,7 @@ export function shotLocationsQueryKey(seasonType: SeasonType) {
   return ['leagueDashTeamShotLocations', seasonType] as const;
 }
 
-export function shotLocationsUrl(seasonType: SeasonType, season = currentSeason): string {
+export function shotLocationsUrl(seasonType: SeasonType, season = currentSeason()): string {
   return (
     `${config.statsBaseUrl}/stats/leaguedashteamshotlocations?` +
     'Conference=&DateFrom=&DateTo=&DistanceRange=By+Zone&Division=&GameScope=&GameSegment=&LastNGames=0' +

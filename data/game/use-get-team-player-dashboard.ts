@@ -14,7 +14,7 @@ export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonTy
   return ['team-players-dashboard', teamId, seasonType] as const;
 }
 
-export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, season = currentSeason): string {
+export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, season = currentSeason()): string {
   return (
     `${config.statsBaseUrl}/stats/teamplayerdashboard?` +
     'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +

@@ -4,6 +4,7 @@ import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { cancelReminder, listReminders, scheduleReminder } from '@/lib/platform/notifications';
+import { now } from '@/lib/clock';
 import { gameRoute } from '@/lib/routes';
 
 import { ensurePermission } from './notification-service';
@@ -43,10 +44,10 @@ async function cancelFavoriteTeamReminders(): Promise<void> {
 export async function updateFavoriteTeamReminders(
   days: readonly ScheduleDay[],
   teamId: string,
-  now = new Date(),
+  asOf = now(),
 ): Promise<void> {
   if (!(await ensurePermission())) return;
-  const games = upcomingGamesOf(days, teamId, now);
+  const games = upcomingGamesOf(days, teamId, asOf);
   await cancelFavoriteTeamReminders();
   for (const game of games) {
     const tipOff = new Date(game.gameDateTimeUTC);
@@ -87,10 +88,10 @@ type StarGame = Pick<ScheduleGame, 'gameId' | 'gameDateTimeUTC'>;
  * The favourite star's reminders: one under each game ID at tip-off, for the
  * games still to come. A refused request is logged once; the others stand.
  */
-export function scheduleStarReminders(games: readonly StarGame[], now = new Date()): Promise<void> {
+export function scheduleStarReminders(games: readonly StarGame[], asOf = now()): Promise<void> {
   return enqueue(async () => {
     let failure: unknown;
-    for (const game of games.filter((g) => startsAfter(g, now))) {
+    for (const game of games.filter((g) => startsAfter(g, asOf))) {
       await scheduleReminder(
         game.gameId,
         {

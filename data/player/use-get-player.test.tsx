@@ -191,7 +191,7 @@ describe('player sources', () => {
       averages,
       '/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=' +
         '&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0' +
-        `&PlayerID=1628378&PlusMinus=N&Rank=N&Season=${currentSeason}&SeasonSegment=&SeasonType=Playoffs` +
+        `&PlayerID=1628378&PlusMinus=N&Rank=N&Season=${currentSeason()}&SeasonSegment=&SeasonType=Playoffs` +
         '&ShotClockRange=&VsConference=&VsDivision=',
       ['player-fantasy-profile', '1628378', 'Playoffs'],
     ],
@@ -199,7 +199,7 @@ describe('player sources', () => {
       'game log',
       () => useGetPlayerGameLog('1628378', 'Regular+Season'),
       gameLog,
-      `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=1628378&Season=${currentSeason}` +
+      `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=1628378&Season=${currentSeason()}` +
         '&SeasonType=Regular+Season',
       ['player-game-log', '1628378', 'Regular+Season'],
     ],

@@ -100,12 +100,12 @@ export const playerUrls = {
   career: (playerId: string) =>
     `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${encodeURIComponent(playerId)}`,
   // The service wants every parameter it documents, even those left empty.
-  averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
+  averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason()) =>
     `${config.statsBaseUrl}/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0` +
     '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame' +
     `&Period=0&PlayerID=${encodeURIComponent(playerId)}&PlusMinus=N&Rank=N&Season=${encodeURIComponent(season)}` +
     `&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}&ShotClockRange=&VsConference=&VsDivision=`,
-  gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason) =>
+  gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason()) =>
     `${config.statsBaseUrl}/stats/playergamelog?DateFrom=&DateTo=&LeagueID=` +
     `&PlayerID=${encodeURIComponent(playerId)}&Season=${encodeURIComponent(season)}` +
     `&SeasonType=${seasonTypeParam(seasonType)}`,

@@ -21,7 +21,7 @@ export function allPlayersQueryKey() {
 }
 
 /** Every player the league has listed, not only this season's (IsOnlyCurrentSeason=0). */
-export function allPlayersUrl(season = currentSeason): string {
+export function allPlayersUrl(season = currentSeason()): string {
   return `${config.statsBaseUrl}/stats/commonallplayers?LeagueID=00&Season=${encodeURIComponent(season)}&IsOnlyCurrentSeason=0`;
 }
 

@@ -42,7 +42,7 @@ describe('requests', () => {
       'team info',
       () => useGetTeamInfo(CAVS),
       infoSample,
-      `/stats/teaminfocommon?LeagueID=00&Season=${currentSeason}&SeasonType=&TeamID=${CAVS}`,
+      `/stats/teaminfocommon?LeagueID=00&Season=${currentSeason()}&SeasonType=&TeamID=${CAVS}`,
     ],
     ['championships', () => useGetTeamDetails(CAVS), detailsSample, `/stats/teamdetails?TeamID=${CAVS}`],
     [
@@ -51,7 +51,7 @@ describe('requests', () => {
       dashboardSample,
       '/stats/teamplayerdashboard?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base' +
         '&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
-        `&Season=${currentSeason}&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&TeamID=${CAVS}&VsConference=&VsDivision=`,
+        `&Season=${currentSeason()}&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&TeamID=${CAVS}&VsConference=&VsDivision=`,
     ],
   ])('asks for %s with the statistics headers and the parameters in order', async (_, hook, body, pathAndQuery) => {
     serve(body);

@@ -12,7 +12,7 @@ export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;
 }
 
-export function teamInfoUrl(teamId: string, season = currentSeason): string {
+export function teamInfoUrl(teamId: string, season = currentSeason()): string {
   return `${config.statsBaseUrl}/stats/teaminfocommon?LeagueID=00&Season=${encodeURIComponent(season)}&SeasonType=&TeamID=${encodeURIComponent(teamId)}`;
 }
 

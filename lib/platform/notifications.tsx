@@ -2,6 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { onDeviceClock } from '@/lib/clock';
+
 import type {
   PermissionStatus,
   ReminderContent,
@@ -36,7 +38,7 @@ export async function scheduleReminder(identifier: string, content: ReminderCont
   await Notifications.scheduleNotificationAsync({
     identifier,
     content: { title: content.title, body: content.body, sound: content.sound, data: content.data },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: onDeviceClock(date) },
   });
 }
 

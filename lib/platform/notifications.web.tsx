@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
+import { now } from '@/lib/clock';
+
 import { isNumber, isRecord, isText } from '../check';
 
 import { deviceStore } from './device-store';
@@ -91,15 +93,15 @@ async function armDueTimer(): Promise<void> {
   const reminders = await loadReminders();
   if (reminders.length === 0) return;
   const next = Math.min(...reminders.map((r) => r.date));
-  dueTimer = setTimeout(fireDueReminders, Math.min(Math.max(0, next - Date.now()), MAX_TIMER_DELAY));
+  dueTimer = setTimeout(fireDueReminders, Math.min(Math.max(0, next - now().getTime()), MAX_TIMER_DELAY));
 }
 
 async function fireDueReminders(): Promise<void> {
-  const now = Date.now();
+  const dueBy = now().getTime();
   const reminders = await loadReminders();
-  const due = reminders.filter((r) => r.date <= now);
+  const due = reminders.filter((r) => r.date <= dueBy);
   if (due.length > 0) {
-    await saveReminders(reminders.filter((r) => r.date > now));
+    await saveReminders(reminders.filter((r) => r.date > dueBy));
     const events = due.map(({ identifier, content }) => ({ identifier, content }));
     useShownReminders.setState(({ shown }) => ({ shown: [...shown, ...events] }));
     events.forEach((event) => receivedListeners.forEach((listener) => listener(event)));
