@@ -124,7 +124,7 @@ test.describe('an upcoming game before anyone has played', () => {
     await expect(page.getByTestId('preview-away')).toHaveText('0-0');
     await expect(footer.getByText('CLIPPERS')).toBeVisible();
     await expect(footer.getByText('MILWAUKEE')).toBeVisible();
-    await expect(page.getByTestId('ad-slot')).toBeInViewport();
+    await expect(page.getByTestId('game-screen').getByTestId('ad-slot')).toBeInViewport();
     expect(await requestsTo(sim, SHOTS_PATH)).toHaveLength(0);
     expect(await requestsTo(sim, DASHBOARD_PATH)).toHaveLength(0);
   });

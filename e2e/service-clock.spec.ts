@@ -50,4 +50,13 @@ test.describe("a browser on its own clock follows the local service's", () => {
     };
     await expect.poll(shown).toEqual([...records].sort());
   });
+
+  test("the calendar opens on the service's January 2025, in that season's months", async ({ page }) => {
+    await page.goto('/calendar');
+    const calendar = page.getByTestId('calendar-screen');
+    await expect(calendar.getByText('January 2025', { exact: true })).toBeInViewport();
+    await calendar.getByText(/^[A-Z][a-z]+ \d{4}$/).first().hover();
+    for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -2000);
+    await expect(calendar.getByText('October 2024', { exact: true })).toBeInViewport();
+  });
 });

@@ -194,7 +194,8 @@ test.describe('settings screen', () => {
         showTeamsPhoto: true,
       });
       await page.goto('/game/0022400643');
-      await expect(page.getByTestId('team-logo').first()).toBeVisible();
+      // The home tabs beneath the game draw logos of their own, out of sight.
+      await expect(page.getByTestId('game-screen').getByTestId('team-logo').first()).toBeVisible();
       await expect(page.getByTestId('player-avatar')).toHaveCount(0);
     });
   });

@@ -1,4 +1,4 @@
-import { clockOffset, CLOCKS_AGREE_MS, followClock, now, onDeviceClock } from './clock';
+import { clockOffset, CLOCKS_AGREE_MS, followClock, now, onDeviceClock, onOwnClock } from './clock';
 
 const DEVICE = Date.parse('2026-12-24T03:00:00Z');
 const EVENING = Date.parse('2025-01-15T23:30:00Z');
@@ -27,6 +27,13 @@ describe('followClock', () => {
     jest.advanceTimersByTime(90_000);
     expect(now().toISOString()).toBe('2025-01-15T23:31:30.000Z');
     expect(onDeviceClock(new Date(EVENING + 3_600_000)).getTime()).toBe(DEVICE + 3_600_000);
+    expect(onOwnClock()).toBe(false);
+  });
+
+  it('keeps its own clock beside a clock that agrees', async () => {
+    await followClock(async () => DEVICE + 2_000);
+    expect(onOwnClock()).toBe(true);
+    expect(now().getTime()).toBe(DEVICE);
   });
 
   it.each([

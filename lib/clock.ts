@@ -18,6 +18,11 @@ export function now(): Date {
   return new Date(Date.now() + offsetMs);
 }
 
+/** Whether the app's clock is the device's own. */
+export function onOwnClock(): boolean {
+  return offsetMs === 0;
+}
+
 /** The same moment on the device's own clock, for the system's alarms. */
 export function onDeviceClock(moment: Date): Date {
   return new Date(moment.getTime() - offsetMs);

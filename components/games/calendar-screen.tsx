@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { now } from '@/lib/clock';
+import { now, onOwnClock } from '@/lib/clock';
+import { formatRouteDate } from '@/lib/format-date';
 import { dateRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -13,7 +14,8 @@ import { getNBASeasonRanges } from './season-ranges';
 export function CalendarScreen() {
   const router = useRouter();
   const { backgroundColor, cardColor, textColor, primaryColor, isDarkColorScheme } = useColors();
-  const { before, after } = getNBASeasonRanges(now());
+  const today = now();
+  const { before, after } = getNBASeasonRanges(today);
   // The calendar takes its theme once, so a change of scheme draws it anew.
   const themeKey = isDarkColorScheme ? 'dark' : 'light';
   return (
@@ -21,6 +23,10 @@ export function CalendarScreen() {
       <CalendarList
         key={themeKey}
         testID="calendar"
+        // The calendar opens on the device's today by itself. Told another day, it
+        // scrolls there once more after its first draw, so it is told only when
+        // the app follows another clock.
+        current={onOwnClock() ? undefined : formatRouteDate(today)}
         pastScrollRange={before}
         futureScrollRange={after}
         showScrollIndicator

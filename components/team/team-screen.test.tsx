@@ -9,7 +9,14 @@ import { PlayersContainerStats } from './players-container-stats';
 import { Team } from './team-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const mockStateListeners = new Set<() => void>();
+const mockNavigation = {
+  addListener: (_: 'state', listener: () => void) => {
+    mockStateListeners.add(listener);
+    return () => mockStateListeners.delete(listener);
+  },
+};
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigationContainerRef: () => mockNavigation }));
 
 type Reply = unknown | Error;
 
@@ -96,19 +103,28 @@ describe('Team', () => {
   });
 
   it.each([
-    ['a number that is no team, with a screen beneath', '1610612700', true, 'back'],
-    ['a number that is no team, opened first', '1610612700', false, 'replace'],
-    ['a team ID with a query part added', `${CAVS}&Season=1999-00`, true, 'back'],
-    ['text', 'celtics', false, 'replace'],
-  ])('leaves %s at once and asks nothing for it', async (_, id, canGoBack, how) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    ['a number that is no team', '1610612700'],
+    ['a team ID with a query part added', `${CAVS}&Season=1999-00`],
+    ['text', 'celtics'],
+  ])('leaves %s at once for the screen beneath and asks nothing for it', async (_, id) => {
+    mockRouter.canGoBack.mockReturnValue(true);
     serve({ '/stats/teaminfocommon': infoSample });
     await renderWithProviders(<Team id={id} />);
-    const leave = how === 'back' ? mockRouter.back : mockRouter.replace;
-    expect(leave).toHaveBeenCalledTimes(1);
-    if (how === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
     expect(screen.getByTestId('team-screen')).toBeEmptyElement();
+  });
+
+  it('opened first, leaves once navigation takes in the screen beneath, and only once', async () => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    serve({});
+    await renderWithProviders(<Team id="celtics" />);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    mockRouter.canGoBack.mockReturnValue(true);
+    await act(async () => mockStateListeners.forEach((listener) => listener()));
+    await act(async () => mockStateListeners.forEach((listener) => listener()));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 

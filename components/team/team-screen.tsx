@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -44,15 +44,24 @@ export function Team({ id }: TeamProps) {
 }
 
 /**
- * An ID that names no league team leaves the page at once. Opened first (a
- * typed address, a link from outside) there is no screen beneath, so it goes
- * to the home instead of staying on an empty page.
+ * An ID that names no league team leaves the page at once, back to the screen
+ * beneath: the home tabs when it was opened first (a typed address, a link
+ * from outside). On the first draw the router has not heard of the stack's
+ * screens yet, so the page leaves once navigation's state takes them in.
  */
 function useLeaveUnlessTeam(id: string) {
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   useEffect(() => {
     if (isNbaTeamId(id)) return;
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [id, router]);
+    let left = false;
+    const leave = () => {
+      if (left || !router.canGoBack()) return;
+      left = true;
+      router.back();
+    };
+    const stopWaiting = navigation.addListener('state', leave);
+    leave();
+    return stopWaiting;
+  }, [id, navigation, router]);
 }
