@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AddTeamToFavotires } from '@/components/settings/favorite-star';
+import { HeaderBack } from '@/components/shell/header-back';
 import { HeaderLeft } from '@/components/shell/header-left';
 import { HeaderRight } from '@/components/shell/header-right';
 import { teamTitle } from '@/components/shell/team-title';
@@ -81,6 +82,7 @@ function AppStack() {
       screenOptions={{
         headerStyle: { backgroundColor: headerTabBarColor },
         headerTintColor: textColor,
+        headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : undefined),
         headerShadowVisible: false,
       }}>
       <Stack.Screen

@@ -132,7 +132,8 @@ for (const screen of SCREENS) {
     await runRetries(page, notices(page).first());
     await expect(shown).toHaveText(seen ?? '');
     await expect(notices(page).first()).toHaveText(OUT_OF_DATE);
-    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    // The home tabs beneath the page have nothing held and fail out of sight.
+    await expect(page.getByTestId('error-view').filter({ visible: true })).toHaveCount(0);
     await screen.alsoHeld?.(page);
 
     await sim.reset();

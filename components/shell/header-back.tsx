@@ -1,0 +1,20 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useColors } from '@/lib/theme/use-colors';
+
+/** The stack header's Back, a full 48-point target like every other control. */
+export function HeaderBack() {
+  const router = useRouter();
+  const { textColor } = useColors();
+  return (
+    <Pressable accessibilityRole="link" aria-label="Go back" onPress={() => router.back()} style={styles.target}>
+      <Ionicons name="arrow-back" size={24} color={textColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+});
