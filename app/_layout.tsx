@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { AddTeamToFavotires } from '@/components/settings/favorite-star';
 import { HeaderBack } from '@/components/shell/header-back';
@@ -12,6 +11,7 @@ import { HeaderLeft } from '@/components/shell/header-left';
 import { HeaderRight } from '@/components/shell/header-right';
 import { teamTitle } from '@/components/shell/team-title';
 import { useRestoredScheme } from '@/components/shell/use-restored-scheme';
+import { SheetHost } from '@/components/ui/sheet-host';
 import {
   requestNotificationPermission,
   useNotificationListeners,
@@ -58,13 +58,12 @@ function App({ scheme }: { scheme: ColorScheme }) {
     <PersistQueryClientProvider client={queryClient} persistOptions={cachePersistence}>
       <ThemeProvider value={scheme === 'dark' ? DARK_NAV_THEME : LIGHT_NAV_THEME}>
         <AppStatusBar />
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <BottomSheetModalProvider>
-            <AppStack />
-            <NotificationHost />
-            <AlertHost />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <View style={styles.root}>
+          <AppStack />
+          <NotificationHost />
+          <AlertHost />
+          <SheetHost />
+        </View>
       </ThemeProvider>
     </PersistQueryClientProvider>
   );
@@ -106,3 +105,7 @@ function AppStack() {
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

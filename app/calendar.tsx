@@ -1,1 +1,3 @@
-export { CalendarScreen as default } from '@/components/games/calendar-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/games/calendar-screen').then((module) => module.CalendarScreen));

@@ -1,1 +1,3 @@
-export { Search as default } from '@/components/search/search';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/search/search').then((module) => module.Search));

@@ -1,1 +1,3 @@
-export { Settings as default } from '@/components/settings/settings-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/settings/settings-screen').then((module) => module.Settings));

@@ -1,7 +1,8 @@
 /* eslint-disable import/first, @typescript-eslint/no-require-imports -- the mocks must be registered before the imports they replace. */
 // Registered before anything below is loaded, so a test that imports this
-// module first can render the sheet host and ad slots, whose native halves do
-// not exist under jest (the gesture library's own test setup runs for every test).
+// module first can render the sheet host, the sheet library it loads and ad
+// slots, whose native halves do not exist under jest (the gesture library's own
+// test setup runs for every test).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-google-mobile-ads', () => {
@@ -12,9 +13,10 @@ jest.mock('react-native-google-mobile-ads', () => {
 import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+import { SheetHost } from '@/components/ui/sheet-host';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -35,12 +37,17 @@ export async function renderWithProviders(ui: ReactElement, { queryClient, ...op
     return (
       <QueryClientProvider client={client}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <View style={styles.root}>
+            {children}
+            <SheetHost />
+          </View>
         </SafeAreaProvider>
       </QueryClientProvider>
     );
   }
   return { ...(await render(ui, { wrapper: Providers, ...options })), user: userEvent.setup(), queryClient: client };
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,1 +1,3 @@
-export { News as default } from '@/components/news/news-tab';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/news/news-tab').then((module) => module.News));

@@ -1,1 +1,3 @@
-export { Standing as default } from '@/components/standing/standing';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/standing/standing').then((module) => module.Standing));

@@ -1,1 +1,3 @@
-export { Statistics as default } from '@/components/statistics/statistics';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+export default lazyScreen(() => import('@/components/statistics/statistics').then((module) => module.Statistics));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DateScreen } from '@/components/games/date-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+const DateScreen = lazyScreen(() => import('@/components/games/date-screen').then((module) => module.DateScreen));
 
 export default function DateRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Game } from '@/components/game/game-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+const Game = lazyScreen(() => import('@/components/game/game-screen').then((module) => module.Game));
 
 export default function GameRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { News } from '@/components/news/article-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+const News = lazyScreen(() => import('@/components/news/article-screen').then((module) => module.News));
 
 export default function NewsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Player } from '@/components/player/player';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+const Player = lazyScreen(() => import('@/components/player/player').then((module) => module.Player));
 
 export default function PlayerRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Team } from '@/components/team/team-screen';
+import { lazyScreen } from '@/components/shell/lazy-screen';
+
+const Team = lazyScreen(() => import('@/components/team/team-screen').then((module) => module.Team));
 
 export default function TeamRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -65,6 +65,10 @@ function withPoints(points: number): BoxscoreGame {
 const shownPoints = () =>
   within(screen.getAllByTestId('player-line-row')[1]).getByText(/Pts$/).props.children;
 
+// The sheet library loads with the first sheet opened; loaded here, its loading
+// does not count against the first test's time.
+beforeAll(() => import('@/components/ui/sheet-layer'));
+
 describe('Main', () => {
   it('keeps the tapped line in the open sheet while polls bring new ones, until the next tap', async () => {
     const fetchBoxscore = jest.fn(async () => {});

@@ -73,21 +73,17 @@ describe('Header', () => {
     expect(weight('header-home-score')).toBe(homeWeight);
   });
 
-  it('animates only the value that changed, and nothing when first shown', async () => {
-    const entering = (testID: string) => {
-      let node = screen.getByTestId(testID).parent;
-      while (node && !('entering' in node.props)) node = node.parent;
-      return node?.props.entering;
-    };
+  it('rolls only the value that changed, and nothing when first shown', async () => {
+    const leaving = (testID: string) => screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
     const first = game({ gameStatus: 2, gameStatusText: 'Q4 1:00', away: 99, home: 100 });
     const { rerender } = await show(first);
-    expect(['header-status', 'header-away-score', 'header-home-score'].map(entering)).toEqual([undefined, undefined, undefined]);
+    expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([null, null, null]);
 
     await rerender(<Header game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
     expect(screen.getByTestId('header-away-score')).toHaveTextContent('102');
-    expect(entering('header-away-score')).toBeDefined();
-    expect(entering('header-home-score')).toBeUndefined();
-    expect(entering('header-status')).toBeUndefined();
+    expect(leaving('header-away-score')).toHaveTextContent('99');
+    expect(leaving('header-home-score')).toBeNull();
+    expect(leaving('header-status')).toBeNull();
   });
 
   it.each([

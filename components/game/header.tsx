@@ -4,13 +4,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/components/ui/icon-sets
 import { useRouter } from 'expo-router';
 
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
+import { RollingText } from '@/components/ui/rolling-text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
 import { useLargeText } from '@/lib/large-text';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
-
-import { ChangingText } from './changing-text';
 
 export type HeaderProps = {
   /** The box-score record; redrawn after every poll of a game in progress. */
@@ -32,15 +31,16 @@ export const Header = memo(function Header({ game }: HeaderProps) {
       <View style={styles.row}>
         <TeamPart team={awayTeam} side="away" />
         <View style={[styles.part, largeText && styles.scoreFirst]}>
-          <ChangingText
+          <RollingText
+            from="below"
             testID="header-status"
             value={game.gameStatusText}
             style={[styles.status, { color: finished ? textColor : primaryColor }]}
           />
           <View style={styles.score}>
-            <ChangingText testID="header-away-score" value={awayTeam.score} style={[styles.points, awayLeads && styles.leading]} />
+            <RollingText from="below" testID="header-away-score" value={awayTeam.score} style={[styles.points, awayLeads && styles.leading]} />
             <Text style={[styles.points, dim]}>-</Text>
-            <ChangingText testID="header-home-score" value={homeTeam.score} style={[styles.points, homeLeads && styles.leading]} />
+            <RollingText from="below" testID="header-home-score" value={homeTeam.score} style={[styles.points, homeLeads && styles.leading]} />
           </View>
         </View>
         <TeamPart team={homeTeam} side="home" />

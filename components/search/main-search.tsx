@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/ui/input';
+import { RecyclingList } from '@/components/ui/recycling-list';
 import { indexPlayers, matchPlayers } from '@/data/search/player-matches';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 
@@ -37,7 +37,7 @@ export function MainSearch({ playersList }: MainSearchProps) {
       </View>
       {matches.length > 0 ? (
         <View testID="search-results" style={styles.results}>
-          <FlashList
+          <RecyclingList
             data={matches}
             // A row without a player ID still needs a key of its own.
             keyExtractor={(player, position) =>

@@ -16,11 +16,13 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 type QueryState = Partial<Pick<StandingQuery, 'data' | 'isLoading' | 'isError' | 'isFetching'>>;
 
-/** Renders, then lets the list measure itself and the icons load before the test looks. */
+/** Renders, then lets the list load and measure itself and the icons load before the test looks. */
 async function renderConference(state: QueryState, side: 'East' | 'West' = 'East') {
   const refetch = jest.fn();
   const query = { isLoading: false, isError: false, isFetching: false, refetch, ...state } as unknown as StandingQuery;
   const rendered = await renderWithProviders(<Conference query={query} side={side} />);
+  // The list's code loads first; only then does it draw, measure itself and draw the rest.
+  await act(() => new Promise((settle) => setTimeout(settle, 50)));
   await act(() => new Promise((settle) => setTimeout(settle, 50)));
   return { ...rendered, refetch };
 }

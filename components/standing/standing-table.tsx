@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RecyclingList } from '@/components/ui/recycling-list';
 import { TableCell, TableHead, TableRow } from '@/components/ui/table';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
@@ -44,7 +44,7 @@ export function StandingTable({ division, rows, indexes, setSelectedTeamId, hand
   return (
     <View style={styles.table} role="table" testID="standing-table">
       <HeaderRow widths={widths} />
-      <FlashList
+      <RecyclingList
         data={shown}
         // A service row without a team ID still needs a key of its own.
         keyExtractor={(row, position) => String(valueAt(row, indexes.id) ?? `row-${position}`)}

@@ -1,8 +1,8 @@
-import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RecyclingList, type ListRenderItem } from '@/components/ui/recycling-list';
+import { useSheetScrollComponent } from '@/components/ui/sheet-scroll';
 import type { LeadersSeasonType } from '@/data/statistics/stat-params';
 
 /** What either side's ranking sheet is given. */
@@ -23,10 +23,10 @@ export type RankingListProps<T> = {
 
 /** The ranking sheet's recycling list, scrolled by the sheet's own gestures. */
 export function RankingList<T>({ data, renderItem, keyExtractor }: RankingListProps<T>) {
-  const renderScrollComponent = useBottomSheetScrollableCreator();
+  const renderScrollComponent = useSheetScrollComponent();
   const { bottom } = useSafeAreaInsets();
   return (
-    <FlashList
+    <RecyclingList
       testID="ranking-list"
       data={data}
       renderItem={renderItem}

@@ -1,13 +1,16 @@
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, type Ref, type RefObject } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SheetContainer, type SheetContainerHandle } from './sheet-container';
+import { SheetHost } from './sheet-host';
 import { Text } from './text';
 
 // A stand-in for the sheet library: it builds its children only while
 // presented and reports index changes the way the real sheet does.
+let mockLibraryLoaded = false;
 jest.mock('@gorhom/bottom-sheet', () => {
+  mockLibraryLoaded = true;
   const React = jest.requireActual('react');
   function BottomSheetModal({ ref, children, onChange, onDismiss }: any) {
     const [shown, setShown] = React.useState(false);
@@ -25,8 +28,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
     return shown ? children : null;
   }
   const Passthrough = ({ children }: any) => children;
-  return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: Passthrough,
+    BottomSheetScrollView: Passthrough,
+    BottomSheetBackdrop: () => null,
+    useBottomSheetScrollableCreator: () => undefined,
+  };
 });
+jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
@@ -50,29 +60,56 @@ async function pressBack(): Promise<boolean> {
 
 const panelQueries = jest.fn();
 
-function Panel() {
+function Panel({ label }: { label: string }) {
   useEffect(() => panelQueries(), []);
-  return <Text>Team standing</Text>;
+  return <Text>{label}</Text>;
+}
+
+function Screen({ sheet, label = 'Team standing' }: { sheet: Ref<SheetContainerHandle>; label?: string }) {
+  return (
+    <SheetContainer ref={sheet} snapPoints={['75%']}>
+      <Panel label={label} />
+    </SheetContainer>
+  );
 }
 
 async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();
-  await render(
-    <SheetContainer ref={sheet} snapPoints={['75%']}>
-      <Panel />
-    </SheetContainer>,
+  const view = await render(
+    <>
+      <Screen sheet={sheet} />
+      <SheetHost />
+    </>,
   );
-  return sheet;
+  const rerender = (label: string) =>
+    view.rerender(
+      <>
+        <Screen sheet={sheet} label={label} />
+        <SheetHost />
+      </>,
+    );
+  return { sheet, rerender };
 }
 
+/** Async, so the first opening's loading of the sheet library completes within it. */
+const present = (sheet: RefObject<SheetContainerHandle | null>) => act(async () => sheet.current?.present());
+
 describe('SheetContainer', () => {
+  it('loads the sheet library only when a sheet first opens', async () => {
+    const { sheet } = await renderSheet();
+    expect(mockLibraryLoaded).toBe(false);
+    await present(sheet);
+    expect(mockLibraryLoaded).toBe(true);
+    expect(screen.getByText('Team standing')).toBeOnTheScreen();
+  });
+
   it('builds its content only while presented', async () => {
     panelQueries.mockClear();
-    const sheet = await renderSheet();
+    const { sheet } = await renderSheet();
     expect(screen.queryByText('Team standing')).toBeNull();
     expect(panelQueries).not.toHaveBeenCalled();
 
-    await act(() => sheet.current?.present());
+    await present(sheet);
     expect(screen.getByText('Team standing')).toBeOnTheScreen();
     expect(panelQueries).toHaveBeenCalledTimes(1);
 
@@ -80,9 +117,17 @@ describe('SheetContainer', () => {
     expect(screen.queryByText('Team standing')).toBeNull();
   });
 
+  it('shows what the screen draws into it while open', async () => {
+    const { sheet, rerender } = await renderSheet();
+    await present(sheet);
+    await rerender('Team record');
+    expect(screen.getByText('Team record')).toBeOnTheScreen();
+    expect(screen.queryByText('Team standing')).toBeNull();
+  });
+
   it('closes on Back while open and consumes it, then lets the next Back through', async () => {
-    const sheet = await renderSheet();
-    await act(() => sheet.current?.present());
+    const { sheet } = await renderSheet();
+    await present(sheet);
 
     expect(await pressBack()).toBe(true);
     expect(screen.queryByText('Team standing')).toBeNull();
@@ -94,9 +139,9 @@ describe('SheetContainer', () => {
     expect(await pressBack()).toBe(false);
   });
 
-  it('stops listening for Back once it is gone', async () => {
-    const sheet = await renderSheet();
-    await act(() => sheet.current?.present());
+  it('stops listening for Back once its screen is gone', async () => {
+    const { sheet } = await renderSheet();
+    await present(sheet);
     await screen.unmount();
     expect(handlers).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SheetContainer, type SheetContainerHandle } from './sheet-container';
+import { SheetHost } from './sheet-host';
 import { Text } from './text';
 
 // A stand-in for the sheet library whose motions take time: each present or
@@ -46,17 +47,28 @@ jest.mock('@gorhom/bottom-sheet', () => {
     return shown ? children : null;
   }
   const Passthrough = ({ children }: any) => children;
-  return { BottomSheetModal, BottomSheetScrollView: Passthrough, BottomSheetBackdrop: () => null };
+  return {
+    BottomSheetModal,
+    BottomSheetModalProvider: Passthrough,
+    BottomSheetScrollView: Passthrough,
+    BottomSheetBackdrop: () => null,
+    useBottomSheetScrollableCreator: () => undefined,
+  };
 });
+jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
 
 async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();
   await render(
-    <SheetContainer ref={sheet}>
-      <Text>Player line</Text>
-    </SheetContainer>,
+    <>
+      <SheetContainer ref={sheet}>
+        <Text>Player line</Text>
+      </SheetContainer>
+      <SheetHost />
+    </>,
   );
-  const call = (action: 'present' | 'close') => act(() => sheet.current?.[action]());
+  // Async, so the first request's loading of the sheet library completes within it.
+  const call = (action: 'present' | 'close') => act(async () => sheet.current?.[action]());
   const finish = () => act(() => mockFinish?.());
   return { call, finish };
 }

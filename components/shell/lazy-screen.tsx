@@ -1,0 +1,18 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+
+/**
+ * A screen whose code loads the first time it is shown: in the browser its
+ * module and the libraries only it uses come as a chunk of their own, so the
+ * first download holds no more than the Games tab draws.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
