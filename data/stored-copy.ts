@@ -117,6 +117,8 @@ export type StoredCopyQueryOptions<T> = {
   fetchAnswer: () => Promise<T>;
   logLine: string;
   refetchInterval?: number;
+  /** How long an answer counts as fresh: a screen mounted within it uses the answer without asking again. */
+  staleTime?: number;
   enabled?: boolean;
 };
 
@@ -129,6 +131,7 @@ export function useStoredCopyQuery<T>(options: StoredCopyQueryOptions<T>) {
     // Answers are plain JSON, never functions, which is all the library's guard asks.
     placeholderData: placeholder as never,
     refetchInterval: options.refetchInterval,
+    staleTime: options.staleTime,
     enabled: options.enabled,
   });
 }

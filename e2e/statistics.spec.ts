@@ -152,6 +152,7 @@ test.describe('player leaders', () => {
     const sheet = await openRanking(page, 'player', 'FG_PCT');
     await expect(sheet.getByTestId('ranking-heading')).toHaveText('Field Goal Percentage per game, Regular Season');
     const first = sheet.getByTestId(`ranking-row-${ranking[0].PLAYER_ID}`);
+    await expect(first).toBeVisible();
     expect((await rowTexts(first))[0]).toEqual([String(ranking[0].RANK), String(ranking[0].PLAYER), String(ranking[0].FG_PCT)]);
     expect(await queriesOf(sim, LEADERS)).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=FG_PCT',
@@ -306,7 +307,9 @@ test.describe('team leaders', () => {
     await expect(page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' })).toHaveAttribute('aria-selected', 'true');
     const sheet = await openRanking(page, 'team', 'FG3_PCT');
     await expect(sheet.getByTestId('ranking-heading')).toHaveText('Three-Point Field Goal PercentageRegular Season');
-    expect((await rowTexts(sheet.getByTestId(`ranking-row-${best.TEAM_ID}`)))[0]).toEqual([
+    const bestRow = sheet.getByTestId(`ranking-row-${best.TEAM_ID}`);
+    await expect(bestRow).toBeVisible();
+    expect((await rowTexts(bestRow))[0]).toEqual([
       '1',
       String(best.TEAM_NAME),
       pct(best.FG3_PCT),

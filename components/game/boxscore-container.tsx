@@ -1,3 +1,4 @@
+import { useInView } from '@/components/shell/use-in-view';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
 
@@ -16,7 +17,8 @@ export type GBoxscoreContainerProps = {
 /** The game centre's frame: the finished game's query, or the live game's own polling. */
 export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
   const finished = useGetGameBoxcore(id, status === 3);
-  const live = useLiveBoxscore(id, status);
+  const inView = useInView();
+  const live = useLiveBoxscore(id, status, inView);
 
   if (status === 2) {
     if (live.loading) return <LoadingGame />;

@@ -8,6 +8,9 @@ import { useGetGames } from '@/data/games/use-get-games';
 import { Game } from './game-screen';
 import type { MainProps } from './game-centre';
 
+// Rendered without a navigator: the screen counts as shown, the app as in front.
+jest.mock('@/components/shell/use-in-view', () => ({ useInView: () => true }));
+
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('./game-preview', () => {
   const { Text } = jest.requireActual('react-native');

@@ -7,6 +7,9 @@ import { renderWithProviders } from '@/lib/test-utils';
 
 import { PlayByPlay } from './plays-tab';
 
+// Rendered without a navigator: the screen counts as shown, the app as in front.
+jest.mock('@/components/shell/use-in-view', () => ({ useInView: () => true }));
+
 const GAME_ID = '0022400123';
 
 function play(actionNumber: number, period: number, actionType: string, description: string, extra: Partial<GamePlay> = {}): GamePlay {

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
 import { useGetGamePlays } from '@/data/game/use-get-game-plays';
+import { useInView } from '@/components/shell/use-in-view';
 import { Ad } from '@/components/ui/ad';
 import { Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
@@ -25,7 +26,9 @@ const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand 
 
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
 export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPlayProps) {
-  const query = useGetGamePlays(gameId, isLive);
+  // Polled only while the game's screen is shown and the app in the foreground.
+  const inView = useInView();
+  const query = useGetGamePlays(gameId, isLive && inView);
   const { data, isPending, isError } = query;
   const sections = useMemo(() => (data ? playSections(data) : []), [data]);
 

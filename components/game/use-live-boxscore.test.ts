@@ -40,7 +40,7 @@ it('asks at once and every 10 seconds, showing the newest record', async () => {
   serve(scored(50), scored(52));
   const drawn: boolean[] = [];
   const { result } = await renderHook(() => {
-    const live = useLiveBoxscore('0022400645', 2);
+    const live = useLiveBoxscore('0022400645', 2, true);
     drawn.push(live.loading);
     return live;
   });
@@ -63,7 +63,7 @@ it.each<[string, Reply]>([
   ['a file without a game', { status: 200, body: { meta: {} } }],
 ])('after %s keeps the last record, flags the failure, and recovers', async (_, failure) => {
   serve(scored(50), failure, scored(55));
-  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
   await tick(0);
   await tick(LIVE_POLL_INTERVAL);
   expect(result.current.failed).toBe(true);
@@ -76,14 +76,14 @@ it.each<[string, Reply]>([
 
 it('a first attempt that fails ends the waiting with a failure', async () => {
   serve('refused');
-  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
   await tick(0);
   expect(result.current).toMatchObject({ loading: false, failed: true, game: undefined });
 });
 
 it('asks nothing once the frame has gone', async () => {
   serve(scored(50));
-  const { unmount } = await renderHook(() => useLiveBoxscore('0022400645', 2));
+  const { unmount } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
   await tick(0);
   await unmount();
   await tick(LIVE_POLL_INTERVAL * 3);
@@ -92,7 +92,7 @@ it('asks nothing once the frame has gone', async () => {
 
 it('stops polling when the game is over, and a manual attempt asks nothing', async () => {
   serve(scored(50));
-  const { result, rerender } = await renderHook(({ status }: { status: number }) => useLiveBoxscore('0022400645', status), {
+  const { result, rerender } = await renderHook(({ status }: { status: number }) => useLiveBoxscore('0022400645', status, true), {
     initialProps: { status: 2 },
   });
   await tick(0);
@@ -100,4 +100,24 @@ it('stops polling when the game is over, and a manual attempt asks nothing', asy
   await tick(LIVE_POLL_INTERVAL * 2);
   await act(() => result.current.fetchBoxscore());
   expect(global.fetch).toHaveBeenCalledTimes(1);
+});
+
+it('pauses while out of view, keeping the record, and asks at once when back', async () => {
+  serve(scored(50), scored(53));
+  const { result, rerender } = await renderHook(
+    ({ inView }: { inView: boolean }) => useLiveBoxscore('0022400645', 2, inView),
+    { initialProps: { inView: true } },
+  );
+  await tick(0);
+  await rerender({ inView: false });
+  await tick(LIVE_POLL_INTERVAL * 3);
+  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(result.current.game?.homeTeam.score).toBe(50);
+
+  await rerender({ inView: true });
+  await tick(0);
+  expect(global.fetch).toHaveBeenCalledTimes(2);
+  expect(result.current.game?.homeTeam.score).toBe(53);
+  await tick(LIVE_POLL_INTERVAL);
+  expect(global.fetch).toHaveBeenCalledTimes(3);
 });

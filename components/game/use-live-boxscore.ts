@@ -7,11 +7,11 @@ export const LIVE_POLL_INTERVAL = 10_000;
 
 /**
  * The box score of a game in progress, asked for at once and every 10
- * seconds while the frame is shown. Attempts overlap freely; the one that
- * ends last wins. A failure keeps the last record but raises the failure
- * flag until the next attempt starts.
+ * seconds while the frame is `inView`; back in view it is asked for at once.
+ * Attempts overlap freely; the one that ends last wins. A failure keeps the
+ * last record but raises the failure flag until the next attempt starts.
  */
-export function useLiveBoxscore(id: string, status: number) {
+export function useLiveBoxscore(id: string, status: number, inView: boolean) {
   const [game, setGame] = useState<BoxscoreGame>();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -40,11 +40,11 @@ export function useLiveBoxscore(id: string, status: number) {
   }, [id, status]);
 
   useEffect(() => {
-    if (status !== 2) return;
+    if (status !== 2 || !inView) return;
     void fetchBoxscore();
     const timer = setInterval(fetchBoxscore, LIVE_POLL_INTERVAL);
     return () => clearInterval(timer);
-  }, [fetchBoxscore, status]);
+  }, [fetchBoxscore, status, inView]);
 
   return { game, loading, failed, fetchBoxscore };
 }

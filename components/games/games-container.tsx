@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
@@ -20,7 +20,7 @@ export type GamesContainerProps = {
   gameDate: ScheduleDay;
   /** The schedule's refetch action. */
   refetchGames: () => unknown;
-  /** This day's tab is the one in view. */
+  /** This day's tab is the one in view, and the app in the foreground. */
   focused: boolean;
 };
 
@@ -32,10 +32,10 @@ export type GamesContainerProps = {
  */
 export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
   const isLiveDay = gameDate.games.some((game) => game.gameStatus === 2);
-  const live = useLiveScoreboard(isLiveDay);
+  const live = useLiveScoreboard(isLiveDay, focused);
   const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
   const liveGames = useMemo(() => sortLiveGames(live.games), [live.games]);
-  const reminders = useRemindersOnFocus(focused, isLiveDay, live.fetchLive);
+  const reminders = useRemindersOnFocus(focused);
   const [refreshing, setRefreshing] = useState(false);
   const { cardColor, borderColor } = useColors();
 
@@ -102,31 +102,18 @@ function LiveFeedError({ retry, asking }: { retry: () => Promise<void>; asking: 
   );
 }
 
-/**
- * The reminder identifiers, read again each time the tab comes into view; on
- * a live day coming back into view also fetches the feed once (the poll
- * already fetches when the list first appears).
- */
-function useRemindersOnFocus(focused: boolean, isLiveDay: boolean, fetchLive: () => Promise<void>): string[] {
+/** The reminder identifiers, read again each time the tab comes into view. */
+function useRemindersOnFocus(focused: boolean): string[] {
   const [identifiers, setIdentifiers] = useState<string[]>([]);
-  const inView = useRef(focused);
-  const fetchOnReturn = useEffectEvent(() => {
-    if (!inView.current && isLiveDay) void fetchLive();
-    inView.current = true;
-  });
 
   useEffect(() => {
-    if (!focused) {
-      inView.current = false;
-      return;
-    }
+    if (!focused) return;
     let current = true;
     getStoredNotification()
       .then((ids) => {
         if (current) setIdentifiers(ids);
       })
       .catch((error) => console.log('Error reading scheduled notifications:', error));
-    fetchOnReturn();
     return () => {
       current = false;
     };

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useIsFocused } from 'expo-router';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useInView } from '@/components/shell/use-in-view';
 import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay } from '@/data/games/schedule-types';
@@ -28,7 +28,7 @@ export function Games() {
   const games = useGetGames();
   const { scheduleNotifications } = useFavoriteTeamNotificationsUpdate();
   const [index, setIndex] = useState(TODAY_TAB_INDEX);
-  const screenFocused = useIsFocused();
+  const screenInView = useInView();
   const layout = useWindowDimensions();
   const { backgroundColor } = useColors();
 
@@ -69,7 +69,7 @@ export function Games() {
       refetch={games.refetch}
       isErrorAndIsDataEmpty={isErrorAndIsDataEmpty}
       isErrorAndIsDataNotEmpty={isErrorAndIsDataNotEmpty}
-      focused={screenFocused && routes[index]?.key === route.key}
+      focused={screenInView && routes[index]?.key === route.key}
     />
   );
 

@@ -11,6 +11,9 @@ export function boxscoreUrl(gameId: string): string {
   return `${config.cdnBaseUrl}/static/json/liveData/boxscore/boxscore_${encodeURIComponent(gameId)}.json`;
 }
 
+/** A finished game's box score no longer changes. */
+export const FINISHED_BOXSCORE_STALE_TIME = 86_400_000;
+
 /** The box-score query's key: the game first, unlike most sources. */
 export function boxscoreQueryKey(gameId: string) {
   return [gameId, 'boxscore'] as const;
@@ -25,6 +28,7 @@ export function useGetGameBoxcore(gameId: string, enabled: boolean) {
   return useQuery({
     ...persistedQuery,
     queryKey: boxscoreQueryKey(gameId),
+    staleTime: FINISHED_BOXSCORE_STALE_TIME,
     queryFn: async ({ signal }) => readBoxscoreDocument(await fetchJson(boxscoreUrl(gameId), { signal })),
     enabled,
   });

@@ -19,6 +19,9 @@ export type ShotLocationsTable = {
   rowSet: unknown[][];
 };
 
+/** League shooting figures change with games played. */
+export const SHOT_LOCATIONS_STALE_TIME = 1_800_000;
+
 export function shotLocationsQueryKey(seasonType: SeasonType) {
   return ['leagueDashTeamShotLocations', seasonType] as const;
 }
@@ -55,6 +58,7 @@ export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enable
   return useQuery({
     ...persistedQuery,
     queryKey: shotLocationsQueryKey(seasonType),
+    staleTime: SHOT_LOCATIONS_STALE_TIME,
     queryFn: async ({ signal }) =>
       readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),
     enabled,

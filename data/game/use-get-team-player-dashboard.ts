@@ -10,6 +10,9 @@ import { seasonTypeParam, type SeasonType } from './season-type';
 
 // The team page asks the same path under a key of its own, so the two never
 // share an answer.
+/** Team figures change with games played, a few times a day at most. */
+export const TEAM_PLAYER_DASHBOARD_STALE_TIME = 1_800_000;
+
 export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['team-players-dashboard', teamId, seasonType] as const;
 }
@@ -74,6 +77,7 @@ export function useGetTeamPlayerDashboard(teamId: string, seasonType: SeasonType
   return useQuery({
     ...persistedQuery,
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
+    staleTime: TEAM_PLAYER_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
       readTeamDashboard(
         await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),

@@ -6,6 +6,7 @@ import { readDays, readScheduleDays } from './slim-schedule';
 
 export const GAMES_QUERY_KEY = ['games'] as const;
 export const GAMES_REFETCH_INTERVAL = 1_800_000;
+export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
 export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
 export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>('cached_games_data', 'cached_games_timestamp', readDays);
@@ -23,5 +24,6 @@ export function useGetGames() {
     fetchAnswer: fetchSchedule,
     logLine: 'Error fetching games data:',
     refetchInterval: GAMES_REFETCH_INTERVAL,
+    staleTime: GAMES_STALE_TIME,
   });
 }

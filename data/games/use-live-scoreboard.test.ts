@@ -26,7 +26,7 @@ async function flush() {
 
 describe('useLiveScoreboard', () => {
   it('fetches at once and every 10 seconds while the day is live, and never otherwise', async () => {
-    const { result, rerender, unmount } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), {
+    const { result, rerender, unmount } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live, true), {
       initialProps: { live: false },
     });
     await act(async () => jest.advanceTimersByTime(30_000));
@@ -52,8 +52,31 @@ describe('useLiveScoreboard', () => {
     expect(fetchMock).toHaveBeenCalledTimes(4);
   });
 
+  it('pauses while the list is out of view, keeping its games, and fetches at once when it is back', async () => {
+    const { result, rerender } = await renderHook(({ inView }: { inView: boolean }) => useLiveScoreboard(true, inView), {
+      initialProps: { inView: false },
+    });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await rerender({ inView: true });
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await rerender({ inView: false });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ isLoading: false, isError: false });
+    expect(result.current.games).toHaveLength(3);
+
+    await rerender({ inView: true });
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the games through a failure, flags it, logs it and recovers on the next poll', async () => {
-    const { result } = await renderHook(() => useLiveScoreboard(true));
+    const { result } = await renderHook(() => useLiveScoreboard(true, true));
     await flush();
     fetchMock.mockResolvedValueOnce(answer({}, 500));
     await act(async () => jest.advanceTimersByTime(10_000));
@@ -67,7 +90,7 @@ describe('useLiveScoreboard', () => {
   it('is loading from the first draw of a live day, before its first fetch has begun', async () => {
     const drawn: boolean[] = [];
     await renderHook(() => {
-      const live = useLiveScoreboard(true);
+      const live = useLiveScoreboard(true, true);
       drawn.push(live.isLoading);
       return live;
     });
@@ -79,7 +102,7 @@ describe('useLiveScoreboard', () => {
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const { result, rerender } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live), { initialProps: { live: true } });
+    const { result, rerender } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live, true), { initialProps: { live: true } });
     expect(result.current.isLoading).toBe(true);
     await rerender({ live: false });
     await act(async () => release(answer(feed)));

@@ -15,11 +15,13 @@ type HeldState = LiveScoreboardState & { asked: boolean };
 const IDLE: HeldState = { games: [], timeZone: undefined, isLoading: false, isError: false, asked: false };
 
 /**
- * The live feed for one day list: polled while the day has a game in
- * progress, idle and empty otherwise. `fetchLive` makes one extra fetch (focus,
- * pull-to-refresh); fetches are not serialised, the last to end wins.
+ * The live feed for one day list: polled while the day has a game in progress
+ * and its list is `inView`, idle and empty on a day without one. Out of view
+ * the polls pause and the games shown stay; back in view the feed is fetched
+ * at once. `fetchLive` makes one extra fetch (pull-to-refresh, Retry); fetches are
+ * not serialised, the last to end wins.
  */
-export function useLiveScoreboard(isLiveDay: boolean) {
+export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
   const [state, setState] = useState<HeldState>(IDLE);
   // One token per stretch of live polling: an answer that lands after the day
   // stopped being live, or after the list went away, brings nothing back.
@@ -48,14 +50,18 @@ export function useLiveScoreboard(isLiveDay: boolean) {
   useEffect(() => {
     if (!isLiveDay) return;
     session.current = {};
-    void fetchLive();
-    const timer = setInterval(fetchLive, LIVE_POLL_INTERVAL);
     return () => {
-      clearInterval(timer);
       session.current = null;
       setState(IDLE);
     };
-  }, [isLiveDay, fetchLive]);
+  }, [isLiveDay]);
+
+  useEffect(() => {
+    if (!isLiveDay || !inView) return;
+    void fetchLive();
+    const timer = setInterval(fetchLive, LIVE_POLL_INTERVAL);
+    return () => clearInterval(timer);
+  }, [isLiveDay, inView, fetchLive]);
 
   const { asked, ...shown } = state;
   // The first fetch starts only once the list is on screen: until then a live

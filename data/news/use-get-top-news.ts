@@ -8,6 +8,7 @@ import { persistedQuery } from '../persisted-cache';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
 export const NEWS_REFETCH_INTERVAL = 300_000;
+export const TOP_NEWS_STALE_TIME = NEWS_REFETCH_INTERVAL;
 
 export const TOP_NEWS_URL = `${config.newsBaseUrl}/public/1/leagues/nba/content?page=1&count=32&types=post`;
 
@@ -53,5 +54,6 @@ export function useGetTopNews(active: boolean) {
     queryKey: TOP_NEWS_QUERY_KEY,
     queryFn: async ({ signal }) => readTopNews(await fetchJson(TOP_NEWS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,
+    staleTime: TOP_NEWS_STALE_TIME,
   });
 }

@@ -9,6 +9,7 @@ import { NEWS_REFETCH_INTERVAL } from './use-get-top-news';
 
 export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;
 export const TRANSACTIONS_SHOWN = 75;
+export const TRANSACTIONS_STALE_TIME = NEWS_REFETCH_INTERVAL;
 
 export const TRANSACTIONS_URL = `${config.statsBaseUrl}/js/data/playermovement/NBA_Player_Movement.json`;
 
@@ -48,5 +49,6 @@ export function useGetTransactions(active: boolean) {
     queryKey: TRANSACTIONS_QUERY_KEY,
     queryFn: async ({ signal }) => readTransactions(await fetchJson(TRANSACTIONS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,
+    staleTime: TRANSACTIONS_STALE_TIME,
   });
 }

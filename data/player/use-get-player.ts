@@ -87,6 +87,9 @@ export type SeasonAverages = StatsRecord | 'null';
 /** One record per game played, in the order sent. */
 export type GameLog = StatsRecord[];
 
+/** A player's figures change with games played, a few times a day at most. */
+export const PLAYER_STALE_TIME = 1_800_000;
+
 export const playerQueryKeys = {
   info: (playerId: string) => ['common-player-info', playerId] as const,
   career: (playerId: string) => ['player-career-stats', playerId] as const,
@@ -215,6 +218,7 @@ export function useGetCommonPlayerInfo(playerId: string) {
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.info(playerId),
+    staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
     // The rest of the page asks only once the player is known, so this one guard keeps it all.
     enabled: isLeagueId(playerId),
@@ -225,6 +229,7 @@ export function useGetPlayerCareerStats(playerId: string) {
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.career(playerId),
+    staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
   });
 }
@@ -233,6 +238,7 @@ export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerS
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.averages(playerId, seasonType),
+    staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) =>
       readSeasonAverages(await fetchStatsJson(playerUrls.averages(playerId, seasonType), signal)),
   });
@@ -242,6 +248,7 @@ export function useGetPlayerGameLog(playerId: string, seasonType: PlayerSeasonTy
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
+    staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
   });
 }

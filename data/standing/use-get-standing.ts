@@ -8,6 +8,7 @@ import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 export type StandingsAnswer = { resultSets: StatsTable[] };
 
 export const STANDING_REFETCH_INTERVAL = 1_800_000;
+export const STANDING_STALE_TIME = STANDING_REFETCH_INTERVAL;
 
 export function standingQueryKey(season: string) {
   return ['standings', season] as const;
@@ -85,6 +86,7 @@ export function useGetStanding(season: string) {
     fetchAnswer: () => fetchStandings(season),
     logLine: 'Error fetching standings data:',
     refetchInterval: STANDING_REFETCH_INTERVAL,
+    staleTime: STANDING_STALE_TIME,
   });
 }
 

@@ -10,6 +10,7 @@ import type { LeadersSeasonType, PlayerOrTeam } from './stat-params';
 export type HomepageAnswer = { resultSets: StatsTable[] };
 
 export const HOMEPAGE_REFETCH_INTERVAL = 1_800_000;
+export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
 
 /** The three inputs and nothing in front of them. */
 export function homepageQueryKey(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
@@ -62,6 +63,7 @@ export function useGetHomepageStats(seasonType: LeadersSeasonType, playerOrTeam:
     fetchAnswer: () => fetchHomepageStats(seasonType, playerOrTeam, season),
     logLine: 'Error fetching homepage stats:',
     refetchInterval: HOMEPAGE_REFETCH_INTERVAL,
+    staleTime: HOMEPAGE_STALE_TIME,
   });
 }
 

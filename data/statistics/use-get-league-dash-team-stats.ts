@@ -9,6 +9,9 @@ import { perModeOf, type LeadersSeasonType } from './stat-params';
 /** The league's team table, kept whole: one row per team in `resultSets[0]`. */
 export type LeagueDashAnswer = { resultSets: StatsTable[] };
 
+/** A ranking is as fresh as the cards it opens from. */
+export const LEAGUE_DASH_STALE_TIME = 1_800_000;
+
 export function leagueDashQueryKey(statCategory: string, seasonType: LeadersSeasonType, season: string) {
   return ['league-dash', statCategory, seasonType, season] as const;
 }
@@ -57,6 +60,7 @@ export function useGetLeagueDashTeamStats(statCategory: string, season: string, 
     layout: leagueDashCopy(statCategory, seasonType, season),
     fetchAnswer: () => fetchLeagueDashTeamStats(statCategory, season, seasonType),
     logLine: 'Error fetching league dash team stats:',
+    staleTime: LEAGUE_DASH_STALE_TIME,
     enabled: statCategory !== '',
   });
 }

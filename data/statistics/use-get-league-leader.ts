@@ -10,6 +10,9 @@ import { perModeOf, type LeadersSeasonType } from './stat-params';
 /** One category's player ranking, kept whole: a single `resultSet`, not a list. */
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
 
+/** A ranking is as fresh as the cards it opens from. */
+export const LEAGUE_LEADERS_STALE_TIME = 1_800_000;
+
 export function leagueLeaderQueryKey(statCategory: string, seasonType: LeadersSeasonType, season: string) {
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
@@ -61,6 +64,7 @@ export function useGetLeagueLeader(statCategory: string, season: string, seasonT
     layout: leagueLeaderCopy(statCategory, seasonType, season),
     fetchAnswer: () => fetchLeagueLeaders(statCategory, season, seasonType),
     logLine: 'Error fetching league leaders:',
+    staleTime: LEAGUE_LEADERS_STALE_TIME,
     enabled: statCategory !== '',
   });
 }

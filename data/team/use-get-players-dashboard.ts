@@ -7,6 +7,9 @@ import { tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
 
+/** Team figures change with games played, a few times a day at most. */
+export const PLAYERS_DASHBOARD_STALE_TIME = 1_800_000;
+
 export function playersDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['players-dashboard', teamId, seasonType] as const;
 }
@@ -20,6 +23,7 @@ export function useGetPlayersDashboard(teamId: string, seasonType: SeasonType, e
   return useQuery({
     ...persistedQuery,
     queryKey: playersDashboardQueryKey(teamId, seasonType),
+    staleTime: PLAYERS_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
       readPlayerAverages(
         await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),

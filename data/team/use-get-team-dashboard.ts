@@ -12,6 +12,9 @@ export const NO_TEAM_FIGURES = 'empty';
 
 export type TeamAverages = StatsRecord | typeof NO_TEAM_FIGURES;
 
+/** Team figures change with games played, a few times a day at most. */
+export const TEAM_DASHBOARD_STALE_TIME = 1_800_000;
+
 export function teamDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['team-dashboard', teamId, seasonType] as const;
 }
@@ -27,6 +30,7 @@ export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enab
   return useQuery({
     ...persistedQuery,
     queryKey: teamDashboardQueryKey(teamId, seasonType),
+    staleTime: TEAM_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
       readTeamAverages(
         await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),

@@ -9,6 +9,9 @@ import { persistedQuery } from '../persisted-cache';
 /** A title as sent: cell 0 the year, cell 1 the text shown beside it. */
 export type ChampionshipRow = unknown[];
 
+/** The team's titles change once a season at most. */
+export const TEAM_DETAILS_STALE_TIME = 86_400_000;
+
 export function teamDetailsQueryKey(teamId: string) {
   return ['team-details', teamId] as const;
 }
@@ -30,6 +33,7 @@ export function useGetTeamDetails(teamId: string) {
   return useQuery({
     ...persistedQuery,
     queryKey: teamDetailsQueryKey(teamId),
+    staleTime: TEAM_DETAILS_STALE_TIME,
     queryFn: async ({ signal }) =>
       readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),
   });

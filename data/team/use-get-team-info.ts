@@ -8,6 +8,9 @@ import { isNbaTeamId } from '@/lib/teams';
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
 
+/** The team's record and ranks change with games played. */
+export const TEAM_INFO_STALE_TIME = 1_800_000;
+
 export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;
 }
@@ -50,6 +53,7 @@ export function useGetTeamInfo(teamId: string) {
   return useQuery({
     ...persistedQuery,
     queryKey: teamInfoQueryKey(teamId),
+    staleTime: TEAM_INFO_STALE_TIME,
     queryFn: async ({ signal }) =>
       checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),
     enabled: isNbaTeamId(teamId),
