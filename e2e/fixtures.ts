@@ -135,3 +135,15 @@ export async function runRetries(page: Page, until: Locator) {
 }
 
 export { expect };
+
+/**
+ * Shows or hides the page the way a switch to another browser tab does: the
+ * document's visibility changes, and the event reaches the document and the window.
+ */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+  }, hidden);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type LeagueSim } from './fixtures';
+import { expect, setPageHidden, test, type LeagueSim } from './fixtures';
 
 // A winter evening: one game in progress, finished games behind it (some in
 // overtime), and the evening's games still to come.
@@ -280,6 +280,38 @@ test.describe('leaving a game in progress', () => {
     await page.clock.runFor(35_000);
     expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
     expect(await requestsOf(sim, playsPath(IN_PROGRESS))).toBe(0);
+  });
+
+  test('a screen opened over the game stops its polls; back on the game, it asks at once', async ({ page, sim }) => {
+    await openFromHome(page, IN_PROGRESS);
+    await page.getByTestId('game-tab-plays').click();
+    await expect(page.getByTestId('play-period').first()).toBeVisible();
+
+    await page.getByTestId('header-away').click();
+    await expect(page).toHaveURL(/\/team\/\d+$/);
+    await sim.clearRequests();
+    await page.clock.runFor(35_000);
+    expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
+    expect(await requestsOf(sim, playsPath(IN_PROGRESS))).toBe(0);
+
+    await page.goBack();
+    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(1);
+    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(1);
+  });
+
+  test('a hidden page asks nothing; shown again, it asks for the game and its plays at once', async ({ page, sim }) => {
+    await openFromHome(page, IN_PROGRESS);
+    await page.getByTestId('game-tab-plays').click();
+    await expect(page.getByTestId('play-period').first()).toBeVisible();
+
+    await setPageHidden(page, true);
+    await sim.clearRequests();
+    await page.clock.runFor(35_000);
+    expect(await sim.requests()).toEqual([]);
+
+    await setPageHidden(page, false);
+    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(1);
+    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(1);
   });
 });
 

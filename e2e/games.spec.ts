@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, setPageHidden, test, type LeagueSim } from './fixtures';
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
@@ -16,9 +16,11 @@ async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
   return games.filter((game) => game.date === date);
 }
 
-async function feedRequests(sim: LeagueSim): Promise<number> {
-  return (await sim.requests()).filter((request) => request.path === FEED).length;
+async function requestsOf(sim: LeagueSim, path: string): Promise<number> {
+  return (await sim.requests()).filter((request) => request.path === path).length;
 }
+
+const feedRequests = (sim: LeagueSim) => requestsOf(sim, FEED);
 
 /** A day tab by its visible label; its spoken name goes on with the day in full. */
 function dayTab(page: Page, label: string) {
@@ -187,6 +189,80 @@ test.describe('live scores', () => {
       await dayTab(page, 'Yesterday').click();
       await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
     });
+  });
+});
+
+test.describe('requests while in view', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  test('opening three games one after another downloads the schedule once', async ({ page, sim }) => {
+    await openGames(page);
+    const ids = ['0022400645', '0022400646', '0022400647'];
+    await expect(page.getByTestId(`live-row-${ids[0]}`)).toBeVisible();
+    for (const id of ids) {
+      await page.getByTestId(`live-row-${id}`).click();
+      await expect(page).toHaveURL(new RegExp(`/game/${id}$`));
+      await expect(page.getByTestId('game-screen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(`live-row-${id}`)).toBeVisible();
+    }
+    expect(await requestsOf(sim, SCHEDULE)).toBe(1);
+  });
+
+  const leaving: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'another tab',
+      async (page) => {
+        await page.getByTestId('tab-news').click();
+        await expect(page).toHaveURL(/\/news$/);
+      },
+      (page) => page.getByTestId('tab-games').click(),
+    ],
+    [
+      'a game',
+      async (page) => {
+        await page.getByTestId('live-row-0022400646').click();
+        await expect(page.getByTestId('game-screen')).toBeVisible();
+      },
+      async (page) => {
+        await page.goBack();
+      },
+    ],
+  ];
+  for (const [away, leave, comeBack] of leaving) {
+    test(`leaving the Games tab for ${away} stops the feed polls; coming back fetches at once and polls again`, async ({
+      page,
+      sim,
+    }) => {
+      await openGames(page);
+      await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+      await expect.poll(() => feedRequests(sim)).toBe(1);
+
+      await leave(page);
+      await page.clock.runFor(30_000);
+      expect(await feedRequests(sim)).toBe(1);
+
+      await comeBack(page);
+      await expect.poll(() => feedRequests(sim)).toBe(2);
+      await page.clock.runFor(10_000);
+      await expect.poll(() => feedRequests(sim)).toBe(3);
+    });
+  }
+
+  test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({ page, sim }) => {
+    await openGames(page);
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect.poll(() => feedRequests(sim)).toBe(1);
+
+    await setPageHidden(page, true);
+    await sim.clearRequests();
+    await page.clock.runFor(60_000);
+    expect(await sim.requests()).toEqual([]);
+
+    await setPageHidden(page, false);
+    await expect.poll(() => feedRequests(sim)).toBe(1);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => feedRequests(sim)).toBe(2);
   });
 });
 

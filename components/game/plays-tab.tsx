@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
@@ -24,12 +24,26 @@ const keyOfPlay = (play: GamePlay) => String(play.actionNumber);
 const renderPlay = ({ item }: { item: GamePlay }) => <ActionComponent action={item} />;
 const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand section={section} />;
 
+/**
+ * Back in view, a game in progress brings its plays up to date at once rather
+ * than at the next poll. A fetch already under way (the page shown again
+ * refetches by itself) is joined, not started twice.
+ */
+function useFetchOnReturn(polled: boolean, refetch: (options: { cancelRefetch: boolean }) => unknown) {
+  const wasPolled = useRef(polled);
+  useEffect(() => {
+    if (polled && !wasPolled.current) void refetch({ cancelRefetch: false });
+    wasPolled.current = polled;
+  }, [polled, refetch]);
+}
+
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
 export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPlayProps) {
   // Polled only while the game's screen is shown and the app in the foreground.
-  const inView = useInView();
-  const query = useGetGamePlays(gameId, isLive && inView);
-  const { data, isPending, isError } = query;
+  const polled = useInView() && isLive;
+  const query = useGetGamePlays(gameId, polled);
+  const { data, isPending, isError, refetch } = query;
+  useFetchOnReturn(polled, refetch);
   const sections = useMemo(() => (data ? playSections(data) : []), [data]);
 
   // A finished game's plays never change, so the ones held stay worth showing;
