@@ -151,6 +151,22 @@ test.describe('latest news', () => {
     await expect(page).toHaveURL(/\/news$/);
   });
 
+  test('reading an article and coming back downloads neither feed again', async ({ page, sim }) => {
+    const story = (await stories(sim))[0];
+    await sim.clearRequests();
+    await openNews(page);
+    await expect.poll(() => requestsTo(sim, MOVEMENT)).toBe(1);
+    await page.getByTestId(`news-card-${story.id}`).click();
+    await expect(page.getByTestId('web-page')).toHaveAttribute('src', story.permalink);
+    await page.goBack();
+    await expect(page.getByTestId(`news-card-${story.id}`)).toBeVisible();
+    await innerTab(page, 'Trades').click();
+    await expect(page.getByTestId('trades')).toBeVisible();
+
+    expect(await requestsTo(sim, CONTENT)).toBe(1);
+    expect(await requestsTo(sim, MOVEMENT)).toBe(1);
+  });
+
   test('while the first answers are on their way, three placeholders of each list\'s shape', async ({ page, sim }) => {
     await sim.fault({ path: CONTENT, kind: 'delay', delayMs: 2_000 });
     await sim.fault({ path: MOVEMENT, kind: 'delay', delayMs: 2_000 });
