@@ -219,15 +219,13 @@ test.describe('player leaders', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
 
-    // The regular season comes straight back from the cache, refreshed under the bar.
-    await sim.fault({ path: HOMEPAGE, kind: 'delay', delayMs: 60_000, times: 1 });
+    // The regular season comes straight back from the cache, still fresh: nothing is asked again.
     await page.getByTestId('players-tab').getByTestId('season-type-Regular+Season').click();
     await expect(players.locator('[data-testid^="leader-row-"]')).toHaveCount(40);
-    await expect(players.getByTestId('horizontal-loading')).toBeVisible();
+    await expect(players.getByTestId('horizontal-loading')).toHaveCount(0);
     expect((await queriesOf(sim, HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
       homepageQuery('Player', 'Regular+Season'),
       homepageQuery('Player', 'Playoffs'),
-      homepageQuery('Player', 'Regular+Season'),
     ]);
   });
 });
