@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
@@ -14,7 +14,7 @@ import { useColors } from '@/lib/theme/use-colors';
 export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarProps<T>) {
   const { headerTabBarColor, primaryColor, textColor } = useColors();
   const chosen = navigationState.routes[navigationState.index]?.key;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const tabs = useRef(new Map<string, LayoutRectangle>());
   const [barWidth, setBarWidth] = useState(0);
 
