@@ -15,9 +15,11 @@ import { Overview } from '@/components/team/overview';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
 import { readPlayerCareer } from '@/data/player/use-get-player';
 
-// The router's real module is not loaded under jest; a story card only needs its link to hold the card.
+// The router's real module is not loaded under jest; a story card only needs its link to hold the card,
+// and every view counts as the screen in view.
 jest.mock('expo-router', () => ({
   Link: ({ children }: { children: unknown }) => children,
+  useIsFocused: () => true,
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false, replace: jest.fn() }),
 }));
 
@@ -75,6 +77,8 @@ const HELD: Case[] = [
   ['the news list', () => <TopNews active />, ['topnews'], [story], `news-card-${story.id}`],
 ];
 
+const HELD_FOR = 2 * 86_400_000;
+
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
@@ -85,7 +89,8 @@ beforeEach(() => {
 function renderHolding(ui: ReactElement, key: QueryKey, answer: unknown) {
   const queryClient = createTestQueryClient();
   clients.push(queryClient);
-  queryClient.setQueryData(key, answer);
+  // Held from an earlier run, older than any source stays fresh: opening the view refetches it.
+  queryClient.setQueryData(key, answer, { updatedAt: Date.now() - HELD_FOR });
   return renderWithProviders(ui, { queryClient });
 }
 

@@ -41,6 +41,7 @@ export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarP
               key={route.key}
               role="tab"
               aria-selected={selected}
+              aria-label={route.accessibilityLabel}
               testID={route.testID}
               onPress={() => jumpTo(route.key)}
               onLayout={(event) => {
