@@ -13,6 +13,8 @@ const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshR
 
 test.use({ simNow: NOW });
 
+const LATER_MS = 2 * 86_400_000;
+
 /** The persisted cache's text, or an empty text before its first write. */
 function persistedText(page: Page): Promise<string> {
   return page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
@@ -128,6 +130,9 @@ for (const screen of SCREENS) {
     for (const key of screen.keys) await expectPersisted(page, key);
 
     await sim.fault({ path: '*', kind: 'drop' });
+    // Opened again two days on: every answer seen is past its freshness (a day
+    // at most) and asked for again, while the stored cache still holds it.
+    await page.clock.fastForward(LATER_MS);
     await page.reload();
     await runRetries(page, notices(page).first());
     await expect(shown).toHaveText(seen ?? '');
