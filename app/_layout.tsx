@@ -18,6 +18,7 @@ import {
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
 import { persistOptions } from '@/data/persisted-cache';
+import { PERSISTED_CHECKS } from '@/data/persisted-checks';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
 import { useServiceClock } from '@/data/use-service-clock';
@@ -33,8 +34,8 @@ export { ErrorBoundary } from 'expo-router';
 // scheme on the phone) sits above the home tabs, so Back leads home.
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
-// Answers seen on earlier runs are restored before any query fetches.
-const cachePersistence = persistOptions();
+// Answers seen on earlier runs are restored, each read back by its source, before any query fetches.
+const cachePersistence = persistOptions(PERSISTED_CHECKS);
 
 // Held until the Games tab is first shown.
 void SplashScreen.preventAutoHideAsync();

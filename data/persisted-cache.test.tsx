@@ -17,9 +17,11 @@ import {
   persistedQuery,
   persistOptions,
   serializeWithinBudget,
+  type RestoreCheck,
   utf8Length,
 } from './persisted-cache';
 import { useGetCommonPlayerInfo } from './player/use-get-player';
+import { badAnswer, isText } from '@/lib/check';
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
@@ -42,6 +44,9 @@ function memoryStore(failWrites = false) {
   };
 }
 
+// The generic query these tests write holds text, and is read back as text.
+const TEXT_CHECKS: RestoreCheck[] = [{ name: 'q', at: 0, check: (data) => (isText(data) ? data : badAnswer('q')) }];
+
 const clients: QueryClient[] = [];
 
 function newClient() {
@@ -56,7 +61,7 @@ afterEach(() => {
 });
 
 async function save(client: QueryClient, store: ReturnType<typeof memoryStore>) {
-  await persistQueryClientSave({ queryClient: client, ...persistOptions(store) });
+  await persistQueryClientSave({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
 }
 
 function writtenKeys(store: ReturnType<typeof memoryStore>): unknown[] {
@@ -121,7 +126,7 @@ describe('which queries are written', () => {
     const store = memoryStore();
     await save(client, store);
     const restored = newClient();
-    await persistQueryClientRestore({ queryClient: restored, ...persistOptions(store) });
+    await persistQueryClientRestore({ queryClient: restored, ...persistOptions(TEXT_CHECKS, store) });
     expect(restored.getQueryData(['q'])).toBe('first');
     expect(restored.getQueryState(['q'])).toMatchObject({ status: 'success', error: null, fetchStatus: 'idle' });
   });
@@ -202,7 +207,7 @@ describe('restoring', () => {
     };
     store.items.set(PERSISTED_CACHE_KEY, JSON.stringify(persisted));
     const client = newClient();
-    await persistQueryClientRestore({ queryClient: client, ...persistOptions(store) });
+    await persistQueryClientRestore({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
     return { data: client.getQueryData(['q']), stored: store.items.has(PERSISTED_CACHE_KEY) };
   }
 
@@ -228,7 +233,7 @@ describe('a store that refuses writes', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = newClient();
     const store = memoryStore(true);
-    const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions(store) });
+    const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
     try {
       const fresh = await client.fetchQuery({ queryKey: ['q'], queryFn: async () => 'fresh', ...persistedQuery });
       // Every save the answer set off, the throttled ones included, has run.

@@ -3,6 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { PersistQueryClientOptions, PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { appVersion } from '@/lib/app-version';
+import { isRecord } from '@/lib/check';
 import { deviceStore } from '@/lib/platform/device-store';
 
 /** The device-store key of the persisted query cache. */
@@ -85,6 +86,48 @@ export function serializeWithinBudget(client: PersistedClient, budget = PERSISTE
   return JSON.stringify({ ...client, clientState: { ...client.clientState, queries: kept } });
 }
 
+/**
+ * How one persisted source reads its answer back: the queries whose key holds
+ * `name` at position `at`, and the source's check of its answer as it keeps
+ * it, which returns the answer as its screens read it or throws.
+ */
+export type RestoreCheck = { name: string; at: number; check: (data: unknown) => unknown };
+
+function checkFor(queryKey: unknown, checks: readonly RestoreCheck[]): RestoreCheck | undefined {
+  if (!Array.isArray(queryKey)) return undefined;
+  return checks.find(({ name, at }) => queryKey[at] === name);
+}
+
+// An answer written by an earlier run may have been damaged since; one its
+// source does not read back, or that no source claims, is left out, as if
+// never stored, and is fetched anew.
+function checkedQuery(entry: unknown, checks: readonly RestoreCheck[]): DehydratedQuery | undefined {
+  if (!isRecord(entry) || !isRecord(entry.state)) return undefined;
+  const source = checkFor(entry.queryKey, checks);
+  if (!source) return undefined;
+  const query = entry as unknown as DehydratedQuery;
+  try {
+    return { ...query, state: { ...query.state, data: source.check(query.state.data) } };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The persisted text read back: each query passes its source's check. A
+ * text whose frame is no client's is handed on as it is, for the restore to
+ * discard whole.
+ */
+export function deserializeChecked(text: string, checks: readonly RestoreCheck[]): PersistedClient {
+  const client = JSON.parse(text) as PersistedClient;
+  const queries: unknown = isRecord(client) && isRecord(client.clientState) ? client.clientState.queries : undefined;
+  if (!Array.isArray(queries)) return client;
+  return {
+    ...client,
+    clientState: { ...client.clientState, queries: queries.flatMap((entry: unknown) => checkedQuery(entry, checks) ?? []) },
+  };
+}
+
 type TextStore = Pick<typeof deviceStore, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
@@ -105,13 +148,17 @@ export function forgivingStore(store: TextStore): TextStore {
   };
 }
 
-/** The options the root hands to the persisting provider. */
-export function persistOptions(store: TextStore = deviceStore): Omit<PersistQueryClientOptions, 'queryClient'> {
+/** The options the root hands to the persisting provider, with every persisted source's check. */
+export function persistOptions(
+  checks: readonly RestoreCheck[],
+  store: TextStore = deviceStore,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
     persister: createAsyncStoragePersister({
       storage: forgivingStore(store),
       key: PERSISTED_CACHE_KEY,
       serialize: (client) => serializeWithinBudget(client),
+      deserialize: (text) => deserializeChecked(text, checks),
     }),
     maxAge: PERSISTED_MAX_AGE,
     buster: persistedCacheBuster,

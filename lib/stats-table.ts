@@ -125,6 +125,33 @@ export function rowToRecord(headers: string[], row: unknown[]): StatsRecord {
   return record;
 }
 
+/**
+ * Records as a table's rows would read them, checked as those rows are: the
+ * form a source keeps once read, read back again (a persisted answer).
+ */
+export function checkRecords(value: unknown, what: string, check?: TableCheck): StatsRecord[] {
+  const records = listAt(value, what);
+  const headers = [...new Set(records.flatMap((record) => (isRecord(record) ? Object.keys(record) : [])))];
+  const rowSet = records.map((record) => (isRecord(record) ? headers.map((name) => record[name]) : record));
+  return tableRecords(checkTable({ headers, rowSet }, what, check));
+}
+
+/** One record checked as a one-row table's line: damaged cells blank, a missing key fails. */
+export function checkRecord(value: unknown, what: string, check?: TableCheck): StatsRecord {
+  const [record] = checkRecords([recordAt(value, what)], what, check);
+  return record as StatsRecord;
+}
+
+/** A check of columns under the app's names for them, as `namedFields` fills them. */
+export function renamedCheck<F extends string>(check: TableCheck, fields: ColumnNames<F>): TableCheck {
+  const kinds = typeof check.columns === 'function' ? {} : (check.columns ?? {});
+  const entries = Object.entries<string>(fields);
+  return {
+    columns: Object.fromEntries(entries.flatMap(([field, column]) => (kinds[column] ? [[field, kinds[column]]] : []))),
+    keys: entries.filter(([, column]) => check.keys?.includes(column)).map(([field]) => field),
+  };
+}
+
 export function tableRecords(table: StatsTable): StatsRecord[] {
   return table.rowSet.map((row) => rowToRecord(table.headers, row));
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isNumber, isRecord, isText, listAt, numberOf, readRows, textOf } from '@/lib/check';
+import { isNumber, isRecord, isText, listAt, numberOf, readEach, readRows, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
@@ -49,6 +49,11 @@ export function readGamePlays(document: unknown): GamePlay[] {
   const { rows, skipped } = readRows(actions, readPlay, 'game.actions');
   if (skipped > 0) console.log('Skipped play-by-play actions without a period or action number:', skipped);
   return rows.reverse();
+}
+
+/** The plays as read, read back (a persisted answer); the order is kept. */
+export function checkGamePlays(plays: unknown): GamePlay[] {
+  return readEach(listAt(plays, 'plays'), readPlay, 'plays');
 }
 
 /**

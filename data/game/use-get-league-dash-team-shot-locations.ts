@@ -53,6 +53,11 @@ export function readShotLocations(answer: unknown): ShotLocationsTable {
   return { ...table, headers: headers as ShotLocationsTable['headers'], rowSet };
 }
 
+/** The table as read, read back (a persisted answer). */
+export function checkShotLocations(table: unknown): ShotLocationsTable {
+  return readShotLocations({ resultSets: table });
+}
+
 /** League-wide shooting by court zone; one answer per season type, shared by every preview. */
 export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enabled: boolean) {
   return useQuery({

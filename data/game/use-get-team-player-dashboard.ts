@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { columnsOf, firstRecord, tableAt, type StatsRecord, type TableCheck } from '@/lib/stats-table';
+import { checkRecord, columnsOf, firstRecord, tableAt, type StatsRecord, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -71,6 +71,11 @@ export function readTeamDashboard(answer: unknown): StatsRecord {
   const record = firstRecord(tableAt(answer, 0, TEAM_OVERALL_CHECK));
   if (!record) throw new Error('Team dashboard answer without a row');
   return record;
+}
+
+/** The averages as read, read back (a persisted answer). */
+export function checkTeamDashboard(averages: unknown): StatsRecord {
+  return checkRecord(averages, 'team dashboard', TEAM_OVERALL_CHECK);
 }
 
 export function useGetTeamPlayerDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {

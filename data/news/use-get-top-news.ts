@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
+import { isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
@@ -24,17 +24,27 @@ export type NewsArticle = {
 };
 
 /** A story is drawn by its title and opened by its address: one without either is left out. */
-function readArticle(item: unknown): NewsArticle | undefined {
+function readStory(item: unknown): NewsArticle | undefined {
   if (!isRecord(item) || !isText(item.title) || !isText(item.permalink)) return undefined;
-  const { id, categoryPrimary } = item;
   return {
-    id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
-    permalink: textOf(item.permalink),
+    id: textOf(item.id),
+    permalink: item.permalink,
     featuredImage: textOf(item.featuredImage),
-    category: isRecord(categoryPrimary) ? textOf(categoryPrimary.name) : '',
-    title: textOf(item.title),
+    category: textOf(item.category),
+    title: item.title,
     excerpt: textOf(item.excerpt),
   };
+}
+
+/** A story as the service sends it: a numeric ID, the category inside its own record. */
+function readArticle(item: unknown): NewsArticle | undefined {
+  if (!isRecord(item)) return undefined;
+  const { id, categoryPrimary } = item;
+  return readStory({
+    ...item,
+    id: isNumber(id) ? String(id) : id,
+    category: isRecord(categoryPrimary) ? categoryPrimary.name : undefined,
+  });
 }
 
 /**
@@ -45,6 +55,11 @@ function readArticle(item: unknown): NewsArticle | undefined {
 export function readTopNews(answer: unknown): NewsArticle[] {
   const results = isRecord(answer) && isRecord(answer.results) ? answer.results : {};
   return readEach(listAt(results.items, 'results.items'), readArticle, 'results.items');
+}
+
+/** The stories as read, read back (a persisted answer). */
+export function checkTopNews(stories: unknown): NewsArticle[] {
+  return readEach(listAt(stories, 'stories'), readStory, 'stories');
 }
 
 /** The league's latest stories; refetched every 5 minutes while `active`. */

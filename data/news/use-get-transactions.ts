@@ -38,8 +38,16 @@ function readMovement(row: unknown): PlayerMovement | undefined {
  */
 export function readTransactions(file: unknown): PlayerMovement[] {
   const movement = isRecord(file) && isRecord(file.NBA_Player_Movement) ? file.NBA_Player_Movement : {};
-  const rows = listAt(movement.rows, 'NBA_Player_Movement.rows');
-  return readEach(rows, readMovement, 'NBA_Player_Movement.rows').slice(0, TRANSACTIONS_SHOWN);
+  return readMovements(movement.rows, 'NBA_Player_Movement.rows');
+}
+
+/** The movements as read, read back (a persisted answer). */
+export function checkTransactions(movements: unknown): PlayerMovement[] {
+  return readMovements(movements, 'movements');
+}
+
+function readMovements(rows: unknown, what: string): PlayerMovement[] {
+  return readEach(listAt(rows, what), readMovement, what).slice(0, TRANSACTIONS_SHOWN);
 }
 
 /** The league's latest player movements; refetched every 5 minutes while `active`. */

@@ -1,12 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { isLeagueId } from '@/lib/routes';
 import { currentSeason } from '@/lib/season';
 import {
+  checkRecord,
+  checkRecords,
   columnsOf,
   firstRecord,
   namedFields,
+  renamedCheck,
   tableAt,
   tableNamed,
   tableRecords,
@@ -212,6 +216,46 @@ export function readSeasonAverages(answer: unknown): SeasonAverages {
 
 export function readGameLog(answer: unknown): GameLog {
   return tableRecords(tableAt(answer, 0, GAME_LOG_CHECK));
+}
+
+// A persisted answer is kept as read; these read it back with the same checks.
+
+export function checkPlayerInfo(info: unknown): PlayerInfo {
+  const { commonplayerinfoOut, playerHeadlineStatsOut } = recordAt(info, 'player info');
+  return {
+    commonplayerinfoOut: checkRecord(commonplayerinfoOut, 'commonplayerinfoOut', INFO_CHECK),
+    playerHeadlineStatsOut: checkRecord(playerHeadlineStatsOut, 'playerHeadlineStatsOut', HEADLINE_CHECK),
+  };
+}
+
+const SEASON_LINE_CHECK = renamedCheck(CAREER_CHECK, SEASON_COLUMNS);
+const CAREER_LINE_CHECK = renamedCheck(CAREER_CHECK, CAREER_COLUMNS);
+
+function checkSeasonTotals(value: unknown, what: string): SeasonTotals {
+  const totals = recordAt(value, what);
+  return { name: totals.name, seasons: checkRecords(totals.seasons, `${what}.seasons`, SEASON_LINE_CHECK) as SeasonLine[] };
+}
+
+function checkCareerLine(value: unknown, what: string): CareerLine | undefined {
+  return value === undefined ? undefined : (checkRecord(value, what, CAREER_LINE_CHECK) as CareerLine);
+}
+
+export function checkPlayerCareer(career: unknown): PlayerCareer {
+  const read = recordAt(career, 'player career');
+  return {
+    seasonTotalsRegularSeason: checkSeasonTotals(read.seasonTotalsRegularSeason, 'seasonTotalsRegularSeason'),
+    careerTotalsRegularSeason: checkCareerLine(read.careerTotalsRegularSeason, 'careerTotalsRegularSeason'),
+    seasonTotalsPostSeason: checkSeasonTotals(read.seasonTotalsPostSeason, 'seasonTotalsPostSeason'),
+    careerTotalsPostSeason: checkCareerLine(read.careerTotalsPostSeason, 'careerTotalsPostSeason'),
+  };
+}
+
+export function checkSeasonAverages(averages: unknown): SeasonAverages {
+  return averages === 'null' ? averages : checkRecord(averages, 'season averages', AVERAGES_CHECK);
+}
+
+export function checkGameLog(gameLog: unknown): GameLog {
+  return checkRecords(gameLog, 'game log', GAME_LOG_CHECK);
 }
 
 export function useGetCommonPlayerInfo(playerId: string) {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { SeasonType } from '@/data/game/season-type';
 import { TEAM_PLAYERS_CHECK, teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
-import { tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
+import { checkRecords, tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -17,6 +17,11 @@ export function playersDashboardQueryKey(teamId: string, seasonType: SeasonType)
 /** One record per readable player, from the second table, in the service's order. */
 export function readPlayerAverages(answer: unknown): StatsRecord[] {
   return tableRecords(tableAt(answer, 1, TEAM_PLAYERS_CHECK));
+}
+
+/** The records as read, read back (a persisted answer). */
+export function checkPlayerAverages(records: unknown): StatsRecord[] {
+  return checkRecords(records, 'player averages', TEAM_PLAYERS_CHECK);
 }
 
 export function useGetPlayersDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {

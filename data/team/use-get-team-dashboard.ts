@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { SeasonType } from '@/data/game/season-type';
 import { TEAM_OVERALL_CHECK, teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
-import { rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
+import { checkRecord, rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -24,6 +24,11 @@ export function readTeamAverages(answer: unknown): TeamAverages {
   const { headers, rowSet } = tableAt(answer, 0, TEAM_OVERALL_CHECK);
   const [row] = rowSet;
   return row === undefined ? NO_TEAM_FIGURES : rowToRecord(headers, row);
+}
+
+/** The averages as read, read back (a persisted answer). */
+export function checkTeamAverages(averages: unknown): TeamAverages {
+  return averages === NO_TEAM_FIGURES ? averages : checkRecord(averages, 'team averages', TEAM_OVERALL_CHECK);
 }
 
 export function useGetTeamDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
-import { tableNamed, type TableCheck } from '@/lib/stats-table';
+import { checkTable, tableNamed, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
@@ -26,6 +26,14 @@ const TITLES_CHECK: TableCheck = { keys: ['YEARAWARDED'], columns: { YEARAWARDED
 /** The rows of the championships table; an answer without that table fails. */
 export function readChampionships(answer: unknown): ChampionshipRow[] {
   return tableNamed(answer, 'TeamAwardsChampionships', TITLES_CHECK).rowSet;
+}
+
+// The title rows as kept: the cells the awards list reads, in the places it reads them.
+const TITLE_CELLS = ['YEARAWARDED', 'OPPOSITETEAM'];
+
+/** The rows as read, read back (a persisted answer). */
+export function checkChampionships(rows: unknown): ChampionshipRow[] {
+  return checkTable({ headers: TITLE_CELLS, rowSet: rows }, 'championships', TITLES_CHECK).rowSet;
 }
 
 /** The team's titles, of every season. */
