@@ -128,21 +128,21 @@ const storeOf = (replaced?: number) =>
 
 /** What a restored client holds under every key, as JSON would carry it. */
 const heldUnder = (client: QueryClient) =>
-  SOURCES.map(([, queryKey]) => client.getQueryData(queryKey as unknown[]) ?? 'nothing');
+  SOURCES.map(([, queryKey]) => client.getQueryData([...queryKey]) ?? 'nothing');
 
 describe.each(SOURCES.map((source, index) => [source[0], index] as const))('a persisted %s', (_source, index) => {
   const [, queryKey, good] = SOURCES[index];
 
   it('restores as its screens read it', async () => {
     const client = await restore([dehydrated(queryKey, good)]);
-    expect(client.getQueryData(queryKey as unknown[])).toEqual(JSON.parse(JSON.stringify(good)));
+    expect(client.getQueryData([...queryKey])).toEqual(JSON.parse(JSON.stringify(good)));
   });
 
   it('is dropped when damaged, and the rest of the store survives', async () => {
     const client = await restore(storeOf(index));
     const expected = heldUnder(await restore(storeOf()));
     expect(heldUnder(client)).toEqual(expected.map((held, position) => (position === index ? 'nothing' : held)));
-    expect(client.getQueryState(queryKey as unknown[])).toBeUndefined();
+    expect(client.getQueryState([...queryKey])).toBeUndefined();
   });
 });
 
@@ -165,6 +165,6 @@ describe('a damaged row of a restored answer', () => {
     ['a story without an address is left out', TOP_NEWS_QUERY_KEY, [{ title: 'Gone', permalink: 5 }, { title: 'Kept', permalink: 'https://x.test/a', id: 3 }], [{ id: '', title: 'Kept', permalink: 'https://x.test/a', featuredImage: '', category: '', excerpt: '' }]],
   ])('%s', async (_case, queryKey, data, restored) => {
     const client = await restore([dehydrated(queryKey, data)]);
-    expect(client.getQueryData(queryKey as unknown[])).toEqual(restored);
+    expect(client.getQueryData([...queryKey])).toEqual(restored);
   });
 });

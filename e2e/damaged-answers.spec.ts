@@ -1,6 +1,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { deviceStoreItem, expect, runRetries, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  expectPersisted,
+  persistedText,
+  runRetries,
+  STORE_KEY,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 // Noon in New York on a Wednesday of the regular season: the day's games are
 // all still to come, so the day list draws the schedule's own rows.
@@ -109,6 +118,57 @@ test.describe('damaged stored copies and stores', () => {
     await expect(page.getByTestId('player-leaders').getByTestId('stat-group-title').first()).toBeVisible();
     // The persisted choices came back as defaults: logos and headshots drawn.
     await expect(page.getByTestId('player-leaders').getByTestId('player-avatar').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a damaged persisted query cache', () => {
+  const PLAYER = '1650066';
+  const infoKey = ['common-player-info', PLAYER];
+
+  type Persisted = { clientState: { queries: { queryHash: string; state: { data: unknown } }[] } };
+
+  /** Rewrites the persisted answers of these keys as a damaged store would hold them, under this build's own buster. */
+  async function damagePersisted(page: Page, damage: [queryKey: string[], damaged: (data: Json) => unknown][]) {
+    const client = JSON.parse(await persistedText(page)) as Persisted;
+    for (const query of client.clientState.queries) {
+      const found = damage.find(([queryKey]) => JSON.stringify(queryKey) === query.queryHash);
+      if (found) query.state.data = found[1](query.state.data as Json);
+    }
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORE_KEY, JSON.stringify(client)]);
+  }
+
+  test('a player page and a box score persisted damaged start normally and load from the service', async ({ page, sim }) => {
+    const errors = pageErrors(page);
+    const finished = await simGames(sim, (game) => game.status === 3);
+    const { gameId } = finished[finished.length - 1];
+    const boxKey = [gameId, 'boxscore'];
+    const playerName = page.getByTestId('player-header-name');
+    const boxTab = page.getByTestId('boxscore-tab');
+
+    await page.goto(`/player/${PLAYER}`);
+    await expect(playerName).not.toBeEmpty();
+    const name = await playerName.textContent();
+    await expectPersisted(page, infoKey);
+    await page.goto(`/game/${gameId}`);
+    await expect(boxTab).toBeVisible();
+    const box = await boxTab.textContent();
+    await expectPersisted(page, boxKey);
+
+    await damagePersisted(page, [
+      [infoKey, () => null],
+      [boxKey, (data) => ({ ...data, game: { ...(data.game as Json), homeTeam: undefined, awayTeam: undefined } })],
+    ]);
+    await sim.clearRequests();
+
+    await page.goto(`/player/${PLAYER}`);
+    await expect(playerName).toHaveText(name ?? '');
+    await page.goto(`/game/${gameId}`);
+    await expect(boxTab).toHaveText(box ?? '');
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    const asked = (await sim.requests()).map((request) => request.path);
+    expect(asked).toContain('/stats/commonplayerinfo');
+    expect(asked).toContain(boxscorePath(gameId));
     expect(errors).toEqual([]);
   });
 });

@@ -116,6 +116,25 @@ export function deviceStoreItem(page: Page, key: string): Promise<string | null>
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** The device-store key of the persisted query cache. */
+export const STORE_KEY = 'cached_query_cache';
+
+/** The persisted cache's text, or an empty text before its first write. */
+export function persistedText(page: Page): Promise<string> {
+  return page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
+}
+
+/** Waits until the persisted cache holds the query of this key, letting its throttle run. */
+export async function expectPersisted(page: Page, queryKey: string[]) {
+  const hash = JSON.stringify(queryKey);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return (await persistedText(page)).includes(hash);
+    })
+    .toBe(true);
+}
+
 /** The stack header's title of the screen on top. */
 export function headerTitle(page: Page) {
   return page.getByRole('heading').last();

@@ -1,35 +1,18 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, runRetries, test, type LeagueSim } from './fixtures';
+import { expect, expectPersisted, persistedText, runRetries, STORE_KEY, test, type LeagueSim } from './fixtures';
 
 // A Wednesday evening in New York, mid-season.
 const NOW = '2025-01-15T23:30:00Z';
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
 const DOUBLE_OVERTIME = '0022400522';
-const STORE_KEY = 'cached_query_cache';
 const BUDGET = 5 * 1024 * 1024;
 const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;
 
 test.use({ simNow: NOW });
 
 const LATER_MS = 2 * 86_400_000;
-
-/** The persisted cache's text, or an empty text before its first write. */
-function persistedText(page: Page): Promise<string> {
-  return page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
-}
-
-/** Waits until the persisted cache holds the query of this key, letting its throttle run. */
-async function expectPersisted(page: Page, queryKey: string[]) {
-  const hash = JSON.stringify(queryKey);
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(1_000);
-      return (await persistedText(page)).includes(hash);
-    })
-    .toBe(true);
-}
 
 function notices(page: Page): Locator {
   return page.getByTestId('out-of-date').filter({ visible: true });
