@@ -171,6 +171,24 @@ test.describe('a damaged persisted query cache', () => {
     expect(asked).toContain(boxscorePath(gameId));
     expect(errors).toEqual([]);
   });
+
+  test('a player page persisted without its headline figures, with the service down, shows its error view', async ({
+    page,
+    sim,
+  }) => {
+    const errors = pageErrors(page);
+    await page.goto(`/player/${PLAYER}`);
+    await expect(page.getByTestId('player-header-name')).not.toBeEmpty();
+    await expectPersisted(page, infoKey);
+    await damagePersisted(page, [[infoKey, (data) => ({ ...data, playerHeadlineStatsOut: undefined })]]);
+
+    // A damaged answer kept would be drawn once the refetch fails; the page has none instead.
+    await sim.fault({ path: '/stats/commonplayerinfo', kind: 'drop' });
+    await page.goto(`/player/${PLAYER}`);
+    await runRetries(page, page.getByTestId('error-player'));
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a damaged stored schedule while the service is down', () => {
