@@ -64,6 +64,31 @@ async function textFaults(page: Page, rowSelector: string): Promise<Fault[]> {
   return page.evaluate((selector) => {
     const faults: string[] = [];
     const visible = (rect: DOMRect) => rect.width > 0 && rect.height > 0;
+    // A text reaching past the side of a box that clips it is lost there, unless that box scrolls sideways to it.
+    // Where the letters themselves are drawn, narrower than the box of a centred or aligned text.
+    const glyphs = (text: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return range.getBoundingClientRect();
+    };
+    // Past a box that scrolls to it, only that box's own sides still count.
+    const clippingEdge = (text: HTMLElement, rect: DOMRect): string | undefined => {
+      let { left, right } = rect;
+      for (let box = text.parentElement; box; box = box.parentElement) {
+        const overflow = getComputedStyle(box).overflowX;
+        if (overflow === 'visible') continue;
+        const edges = box.getBoundingClientRect();
+        if (left >= edges.left - 1 && right <= edges.right + 1) continue;
+        if ((overflow === 'auto' || overflow === 'scroll') && box.scrollWidth > box.clientWidth) {
+          left = Math.max(left, edges.left);
+          right = Math.min(right, edges.right);
+          continue;
+        }
+        return box.getAttribute('data-testid') ?? box.tagName.toLowerCase();
+      }
+      const page = document.documentElement.clientWidth;
+      return left < -1 || right > page + 1 ? 'the screen' : undefined;
+    };
     const rows = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter((row) => {
       const rect = row.getBoundingClientRect();
       return visible(rect) && rect.bottom > 0 && rect.top < window.innerHeight;
@@ -74,12 +99,16 @@ async function textFaults(page: Page, rowSelector: string): Promise<Fault[]> {
       const texts = Array.from(row.querySelectorAll<HTMLElement>('div[dir="auto"]'))
         .filter((text) => !text.querySelector('div[dir="auto"]') && (text.textContent ?? '').trim() !== '')
         .filter((text) => text.closest('[aria-hidden="true"]') === null)
-        .map((text) => ({ text, rect: text.getBoundingClientRect(), label: (text.textContent ?? '').trim() }))
+        // Glyphs of an icon font keep their size on the phone; only the stand-in enlarges them.
+        .filter((text) => !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test((text.textContent ?? '').trim()))
+        .map((text) => ({ text, rect: text.getBoundingClientRect(), ink: glyphs(text), label: (text.textContent ?? '').trim() }))
         .filter(({ rect }) => visible(rect));
       for (const { text, rect, label } of texts) {
         if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
           faults.push(`${name}: "${label}" is cut`);
         }
+        const hiddenBy = clippingEdge(text, rect);
+        if (hiddenBy) faults.push(`${name}: "${label}" is hidden beyond the edge of ${hiddenBy}`);
         if (rect.left < box.left - 1 || rect.right > box.right + 1 || rect.top < box.top - 1 || rect.bottom > box.bottom + 1) {
           faults.push(`${name}: "${label}" runs out of its row`);
         }
@@ -90,6 +119,10 @@ async function textFaults(page: Page, rowSelector: string): Promise<Fault[]> {
             Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left) > 1 &&
             Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top) > 1;
           if (overlap) faults.push(`${name}: "${a.label}" and "${b.label}" overlap`);
+          const sameLine = Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top) > 1;
+          const [first, second] = a.ink.left <= b.ink.left ? [a.ink, b.ink] : [b.ink, a.ink];
+          const gap = second.left - first.right;
+          if (sameLine && !overlap && gap < 4) faults.push(`${name}: "${a.label}" and "${b.label}" run together`);
         }),
       );
     }
@@ -108,17 +141,24 @@ const SCREENS: Screen[] = [
   {
     name: 'today',
     open: (page) => page.goto('/'),
-    rows: '[data-testid^="live-row-"], [data-testid^="game-row-"]',
+    rows: '[data-testid^="live-row-"], [data-testid^="game-row-"], [data-testid^="tab-"]',
   },
   {
     name: 'box-score',
     open: (page) => page.goto(`/game/${DOUBLE_OVERTIME}`),
-    rows: '[data-testid="game-header"], [data-testid="box-player"], [data-testid="quarters-away"]',
+    rows: [
+      '[data-testid="game-header"]',
+      '[data-testid="box-player"]',
+      '[data-testid="quarters-head"]',
+      '[data-testid="quarters-away"]',
+      '[data-testid="quarters-home"]',
+      '[data-testid="box-starters-title"]',
+    ].join(', '),
   },
   {
     name: 'standings',
     open: (page) => page.goto('/standing'),
-    rows: '[data-testid^="standing-row-"]',
+    rows: '[data-testid^="standing-row-"], [data-testid^="division-"], [data-testid^="tab-"]',
   },
   {
     name: 'player-page',

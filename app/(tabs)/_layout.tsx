@@ -2,7 +2,13 @@ import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ColorValue } from 'react-native';
 
+import { cappedFontSize } from '@/lib/large-text';
+import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
+
+const LABEL_SIZE = 12;
+// Four tabs share the width: "Statistics" stays whole in a quarter of a narrow phone up to about this factor.
+const LABEL_GROWTH = 1.5;
 
 /** The bar hands its tint as any colour value; the icon fonts take the bar's colours, which are strings. */
 function tint(color: ColorValue): string | undefined {
@@ -11,6 +17,7 @@ function tint(color: ColorValue): string | undefined {
 
 export default function RootLayout() {
   const { primaryColor, headerTabBarColor, kit } = useColors();
+  const scale = useFontScale();
   return (
     <Tabs
       screenOptions={{
@@ -24,7 +31,7 @@ export default function RootLayout() {
           shadowOpacity: 0,
           backgroundColor: headerTabBarColor,
         },
-        tabBarLabelStyle: { fontSize: 12, marginTop: 2, textTransform: 'none' },
+        tabBarLabelStyle: { fontSize: cappedFontSize(LABEL_SIZE, scale, LABEL_GROWTH), marginTop: 2, textTransform: 'none' },
       }}>
       <Tabs.Screen
         name="index"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BoxscorePlayer, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { Separator } from '@/components/ui/separator';
 import { Small, Text } from '@/components/ui/text';
+import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { playersOf, type PlayerListName } from './player-lists';
@@ -18,11 +19,13 @@ type Opening = {
 
 /** Who is on the floor (in progress) or who started (otherwise). */
 export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {
+  // Large text leaves no room for two team names beside the title: the codes take their place, as in the header.
+  const name = useLargeText() ? (team: BoxscoreTeam) => team.teamTricode : (team: BoxscoreTeam) => team.teamName;
   const title = (
-    <View style={styles.titleRow}>
-      <Small style={[styles.teamName, styles.left]}>{awayTeam.teamName}</Small>
+    <View testID="box-starters-title" style={styles.titleRow}>
+      <Small style={[styles.teamName, styles.left]}>{name(awayTeam)}</Small>
       <Text style={styles.title}>Starters</Text>
-      <Small style={[styles.teamName, styles.right]}>{homeTeam.teamName}</Small>
+      <Small style={[styles.teamName, styles.right]}>{name(homeTeam)}</Small>
     </View>
   );
   return (

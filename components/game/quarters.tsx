@@ -1,7 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BoxscoreTeam } from '@/data/game/boxscore-types';
 import { Text } from '@/components/ui/text';
+import { useLargeText } from '@/lib/large-text';
+import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { periodLabel } from './period-labels';
@@ -11,26 +14,49 @@ export type QuartersProps = {
   awayTeam: BoxscoreTeam;
 };
 
+/** Widths at the shipped text size, in points, of the columns once large text no longer lets them share the card. */
+const FIRST_WIDTH = 56;
+const CELL_WIDTH = 40;
+
+type Widths = { first: number; cell: number } | undefined;
+
 /** Points by period; the totals stand in the header, so there is no total column. */
 export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
   const { cardColor, borderColor } = useColors();
+  const largeText = useLargeText();
+  const scale = useFontScale();
+  // Large text gives each column a width that grows with it, and the table scrolls sideways, so no label is cut.
+  const widths: Widths = largeText ? { first: FIRST_WIDTH * scale, cell: CELL_WIDTH * scale } : undefined;
+  const rows = (
+    <>
+      <Row testID="quarters-head" widths={widths} first="Teams" cells={homeTeam.periods.map((_, index) => periodLabel(index))} />
+      <Row testID="quarters-away" widths={widths} first={awayTeam.teamTricode} cells={awayTeam.periods.map((p) => p.score)} bold />
+      <Row testID="quarters-home" widths={widths} first={homeTeam.teamTricode} cells={homeTeam.periods.map((p) => p.score)} bold />
+    </>
+  );
   return (
     <View testID="quarters" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
-      <Row testID="quarters-head" first="Teams" cells={homeTeam.periods.map((_, index) => periodLabel(index))} />
-      <Row testID="quarters-away" first={awayTeam.teamTricode} cells={awayTeam.periods.map((p) => p.score)} bold />
-      <Row testID="quarters-home" first={homeTeam.teamTricode} cells={homeTeam.periods.map((p) => p.score)} bold />
+      {largeText ? <Sideways>{rows}</Sideways> : rows}
     </View>
   );
 }
 
-type RowProps = { testID: string; first: string; cells: (string | number)[]; bold?: boolean };
+function Sideways({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView testID="quarters-scroll" horizontal showsHorizontalScrollIndicator={false}>
+      <View>{children}</View>
+    </ScrollView>
+  );
+}
 
-function Row({ testID, first, cells, bold }: RowProps) {
+type RowProps = { testID: string; widths: Widths; first: string; cells: (string | number)[]; bold?: boolean };
+
+function Row({ testID, widths, first, cells, bold }: RowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[styles.first, bold && styles.bold]}>{first}</Text>
+      <Text style={[styles.first, widths && { width: widths.first }, bold && styles.bold]}>{first}</Text>
       {cells.map((cell, index) => (
-        <Text key={index} style={styles.cell}>
+        <Text key={index} style={widths ? [styles.fixedCell, { width: widths.cell }] : styles.cell}>
           {cell}
         </Text>
       ))}
@@ -44,4 +70,5 @@ const styles = StyleSheet.create({
   first: { width: '25%' },
   bold: { fontWeight: '600' },
   cell: { flex: 1, textAlign: 'center' },
+  fixedCell: { textAlign: 'center' },
 });

@@ -29,8 +29,9 @@ export type ColumnWidths = { rank: number; team: number; number: number; heads: 
 /** Header and rows share these widths, all taken from the window's width. */
 export function columnWidths(windowWidth: number, largeText = false): ColumnWidths {
   if (largeText) {
-    const rank = 0.09 * windowWidth;
-    const team = 0.45 * windowWidth;
+    // Room for a two-digit place at twice the text size, clear of the team name.
+    const rank = 0.12 * windowWidth;
+    const team = 0.42 * windowWidth;
     return { rank, team, number: (windowWidth - rank - team) / LARGE_TEXT_HEADS.length, heads: LARGE_TEXT_HEADS };
   }
   const rank = 0.05 * windowWidth;

@@ -5,6 +5,7 @@ import { HorizontalLoading } from '@/components/ui/horizontal-loading';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs';
 import { Text } from '@/components/ui/text';
 import { divisionsOf, type StandingRow } from '@/data/standing/standing-table';
+import { useLargeText } from '@/lib/large-text';
 
 import { StandingTable } from './standing-table';
 import { ALL_DIVISIONS, type TableIndexes } from './table-columns';
@@ -27,6 +28,8 @@ export type TableTabsProps = {
 export function TableTabs(props: TableTabsProps) {
   const { rows, indexes, division, setDivision } = props;
   const choices = [ALL_DIVISIONS, ...divisionsOf(rows, indexes.division)];
+  // Large text would cut the division names in a single row of triggers: they go two to a row instead.
+  const twoRows = useLargeText();
 
   return (
     <View style={styles.frame}>
@@ -40,9 +43,9 @@ export function TableTabs(props: TableTabsProps) {
       ) : null}
       {props.isFetching ? <HorizontalLoading isFetching /> : null}
       <Tabs value={division} onValueChange={setDivision} style={styles.frame}>
-        <TabsList style={styles.switch}>
+        <TabsList style={[styles.switch, twoRows && styles.twoRows]}>
           {choices.map((choice) => (
-            <TabsTrigger key={choice} value={choice} testID={`division-${choice}`}>
+            <TabsTrigger key={choice} value={choice} testID={`division-${choice}`} style={twoRows && styles.half}>
               <Text numberOfLines={1}>{choice}</Text>
             </TabsTrigger>
           ))}
@@ -74,4 +77,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, fontSize: 12, fontWeight: '700', color: '#dc2626' },
   switch: { marginHorizontal: 8, marginBottom: 6 },
+  twoRows: { flexWrap: 'wrap' },
+  half: { flexBasis: '50%' },
 });
