@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
+import { useFontScale } from '@/lib/platform/font-scale';
 
 import { Boxscore } from './boxscore';
 
@@ -74,6 +75,19 @@ describe('Boxscore of a finished game', () => {
     const head = within(screen.getByTestId('quarters-head'));
     expect(['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label))).toHaveLength(7);
     expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
+  });
+
+  it.each([
+    [1, ['Hawks', 'Starters', 'Hornets'], false],
+    [2, ['ATL', 'Starters', 'CHA'], true],
+  ])('at text scale %d titles the starters %j, the period table scrolling sideways: %s', async (scale, title, scrolls) => {
+    jest.mocked(useFontScale).mockReturnValue(scale);
+    await show(finished());
+    const line = within(screen.getByTestId('box-starters-title'));
+    for (const text of title) expect(line.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('quarters-scroll') !== null).toBe(scrolls);
+    for (const label of ['Teams', '1st', '2nd', '3rd', '4th']) expect(within(screen.getByTestId('quarters-head')).getByText(label)).toBeOnTheScreen();
+    jest.mocked(useFontScale).mockReturnValue(1);
   });
 
   it('places the banner between starters and bench, the large one after the bench', async () => {
