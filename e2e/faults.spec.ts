@@ -42,7 +42,8 @@ type Source = {
   name: string;
   path: string;
   query?: Record<string, string>;
-  address: string;
+  /** Where the source is read; a function for an address known only once the service runs. */
+  address: string | (() => string);
   /** Brings the source's part of the screen into view once the address is open. */
   open?: (page: Page) => Promise<void>;
   /** What the screen draws from a good answer of this source. */
@@ -56,7 +57,7 @@ type Source = {
   persisted?: string;
   /** What shows while a slow answer is on its way, where it is not the copy, the held answer or the loading view. */
   waiting?: 'content' | 'loading';
-  /** Puts the service in the state a good answer is seen in (and takes it back). */
+  /** Puts the service in the state in which a good answer is seen. */
   arrange?: (sim: LeagueSim) => Promise<void>;
 };
 
@@ -126,7 +127,7 @@ const SOURCES: Source[] = [
   {
     name: 'shot locations (preview)',
     path: '/stats/leaguedashteamshotlocations',
-    address: '/game/UPCOMING',
+    address: () => `/game/${upcoming}`,
     content: (page) => page.getByTestId('shooting-home').getByTestId('shooting-zone').first(),
     // The preview draws only a whole answer: a failed one is the error view in place of the body.
     failed: 'error',
@@ -135,7 +136,7 @@ const SOURCES: Source[] = [
   {
     name: 'team player dashboard (preview)',
     path: '/stats/teamplayerdashboard',
-    address: '/game/UPCOMING',
+    address: () => `/game/${upcoming}`,
     content: (page) => page.getByTestId('team-stats-preview-line').first(),
     // The comparison gives way to the error view under its band; the shooting below stays.
     failed: 'error',
@@ -356,8 +357,18 @@ async function settledCopies(page: Page, source: Source) {
   return last;
 }
 
+// Two days on, every answer held by the app is past its freshness (a day at
+// most) and asked for again on opening, while the stored ones (a week) stay.
+const LATER_MS = 2 * 86_400_000;
+
+/** Opens the source's screen again, later for a source whose answers the app holds, so that they are asked for again. */
+async function reopenLater(page: Page, source: Source) {
+  if (source.persisted) await page.clock.fastForward(LATER_MS);
+  await openSource(page, source);
+}
+
 async function openSource(page: Page, source: Source) {
-  await page.goto(source.address.replace('UPCOMING', upcoming));
+  await page.goto(typeof source.address === 'string' ? source.address : source.address());
   await source.open?.(page);
 }
 
@@ -458,7 +469,7 @@ for (const source of SOURCES) {
         const before = keepsCopies ? await settledCopies(page, source) : {};
         const asked = await requestsTo(sim, source);
         await sim.fault({ path: source.path, query: source.query, ...fault });
-        await openSource(page, source);
+        await reopenLater(page, source);
         await expect.poll(() => requestsTo(sim, source)).toBeGreaterThan(asked);
         await settleOn(page, source, source.byFault?.[name] ?? source.failed);
         if (keepsCopies) expect(await storedCopies(page, source)).toEqual(before);
@@ -472,7 +483,7 @@ for (const source of SOURCES) {
       // clock runs on twenty: the screen waits without failing.
       await sim.fault({ path: source.path, query: source.query, kind: 'delay', delayMs: 4_000 });
       const asked = await requestsTo(sim, source);
-      await openSource(page, source);
+      await reopenLater(page, source);
       for (let step = 0; step < 4; step++) await page.clock.runFor(5_000);
       // A source with a copy or a held answer shows it while it waits; one without shows its loading view.
       const waiting = source.waiting ?? (source.failed === 'untouched' ? 'untouched' : keepsCopies ? 'content' : 'loading');
