@@ -193,6 +193,8 @@ const SOURCES: Source[] = [
     address: `/player/${PLAYER}`,
     content: (page) => page.getByTestId('player-header-name'),
     failed: 'held',
+    // The page shows its loading view whenever the source is fetching, a held answer or not.
+    waiting: 'loading',
     persisted: `["common-player-info","${PLAYER}"`,
   },
   {
