@@ -6,4 +6,13 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', '.expo/*'],
   },
+  {
+    rules: {
+      // The whole icon package brings every set's font and glyph map into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Use the cut-down sets of components/ui/icon-sets.' }] },
+      ],
+    },
+  },
 ]);

@@ -15,6 +15,7 @@ const USED_ICONS: Record<string, string[]> = {
   Feather: ['arrow-right', 'chevron-down', 'chevron-right'],
   Ionicons: [
     'basketball-outline',
+    'arrow-back',
     'calendar-outline',
     'menu',
     'newspaper-outline',

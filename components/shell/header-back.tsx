@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
