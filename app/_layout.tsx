@@ -10,7 +10,6 @@ import { HeaderBack } from '@/components/shell/header-back';
 import { HeaderLeft } from '@/components/shell/header-left';
 import { HeaderRight } from '@/components/shell/header-right';
 import { teamTitle } from '@/components/shell/team-title';
-import { useRestoredScheme } from '@/components/shell/use-restored-scheme';
 import { SheetHost } from '@/components/ui/sheet-host';
 import {
   requestNotificationPermission,
@@ -25,8 +24,9 @@ import { useServiceClock } from '@/data/use-service-clock';
 import { AlertHost } from '@/lib/platform/alert';
 import { NotificationHost } from '@/lib/platform/notifications';
 import type { ColorScheme } from '@/lib/theme/color-scheme';
-import { DARK_NAV_THEME, LIGHT_NAV_THEME } from '@/lib/theme/navigation-themes';
+import { NAVIGATION_THEMES } from '@/lib/theme/navigation-themes';
 import { useColors } from '@/lib/theme/use-colors';
+import { useRestoredScheme } from '@/lib/theme/use-restored-scheme';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -57,7 +57,7 @@ function App({ scheme }: { scheme: ColorScheme }) {
   useNotificationObserver();
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={cachePersistence}>
-      <ThemeProvider value={scheme === 'dark' ? DARK_NAV_THEME : LIGHT_NAV_THEME}>
+      <ThemeProvider value={NAVIGATION_THEMES[scheme]}>
         <AppStatusBar />
         <View style={styles.root}>
           <AppStack />

@@ -73,10 +73,10 @@ export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPla
 });
 
 function PeriodBand({ section }: { section: PlaySection }) {
-  const { bandColor } = useColors();
+  const { kit } = useColors();
   return (
-    <View testID="play-period" style={[styles.band, { backgroundColor: bandColor }]}>
-      <Text style={styles.title}>{section.title}</Text>
+    <View testID="play-period" style={[styles.band, { backgroundColor: kit.band }]}>
+      <Text style={[styles.title, { color: kit.bandForeground }]}>{section.title}</Text>
     </View>
   );
 }
@@ -84,5 +84,5 @@ function PeriodBand({ section }: { section: PlaySection }) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   band: { paddingHorizontal: 12, paddingVertical: 6, marginVertical: 4 },
-  title: { fontSize: 18, fontWeight: '600', color: '#fff' },
+  title: { fontSize: 18, fontWeight: '600' },
 });

@@ -5,10 +5,10 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** A section title of the preview, white on the primary colour. */
 export function PreviewBand({ title }: { title: string }) {
-  const { bandColor } = useColors();
+  const { kit } = useColors();
   return (
-    <View style={[styles.band, { backgroundColor: bandColor }]}>
-      <Text role="heading" style={styles.title}>
+    <View style={[styles.band, { backgroundColor: kit.band }]}>
+      <Text role="heading" style={[styles.title, { color: kit.bandForeground }]}>
         {title}
       </Text>
     </View>
@@ -17,5 +17,5 @@ export function PreviewBand({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#fff' },
+  title: { fontSize: 18, fontWeight: '700' },
 });

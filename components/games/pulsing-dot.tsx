@@ -3,12 +3,13 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '@/components/ui/animation';
 import { useAnimatedValue } from '@/components/ui/use-animated-value';
+import { useColors } from '@/lib/theme/use-colors';
 
 const HALF_BEAT_MS = 500;
-const LIVE_GREEN = '#22c55e';
 
 /** The mark of a game in progress: a green dot that swells and settles, without end. */
 export function PulsingDot() {
+  const { kit } = useColors();
   const scale = useAnimatedValue(1);
   useEffect(() => {
     const beat = (toValue: number) =>
@@ -22,9 +23,9 @@ export function PulsingDot() {
     pulse.start();
     return () => pulse.stop();
   }, [scale]);
-  return <Animated.View testID="pulsing-dot" style={[styles.dot, { transform: [{ scale }] }]} />;
+  return <Animated.View testID="pulsing-dot" style={[styles.dot, { backgroundColor: kit.live, transform: [{ scale }] }]} />;
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LIVE_GREEN },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -9,9 +9,6 @@ import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
-const WIN = '#16a34a';
-const LOSS = '#dc2626';
-
 const FIGURES: [column: string, label: string][] = [
   ['PTS', 'Points'],
   ['AST', 'Assists'],
@@ -42,7 +39,7 @@ export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
 /** One game of the log; it opens that game's page on top of whatever is open. */
 export function Game({ game }: { game: StatsRecord }) {
   const router = useRouter();
-  const { backgroundColor, borderColor } = useColors();
+  const { backgroundColor, borderColor, kit } = useColors();
   const gameId = formatCell(game.Game_ID);
 
   return (
@@ -59,7 +56,7 @@ export function Game({ game }: { game: StatsRecord }) {
       </View>
       <View style={styles.line}>
         <View style={styles.result}>
-          <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? WIN : LOSS }]}>
+          <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}>
             {formatCell(game.WL)}
           </Text>
           <Text testID="player-game-matchup">{formatCell(game.MATCHUP)}</Text>

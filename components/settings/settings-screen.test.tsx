@@ -7,7 +7,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { storeListingUrl } from '@/lib/config';
 import { appVersion } from '@/lib/app-version';
 import { setColorScheme } from '@/lib/theme/color-scheme';
-import { NAV_THEME } from '@/lib/theme/nav-theme';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Settings } from './settings-screen';
 
@@ -53,7 +53,7 @@ describe('Settings', () => {
 
     await user.press(screen.getByLabelText('Toggle light'));
     expect(await AsyncStorage.getItem('theme')).toBe('light');
-    expect(background()).toHaveStyle({ backgroundColor: NAV_THEME.light.background });
+    expect(background()).toHaveStyle({ backgroundColor: KIT_COLORS.light.background });
     expect(screen.getByLabelText('Toggle light')).toBeChecked();
     expect(screen.getByLabelText('Toggle dark')).not.toBeChecked();
   });
@@ -66,7 +66,7 @@ describe('Settings', () => {
     await user.press(screen.getByLabelText('Toggle light'));
     expect(log).toHaveBeenCalledWith('Failed to save the theme:', failure);
     expect(await AsyncStorage.getItem('theme')).toBeNull();
-    expect(background()).toHaveStyle({ backgroundColor: NAV_THEME.dark.background });
+    expect(background()).toHaveStyle({ backgroundColor: KIT_COLORS.dark.background });
     expect(screen.getByLabelText('Toggle dark')).toBeChecked();
   });
 

@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { setColorScheme } from '@/lib/theme/color-scheme';
 import { EXPO_IMAGE, getHostView } from '@/lib/test-hosts';
-import { NAV_THEME } from '@/lib/theme/nav-theme';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { HeaderRight } from './header-right';
 
@@ -64,7 +64,7 @@ describe('HeaderRight', () => {
   });
 
   it.each([
-    [JAZZ, NAV_THEME.light.primary],
+    [JAZZ, KIT_COLORS.light.brand],
     [CELTICS, undefined],
   ])('tints the logo of favourite %s with %p', async (teamId, tint) => {
     await setFavorite(teamId);

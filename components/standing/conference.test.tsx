@@ -7,10 +7,10 @@ import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { Conference } from './conference';
 import { setColorScheme } from '@/lib/theme/color-scheme';
-import { APP_COLORS } from '@/lib/theme/use-colors';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 // The light scheme, whose place colours are the deeper ones.
-const { playoffColor, playInColor, kit } = APP_COLORS.light;
+const kit = KIT_COLORS.light;
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -66,7 +66,7 @@ describe('Conference', () => {
     const miami = within(screen.getByTestId('standing-row-1610612748'));
     // Seventh in the East, first in the Southeast.
     expect(miami.getByTestId('standing-rank')).toHaveTextContent('1');
-    expect(miami.getByTestId('standing-rank')).toHaveStyle({ color: playInColor });
+    expect(miami.getByTestId('standing-rank')).toHaveStyle({ color: kit.playIn });
     expect(miami.getByTestId('standing-GB')).toHaveTextContent('12.5');
     expect(rowIds()).toHaveLength(5);
   });
@@ -75,8 +75,8 @@ describe('Conference', () => {
     await renderConference({ data: standings });
     const rank = (teamId: number) => within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
     expect(within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB')).toHaveTextContent('-');
-    expect(rank(1610612755)).toHaveStyle({ color: playoffColor }); // 6th
-    expect(rank(1610612766)).toHaveStyle({ color: playInColor }); // 10th
+    expect(rank(1610612755)).toHaveStyle({ color: kit.playoff }); // 6th
+    expect(rank(1610612766)).toHaveStyle({ color: kit.playIn }); // 10th
     expect(rank(1610612749)).toHaveStyle({ color: kit.mutedForeground }); // 11th
   });
 

@@ -5,10 +5,10 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** What the "#" colours mean; the space under it keeps the last rows clear of the ad and the tab bar. */
 export function Legend({ bottomSpace }: { bottomSpace: number }) {
-  const { playoffColor, playInColor } = useColors();
+  const { kit } = useColors();
   const keys = [
-    ['Playoffs', playoffColor],
-    ['Playins', playInColor],
+    ['Playoffs', kit.playoff],
+    ['Playins', kit.playIn],
   ] as const;
   return (
     <View testID="standing-legend" style={[styles.legend, { paddingBottom: bottomSpace }]}>

@@ -6,6 +6,7 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs';
 import { Text } from '@/components/ui/text';
 import { divisionsOf, type StandingRow } from '@/data/standing/standing-table';
 import { useLargeText } from '@/lib/large-text';
+import { useColors } from '@/lib/theme/use-colors';
 
 import { StandingTable } from './standing-table';
 import { ALL_DIVISIONS, type TableIndexes } from './table-columns';
@@ -30,12 +31,13 @@ export function TableTabs(props: TableTabsProps) {
   const choices = [ALL_DIVISIONS, ...divisionsOf(rows, indexes.division)];
   // Large text would cut the division names in a single row of triggers: they go two to a row instead.
   const twoRows = useLargeText();
+  const { kit } = useColors();
 
   return (
     <View style={styles.frame}>
       {props.isErrorWithData ? (
         <View testID="standing-error-banner" style={styles.banner}>
-          <Text style={styles.bannerText}>Error loading latest standings check your connection</Text>
+          <Text style={[styles.bannerText, { color: kit.warning }]}>Error loading latest standings check your connection</Text>
           <Button variant="link" size="sm" onPress={() => void props.refetch()}>
             <Text>Retry</Text>
           </Button>
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  bannerText: { flex: 1, fontSize: 12, fontWeight: '700', color: '#dc2626' },
+  bannerText: { flex: 1, fontSize: 12, fontWeight: '700' },
   switch: { marginHorizontal: 8, marginBottom: 6 },
   twoRows: { flexWrap: 'wrap' },
   half: { flexBasis: '50%' },

@@ -53,7 +53,7 @@ export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
 
 function PlayerItem({ player }: { player: StatsRecord }) {
   const router = useRouter();
-  const { cardColor, borderColor, bandColor } = useColors();
+  const { cardColor, borderColor, kit } = useColors();
   const id = formatCell(player.PLAYER_ID);
   const name = formatCell(player.PLAYER_NAME);
   return (
@@ -84,10 +84,10 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         </View>
         <Button
           testID="team-player-profile"
-          style={[styles.profile, { backgroundColor: bandColor }]}
+          style={[styles.profile, { backgroundColor: kit.band }]}
           onPress={() => router.push(playerRoute(id))}
         >
-          <Text style={styles.profileText}>Profile</Text>
+          <Text style={[styles.profileText, { color: kit.bandForeground }]}>Profile</Text>
         </Button>
       </AccordionContent>
     </AccordionItem>
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   figure: { width: '20%', alignItems: 'center', paddingVertical: 6 },
   figureLabel: { fontSize: 12 },
   profile: { width: '100%', marginTop: 10 },
-  profileText: { color: '#ffffff', fontSize: 13, fontWeight: '600' },
+  profileText: { fontSize: 13, fontWeight: '600' },
 });

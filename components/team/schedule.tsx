@@ -45,7 +45,7 @@ type ScheduleListProps = {
 function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
   const sections = useMemo(() => scheduleSections(days, teamId), [days, teamId]);
   const list = useRef<SectionList<ScheduleGame, ScheduleSection>>(null);
-  const { bandColor, borderColor } = useColors();
+  const { kit, borderColor } = useColors();
 
   // Waits a moment after the sections are built so the list has laid out;
   // a rebuild or leaving the page cancels the jump still to come.
@@ -68,9 +68,9 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
       renderSectionHeader={({ section }) => (
         <View
           testID={`schedule-section-${section.title}`}
-          style={[styles.header, { backgroundColor: bandColor, borderBottomColor: borderColor }]}
+          style={[styles.header, { backgroundColor: kit.band, borderBottomColor: borderColor }]}
         >
-          <Text style={styles.headerText}>{section.title}</Text>
+          <Text style={[styles.headerText, { color: kit.bandForeground }]}>{section.title}</Text>
         </View>
       )}
       renderSectionFooter={({ section }) =>
@@ -87,6 +87,6 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
 
 const styles = StyleSheet.create({
   header: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: 1 },
-  headerText: { fontWeight: '600', color: '#ffffff' },
+  headerText: { fontWeight: '600' },
   empty: { height: EMPTY_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
 });

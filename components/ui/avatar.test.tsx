@@ -5,7 +5,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { config } from '@/lib/config';
 import { setColorScheme } from '@/lib/theme/color-scheme';
 import { EXPO_IMAGE, getHostView, hostViews } from '@/lib/test-hosts';
-import { NAV_THEME } from '@/lib/theme/nav-theme';
+import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Avatar, AvatarFallback, AvatarImage } from './avatar';
 import { PlayerAvatar } from './player-avatar';
@@ -78,7 +78,7 @@ describe('TeamLogo and PlayerAvatar', () => {
   });
 
   it.each([
-    [JAZZ, NAV_THEME.dark.text],
+    [JAZZ, KIT_COLORS.dark.foreground],
     [CELTICS, undefined],
   ])('tints the logo of team %p with %p', async (teamId, tintColor) => {
     await render(<TeamLogo teamId={teamId} />);

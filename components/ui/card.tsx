@@ -8,7 +8,7 @@ export function Card({ style, ...props }: ViewProps) {
   const { kit } = useColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: kit.card, borderColor: kit.border }, style]}
+      style={[styles.card, { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow }, style]}
       {...props}
     />
   );
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderRadius: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.05,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

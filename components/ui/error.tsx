@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/components/ui/icon-sets';
 
-import { Text } from './text';
+import { useColors } from '@/lib/theme/use-colors';
 
-const PANEL = '#fee2e2';
-const INK = '#991b1b';
+import { Text } from './text';
 
 export type ErrorProps = {
   /** Ends the second line in place of the full stop, such as "!" or "..". */
@@ -13,12 +12,14 @@ export type ErrorProps = {
 
 /** The one failure message every screen shows. */
 function ErrorView({ sign }: ErrorProps) {
+  const { kit } = useColors();
+  const ink = { color: kit.errorForeground };
   return (
-    <View testID="error-view" role="alert" style={styles.panel}>
-      <MaterialIcons name="error-outline" size={28} color={INK} />
+    <View testID="error-view" role="alert" style={[styles.panel, { backgroundColor: kit.error }]}>
+      <MaterialIcons name="error-outline" size={28} color={kit.errorForeground} />
       <View style={styles.texts}>
-        <Text style={styles.title}>Sorry, something went wrong</Text>
-        <Text style={styles.line}>{`Please check your internet connection and try again${sign ?? '.'}`}</Text>
+        <Text style={[styles.title, ink]}>Sorry, something went wrong</Text>
+        <Text style={[styles.line, ink]}>{`Please check your internet connection and try again${sign ?? '.'}`}</Text>
       </View>
     </View>
   );
@@ -34,9 +35,8 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: PANEL,
   },
   texts: { flex: 1, gap: 2 },
-  title: { color: INK, fontSize: 16, fontWeight: '600' },
-  line: { color: INK, fontSize: 14 },
+  title: { fontSize: 16, fontWeight: '600' },
+  line: { fontSize: 14 },
 });

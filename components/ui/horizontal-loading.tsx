@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useColors } from '@/lib/theme/use-colors';
+
 import { useAnimatedValue } from './use-animated-value';
 
 const CYCLE_MS = 1500;
-const RED = 'hsl(0, 99%, 64%)';
-const VIOLET = 'hsl(271, 97%, 53%)';
 
 export type HorizontalLoadingProps = {
   /** Runs the colour cycle while true; at rest the bar shows its first colour. */
@@ -14,6 +14,7 @@ export type HorizontalLoadingProps = {
 
 /** A thin bar above content that is being refreshed. */
 export function HorizontalLoading({ isFetching }: HorizontalLoadingProps) {
+  const { kit } = useColors();
   const progress = useAnimatedValue(0);
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function HorizontalLoading({ isFetching }: HorizontalLoadingProps) {
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [RED, VIOLET, RED],
+    outputRange: [kit.refresh, kit.refreshAlternate, kit.refresh],
     extrapolate: 'clamp',
   });
 

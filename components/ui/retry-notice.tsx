@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useColors } from '@/lib/theme/use-colors';
+
 import { Button } from './button';
 import { Text } from './text';
 
@@ -15,11 +17,12 @@ export type RetryNoticeProps = {
 
 /** A one-row notice in red with a Retry link beside it. */
 export function RetryNotice({ lines, retry, testID = 'retry-notice' }: RetryNoticeProps) {
+  const { kit } = useColors();
   return (
     <View style={styles.row} testID={testID}>
       <View>
         {lines.map((line) => (
-          <Text key={line} style={styles.text}>
+          <Text key={line} style={[styles.text, { color: kit.warning }]}>
             {line}
           </Text>
         ))}
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
   },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: '#dc2626' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });

@@ -54,7 +54,10 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
       <Animated.View testID="switch-track" style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View
           testID="switch-thumb"
-          style={[styles.thumb, { backgroundColor: kit.background, transform: [{ translateX: offset }] }]}
+          style={[
+            styles.thumb,
+            { backgroundColor: kit.background, shadowColor: kit.shadow, transform: [{ translateX: offset }] },
+          ]}
         />
       </Animated.View>
     </Pressable>
@@ -69,7 +72,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

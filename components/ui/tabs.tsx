@@ -65,7 +65,7 @@ export function TabsTrigger({ value, disabled, style, children, ...props }: Tabs
       onPress={() => tabs.onValueChange(value)}
       style={[
         styles.trigger,
-        selected && [styles.raised, { backgroundColor: kit.background }],
+        selected && [styles.raised, { backgroundColor: kit.background, shadowColor: kit.shadow }],
         disabled && styles.disabled,
         style,
       ]}
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   raised: {
-    shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
+import { SYSTEM_COLORS } from '@/lib/theme/system-colors';
+
 import type { AlertButton } from './alert-types';
 
 export type { AlertButton } from './alert-types';
@@ -54,13 +56,13 @@ const styles = StyleSheet.create({
     zIndex: 2000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: SYSTEM_COLORS.backdrop,
   },
-  dialog: { width: '84%', maxWidth: 340, padding: 20, gap: 12, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111' },
-  message: { fontSize: 15, color: '#333' },
+  dialog: { width: '84%', maxWidth: 340, padding: 20, gap: 12, borderRadius: 8, backgroundColor: SYSTEM_COLORS.dialog },
+  title: { fontSize: 18, fontWeight: '600', color: SYSTEM_COLORS.dialogTitle },
+  message: { fontSize: 15, color: SYSTEM_COLORS.dialogMessage },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
-  cancelText: { color: '#555' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: SYSTEM_COLORS.dialogAction },
+  cancelText: { color: SYSTEM_COLORS.dialogCancel },
 });

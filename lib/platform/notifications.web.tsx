@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import { now } from '@/lib/clock';
+import { SYSTEM_COLORS } from '@/lib/theme/system-colors';
 
 import { isNumber, isRecord, isText } from '../check';
 
@@ -168,10 +169,10 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(30, 30, 34, 0.96)',
+    backgroundColor: SYSTEM_COLORS.banner,
   },
   body: { flex: 1, gap: 2 },
-  title: { color: '#fff', fontWeight: '600', fontSize: 15 },
-  text: { color: '#ddd', fontSize: 13 },
-  close: { color: '#bbb', fontSize: 20, paddingHorizontal: 4 },
+  title: { color: SYSTEM_COLORS.bannerTitle, fontWeight: '600', fontSize: 15 },
+  text: { color: SYSTEM_COLORS.bannerText, fontSize: 13 },
+  close: { color: SYSTEM_COLORS.bannerClose, fontSize: 20, paddingHorizontal: 4 },
 });

@@ -5,23 +5,28 @@ import { setAndroidNavigationBar } from '@/lib/platform/navigation-bar';
 
 export type ColorScheme = 'light' | 'dark';
 
+/** The one test of a scheme, for what the device reports and what the store holds alike. */
+export function isColorScheme(value: unknown): value is ColorScheme {
+  return value === 'light' || value === 'dark';
+}
+
 type SchemeState = {
   /** The device's scheme, followed until the user picks one. */
   device: ColorScheme | null;
   chosen: ColorScheme | null;
 };
 
-function readDeviceScheme(): ColorScheme | null {
-  const scheme = Appearance.getColorScheme();
-  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+function asDeviceScheme(scheme: unknown): ColorScheme | null {
+  return isColorScheme(scheme) ? scheme : null;
 }
 
-const useSchemeState = create<SchemeState>(() => ({ device: readDeviceScheme(), chosen: null }));
+const useSchemeState = create<SchemeState>(() => ({
+  device: asDeviceScheme(Appearance.getColorScheme()),
+  chosen: null,
+}));
 
 Appearance.addChangeListener(({ colorScheme }) => {
-  useSchemeState.setState({
-    device: colorScheme === 'light' || colorScheme === 'dark' ? colorScheme : null,
-  });
+  useSchemeState.setState({ device: asDeviceScheme(colorScheme) });
 });
 
 function activeScheme(state: SchemeState): ColorScheme {
