@@ -23,7 +23,12 @@ export function PulsingDot() {
     pulse.start();
     return () => pulse.stop();
   }, [scale]);
-  return <Animated.View testID="pulsing-dot" style={[styles.dot, { backgroundColor: kit.live, transform: [{ scale }] }]} />;
+  return (
+    <Animated.View
+      testID="pulsing-dot"
+      style={[styles.dot, { backgroundColor: kit.live, transform: [{ scale }] }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

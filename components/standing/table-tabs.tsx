@@ -37,7 +37,9 @@ export function TableTabs(props: TableTabsProps) {
     <View style={styles.frame}>
       {props.isErrorWithData ? (
         <View testID="standing-error-banner" style={styles.banner}>
-          <Text style={[styles.bannerText, { color: kit.warning }]}>Error loading latest standings check your connection</Text>
+          <Text style={[styles.bannerText, { color: kit.warning }]}>
+            Error loading latest standings check your connection
+          </Text>
           <Button variant="link" size="sm" onPress={() => void props.refetch()}>
             <Text>Retry</Text>
           </Button>

@@ -8,7 +8,11 @@ export function Card({ style, ...props }: ViewProps) {
   const { kit } = useColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow }, style]}
+      style={[
+        styles.card,
+        { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow },
+        style,
+      ]}
       {...props}
     />
   );

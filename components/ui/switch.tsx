@@ -56,7 +56,8 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
           testID="switch-thumb"
           style={[
             styles.thumb,
-            { backgroundColor: kit.background, shadowColor: kit.shadow, transform: [{ translateX: offset }] },
+            { backgroundColor: kit.background, shadowColor: kit.shadow },
+            { transform: [{ translateX: offset }] },
           ]}
         />
       </Animated.View>

@@ -51,10 +51,7 @@ export type KitColors = {
   refreshAlternate: string;
 };
 
-/**
- * Some roles keep one value in both schemes: the bands, the result and failure
- * colours. The contrast of text roles is tuned to 4.5:1 on the surfaces they meet.
- */
+/** Some roles keep one value in both schemes: the bands, the results, the failure panels. */
 export const KIT_COLORS: Record<ColorScheme, KitColors> = {
   light: {
     background: 'hsl(0 0% 100%)',
