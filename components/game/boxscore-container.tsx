@@ -1,12 +1,12 @@
 import { useInView } from '@/components/shell/use-in-view';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
+import { useLiveBoxscore } from '@/data/game/use-live-boxscore';
 
 import { ErrorGame } from './error-game';
 import { ErrorOver } from './error-over';
 import { Main } from './game-centre';
 import { LoadingGame } from './loading-game';
-import { useLiveBoxscore } from './use-live-boxscore';
 
 export type GBoxscoreContainerProps = {
   id: string;

@@ -6,7 +6,6 @@ import { statsRequestHeaders } from '@/lib/stats-headers';
 import { fetchJson } from '../fetch-json';
 
 export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
-export const LIVE_POLL_INTERVAL = 10_000;
 /** The feed's own zone when it names none. */
 export const DEFAULT_FEED_TIME_ZONE = 'America/New_York';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchLiveScoreboard, LIVE_POLL_INTERVAL, type LiveGame } from './live-scoreboard';
+import { LIVE_POLL_INTERVAL } from '../live-poll';
+import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
 export type LiveScoreboardState = {
   games: LiveGame[];

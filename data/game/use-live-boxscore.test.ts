@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 
-import { LIVE_POLL_INTERVAL, useLiveBoxscore } from './use-live-boxscore';
+import { LIVE_POLL_INTERVAL } from '../live-poll';
+import { useLiveBoxscore } from './use-live-boxscore';
 
 type Reply = { status: number; body: unknown } | 'refused';
 

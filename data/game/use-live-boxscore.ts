@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BoxscoreGame } from '@/data/game/boxscore-types';
-import { requestBoxscoreGame } from '@/data/game/use-get-game-boxscore';
-
-export const LIVE_POLL_INTERVAL = 10_000;
+import { LIVE_POLL_INTERVAL } from '../live-poll';
+import type { BoxscoreGame } from './boxscore-types';
+import { requestBoxscoreGame } from './use-get-game-boxscore';
 
 /**
  * The box score of a game in progress, asked for at once and every 10

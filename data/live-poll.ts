@@ -1,0 +1,2 @@
+/** How often a game in progress is asked for again, on the scores as in its box score. */
+export const LIVE_POLL_INTERVAL = 10_000;
