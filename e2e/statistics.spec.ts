@@ -208,7 +208,7 @@ test.describe('player leaders', () => {
     await page.goto('/statistics');
     const players = side(page, 'player');
     await expect(players.getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES);
-    await page.getByTestId('players-tab').getByTestId('season-type-Playoffs').click();
+    await page.getByTestId('players-tab').getByTestId('season-type-playoffs').click();
     await expect(players.getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES);
     await expect(players.getByTestId('no-data')).toHaveText(Array(8).fill(NO_STATISTICS));
     await expect(side(page, 'team').getByTestId('stat-group-title').first()).toBeVisible();
@@ -220,7 +220,7 @@ test.describe('player leaders', () => {
     await expect(sheet).toHaveCount(0);
 
     // The regular season comes straight back from the cache, still fresh: nothing is asked again.
-    await page.getByTestId('players-tab').getByTestId('season-type-Regular+Season').click();
+    await page.getByTestId('players-tab').getByTestId('season-type-regular').click();
     await expect(players.locator('[data-testid^="leader-row-"]')).toHaveCount(40);
     await expect(players.getByTestId('horizontal-loading')).toHaveCount(0);
     expect((await queriesOf(sim, HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
@@ -300,7 +300,7 @@ test.describe('team leaders', () => {
     const table = await simTeamTable(sim, 'Totals');
     const best = [...table].sort((a, b) => Number(b.FG3_PCT) - Number(a.FG3_PCT))[0];
     await page.goto('/statistics');
-    await page.getByTestId('players-tab').getByTestId('season-type-Playoffs').click();
+    await page.getByTestId('players-tab').getByTestId('season-type-playoffs').click();
     await page.getByTestId('stat-tab-Teams').click();
     await expect(page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' })).toHaveAttribute('aria-selected', 'true');
     const sheet = await openRanking(page, 'team', 'FG3_PCT');

@@ -54,12 +54,14 @@ async function teamGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
     .sort((a, b) => Date.parse(a.tipOff) - Date.parse(b.tipOff));
 }
 
-function overviewSwitch(page: Page, value: 'Regular+Season' | 'Playoffs') {
-  return page.getByTestId('overview-tab').getByTestId(`season-type-${value}`);
+const SWITCH_IDS = { 'Regular+Season': 'season-type-regular', Playoffs: 'season-type-playoffs' } as const;
+
+function overviewSwitch(page: Page, value: keyof typeof SWITCH_IDS) {
+  return page.getByTestId('overview-tab').getByTestId(SWITCH_IDS[value]);
 }
 
-function playersSwitch(page: Page, value: 'Regular+Season' | 'Playoffs') {
-  return page.getByTestId('players-tab').getByTestId(`season-type-${value}`);
+function playersSwitch(page: Page, value: keyof typeof SWITCH_IDS) {
+  return page.getByTestId('players-tab').getByTestId(SWITCH_IDS[value]);
 }
 
 function teamTab(page: Page, name: 'Overview' | 'Players' | 'Schedule' | 'Championships') {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { seasonTypeOfGame } from '@/data/game/season-type';
+import { seasonTypeOfGame } from '@/lib/season-type';
 import { useGetLeagueDashTeamShotLocations } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { Error } from '@/components/ui/error';

@@ -3,7 +3,7 @@ import shotSample from '@/data/game/__fixtures__/leaguedashteamshotlocations.tri
 import dashboardSample from '@/data/game/__fixtures__/teamplayerdashboard.trimmed.json';
 import { readShotLocations } from '@/data/game/use-get-league-dash-team-shot-locations';
 import { readTeamDashboard } from '@/data/game/use-get-team-player-dashboard';
-import { seasonTypeOfGame } from '@/data/game/season-type';
+import { seasonTypeOfGame } from '@/lib/season-type';
 
 import { didPlayAnyGame, rowsOfGame, TEAM_STATS_PREVIEW_LINES, teamShootingRows } from './preview-stats';
 

@@ -1,4 +1,4 @@
-import type { SeasonType } from '@/data/game/season-type';
+import type { SeasonType } from '@/lib/season-type';
 import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
 import { formatTenths } from '@/lib/format-game-stats';

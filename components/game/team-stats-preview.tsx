@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SeasonType } from '@/data/game/season-type';
+import type { SeasonType } from '@/lib/season-type';
 import { useGetTeamPlayerDashboard } from '@/data/game/use-get-team-player-dashboard';
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';

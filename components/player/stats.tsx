@@ -5,16 +5,15 @@ import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
-import {
-  useGetPlayerFantasyProfile,
-  type PlayerSeasonType,
-} from '@/data/player/use-get-player';
+import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
+import { useGetPlayerFantasyProfile } from '@/data/player/use-get-player';
 import { formatTimeFrame } from '@/lib/format-player';
 import { formatCell } from '@/lib/format-standing';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { SeasonTypeTabs } from './season-type-tabs';
+import { SeasonScroll } from './season-scroll';
 import { StatsTable } from './stats-table';
 
 const HEADLINE: [column: string, label: string][] = [
@@ -52,23 +51,25 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
 
 /** The season-type switch and the chosen type's averages. */
 export function StatTabs({ playerId }: { playerId: string }) {
-  const [seasonType, setSeasonType] = useState<PlayerSeasonType>('Regular+Season');
+  const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const query = useGetPlayerFantasyProfile(playerId, seasonType);
   const { data, isFetching, isError, refetch } = query;
 
   return (
-    <SeasonTypeTabs seasonType={seasonType} onSeasonTypeChange={setSeasonType} isFetching={isFetching} refetch={refetch}>
-      {isFetching ? null : <OutOfDateNotice query={query} />}
-      {isFetching ? (
-        <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
-      ) : isError && !data ? (
-        <Error />
-      ) : data && data !== 'null' ? (
-        <StatsTable data={data} />
-      ) : (
-        <NoData msg="Player stats not available for selected period" />
-      )}
-    </SeasonTypeTabs>
+    <SeasonTypeSwitch seasonType={seasonType} onSeasonTypeChange={setSeasonType} style={styles.tabs} flush>
+      <SeasonScroll isFetching={isFetching} refetch={refetch}>
+        {isFetching ? null : <OutOfDateNotice query={query} />}
+        {isFetching ? (
+          <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
+        ) : isError && !data ? (
+          <Error />
+        ) : data && data !== 'null' ? (
+          <StatsTable data={data} />
+        ) : (
+          <NoData msg="Player stats not available for selected period" />
+        )}
+      </SeasonScroll>
+    </SeasonTypeSwitch>
   );
 }
 
@@ -89,4 +90,5 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   value: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
   spinner: { marginTop: 32 },
+  tabs: { gap: 8 },
 });

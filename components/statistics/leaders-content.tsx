@@ -4,7 +4,7 @@ import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
-import type { LeadersSeasonType } from '@/data/statistics/stat-params';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 import { useGetHomepageStats } from '@/data/statistics/use-get-homepage-stats';
 import { currentSeason } from '@/lib/season';
 
@@ -18,7 +18,7 @@ import { useRankingSheet } from './use-ranking-sheet';
 const SNAP_POINTS = ['75%'];
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
 
-type ContentProps = { seasonType: LeadersSeasonType };
+type ContentProps = { seasonType: SwitchedSeasonType };
 
 /** One side's leader cards for a season type, and the ranking sheet its cards open. */
 function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm }) {

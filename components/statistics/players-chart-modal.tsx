@@ -17,12 +17,12 @@ import { useGetLeagueLeader } from '@/data/statistics/use-get-league-leader';
 import { formatCell } from '@/lib/format-standing';
 import { formatStateName } from '@/lib/format-stats';
 import { playerRoute } from '@/lib/routes';
+import { seasonTypeLabel } from '@/lib/season-type';
 import { valueAt } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
-import { seasonTypeLabel } from './season-type-switch';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** The full player ranking of one category, in the ranking sheet. */

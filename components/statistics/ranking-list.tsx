@@ -3,14 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecyclingList, type ListRenderItem } from '@/components/ui/recycling-list';
 import { useSheetScrollComponent } from '@/components/ui/sheet-scroll';
-import type { LeadersSeasonType } from '@/data/statistics/stat-params';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 
 /** What either side's ranking sheet is given. */
 export type ChartModalProps = {
   /** The chosen category's column name; empty once a row has closed the sheet. */
   category: string;
   season: string;
-  seasonType: LeadersSeasonType;
+  seasonType: SwitchedSeasonType;
   /** Closes the sheet and clears the choice. */
   close: () => void;
 };

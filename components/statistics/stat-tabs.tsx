@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
+import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { PlayersContent, TeamsContent } from './leaders-content';
-import { SeasonTypeSwitch } from './season-type-switch';
 
 type StatRoute = { key: 'Players' | 'Teams'; title: string; testID: string };
 
@@ -15,16 +17,33 @@ const ROUTES: StatRoute[] = [
   { key: 'Teams', title: 'Teams', testID: 'stat-tab-Teams' },
 ];
 
+type SideProps = {
+  testID: string;
+  /** The leaders of the chosen season type; only the chosen one is built. */
+  children: (seasonType: SwitchedSeasonType) => ReactNode;
+};
+
+/** One side's season-type switch over its leaders; the side keeps its own choice. */
+function LeadersSide({ testID, children }: SideProps) {
+  const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <SeasonTypeSwitch testID={testID} seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
+      <Fragment key={seasonType}>{children(seasonType)}</Fragment>
+      {/* Keeps the last card clear of the ad and the tab bar. */}
+      <View style={{ height: bottom + 100 }} />
+    </SeasonTypeSwitch>
+  );
+}
+
 /** The player side: its own season-type switch over its leader cards. */
 export function Players() {
-  return (
-    <SeasonTypeSwitch testID="players-tab">{(seasonType) => <PlayersContent seasonType={seasonType} />}</SeasonTypeSwitch>
-  );
+  return <LeadersSide testID="players-tab">{(seasonType) => <PlayersContent seasonType={seasonType} />}</LeadersSide>;
 }
 
 /** The team side, switched apart from the player side. */
 export function Teams() {
-  return <SeasonTypeSwitch testID="teams-tab">{(seasonType) => <TeamsContent seasonType={seasonType} />}</SeasonTypeSwitch>;
+  return <LeadersSide testID="teams-tab">{(seasonType) => <TeamsContent seasonType={seasonType} />}</LeadersSide>;
 }
 
 /** Players and Teams side by side, both built at once, over an ad. */

@@ -17,12 +17,12 @@ import { useGetLeagueDashTeamStats } from '@/data/statistics/use-get-league-dash
 import { formatCell } from '@/lib/format-standing';
 import { formatStat, formatStateName } from '@/lib/format-stats';
 import { teamRoute } from '@/lib/routes';
+import { seasonTypeLabel } from '@/lib/season-type';
 import { valueAt } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
-import { seasonTypeLabel } from './season-type-switch';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** Every team ranked by one category, in the ranking sheet. */

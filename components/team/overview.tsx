@@ -5,10 +5,11 @@ import { useRefreshing } from '@/components/ui/use-refreshing';
 import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
+import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import { NO_TEAM_FIGURES, useGetTeamDashboard } from '@/data/team/use-get-team-dashboard';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { OverviewStats } from './overview-stats';
-import { SeasonTypeSwitch, type TeamSeasonType } from './season-type-switch';
 
 export type OverviewProps = {
   teamId: string;
@@ -16,7 +17,7 @@ export type OverviewProps = {
 
 /** The "Overview" tab: the team's season averages for the chosen season type. */
 export function Overview({ teamId }: OverviewProps) {
-  const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
+  const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const query = useGetTeamDashboard(teamId, seasonType, true);
   const { data, isLoading, isError, refetch } = query;
   const { refreshing, onRefresh } = useRefreshing(refetch);
@@ -28,7 +29,7 @@ export function Overview({ teamId }: OverviewProps) {
   else content = <NoData msg="Team stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch testID="overview-tab" seasonType={seasonType} setSeasonType={setSeasonType}>
+    <SeasonTypeSwitch testID="overview-tab" seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
       <ScrollView
         testID="team-overview"
         focusable

@@ -5,10 +5,11 @@ import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
+import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import { useGetPlayersDashboard } from '@/data/team/use-get-players-dashboard';
+import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { PlayersContainerStats } from './players-container-stats';
-import { SeasonTypeSwitch, type TeamSeasonType } from './season-type-switch';
 
 export type PlayersStatsProps = {
   teamId: string;
@@ -16,7 +17,7 @@ export type PlayersStatsProps = {
 
 /** The "Players" tab: the team's players and their averages for the chosen season type. */
 export function PlayersStats({ teamId }: PlayersStatsProps) {
-  const [seasonType, setSeasonType] = useState<TeamSeasonType>('Regular+Season');
+  const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const query = useGetPlayersDashboard(teamId, seasonType, true);
   const { data, isFetching, isError, refetch } = query;
 
@@ -27,7 +28,7 @@ export function PlayersStats({ teamId }: PlayersStatsProps) {
   else content = <NoData msg="Player's stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch testID="players-tab" seasonType={seasonType} setSeasonType={setSeasonType}>
+    <SeasonTypeSwitch testID="players-tab" seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
       <ScrollView
         testID="team-players"
         showsVerticalScrollIndicator={false}

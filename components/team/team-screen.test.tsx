@@ -90,7 +90,7 @@ describe('Team', () => {
     await renderWithProviders(<Team id={CAVS} />);
     expect(await screen.findByText('Team stats not available for selected period')).toBeTruthy();
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': new Error('offline') });
-    await fireEvent.press(screen.getByTestId('season-type-Playoffs'));
+    await fireEvent.press(screen.getByTestId('season-type-playoffs'));
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Playoffs', selected: true })).toBeTruthy();
 

@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
+import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { seasonTypeParam, type SeasonType } from './season-type';
 
 /**
  * The shot-location answer's single table. Its column names are grouped:

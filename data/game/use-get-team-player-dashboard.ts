@@ -6,7 +6,7 @@ import { checkRecord, columnsOf, firstRecord, tableAt, type StatsRecord, type Ta
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { seasonTypeParam, type SeasonType } from './season-type';
+import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
 
 // The team page asks the same path under a key of its own, so the two never
 // share an answer.

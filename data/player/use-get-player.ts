@@ -4,6 +4,7 @@ import { recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { isLeagueId } from '@/lib/routes';
 import { currentSeason } from '@/lib/season';
+import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 import {
   checkRecord,
   checkRecords,
@@ -21,10 +22,6 @@ import {
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { seasonTypeParam, type SeasonType } from '../game/season-type';
-
-/** The two season types the player page switches between. */
-export type PlayerSeasonType = Extract<SeasonType, 'Regular+Season' | 'Playoffs'>;
 
 /** The player's identity (`commonplayerinfoOut`) and headline figures (`playerHeadlineStatsOut`). */
 export type PlayerInfo = {
@@ -97,9 +94,9 @@ export const PLAYER_STALE_TIME = 1_800_000;
 export const playerQueryKeys = {
   info: (playerId: string) => ['common-player-info', playerId] as const,
   career: (playerId: string) => ['player-career-stats', playerId] as const,
-  averages: (playerId: string, seasonType: PlayerSeasonType) =>
+  averages: (playerId: string, seasonType: SwitchedSeasonType) =>
     ['player-fantasy-profile', playerId, seasonType] as const,
-  gameLog: (playerId: string, seasonType: PlayerSeasonType) => ['player-game-log', playerId, seasonType] as const,
+  gameLog: (playerId: string, seasonType: SwitchedSeasonType) => ['player-game-log', playerId, seasonType] as const,
 };
 
 export const playerUrls = {
@@ -107,12 +104,12 @@ export const playerUrls = {
   career: (playerId: string) =>
     `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${encodeURIComponent(playerId)}`,
   // The service wants every parameter it documents, even those left empty.
-  averages: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason()) =>
+  averages: (playerId: string, seasonType: SwitchedSeasonType, season = currentSeason()) =>
     `${config.statsBaseUrl}/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0` +
     '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame' +
     `&Period=0&PlayerID=${encodeURIComponent(playerId)}&PlusMinus=N&Rank=N&Season=${encodeURIComponent(season)}` +
     `&SeasonSegment=&SeasonType=${seasonTypeParam(seasonType)}&ShotClockRange=&VsConference=&VsDivision=`,
-  gameLog: (playerId: string, seasonType: PlayerSeasonType, season = currentSeason()) =>
+  gameLog: (playerId: string, seasonType: SwitchedSeasonType, season = currentSeason()) =>
     `${config.statsBaseUrl}/stats/playergamelog?DateFrom=&DateTo=&LeagueID=` +
     `&PlayerID=${encodeURIComponent(playerId)}&Season=${encodeURIComponent(season)}` +
     `&SeasonType=${seasonTypeParam(seasonType)}`,
@@ -278,7 +275,7 @@ export function useGetPlayerCareerStats(playerId: string) {
   });
 }
 
-export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerSeasonType) {
+export function useGetPlayerFantasyProfile(playerId: string, seasonType: SwitchedSeasonType) {
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.averages(playerId, seasonType),
@@ -288,7 +285,7 @@ export function useGetPlayerFantasyProfile(playerId: string, seasonType: PlayerS
   });
 }
 
-export function useGetPlayerGameLog(playerId: string, seasonType: PlayerSeasonType) {
+export function useGetPlayerGameLog(playerId: string, seasonType: SwitchedSeasonType) {
   return useQuery({
     ...persistedQuery,
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),

@@ -1,8 +1,3 @@
-import type { SeasonType } from '@/data/game/season-type';
-
-/** The two season types the Statistics tab switches between, as they travel in the address. */
-export type LeadersSeasonType = Extract<SeasonType, 'Regular+Season' | 'Playoffs'>;
-
 export type PlayerOrTeam = 'Player' | 'Team';
 
 const PER_GAME_CATEGORIES: readonly string[] = ['PTS', 'REB', 'AST', 'STL', 'BLK'];

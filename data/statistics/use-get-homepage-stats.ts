@@ -1,10 +1,10 @@
 import { config } from '@/lib/config';
 import { columnsOf, tablesOf, type StatsTable, type TableCheck } from '@/lib/stats-table';
+import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
-import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
-import type { LeadersSeasonType, PlayerOrTeam } from './stat-params';
+import type { PlayerOrTeam } from './stat-params';
 
 /** The leader cards' answer, kept whole: one result set per category. */
 export type HomepageAnswer = { resultSets: StatsTable[] };
@@ -13,7 +13,7 @@ export const HOMEPAGE_REFETCH_INTERVAL = 1_800_000;
 export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
 
 /** The three inputs and nothing in front of them. */
-export function homepageQueryKey(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
+export function homepageQueryKey(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return [seasonType, playerOrTeam, season] as const;
 }
 
@@ -33,11 +33,11 @@ export function readHomepageStats(answer: unknown): HomepageAnswer {
   return { ...(answer as object), resultSets: tablesOf(answer, CARD_CHECK) };
 }
 
-export function homepageCopy(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
+export function homepageCopy(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return dataWithLastUpdated('cached_homepage_stats', [seasonType, playerOrTeam, season], readHomepageStats);
 }
 
-export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {
+export function homepageUrl(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {
   return (
     `${config.statsBaseUrl}/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=${encodeURIComponent(playerOrTeam)}` +
     `&PlayerScope=All+Players&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
@@ -47,7 +47,7 @@ export function homepageUrl(seasonType: LeadersSeasonType, playerOrTeam: PlayerO
 
 /** A refusal or an answer that is not a set of cards fails here and never replaces a good copy. */
 export async function fetchHomepageStats(
-  seasonType: LeadersSeasonType,
+  seasonType: SwitchedSeasonType,
   playerOrTeam: PlayerOrTeam,
   season: string,
 ): Promise<HomepageAnswer> {
@@ -56,7 +56,7 @@ export async function fetchHomepageStats(
 }
 
 /** The leader cards of one side of the Statistics tab, refreshed every 30 minutes while shown. */
-export function useGetHomepageStats(seasonType: LeadersSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
+export function useGetHomepageStats(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return useStoredCopyQuery({
     queryKey: homepageQueryKey(seasonType, playerOrTeam, season),
     layout: homepageCopy(seasonType, playerOrTeam, season),

@@ -1,11 +1,11 @@
 import { config } from '@/lib/config';
 import { isRecord } from '@/lib/check';
 import { columnsOf, singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
+import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
-import { seasonTypeParam } from '../game/season-type';
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
-import { perModeOf, type LeadersSeasonType } from './stat-params';
+import { perModeOf } from './stat-params';
 
 /** One category's player ranking, kept whole: a single `resultSet`, not a list. */
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
@@ -13,7 +13,7 @@ export type LeagueLeadersAnswer = { resultSet: StatsTable };
 /** A ranking is as fresh as the cards it opens from. */
 export const LEAGUE_LEADERS_STALE_TIME = 1_800_000;
 
-export function leagueLeaderQueryKey(statCategory: string, seasonType: LeadersSeasonType, season: string) {
+export function leagueLeaderQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
 
@@ -30,13 +30,13 @@ export function readLeagueLeaders(answer: unknown, statCategory: string): League
   return { ...(isRecord(answer) ? answer : {}), resultSet: singleResultSet(answer, rankingCheck(statCategory)) };
 }
 
-export function leagueLeaderCopy(statCategory: string, seasonType: LeadersSeasonType, season: string) {
+export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return dataWithLastUpdated('cached_league_leaders', [statCategory, seasonType, season], (answer) =>
     readLeagueLeaders(answer, statCategory),
   );
 }
 
-export function leagueLeadersUrl(statCategory: string, season: string, seasonType: LeadersSeasonType): string {
+export function leagueLeadersUrl(statCategory: string, season: string, seasonType: SwitchedSeasonType): string {
   return (
     `${config.statsBaseUrl}/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=${perModeOf(statCategory)}` +
     `&Scope=S&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
@@ -47,7 +47,7 @@ export function leagueLeadersUrl(statCategory: string, season: string, seasonTyp
 export async function fetchLeagueLeaders(
   statCategory: string,
   season: string,
-  seasonType: LeadersSeasonType,
+  seasonType: SwitchedSeasonType,
 ): Promise<LeagueLeadersAnswer> {
   const answer = await fetchStatsJson(leagueLeadersUrl(statCategory, season, seasonType));
   return readLeagueLeaders(answer, statCategory);
@@ -58,7 +58,7 @@ export async function fetchLeagueLeaders(
  * for the run. An empty category (the sheet's choice cleared while it closes)
  * asks for nothing.
  */
-export function useGetLeagueLeader(statCategory: string, season: string, seasonType: LeadersSeasonType) {
+export function useGetLeagueLeader(statCategory: string, season: string, seasonType: SwitchedSeasonType) {
   return useStoredCopyQuery({
     queryKey: leagueLeaderQueryKey(statCategory, seasonType, season),
     layout: leagueLeaderCopy(statCategory, seasonType, season),

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { SeasonType } from '@/data/game/season-type';
+import type { SeasonType } from '@/lib/season-type';
 import { TEAM_PLAYERS_CHECK, teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
 import { checkRecords, tableAt, tableRecords, type StatsRecord } from '@/lib/stats-table';
 

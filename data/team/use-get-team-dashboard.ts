@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { SeasonType } from '@/data/game/season-type';
+import type { SeasonType } from '@/lib/season-type';
 import { TEAM_OVERALL_CHECK, teamPlayerDashboardUrl } from '@/data/game/use-get-team-player-dashboard';
 import { checkRecord, rowToRecord, tableAt, type StatsRecord } from '@/lib/stats-table';
 
