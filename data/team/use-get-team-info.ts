@@ -22,19 +22,20 @@ export function teamInfoUrl(teamId: string, season = currentSeason()): string {
 /** The team's identity line, then its ranks line when the service sends one. */
 export type TeamInfoAnswer = { resultSets: StatsTable[] };
 
+/** The ranks line's figures the header shows, numbers in every answer. */
+export const TEAM_RANK_COLUMNS = [
+  'PTS_PG',
+  'PTS_RANK',
+  'REB_PG',
+  'REB_RANK',
+  'AST_PG',
+  'AST_RANK',
+  'OPP_PTS_PG',
+  'OPP_PTS_RANK',
+] as const;
+
 const INFO_CHECK = { keys: ['TEAM_ID'], columns: { ...columnsOf('number', ['TEAM_ID', 'W', 'L']), TEAM_NAME: 'text' } } as const;
-const RANKS_CHECK = {
-  columns: columnsOf('number', [
-    'PTS_PG',
-    'PTS_RANK',
-    'REB_PG',
-    'REB_RANK',
-    'AST_PG',
-    'AST_RANK',
-    'OPP_PTS_PG',
-    'OPP_PTS_RANK',
-  ]),
-};
+const RANKS_CHECK = { columns: columnsOf('number', TEAM_RANK_COLUMNS) };
 
 /**
  * The answer is kept whole, its two tables checked; one without the team's
