@@ -13,7 +13,7 @@ export const PERSISTED_MAX_AGE = 7 * 24 * 60 * 60 * 1000;
 /** The most the persisted cache may take in the store, in bytes of its JSON text. */
 export const PERSISTED_CACHE_BUDGET = 5 * 1024 * 1024;
 /** Raised whenever the shape of a persisted answer changes, so no build reads another's answers. */
-export const PERSISTED_CACHE_SCHEMA = 1;
+export const PERSISTED_CACHE_SCHEMA = 2;
 
 export const persistedCacheBuster = `${appVersion}+${PERSISTED_CACHE_SCHEMA}`;
 

@@ -4,12 +4,10 @@ import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react
 import boxscore from './game/__fixtures__/boxscore-final.trimmed.json';
 import shotLocations from './game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
 import plays from './game/__fixtures__/playbyplay.trimmed.json';
-import gameTeamDashboard from './game/__fixtures__/teamplayerdashboard.trimmed.json';
 import { readBoxscoreDocument } from './game/read-boxscore';
 import { boxscoreQueryKey } from './game/use-get-game-boxscore';
 import { gamePlaysQueryKey, readGamePlays } from './game/use-get-game-plays';
 import { readShotLocations, shotLocationsQueryKey } from './game/use-get-league-dash-team-shot-locations';
-import { readTeamDashboard, teamPlayerDashboardQueryKey } from './game/use-get-team-player-dashboard';
 import newsContent from './news/__fixtures__/news-content.json';
 import movement from './news/__fixtures__/player-movement.trimmed.json';
 import { readTopNews, TOP_NEWS_QUERY_KEY } from './news/use-get-top-news';
@@ -29,10 +27,9 @@ import {
 import teamDetails from './team/__fixtures__/teamdetails.trimmed.json';
 import teamPlayers from './team/__fixtures__/teamplayerdashboard.trimmed.json';
 import teamInfo from './team/__fixtures__/teaminfocommon.trimmed.json';
-import { playersDashboardQueryKey, readPlayerAverages } from './team/use-get-players-dashboard';
-import { NO_TEAM_FIGURES, readTeamAverages, teamDashboardQueryKey } from './team/use-get-team-dashboard';
 import { readChampionships, teamDetailsQueryKey } from './team/use-get-team-details';
 import { checkTeamInfo, teamInfoQueryKey } from './team/use-get-team-info';
+import { readTeamPlayerDashboard, teamPlayerDashboardQueryKey } from './team/use-get-team-player-dashboard';
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
@@ -52,6 +49,7 @@ const info = read(readPlayerInfo, playerInfo);
 const seasons = read(readPlayerCareer, career);
 const log = read(readGameLog, gameLog);
 const shots = read(readShotLocations, shotLocations);
+const dashboard = read(readTeamPlayerDashboard, teamPlayers);
 
 // Each persisted source: its key, its answer as read from a trimmed real
 // answer, and that answer damaged in a way that still parses as JSON.
@@ -59,7 +57,6 @@ const SOURCES: [source: string, queryKey: readonly unknown[], good: unknown, dam
   ['box score', boxscoreQueryKey(GAME), box, { ...box, game: { ...box.game, homeTeam: undefined, awayTeam: 'BOS' } }],
   ['play-by-play', gamePlaysQueryKey(GAME), read(readGamePlays, plays), [1, 2, 3]],
   ['shot locations', shotLocationsQueryKey(SEASON), shots, { ...shots, headers: [{ columnNames: [5] }] }],
-  ['preview team figures', teamPlayerDashboardQueryKey(TEAM, SEASON), read(readTeamDashboard, gameTeamDashboard), null],
   ['news', TOP_NEWS_QUERY_KEY, read(readTopNews, newsContent), [1, 2, 3]],
   ['player movements', TRANSACTIONS_QUERY_KEY, read(readTransactions, movement), [{ TRANSACTION_DESCRIPTION: 7 }]],
   ['player info', playerQueryKeys.info(PLAYER), info, null],
@@ -68,9 +65,9 @@ const SOURCES: [source: string, queryKey: readonly unknown[], good: unknown, dam
   ['season averages', playerQueryKeys.averages(PLAYER, SEASON), read(readSeasonAverages, averagesAnswer), 'none'],
   ['no season averages', playerQueryKeys.averages(PLAYER, 'Playoffs'), 'null', ['null']],
   ['game log', playerQueryKeys.gameLog(PLAYER, SEASON), log, log.map((game) => ({ ...game, Game_ID: 22400001 }))],
-  ['team players', playersDashboardQueryKey(TEAM, SEASON), read(readPlayerAverages, teamPlayers), [{ PLAYER_ID: '7' }]],
-  ['team averages', teamDashboardQueryKey(TEAM, SEASON), read(readTeamAverages, teamPlayers), 'none'],
-  ['no team averages', teamDashboardQueryKey(TEAM, 'Playoffs'), NO_TEAM_FIGURES, [NO_TEAM_FIGURES]],
+  ['team dashboard', teamPlayerDashboardQueryKey(TEAM, SEASON), dashboard, { ...dashboard, players: [{ PLAYER_ID: '7' }] }],
+  // Damaged here as an earlier build kept it under the same key: the team's line alone.
+  ['team dashboard without a team line', teamPlayerDashboardQueryKey(TEAM, 'Playoffs'), { team: null, players: [] }, dashboard.team],
   ['championships', teamDetailsQueryKey(TEAM), read(readChampionships, teamDetails), [['1986', 'Houston Rockets']]],
   ['team info', teamInfoQueryKey(TEAM), read(checkTeamInfo, teamInfo), { resultSets: [{ headers: ['TEAM_ID'], rowSet: [] }] }],
 ];

@@ -2,10 +2,8 @@ import { readBoxscoreGame } from './game/read-boxscore';
 import boxscore from './game/__fixtures__/boxscore-final.trimmed.json';
 import shotLocations from './game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
 import plays from './game/__fixtures__/playbyplay.trimmed.json';
-import teamDashboard from './game/__fixtures__/teamplayerdashboard.trimmed.json';
 import { readShotLocations } from './game/use-get-league-dash-team-shot-locations';
 import { readGamePlays } from './game/use-get-game-plays';
-import { readTeamDashboard } from './game/use-get-team-player-dashboard';
 import liveFeed from './__fixtures__/miniscoreboard-live.json';
 import schedule from './__fixtures__/schedule-2025-26-first-days.json';
 import { readLiveScoreboard } from './games/live-scoreboard';
@@ -33,7 +31,7 @@ import teamPlayers from './team/__fixtures__/teamplayerdashboard.trimmed.json';
 import teamInfo from './team/__fixtures__/teaminfocommon.trimmed.json';
 import { readChampionships } from './team/use-get-team-details';
 import { checkTeamInfo } from './team/use-get-team-info';
-import { readPlayerAverages } from './team/use-get-players-dashboard';
+import { readTeamPlayerDashboard } from './team/use-get-team-player-dashboard';
 
 /** Numbers as text and text as numbers (the number it spells, else its length), as a damaged service swaps them. */
 function swapTypes(value: unknown): unknown {
@@ -60,8 +58,7 @@ const READERS: [source: string, read: (answer: unknown) => unknown, answer: unkn
   ['player ranking', (answer) => readLeagueLeaders(answer, 'PTS'), leaders],
   ['team ranking', (answer) => readLeagueDashTeamStats(answer, 'PTS'), leagueDash],
   ['shot locations', readShotLocations, shotLocations],
-  ['team dashboard', readTeamDashboard, teamDashboard],
-  ['team players', readPlayerAverages, teamPlayers],
+  ['team dashboard', readTeamPlayerDashboard, teamPlayers],
   ['team info', checkTeamInfo, teamInfo],
   ['championships', readChampionships, teamDetails],
   ['player info', readPlayerInfo, playerInfo],

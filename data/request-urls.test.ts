@@ -1,7 +1,7 @@
 import { boxscoreUrl } from './game/use-get-game-boxscore';
 import { gamePlaysUrl } from './game/use-get-game-plays';
 import { shotLocationsUrl } from './game/use-get-league-dash-team-shot-locations';
-import { teamPlayerDashboardUrl } from './game/use-get-team-player-dashboard';
+import { teamPlayerDashboardUrl } from './team/use-get-team-player-dashboard';
 import { playerUrls } from './player/use-get-player';
 import { allPlayersUrl } from './search/use-get-all-players';
 import { standingsUrl } from './standing/use-get-standing';

@@ -251,7 +251,7 @@ const SOURCES: Source[] = [
     address: `/team/${BOSTON}`,
     content: (page) => page.getByTestId('overview-stats').getByTestId('overview-line').first(),
     failed: 'held',
-    persisted: `["team-dashboard","${BOSTON}"`,
+    persisted: `["team-players-dashboard","${BOSTON}"`,
   },
   {
     name: 'teamplayerdashboard (team players)',
@@ -262,7 +262,7 @@ const SOURCES: Source[] = [
     failed: 'held',
     // Its tab shows the loading view whenever the source is fetching, a held answer or not.
     waiting: 'loading',
-    persisted: `["players-dashboard","${BOSTON}"`,
+    persisted: `["team-players-dashboard","${BOSTON}"`,
   },
   {
     name: 'commonallplayers (search)',

@@ -111,6 +111,30 @@ export function withTables(answer: unknown, tables: StatsTable[]): { resultSets:
   return { ...(answer as object), resultSets: [...tables, ...sent] };
 }
 
+/** The figures of every season line the service sends, a player's or a team's: numbers in every answer. */
+export const SEASON_LINE_FIGURES: readonly string[] = [
+  'GP',
+  'MIN',
+  'FGM',
+  'FGA',
+  'FG_PCT',
+  'FG3M',
+  'FG3A',
+  'FG3_PCT',
+  'FTM',
+  'FTA',
+  'FT_PCT',
+  'OREB',
+  'DREB',
+  'REB',
+  'AST',
+  'STL',
+  'BLK',
+  'TOV',
+  'PF',
+  'PTS',
+];
+
 /** Column kinds for a list of columns of one kind. */
 export function columnsOf(kind: CellKind, names: readonly string[]): ColumnKinds {
   return Object.fromEntries(names.map((name) => [name, kind]));

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
 import shotSample from '@/data/game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
-import dashboardSample from '@/data/game/__fixtures__/teamplayerdashboard.trimmed.json';
+import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimmed.json';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
@@ -68,7 +68,7 @@ function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, hel
     else if (dashboard === 'rows') {
       const table = structuredClone(dashboardSample.resultSets[0]);
       table.rowSet[0][table.headers.indexOf('GP')] = address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
-      body = { resultSets: [table] };
+      body = { resultSets: [table, dashboardSample.resultSets[1]] };
     } else body = dashboard;
     if (body === 'refused') throw new TypeError('Failed to fetch');
     return { ok: true, status: 200, json: async () => structuredClone(body) };
@@ -165,7 +165,7 @@ describe('GamePreview body', () => {
   });
 
   it.each([
-    ['without a row', { resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] }],
+    ['without a team row', { resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }, dashboardSample.resultSets[1]] }],
     ['that is not an answer', 'refused'],
   ])('shows the error view under "Team Stats" for a dashboard %s, and still the shooting', async (_, dashboard) => {
     serve({ dashboard });

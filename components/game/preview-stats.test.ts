@@ -1,8 +1,8 @@
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import shotSample from '@/data/game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
-import dashboardSample from '@/data/game/__fixtures__/teamplayerdashboard.trimmed.json';
 import { readShotLocations } from '@/data/game/use-get-league-dash-team-shot-locations';
-import { readTeamDashboard } from '@/data/game/use-get-team-player-dashboard';
+import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimmed.json';
+import { readTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { seasonTypeOfGame } from '@/lib/season-type';
 
 import { didPlayAnyGame, rowsOfGame, TEAM_STATS_PREVIEW_LINES, teamShootingRows } from './preview-stats';
@@ -68,7 +68,7 @@ describe('shooting rows', () => {
 
 describe('team stats lines', () => {
   it('writes the dashboard record in 17 lines', () => {
-    const record = readTeamDashboard(dashboardSample);
+    const record = readTeamPlayerDashboard(dashboardSample).team ?? {};
     expect(TEAM_STATS_PREVIEW_LINES.map(([label, value]) => `${label} ${value(record)}`)).toEqual([
       'Games 57',
       'Win % 63.2',

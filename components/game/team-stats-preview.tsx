@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SeasonType } from '@/lib/season-type';
-import { useGetTeamPlayerDashboard } from '@/data/game/use-get-team-player-dashboard';
+import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { Error } from '@/components/ui/error';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
+import type { SeasonType } from '@/lib/season-type';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -22,8 +22,8 @@ export type TeamStatsPreviewProps = {
 
 /** "Team Stats": the two teams' season averages side by side, away left, home right. */
 export function TeamStatsPreview({ teamIds: [homeId, awayId], didPlayAnyGame, period }: TeamStatsPreviewProps) {
-  const home = useGetTeamPlayerDashboard(homeId, period, didPlayAnyGame);
-  const away = useGetTeamPlayerDashboard(awayId, period, didPlayAnyGame);
+  const home = useGetTeamPlayerDashboard(homeId, period, didPlayAnyGame, teamAveragesOf);
+  const away = useGetTeamPlayerDashboard(awayId, period, didPlayAnyGame, teamAveragesOf);
 
   let content;
   if (!didPlayAnyGame) content = <NoData msg="No data available for either team." />;

@@ -6,7 +6,7 @@ import { Error } from '@/components/ui/error';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
-import { NO_TEAM_FIGURES, useGetTeamDashboard } from '@/data/team/use-get-team-dashboard';
+import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { OverviewStats } from './overview-stats';
@@ -18,14 +18,14 @@ export type OverviewProps = {
 /** The "Overview" tab: the team's season averages for the chosen season type. */
 export function Overview({ teamId }: OverviewProps) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
-  const query = useGetTeamDashboard(teamId, seasonType, true);
+  const query = useGetTeamPlayerDashboard(teamId, seasonType, true, teamAveragesOf);
   const { data, isLoading, isError, refetch } = query;
   const { refreshing, onRefresh } = useRefreshing(refetch);
 
   let content;
   if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
   else if (isError && data === undefined) content = <Error />;
-  else if (data !== undefined && data !== NO_TEAM_FIGURES) content = <OverviewStats data={data} />;
+  else if (data) content = <OverviewStats data={data} />;
   else content = <NoData msg="Team stats not available for selected period" />;
 
   return (

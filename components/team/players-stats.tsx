@@ -6,7 +6,7 @@ import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
-import { useGetPlayersDashboard } from '@/data/team/use-get-players-dashboard';
+import { playerAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { PlayersContainerStats } from './players-container-stats';
@@ -18,7 +18,7 @@ export type PlayersStatsProps = {
 /** The "Players" tab: the team's players and their averages for the chosen season type. */
 export function PlayersStats({ teamId }: PlayersStatsProps) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
-  const query = useGetPlayersDashboard(teamId, seasonType, true);
+  const query = useGetTeamPlayerDashboard(teamId, seasonType, true, playerAveragesOf);
   const { data, isFetching, isError, refetch } = query;
 
   let content;

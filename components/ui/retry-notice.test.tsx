@@ -70,8 +70,8 @@ const HELD: Case[] = [
   [
     'the team overview',
     () => <Overview teamId={TEAM} />,
-    ['team-dashboard', TEAM, 'Regular+Season'],
-    { GP: 40, W: 30, L: 10, PTS: 117.1 },
+    ['team-players-dashboard', TEAM, 'Regular+Season'],
+    { team: { GP: 40, W: 30, L: 10, PTS: 117.1 }, players: [] },
     'overview-stats',
   ],
   ['the news list', () => <TopNews active />, ['topnews'], [story], `news-card-${story.id}`],

@@ -6,18 +6,14 @@ import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
 
+import dashboardSample from '../team/__fixtures__/teamplayerdashboard.trimmed.json';
+import { teamPlayerDashboardUrl, useGetTeamPlayerDashboard } from '../team/use-get-team-player-dashboard';
 import shotSample from './__fixtures__/leaguedashteamshotlocations.trimmed.json';
-import dashboardSample from './__fixtures__/teamplayerdashboard.trimmed.json';
 import {
   readShotLocations,
   shotLocationsUrl,
   useGetLeagueDashTeamShotLocations,
 } from './use-get-league-dash-team-shot-locations';
-import {
-  readTeamDashboard,
-  teamPlayerDashboardUrl,
-  useGetTeamPlayerDashboard,
-} from './use-get-team-player-dashboard';
 
 function serve(body: unknown) {
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => structuredClone(body) })) as unknown as typeof fetch;
@@ -73,19 +69,6 @@ describe('readers', () => {
   ])('refuses a shot-location answer with %s', (_, answer) => {
     expect(() => readShotLocations(answer)).toThrow();
   });
-
-  it('reads the first row of the dashboard keyed by column name', () => {
-    const record = readTeamDashboard(dashboardSample);
-    expect(record).toMatchObject({ TEAM_ID: 1610612739, GP: 57, W_PCT: 0.632, FG3M: 831, PF: 1134, PTS: 6829 });
-  });
-
-  it.each([
-    ['no row', { resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] }],
-    ['no tables', { resultSets: [] }],
-    ['an error body', { message: 'Bad request' }],
-  ])('refuses a dashboard answer with %s', (_, answer) => {
-    expect(() => readTeamDashboard(answer)).toThrow();
-  });
 });
 
 describe('queries', () => {
@@ -102,21 +85,6 @@ describe('queries', () => {
     expect(global.fetch).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ headers: statsRequestHeaders }));
   });
 
-  it('keeps the home and the away dashboard apart', async () => {
-    serve(dashboardSample);
-    const { client, wrapper } = wrapperFor();
-    const { result } = await renderHook(
-      () => [
-        useGetTeamPlayerDashboard('1610612739', 'Playoffs', true),
-        useGetTeamPlayerDashboard('1610612737', 'Playoffs', true),
-      ],
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
-    expect(calledUrls().map((url) => url.searchParams.get('TeamID'))).toEqual(['1610612739', '1610612737']);
-    expect(client.getQueryData(['team-players-dashboard', '1610612737', 'Playoffs'])).toBeDefined();
-  });
-
   it('asks nothing while disabled', async () => {
     serve(dashboardSample);
     const { wrapper } = wrapperFor();
@@ -128,12 +96,5 @@ describe('queries', () => {
       { wrapper },
     );
     expect(global.fetch).not.toHaveBeenCalled();
-  });
-
-  it('fails the dashboard query on an answer without a row', async () => {
-    serve({ resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }] });
-    const { wrapper } = wrapperFor();
-    const { result } = await renderHook(() => useGetTeamPlayerDashboard('1610612739', 'Playoffs', true), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

@@ -12,6 +12,7 @@ import {
   firstRecord,
   namedFields,
   renamedCheck,
+  SEASON_LINE_FIGURES,
   tableAt,
   tableNamed,
   tableRecords,
@@ -115,30 +116,6 @@ export const playerUrls = {
     `&SeasonType=${seasonTypeParam(seasonType)}`,
 };
 
-// The figures every player table draws, numbers in every answer of the service.
-const FIGURES = [
-  'GP',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'STL',
-  'BLK',
-  'TOV',
-  'PF',
-  'PTS',
-];
-
 const INFO_CHECK: TableCheck = {
   keys: ['PERSON_ID'],
   columns: {
@@ -158,18 +135,18 @@ const INFO_CHECK: TableCheck = {
 const HEADLINE_CHECK: TableCheck = { columns: { ...columnsOf('number', ['PTS', 'AST', 'REB', 'PIE']), TimeFrame: 'text' } };
 const CAREER_CHECK: TableCheck = {
   columns: {
-    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE', 'GS', ...FIGURES]),
+    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE', 'GS', ...SEASON_LINE_FIGURES]),
     ...columnsOf('text', ['SEASON_ID', 'LEAGUE_ID', 'TEAM_ABBREVIATION']),
   },
 };
 const AVERAGES_CHECK: TableCheck = {
-  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...FIGURES]),
+  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...SEASON_LINE_FIGURES]),
 };
 const GAME_LOG_CHECK: TableCheck = {
   keys: ['Game_ID'],
   columns: {
     ...columnsOf('text', ['Game_ID', 'GAME_DATE', 'MATCHUP', 'WL']),
-    ...columnsOf('number', FIGURES),
+    ...columnsOf('number', SEASON_LINE_FIGURES),
   },
 };
 

@@ -9,12 +9,18 @@ import { createTestQueryClient } from '@/lib/test-utils';
 import dashboardSample from './__fixtures__/teamplayerdashboard.trimmed.json';
 import detailsSample from './__fixtures__/teamdetails.trimmed.json';
 import infoSample from './__fixtures__/teaminfocommon.trimmed.json';
-import { readPlayerAverages, useGetPlayersDashboard } from './use-get-players-dashboard';
-import { NO_TEAM_FIGURES, readTeamAverages, useGetTeamDashboard } from './use-get-team-dashboard';
 import { readChampionships, useGetTeamDetails } from './use-get-team-details';
 import { checkTeamInfo, useGetTeamInfo } from './use-get-team-info';
+import {
+  playerAveragesOf,
+  readTeamPlayerDashboard,
+  teamAveragesOf,
+  teamPlayerDashboardQueryKey,
+  useGetTeamPlayerDashboard,
+} from './use-get-team-player-dashboard';
 
 const CAVS = '1610612739';
+const HAWKS = '1610612737';
 
 function serve(body: unknown) {
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => structuredClone(body) })) as unknown as typeof fetch;
@@ -25,8 +31,7 @@ const calls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestIn
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function wrapper() {
-  const client = createTestQueryClient();
+function wrapper(client = createTestQueryClient()) {
   clients.push(client);
   return function Providers({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -46,8 +51,8 @@ describe('requests', () => {
     ],
     ['championships', () => useGetTeamDetails(CAVS), detailsSample, `/stats/teamdetails?TeamID=${CAVS}`],
     [
-      'team averages',
-      () => useGetTeamDashboard(CAVS, 'Playoffs', true),
+      'the team dashboard',
+      () => useGetTeamPlayerDashboard(CAVS, 'Playoffs', true),
       dashboardSample,
       '/stats/teamplayerdashboard?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base' +
         '&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
@@ -62,27 +67,41 @@ describe('requests', () => {
     expect(init.headers).toEqual(statsRequestHeaders);
   });
 
-  it('keeps the two dashboards apart: the same request under two keys, and nothing while disabled', async () => {
+  it('serves the overview and the players tab from one answer, asked once, and asks nothing while disabled', async () => {
     serve(dashboardSample);
     const { result, rerender } = await renderHook(
       ({ enabled }: { enabled: boolean }) => ({
-        team: useGetTeamDashboard(CAVS, 'Regular+Season', enabled),
-        players: useGetPlayersDashboard(CAVS, 'Regular+Season', enabled),
+        team: useGetTeamPlayerDashboard(CAVS, 'Regular+Season', enabled, teamAveragesOf),
+        players: useGetTeamPlayerDashboard(CAVS, 'Regular+Season', enabled, playerAveragesOf),
       }),
       { wrapper: wrapper(), initialProps: { enabled: false } },
     );
     expect(calls()).toHaveLength(0);
     await rerender({ enabled: true });
     await waitFor(() => expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true));
-    expect(calls()).toHaveLength(2);
-    expect(calls()[0][0]).toBe(calls()[1][0]);
+    expect(calls()).toHaveLength(1);
     expect(result.current.team.data).toMatchObject({ TEAM_NAME: 'Cleveland Cavaliers', GP: 57, W_PCT: 0.632 });
     expect(result.current.players.data?.map((player) => player.PLAYER_NAME)).toEqual([
       'Chris Livingston',
       'Craig Porter Jr.',
     ]);
   });
+
+  it('keeps the dashboards of two teams, as a preview asks them, apart', async () => {
+    serve(dashboardSample);
+    const client = createTestQueryClient();
+    const { result } = await renderHook(
+      () => [useGetTeamPlayerDashboard(CAVS, 'Playoffs', true), useGetTeamPlayerDashboard(HAWKS, 'Playoffs', true)],
+      { wrapper: wrapper(client) },
+    );
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    expect(calls().map(([url]) => new URL(url).searchParams.get('TeamID'))).toEqual([CAVS, HAWKS]);
+    expect(client.getQueryData(teamPlayerDashboardQueryKey(HAWKS, 'Playoffs'))).toBeDefined();
+  });
 });
+
+const dashboard = (teamRows: unknown, playerRows: unknown = []) =>
+  withSets([table('TeamOverall', ['GP', 'W'], teamRows), table('PlayersSeasonTotals', ['PLAYER_ID', 'PLAYER_NAME'], playerRows)]);
 
 describe('readers', () => {
   it('keeps the team info answer whole and refuses one without the team', () => {
@@ -93,18 +112,22 @@ describe('readers', () => {
     }
   });
 
-  it.each([
-    ['a team without a row', withSets([table('TeamOverall', ['GP'], [])]), NO_TEAM_FIGURES],
-    ['a short row', withSets([table('TeamOverall', ['GP', 'W'], [[3]])]), { GP: 3, W: undefined }],
-  ])('reads the team averages of %s', (_, answer, expected) => {
-    expect(readTeamAverages(answer)).toEqual(expected);
+  it('reads the team line of the real answer keyed by column name', () => {
+    expect(readTeamPlayerDashboard(dashboardSample).team).toMatchObject({
+      TEAM_ID: 1610612739,
+      GP: 57,
+      W_PCT: 0.632,
+      FG3M: 831,
+      PF: 1134,
+      PTS: 6829,
+    });
   });
 
   it.each([
-    ['no tables', {}],
-    ['a row that is not a list', withSets([table('TeamOverall', ['GP'], [null])])],
-  ])('fails the team averages of an answer with %s', (_, answer) => {
-    expect(() => readTeamAverages(answer)).toThrow();
+    ['a team without a row: no figures, unlike no answer', dashboard([]), null],
+    ['a short row', dashboard([[3]]), { GP: 3, W: undefined }],
+  ])('reads the team averages of %s', (_, answer, expected) => {
+    expect(readTeamPlayerDashboard(answer).team).toEqual(expected);
   });
 
   it.each([
@@ -112,16 +135,18 @@ describe('readers', () => {
     ['rows that are not lists beside one that is', [null, 'row', [7, 'A B']], [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }]],
     ['a player whose ID is text beside one whose name is a number', [['7', 'A B'], [8, 8], [9, 'C D']], [{ PLAYER_ID: 8, PLAYER_NAME: null }, { PLAYER_ID: 9, PLAYER_NAME: 'C D' }]],
   ])('reads the players of a table with %s', (_, rowSet, expected) => {
-    const answer = withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID', 'PLAYER_NAME'], rowSet)]);
-    expect(readPlayerAverages(answer)).toEqual(expected);
+    expect(readTeamPlayerDashboard(dashboard([], rowSet)).players).toEqual(expected);
   });
 
   it.each([
+    ['with no tables', {}],
+    ['that is an error body', { message: 'Bad request' }],
+    ['whose team row is not a list', dashboard([null])],
     ['without a second table', withSets([table('TeamOverall', ['GP'], [])])],
     ['whose players table has no row list', withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], undefined)])],
-    ['whose players all have text IDs', withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], [['7'], ['8']])])],
-  ])('fails the players of an answer %s', (_, answer) => {
-    expect(() => readPlayerAverages(answer)).toThrow();
+    ['whose players all have text IDs', dashboard([], [['7', 'A'], ['8', 'B']])],
+  ])('fails a dashboard answer %s', (_, answer) => {
+    expect(() => readTeamPlayerDashboard(answer)).toThrow();
   });
 
   it('reads the championships by table name, as raw rows', () => {

@@ -1,18 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
-import { checkRecord, columnsOf, firstRecord, tableAt, type StatsRecord, type TableCheck } from '@/lib/stats-table';
+import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
+import {
+  checkRecord,
+  checkRecords,
+  columnsOf,
+  firstRecord,
+  SEASON_LINE_FIGURES,
+  tableAt,
+  tableRecords,
+  type StatsRecord,
+  type TableCheck,
+} from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-cache';
-import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
 
-// The team page asks the same path under a key of its own, so the two never
-// share an answer.
 /** Team figures change with games played, a few times a day at most. */
 export const TEAM_PLAYER_DASHBOARD_STALE_TIME = 1_800_000;
 
+// One answer for the game preview and both team tabs: each draws its own part of it.
 export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonType) {
   return ['team-players-dashboard', teamId, seasonType] as const;
 }
@@ -27,66 +37,66 @@ export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, s
   );
 }
 
-// The figures the overview and the preview draw and compare, numbers in every answer.
-const TEAM_FIGURES = [
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
-];
+// The figures the overview, the players tab and the preview draw and compare: a
+// season line's and a team's record, numbers in every answer.
+const TEAM_FIGURES = [...SEASON_LINE_FIGURES, 'W', 'L', 'W_PCT', 'BLKA', 'PFD', 'PLUS_MINUS'];
 
 /** The team's overall line: `resultSets[0]` of the team dashboard. */
-export const TEAM_OVERALL_CHECK: TableCheck = { columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' } };
+const TEAM_OVERALL_CHECK: TableCheck = { columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' } };
 
 /** The team's players: `resultSets[1]`; a player is opened by his ID. */
-export const TEAM_PLAYERS_CHECK: TableCheck = {
+const TEAM_PLAYERS_CHECK: TableCheck = {
   keys: ['PLAYER_ID'],
   columns: { ...columnsOf('number', ['PLAYER_ID', ...TEAM_FIGURES]), PLAYER_NAME: 'text' },
 };
 
-/** The team's season averages: the first row of the first table, keyed by column name. */
-export function readTeamDashboard(answer: unknown): StatsRecord {
-  const record = firstRecord(tableAt(answer, 0, TEAM_OVERALL_CHECK));
-  if (!record) throw new Error('Team dashboard answer without a row');
-  return record;
+/**
+ * The dashboard as its screens read it: the team's season averages, null when
+ * the team played no game of the season type (an answer, unlike one still to
+ * come), and one line per readable player, in the service's order.
+ */
+export type TeamPlayerDashboard = { team: StatsRecord | null; players: StatsRecord[] };
+
+export function readTeamPlayerDashboard(answer: unknown): TeamPlayerDashboard {
+  return {
+    team: firstRecord(tableAt(answer, 0, TEAM_OVERALL_CHECK)) ?? null,
+    players: tableRecords(tableAt(answer, 1, TEAM_PLAYERS_CHECK)),
+  };
 }
 
-/** The averages as read, read back (a persisted answer). */
-export function checkTeamDashboard(averages: unknown): StatsRecord {
-  return checkRecord(averages, 'team dashboard', TEAM_OVERALL_CHECK);
+/** The dashboard as read, read back (a persisted answer). */
+export function checkTeamPlayerDashboard(value: unknown): TeamPlayerDashboard {
+  const { team, players } = recordAt(value, 'team dashboard');
+  return {
+    team: team === null ? null : checkRecord(team, 'team averages', TEAM_OVERALL_CHECK),
+    players: checkRecords(players, 'player averages', TEAM_PLAYERS_CHECK),
+  };
 }
 
-export function useGetTeamPlayerDashboard(teamId: string, seasonType: SeasonType, enabled: boolean) {
+/** The team's own line, for the overview and the preview. */
+export function teamAveragesOf(dashboard: TeamPlayerDashboard): StatsRecord | null {
+  return dashboard.team;
+}
+
+/** The players' lines, for the players tab. */
+export function playerAveragesOf(dashboard: TeamPlayerDashboard): StatsRecord[] {
+  return dashboard.players;
+}
+
+/** The team's dashboard for a season type; `select` picks the part a screen draws. */
+export function useGetTeamPlayerDashboard<T = TeamPlayerDashboard>(
+  teamId: string,
+  seasonType: SeasonType,
+  enabled: boolean,
+  select?: (dashboard: TeamPlayerDashboard) => T,
+) {
   return useQuery({
     ...persistedQuery,
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     staleTime: TEAM_PLAYER_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
-      readTeamDashboard(
-        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
-      ),
+      readTeamPlayerDashboard(await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal)),
+    select,
     enabled,
   });
 }
