@@ -226,7 +226,7 @@ test.describe('team ID check', () => {
 });
 
 test.describe('players', () => {
-  test('each player opens his full line, one at a time; Profile opens his page', async ({ page, sim }) => {
+  test('each player opens his full line, one at a time; Profile opens his page; one answer serves both tabs', async ({ page, sim }) => {
     const players = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[1]);
     const [first, second] = players;
 
@@ -237,6 +237,8 @@ test.describe('players', () => {
       players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
     );
     await expect(page.getByTestId('team-player-figures')).toHaveCount(0);
+    // The overview and this tab draw parts of one answer, asked for once.
+    expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Regular Season' })).toBe(1);
 
     const item = (player: Row) => page.getByTestId(`team-player-${player.PLAYER_ID}`);
     const hundredths = (value: unknown) => (Number(value) * 100).toFixed(2);

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -19,17 +19,17 @@ const ROUTES: StatRoute[] = [
 
 type SideProps = {
   testID: string;
-  /** The leaders of the chosen season type; only the chosen one is built. */
-  children: (seasonType: SwitchedSeasonType) => ReactNode;
+  /** The side's leaders for one season type; only the chosen type's are built. */
+  Leaders: typeof PlayersContent;
 };
 
 /** One side's season-type switch over its leaders; the side keeps its own choice. */
-function LeadersSide({ testID, children }: SideProps) {
+function LeadersSide({ testID, Leaders }: SideProps) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const { bottom } = useSafeAreaInsets();
   return (
     <SeasonTypeSwitch testID={testID} seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
-      <Fragment key={seasonType}>{children(seasonType)}</Fragment>
+      <Leaders key={seasonType} seasonType={seasonType} />
       {/* Keeps the last card clear of the ad and the tab bar. */}
       <View style={{ height: bottom + 100 }} />
     </SeasonTypeSwitch>
@@ -38,12 +38,12 @@ function LeadersSide({ testID, children }: SideProps) {
 
 /** The player side: its own season-type switch over its leader cards. */
 export function Players() {
-  return <LeadersSide testID="players-tab">{(seasonType) => <PlayersContent seasonType={seasonType} />}</LeadersSide>;
+  return <LeadersSide testID="players-tab" Leaders={PlayersContent} />;
 }
 
 /** The team side, switched apart from the player side. */
 export function Teams() {
-  return <LeadersSide testID="teams-tab">{(seasonType) => <TeamsContent seasonType={seasonType} />}</LeadersSide>;
+  return <LeadersSide testID="teams-tab" Leaders={TeamsContent} />;
 }
 
 /** Players and Teams side by side, both built at once, over an ad. */
