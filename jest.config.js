@@ -8,6 +8,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/flash-list|react-native-tab-view|react-native-pager-view|react-native-calendars|zustand|@tanstack/.*)',
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setup-after-env.js'],
   // Loads the animation libraries' browser halves under jest, as their own tests do.
   resolver: 'react-native-reanimated/jest/resolver',
 };

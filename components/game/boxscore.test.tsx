@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -6,9 +7,6 @@ import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { useFontScale } from '@/lib/platform/font-scale';
 
 import { Boxscore } from './boxscore';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 function finished(): BoxscoreGame {
   return structuredClone(sample.game) as BoxscoreGame;
@@ -63,7 +61,7 @@ describe('Boxscore of a finished game', () => {
     expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
 
     await user.press(screen.getByText('M. Bridges'));
-    expect(mockPush).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
   });
 
   it('labels overtime periods', async () => {

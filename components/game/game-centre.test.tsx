@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -6,9 +7,6 @@ import type { BoxscoreGame } from '@/data/game/boxscore-types';
 
 import { Main } from './game-centre';
 import type { GameTabViewProps } from './game-tab-view';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 // A sheet that shows its content while presented and reports a close the way the library does.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -91,6 +89,6 @@ describe('Main', () => {
     await user.press(screen.getByTestId('row'));
     await act(() => user.press(screen.getByTestId('player-profile')));
     expect(screen.queryByTestId('player-stats')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith(`/player/${sample.game.homeTeam.players[0].personId}`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/player/${sample.game.homeTeam.players[0].personId}`);
   });
 });

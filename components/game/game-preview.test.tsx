@@ -9,17 +9,10 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
 import { getPermissionStatus, listReminders, requestPermission, scheduleReminder } from '@/lib/platform/notifications';
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 
 import { GamePreview } from './game-preview';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: () => ({ refetch: jest.fn(async () => {}) }) }));
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => {
@@ -88,7 +81,6 @@ async function renderPreview(ui: ReactElement) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockPush.mockClear();
   usePreferenceStore.setState({ showTeamsPhoto: true });
 });
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -228,7 +220,7 @@ describe('GamePreview footer', () => {
     expect(within(home).getByText('GSW')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('team-logo')).toHaveLength(0);
     await user.press(home);
-    expect(mockPush).toHaveBeenCalledWith(`/team/${HAWKS}`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/team/${HAWKS}`);
   });
 });
 
@@ -239,7 +231,7 @@ describe('footer of a game whose teams are not known yet', () => {
     const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
     const { user } = await renderPreview(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
     for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
   });
 });
 

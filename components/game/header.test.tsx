@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,9 +9,6 @@ import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Header } from './header';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 function game(changes: { gameStatus?: number; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
   const record = structuredClone(sample.game) as BoxscoreGame;
@@ -92,6 +90,6 @@ describe('Header', () => {
   ])("%s opens the team's page", async (testID, route) => {
     const { user } = await show(game({}));
     await user.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenLastCalledWith(route);
+    expect(testRouter.push).toHaveBeenLastCalledWith(route);
   });
 });

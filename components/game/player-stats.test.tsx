@@ -1,13 +1,11 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import { screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 
 import { PlayerStats } from './player-stats';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const player = sample.game.homeTeam.players[0] as BoxscorePlayer;
 
@@ -29,7 +27,7 @@ describe('PlayerStats', () => {
     const { user } = await renderWithProviders(<PlayerStats player={player} handleModalClose={handleModalClose} />);
     await user.press(await screen.findByText('Profile'));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/player/1642851');
-    expect(handleModalClose.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]);
+    expect(testRouter.push).toHaveBeenCalledWith('/player/1642851');
+    expect(handleModalClose.mock.invocationCallOrder[0]).toBeLessThan(testRouter.push.mock.invocationCallOrder[0]);
   });
 });

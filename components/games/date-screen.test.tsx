@@ -5,10 +5,6 @@ import { useGetGames } from '@/data/games/use-get-games';
 
 import { DateScreen } from './date-screen';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-  return { router, useRouter: () => router };
-});
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 
 const mockedGames = useGetGames as jest.Mock;

@@ -9,11 +9,6 @@ import { formatTipOff } from '@/lib/format-date';
 import { GameLive } from './game-live';
 import { GameStaticComponent } from './game-static';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn() };
-  return { router, useRouter: () => router };
-});
-
 beforeEach(() => jest.clearAllMocks());
 
 const TIP = '2025-01-16T00:30:00Z';

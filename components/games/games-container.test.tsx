@@ -11,10 +11,6 @@ import { KIT_COLORS } from '@/lib/theme/kit-colors';
 import { Main, type MainProps } from './day-view';
 import { GameRow } from './game-row';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn() };
-  return { router, useRouter: () => router };
-});
 jest.mock('@/lib/platform/notifications', () => ({ listReminders: jest.fn() }));
 // Counts the rows drawn, to see which ones a poll or a redraw of the tabs draws again.
 jest.mock('./game-row', () => {

@@ -9,8 +9,6 @@ import LEAGUE_LOGO from './league-logo.png';
 import { TopNews } from './top-news';
 import { Trades } from './trades';
 
-jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children }));
-
 const fetchMock = jest.fn();
 
 function answerWith(body: unknown) {

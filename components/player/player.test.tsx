@@ -5,14 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import info from '@/data/player/__fixtures__/commonplayerinfo.trimmed.json';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 
 import { CareerBoxes } from './career-boxes';
 import { Player } from './player';
 import { PlayerCarreer } from './player-carreer';
 import { StatTabs } from './stats';
-
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const averages = {
   resultSets: [{ name: 'OverallPlayerDashboard', headers: ['GP', 'W', 'L', 'W_PCT', 'PTS'], rowSet: [[62, 40, 22, 0.645, 28.8]] }],
@@ -40,7 +38,6 @@ const fetched = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => Stri
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-beforeEach(() => Object.values(mockRouter).forEach((mock) => mock.mockReset()));
 
 async function renderView(ui: ReactElement) {
   const result = await renderWithProviders(ui);
@@ -70,12 +67,12 @@ describe('Player', () => {
     ['opened by its address, goes home', false, 'replace'],
   ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
     serve({});
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    testRouter.canGoBack.mockReturnValue(canGoBack);
     const { user } = await renderView(<Player id="1" />);
     await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
     await user.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(mockRouter[action]).toHaveBeenCalledTimes(1);
-    if (action === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter[action]).toHaveBeenCalledTimes(1);
+    if (action === 'replace') expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 
   it.each(['1&Season=1999-00&SeasonType=Playoffs', '1628378 ', '../1628378', ''])(

@@ -1,4 +1,5 @@
 import { renderWithProviders, createTestQueryClient } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -6,9 +7,6 @@ import type { PlayerRecord } from '@/data/search/use-get-all-players';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 
 import { Search } from './search';
-
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
 
 const fetchMock = jest.fn();
 
@@ -43,7 +41,6 @@ const shownIds = () => screen.queryAllByTestId(/^search-player-\d+$/).map((row) 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockReplace.mockReset();
   fetchMock.mockReset();
   global.fetch = fetchMock;
   usePreferenceStore.setState({ showPlayersPhoto: true });
@@ -124,7 +121,7 @@ describe('Search', () => {
     expect(row.getByText('AL')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('search-player-12'));
-    expect(mockReplace).toHaveBeenCalledWith('/player/12');
+    expect(testRouter.replace).toHaveBeenCalledWith('/player/12');
   });
 
   it('shows names without headshots when player photos are off', async () => {
@@ -155,6 +152,6 @@ describe('Search', () => {
 
     // Without a player ID there is no page to open.
     await fireEvent.press(screen.getByTestId('search-player-'));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(testRouter.replace).not.toHaveBeenCalled();
   });
 });

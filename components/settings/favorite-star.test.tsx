@@ -9,7 +9,6 @@ import { showAlert, type AlertButton } from '@/lib/platform/alert';
 
 import { AddTeamToFavotires } from './favorite-star';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useNavigationContainerRef: () => undefined }));
 jest.mock('@/lib/platform/notifications', () => ({}));
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -8,8 +8,6 @@ import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { HeaderRight } from './header-right';
 
-jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children }));
-
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
 const LAKERS = '1610612747';

@@ -12,8 +12,6 @@ import { KIT_COLORS } from '@/lib/theme/kit-colors';
 // The light scheme, whose place colours are the deeper ones.
 const kit = KIT_COLORS.light;
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
-
 type QueryState = Partial<Pick<StandingQuery, 'data' | 'isLoading' | 'isError' | 'isFetching'>>;
 
 /** Renders, then lets the list load and measure itself and the icons load before the test looks. */

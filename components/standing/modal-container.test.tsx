@@ -1,12 +1,10 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 
 import { ModalContainer } from './modal-container';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const HEADERS = ['TeamID', 'TeamCity', 'TeamName', 'WINS', 'LOSSES', 'WinPCT', 'strCurrentStreak', 'vsPacific'];
 const answer = (rows: unknown[][]) => ({ resultSets: [{ name: 'Standings', headers: HEADERS, rowSet: rows }] });
@@ -73,6 +71,6 @@ describe('ModalContainer', () => {
     const { user, handleModalClose } = await renderSheet(standings, 1610612738);
     await user.press(screen.getByTestId('team-standing-team'));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/team/1610612738');
+    expect(testRouter.push).toHaveBeenCalledWith('/team/1610612738');
   });
 });

@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { testRouter } from '@/lib/test-router';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
@@ -8,8 +9,6 @@ import leagueLeaders from '@/data/statistics/__fixtures__/leagueleaders.trimmed.
 import { PlayersChartModal } from './players-chart-modal';
 import { TeamsChartModal } from './teams-chart-modal';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 // Outside a real sheet the list scrolls itself.
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
@@ -22,7 +21,6 @@ const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => bo
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
-  mockPush.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -102,7 +100,7 @@ describe('PlayersChartModal', () => {
     const { user, close } = await renderModal(PlayersChartModal, 'FG_PCT');
     await user.press(screen.getByTestId('ranking-row-7'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/player/7');
+    expect(testRouter.push).toHaveBeenCalledWith('/player/7');
   });
 
   it('says there are no statistics for a ranking without rows', async () => {
@@ -144,7 +142,7 @@ describe('TeamsChartModal', () => {
     const { user, close } = await renderModal(TeamsChartModal, 'FG3_PCT');
     await user.press(screen.getByTestId('ranking-row-1610612738'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/team/1610612738');
+    expect(testRouter.push).toHaveBeenCalledWith('/team/1610612738');
   });
 
   it.each([

@@ -7,11 +7,6 @@ import type { StatsTable } from '@/lib/stats-table';
 
 import { PlayersCard, TeamsCard } from './leader-cards';
 
-jest.mock('expo-router', () => {
-  const { cloneElement } = jest.requireActual('react');
-  return { Link: ({ href, children }: { href: string; children: never }) => cloneElement(children, { href }) };
-});
-
 const players = homepagePlayers.resultSets as StatsTable[];
 const teams = homepageTeams.resultSets as StatsTable[];
 

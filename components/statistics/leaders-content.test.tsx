@@ -10,8 +10,6 @@ import { currentSeason } from '@/lib/season';
 
 import { PlayersContent, TeamsContent } from './leaders-content';
 
-jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children, useRouter: () => ({ push: jest.fn() }) }));
-
 const fetchMock = jest.fn();
 const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
 let client: QueryClient | undefined;

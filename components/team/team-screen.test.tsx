@@ -1,4 +1,5 @@
 import { renderWithProviders as renderInApp } from '@/lib/test-utils';
+import { setTestNavigation, testRouter } from '@/lib/test-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
@@ -8,15 +9,13 @@ import { infoColumnsOf, teamRowsOf } from './info-columns';
 import { PlayersContainerStats } from './players-container-stats';
 import { Team } from './team-screen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockStateListeners = new Set<() => void>();
-const mockNavigation = {
+const stateListeners = new Set<() => void>();
+const navigation = {
   addListener: (_: 'state', listener: () => void) => {
-    mockStateListeners.add(listener);
-    return () => mockStateListeners.delete(listener);
+    stateListeners.add(listener);
+    return () => stateListeners.delete(listener);
   },
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigationContainerRef: () => mockNavigation }));
 
 type Reply = unknown | Error;
 
@@ -40,6 +39,7 @@ const dashboard = (teamRows: unknown[][]) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setTestNavigation(navigation);
 });
 
 // Each render's cache is emptied after its test, so no collection timer outlives the run.
@@ -72,7 +72,7 @@ describe('Team', () => {
     expect(within(lines[1]).queryByText(/\S/, { exact: false })?.props.children).toBe('Wins');
     expect(screen.getByText('63.2%')).toBeTruthy();
     expect(screen.getByText('47.7%')).toBeTruthy();
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(testRouter.back).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -107,24 +107,24 @@ describe('Team', () => {
     ['a team ID with a query part added', `${CAVS}&Season=1999-00`],
     ['text', 'celtics'],
   ])('leaves %s at once for the screen beneath and asks nothing for it', async (_, id) => {
-    mockRouter.canGoBack.mockReturnValue(true);
+    testRouter.canGoBack.mockReturnValue(true);
     serve({ '/stats/teaminfocommon': infoSample });
     await renderWithProviders(<Team id={id} />);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.replace).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
     expect(screen.getByTestId('team-screen')).toBeEmptyElement();
   });
 
   it('opened first, leaves once navigation takes in the screen beneath, and only once', async () => {
-    mockRouter.canGoBack.mockReturnValue(false);
+    testRouter.canGoBack.mockReturnValue(false);
     serve({});
     await renderWithProviders(<Team id="celtics" />);
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    mockRouter.canGoBack.mockReturnValue(true);
-    await act(async () => mockStateListeners.forEach((listener) => listener()));
-    await act(async () => mockStateListeners.forEach((listener) => listener()));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).not.toHaveBeenCalled();
+    testRouter.canGoBack.mockReturnValue(true);
+    await act(async () => stateListeners.forEach((listener) => listener()));
+    await act(async () => stateListeners.forEach((listener) => listener()));
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -156,7 +156,7 @@ describe('PlayersContainerStats', () => {
     await fireEvent.press(second);
     expect(screen.getByText('80.00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('team-player-profile'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/player/2');
+    expect(testRouter.push).toHaveBeenCalledWith('/player/2');
   });
 
   it('says so for an empty list', async () => {

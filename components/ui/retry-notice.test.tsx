@@ -15,14 +15,6 @@ import { Overview } from '@/components/team/overview';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
 import { readPlayerCareer } from '@/data/player/use-get-player';
 
-// The router's real module is not loaded under jest; a story card only needs its link to hold the card,
-// and every view counts as the screen in view.
-jest.mock('expo-router', () => ({
-  Link: ({ children }: { children: unknown }) => children,
-  useIsFocused: () => true,
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false, replace: jest.fn() }),
-}));
-
 const GAME = '0022400123';
 const PLAYER = '1628378';
 const TEAM = '1610612738';

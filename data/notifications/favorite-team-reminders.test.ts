@@ -15,7 +15,6 @@ import {
   useFavoriteTeamNotificationsUpdate,
 } from './favorite-team-reminders';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useNavigationContainerRef: () => undefined }));
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => ({
   getPermissionStatus: jest.fn(),

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import * as platform from '@/lib/platform/notifications';
+import { setTestNavigation } from '@/lib/test-router';
 import * as alerts from '@/lib/platform/alert';
 import {
   GAME_REMINDER_BODIES,
@@ -12,26 +13,22 @@ import {
 } from './notification-service';
 
 /** The root navigation: not ready until the stack is drawn, then it reports its first state. */
-const mockNavigation = {
+const navigation = {
   ready: false,
   onReady: [] as (() => void)[],
-  isReady: () => mockNavigation.ready,
+  isReady: () => navigation.ready,
   addListener: (_event: 'state', listener: () => void) => {
-    mockNavigation.onReady.push(listener);
+    navigation.onReady.push(listener);
     return () => {
-      mockNavigation.onReady = mockNavigation.onReady.filter((l) => l !== listener);
+      navigation.onReady = navigation.onReady.filter((l) => l !== listener);
     };
   },
   becomeReady: () => {
-    mockNavigation.ready = true;
-    mockNavigation.onReady.forEach((listener) => listener());
+    navigation.ready = true;
+    navigation.onReady.forEach((listener) => listener());
   },
 };
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useNavigationContainerRef: () => mockNavigation,
-}));
 jest.mock('@/lib/platform/notifications', () => ({
   createDefaultChannel: jest.fn(async () => {}),
   getPermissionStatus: jest.fn(async () => 'granted'),
@@ -48,6 +45,7 @@ const mocked = platform as jest.Mocked<typeof platform>;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setTestNavigation(navigation);
   mocked.getPermissionStatus.mockResolvedValue('granted');
   mocked.requestPermission.mockResolvedValue('granted');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -117,7 +115,7 @@ describe('useNotificationObserver', () => {
   const tap = (url: string) => ({ identifier: 'x', content: { title: '', body: '', data: { url } } });
 
   beforeEach(() => {
-    mockNavigation.ready = false;
+    navigation.ready = false;
   });
 
   it('opens the launching tap once the stack can take it', async () => {
@@ -126,14 +124,14 @@ describe('useNotificationObserver', () => {
     await Promise.resolve();
     expect(router.push).not.toHaveBeenCalled();
 
-    mockNavigation.becomeReady();
+    navigation.becomeReady();
 
     expect(router.push).toHaveBeenCalledWith('/game/0022400123');
     await observer.unmount();
   });
 
   it('pushes a later tap at once, whichever screen is open', async () => {
-    mockNavigation.ready = true;
+    navigation.ready = true;
     const observer = await renderHook(() => useNotificationObserver());
     const onTap = mocked.onReminderTapped.mock.calls[0][0];
 
@@ -150,7 +148,7 @@ describe('useNotificationObserver', () => {
       const onTap = mocked.onReminderTapped.mock.calls[0][0];
 
       onTap({ identifier: 'x', content: { title: '', body: '', data: { url } } });
-      mockNavigation.becomeReady();
+      navigation.becomeReady();
 
       expect(router.push).not.toHaveBeenCalled();
       await observer.unmount();

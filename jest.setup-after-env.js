@@ -1,0 +1,3 @@
+const { resetTestRouter } = require('./lib/test-router');
+
+beforeEach(resetTestRouter);
