@@ -22,11 +22,11 @@ import {
 } from './persisted-cache';
 import { useGetCommonPlayerInfo } from './player/use-get-player';
 import { badAnswer, isText } from '@/lib/check';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
-const fetchMock = jest.fn();
-const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+const fetchMock = fakeFetch();
 
 /** A device store held in a map; `failWrites` makes every write reject as a full store does. */
 function memoryStore(failWrites = false) {
@@ -92,11 +92,6 @@ function settledQuery(name: string, dataUpdatedAt: number, data: string): Dehydr
     },
   };
 }
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
 
 describe('which queries are written', () => {
   it.each([

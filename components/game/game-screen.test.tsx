@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import { act, screen } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -51,11 +52,14 @@ function boxscoreFile(status: number, away: number) {
   const file = structuredClone(sample);
   file.game.gameStatus = status;
   file.game.awayTeam.score = away;
-  return { ok: true, status: 200, json: async () => file };
+  return answer(file);
 }
 
+const fetchMock = fakeFetch();
+
+/** Answers every boxscore request with this state of the game, counting requests afresh. */
 function serveBoxscore(status: number, away = 107) {
-  global.fetch = jest.fn(async () => boxscoreFile(status, away)) as unknown as typeof fetch;
+  fetchMock.mockClear().mockResolvedValue(boxscoreFile(status, away));
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -66,19 +70,17 @@ describe('Game', () => {
     ['the game is not in the schedule', [{ gameDate: '02/11/2026 00:00:00', games: [] }]],
   ])('shows an empty screen when %s', async (_, days) => {
     scheduleDays(days);
-    global.fetch = jest.fn();
     await renderWithProviders(<Game id={ID} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
     const id = '../../staticData/scheduleLeagueV2';
     scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]] }]);
-    global.fetch = jest.fn();
     await renderWithProviders(<Game id={id} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('shows the preview for a game that has not started', async () => {
@@ -96,7 +98,7 @@ describe('Game', () => {
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 
@@ -107,24 +109,23 @@ describe('Game', () => {
     const { rerender } = await renderWithProviders(<Game id={ID} />);
     expect(await screen.findByText('live 90-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
 
     schedule(3);
     serveBoxscore(3, 107);
     await rerender(<Game id={ID} />);
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 
   it('covers a live game with the failure view for a failed poll, and gives it back as the user left it', async () => {
     jest.useFakeTimers();
     schedule(2);
-    global.fetch = jest
-      .fn()
+    fetchMock
       .mockResolvedValueOnce(boxscoreFile(2, 90))
-      .mockResolvedValueOnce({ ok: false, status: 503, json: async () => ({}) })
+      .mockResolvedValueOnce(answer({}, 503))
       .mockResolvedValue(boxscoreFile(2, 93));
     const { user } = await renderWithProviders(<Game id={ID} />);
     await user.press(await screen.findByTestId('plays'));
@@ -140,7 +141,7 @@ describe('Game', () => {
 
   it('shows the failure view when a finished game cannot be read', async () => {
     schedule(3);
-    global.fetch = jest.fn(async () => ({ ok: false, status: 404, json: async () => ({ message: 'Not Found' }) })) as never;
+    fetchMock.mockResolvedValue(answer({ message: 'Not Found' }, 404));
     await renderWithProviders(<Game id={ID} />);
     expect(await screen.findByTestId('error-game')).toBeOnTheScreen();
     expect(screen.queryByTestId('centre')).toBeNull();

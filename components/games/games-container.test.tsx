@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -20,7 +21,7 @@ jest.mock('./game-row', () => {
 
 const mocked = platform as jest.Mocked<typeof platform>;
 const drawnRows = () => (GameRow as jest.Mock).mock.calls.map(([props]) => props.testID);
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 
 function game(gameId: string, gameStatus: number, tipOff: string): ScheduleGame {
   return {
@@ -68,8 +69,7 @@ const rowIds = (prefix: string) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, json: async () => feed });
-  global.fetch = fetchMock;
+  fetchMock.mockResolvedValue(answer(feed));
   mocked.listReminders.mockResolvedValue([
     { identifier: 'favorite-team-0022400657', content: { title: '', body: '', data: {} }, date: 0 },
     { identifier: '0022400660', content: { title: '', body: '', data: {} }, date: 0 },
@@ -91,14 +91,14 @@ describe('Main', () => {
   });
 
   it('on a live day shows placeholders, then every game of the feed by tip-off, then the error with "!" above the schedule rows', async () => {
-    let release: (r: unknown) => void = () => {};
+    let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     await renderDay({ gameDate: LIVE_DAY });
     expect(screen.getAllByTestId('live-skeleton')).toHaveLength(3);
-    await act(async () => release({ ok: true, status: 200, json: async () => feed }));
+    await act(async () => release(answer(feed)));
     expect(rowIds('live-row-')).toEqual(['0022400644', '0022400645', '0022400647']);
 
-    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ error: {} }) });
+    fetchMock.mockResolvedValueOnce(answer({ error: {} }));
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
@@ -114,7 +114,7 @@ describe('Main', () => {
     expect(within(error).getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
 
-    let release: (r: unknown) => void = () => {};
+    let release: (r: Response | Promise<never>) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -123,7 +123,7 @@ describe('Main', () => {
     await act(async () => release(Promise.reject(new TypeError('Failed to fetch'))));
     expect(screen.getByTestId('live-feed-error')).toBeOnTheScreen();
 
-    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => feed });
+    fetchMock.mockResolvedValue(answer(feed));
     await user.press(within(screen.getByTestId('live-feed-error')).getByText('Retry'));
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(rowIds('live-row-')).toEqual(['0022400644', '0022400645', '0022400647']);
@@ -141,19 +141,18 @@ describe('Main', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(mocked.listReminders).toHaveBeenCalledTimes(2);
 
-    let release: (r: unknown) => void = () => {};
+    let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     const pull = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => void pull().props.onRefresh());
     expect(view.props.refetch).toHaveBeenCalled();
     expect(pull().props.refreshing).toBe(true);
-    await act(async () => release({ ok: true, status: 200, json: async () => feed }));
+    await act(async () => release(answer(feed)));
     expect(pull().props.refreshing).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('draws again only the rows whose games changed, and none when the tabs redraw', async () => {
-    const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => structuredClone(body) });
     fetchMock.mockResolvedValue(answer(feed));
     const view = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
@@ -176,7 +175,7 @@ describe('Main', () => {
   });
 
   it('says so when the feed has no games on a live day', async () => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ ...feed, payload: { today: { games: [] } } }) });
+    fetchMock.mockResolvedValue(answer({ ...feed, payload: { today: { games: [] } } }));
     await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     expect(screen.getByText('No live games currently.')).toBeOnTheScreen();

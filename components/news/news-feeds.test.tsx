@@ -4,15 +4,16 @@ import newsAnswer from '@/data/news/__fixtures__/news-content.json';
 import movementFile from '@/data/news/__fixtures__/player-movement.trimmed.json';
 import { hostViews } from '@/lib/test-hosts';
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 
 import LEAGUE_LOGO from './league-logo.png';
 import { TopNews } from './top-news';
 import { Trades } from './trades';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 
 function answerWith(body: unknown) {
-  fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => body });
+  fetchMock.mockResolvedValue(answer(body));
 }
 
 function stories(count: number) {
@@ -33,11 +34,7 @@ function stories(count: number) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1));
 const card = (id: string) => screen.getByTestId(`news-card-${id}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
@@ -92,7 +89,7 @@ describe('TopNews', () => {
     await settle();
     expect(card('22400640')).toBeTruthy();
 
-    fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => ({ message: 'Internal error' }) });
+    fetchMock.mockResolvedValueOnce(answer({ message: 'Internal error' }, 500));
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await settle();
     expect(screen.getByTestId('out-of-date')).toHaveTextContent(/^Data not up to dateplease check your internet and refreshRetry$/);
@@ -122,15 +119,15 @@ describe('TopNews', () => {
     answerWith(newsAnswer);
     await renderWithProviders(<TopNews active />);
     await settle();
-    let answer: (response: unknown) => void = () => {};
-    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let release: (response: Response) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     const control = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => {
       void control().props.onRefresh();
     });
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(control().props.refreshing).toBe(true);
-    answer({ ok: true, status: 200, json: async () => stories(1) });
+    release(answer(stories(1)));
     await settle();
     expect(control().props.refreshing).toBe(false);
     expect(screen.getByTestId('news-card-1')).toBeTruthy();

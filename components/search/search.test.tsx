@@ -1,5 +1,6 @@
 import { renderWithProviders, createTestQueryClient } from '@/lib/test-utils';
 import { testRouter } from '@/lib/test-router';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -8,7 +9,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 
 import { Search } from './search';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 
 const PLAYERS: PlayerRecord[] = [
   { PERSON_ID: 11, DISPLAY_FIRST_LAST: 'Ann Lee', TEAM_CITY: 'Boston' },
@@ -41,8 +42,6 @@ const shownIds = () => screen.queryAllByTestId(/^search-player-\d+$/).map((row) 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   usePreferenceStore.setState({ showPlayersPhoto: true });
 });
 
@@ -60,11 +59,7 @@ describe('Search', () => {
     expect(screen.queryByTestId('search-input')).toBeNull();
 
     await act(async () =>
-      respond({
-        ok: true,
-        status: 200,
-        json: async () => ({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'], rowSet: [] }] }),
-      } as Response),
+      respond(answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'], rowSet: [] }] })),
     );
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByPlaceholderText("Player's name")).toBeOnTheScreen();
@@ -72,7 +67,7 @@ describe('Search', () => {
   });
 
   it('shows the error view without a sign and no field when the list cannot be had', async () => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ resultSets: 'none' }) } as Response);
+    fetchMock.mockResolvedValue(answer({ resultSets: 'none' }));
     await renderWithProviders(<Search />, { queryClient: client });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { testRouter } from '@/lib/test-router';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
@@ -15,12 +16,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetScrollableCreator: () => undefined,
 }));
 
-const fetchMock = jest.fn();
-const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

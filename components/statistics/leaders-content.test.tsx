@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
@@ -10,8 +11,7 @@ import { currentSeason } from '@/lib/season';
 
 import { PlayersContent, TeamsContent } from './leaders-content';
 
-const fetchMock = jest.fn();
-const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+const fetchMock = fakeFetch();
 let client: QueryClient | undefined;
 afterEach(() => client?.clear());
 
@@ -24,8 +24,6 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

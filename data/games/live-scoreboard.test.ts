@@ -1,15 +1,8 @@
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { fetchLiveScoreboard, readLiveScoreboard, sortLiveGames } from './live-scoreboard';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
-
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
+const fetchMock = fakeFetch();
 
 describe('fetchLiveScoreboard', () => {
   it('asks the feed without any cache and keeps its zone and games', async () => {

@@ -4,11 +4,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
 import { useGetGames } from './use-get-games';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 const STORED = JSON.stringify([
   { gameDate: '01/15/2025 00:00:00', games: [{ gameId: '0022400645', gameStatus: 3, gameStatusText: 'Final', gameDateTimeUTC: '2025-01-16T00:00:00Z', homeTeam: {}, awayTeam: {} }] },
 ]);
@@ -17,10 +18,6 @@ const numbersAsText = (body: unknown) =>
   JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
 const datesAsNumbers = (body: unknown) =>
   JSON.parse(JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)));
-
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
 
 let client = createTestQueryClient();
 afterEach(() => client.clear());
@@ -35,8 +32,6 @@ async function renderGames() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -2,17 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { useLiveScoreboard } from './use-live-scoreboard';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 
-const fetchMock = jest.fn();
-
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock.mockReset().mockResolvedValue(answer(feed));
-  global.fetch = fetchMock;
+  fetchMock.mockResolvedValue(answer(feed));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
+import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import { FetchStatusError } from '../fetch-json';
 
@@ -22,9 +23,8 @@ import {
   useGetPlayerGameLog,
 } from './use-get-player';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 const table = (name: string, headers: string[], rowSet: unknown[][]) => ({ name, headers, rowSet });
-const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
 
 // The general splits have no real capture beyond their columns: invented rows,
 // the overall line behind another table since the service's order is unknown.
@@ -35,11 +35,6 @@ const averages = {
     table('OverallPlayerDashboard', SPLIT_HEADERS, [['Overall', '2025-26', 62, 40, 22, 0.645, 28.8]]),
   ],
 };
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
 
 describe('player readers', () => {
   it('reads the info answer into the first row of its first two tables, keyed by column', () => {
@@ -216,13 +211,13 @@ describe('player sources', () => {
   });
 
   it('reads the answer whatever its status, as the service sends its tables with any', async () => {
-    fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => info } as Response);
+    fetchMock.mockResolvedValueOnce(answer(info, 500));
     const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it.each([400, 404])('fails on a refusal (%i) with its status, whatever the body', async (status) => {
-    fetchMock.mockResolvedValueOnce({ ok: false, status, json: async () => info } as Response);
+    fetchMock.mockResolvedValueOnce(answer(info, status));
     const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(FetchStatusError);
@@ -230,7 +225,7 @@ describe('player sources', () => {
   });
 
   it('fails an answer that is not JSON', async () => {
-    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('<')) } as unknown as Response);
+    fetchMock.mockResolvedValueOnce(notJson());
     const { result } = await renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(SyntaxError);

@@ -4,16 +4,13 @@ import type { ReactNode } from 'react';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
+import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import players from './__fixtures__/commonallplayers-trimmed.json';
 import { useGetAllPlayers } from './use-get-all-players';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 const clients: QueryClient[] = [];
-
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
 
 async function renderAllPlayers() {
   const client = createTestQueryClient();
@@ -25,11 +22,6 @@ async function renderAllPlayers() {
 }
 
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-});
 
 describe('useGetAllPlayers', () => {
   it('asks once for every player the league lists and keeps each row as a record of all its columns', async () => {
@@ -76,10 +68,10 @@ describe('useGetAllPlayers', () => {
   });
 
   it.each([
-    ['an error status with a body that has no tables', () => answer({ message: 'Service unavailable' }, 503)],
-    ['an empty list of tables', () => answer({ resultSets: [] })],
-    ['a table without rows', () => answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'] }] })],
-    ['a body that is not JSON', () => ({ ok: true, json: () => Promise.reject(new SyntaxError('Unexpected <')) })],
+    ['an error status with a body that has no tables', async () => answer({ message: 'Service unavailable' }, 503)],
+    ['an empty list of tables', async () => answer({ resultSets: [] })],
+    ['a table without rows', async () => answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'] }] })],
+    ['a body that is not JSON', async () => notJson()],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('fails on %s', async (_, respond) => {
     fetchMock.mockImplementation(respond);

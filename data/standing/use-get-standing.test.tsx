@@ -5,20 +5,14 @@ import type { ReactNode } from 'react';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
+import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import standings from './__fixtures__/standings-2025-26.json';
 import { useGetStanding } from './use-get-standing';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 const KEY = 'cached_standings_2025-26';
 const STORED = { resultSets: [{ name: 'Standings', headers: ['TeamID'], rowSet: [[1610612738]] }] };
-
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
-
-const notJson = () =>
-  ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as unknown as Response;
 
 let client = createTestQueryClient();
 afterEach(() => client.clear());
@@ -33,8 +27,6 @@ async function renderStanding(season = '2025-26') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { createTestQueryClient } from '@/lib/test-utils';
+import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import homepageTeams from './__fixtures__/homepagev2-team.trimmed.json';
 import leagueDash from './__fixtures__/leaguedashteamstats.trimmed.json';
@@ -13,7 +14,7 @@ import { HOMEPAGE_REFETCH_INTERVAL, useGetHomepageStats } from './use-get-homepa
 import { useGetLeagueDashTeamStats } from './use-get-league-dash-team-stats';
 import { useGetLeagueLeader } from './use-get-league-leader';
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch();
 let client = createTestQueryClient();
 
 type Source = {
@@ -70,13 +71,6 @@ const SOURCES: Source[] = [
 
 const STORED = { resultSets: [{ name: 'Stored', headers: ['TEAM_ID'], rowSet: [[1]] }], resultSet: { headers: [], rowSet: [] } };
 
-function answer(body: unknown, status = 200) {
-  return { ok: status < 400, status, json: async () => body } as Response;
-}
-
-const notJson = () =>
-  ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('Unexpected token <')) }) as unknown as Response;
-
 async function renderSource(source: Source, category = 'FG_PCT') {
   client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -95,8 +89,6 @@ const storeCopy = (key: string) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => client.clear());
