@@ -1,11 +1,15 @@
 import { showAlert } from '@/lib/platform/alert';
+import { fakeFetch } from '@/lib/test-fetch';
 import { checkForUpdate } from './use-get-version';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/app-version', () => ({ appVersion: '1.9.9' }));
 
+const fetchMock = fakeFetch();
+
+/** Answers every request with this status and raw text, JSON or not. */
 function answer(status: number, body: string) {
-  global.fetch = jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
+  fetchMock.mockImplementation(async () => new Response(body, { status }));
 }
 
 describe('checkForUpdate', () => {
@@ -44,6 +48,6 @@ describe('checkForUpdate', () => {
     answer(200, '{"latest":"2.0.0"}');
     await checkForUpdate();
     await checkForUpdate();
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

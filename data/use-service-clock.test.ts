@@ -1,8 +1,13 @@
+import { fakeFetch } from '@/lib/test-fetch';
+
 const ORIGIN = 'http://127.0.0.1:8787';
 const DEVICE = Date.parse('2026-12-24T03:00:00Z');
 
+const fetchMock = fakeFetch();
+
+/** Answers every request with this status and raw text, JSON or not. */
 function answer(status: number, body: string) {
-  global.fetch = jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
+  fetchMock.mockImplementation(async () => new Response(body, { status }));
 }
 
 /** A fresh start of the app: the clock module and the once-per-start reading anew. */
@@ -24,13 +29,13 @@ describe('followServiceClock', () => {
   it("asks the local service's clock and follows it", async () => {
     answer(200, '{"ok":true,"now":"2025-01-15T23:30:00.000Z"}');
     expect((await startWith(ORIGIN)).toISOString()).toBe('2025-01-15T23:30:00.000Z');
-    expect(global.fetch).toHaveBeenCalledWith(`${ORIGIN}/__sim/clock`, expect.objectContaining({ method: 'GET' }));
+    expect(fetchMock).toHaveBeenCalledWith(`${ORIGIN}/__sim/clock`, expect.objectContaining({ method: 'GET' }));
   });
 
   it('never asks without a local service', async () => {
     answer(200, '{"ok":true,"now":"2025-01-15T23:30:00.000Z"}');
     expect((await startWith(undefined)).getTime()).toBe(DEVICE);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -45,10 +50,10 @@ describe('followServiceClock', () => {
   });
 
   it('gives up on a service that stays silent, and keeps the device clock', async () => {
-    global.fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
+    fetchMock.mockImplementation(
+      (_url, init) =>
         new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-    ) as unknown as typeof fetch;
+    );
     const started = startWith(ORIGIN);
     await jest.advanceTimersByTimeAsync(3_000);
     expect((await started).getTime()).toBe(DEVICE + 3_000);

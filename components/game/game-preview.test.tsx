@@ -9,6 +9,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
 import { getPermissionStatus, listReminders, requestPermission, scheduleReminder } from '@/lib/platform/notifications';
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { testRouter } from '@/lib/test-router';
 
 import { GamePreview } from './game-preview';
@@ -51,9 +52,11 @@ function upcoming(overrides: Partial<ScheduleGame> = {}): ScheduleGame {
 
 type Answer = unknown | 'refused';
 
+const fetchMock = fakeFetch();
+
 /** Answers by path, once `held` settles; the dashboard's games played tell the teams apart. */
 function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, held = Promise.resolve() } = {}) {
-  global.fetch = jest.fn(async (url: string) => {
+  fetchMock.mockClear().mockImplementation(async (url) => {
     await held;
     const address = new URL(url);
     let body: Answer;
@@ -63,12 +66,12 @@ function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, hel
       table.rowSet[0][table.headers.indexOf('GP')] = address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
       body = { resultSets: [table, dashboardSample.resultSets[1]] };
     } else body = dashboard;
-    if (body === 'refused') throw new TypeError('Failed to fetch');
-    return { ok: true, status: 200, json: async () => structuredClone(body) };
-  }) as unknown as typeof fetch;
+    if (body === 'refused') throw refused();
+    return answer(body);
+  });
 }
 
-const requested = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url as string));
+const requested = fetchMock.urls;
 // As written in the query string: "+" for a space, which URLSearchParams would decode.
 const seasonTypes = () => requested().map((url) => /[?&]SeasonType=([^&]*)/.exec(url.search)?.[1]);
 
@@ -96,7 +99,7 @@ describe('GamePreview body', () => {
     expect(screen.getByText('No data available for either team in this game')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
     await act(async () => {});
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('compares a round-2 playoff game with both records at zero, away on the left', async () => {

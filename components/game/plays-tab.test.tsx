@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
 import { renderWithProviders } from '@/lib/test-utils';
+import { fakeFetch, refused } from '@/lib/test-fetch';
 
 import { PlayByPlay } from './plays-tab';
 
@@ -25,18 +26,11 @@ const OVERTIME_GAME = [
   play(11, 5, 'violation', 'K. Roe kicked ball violation', { teamId: undefined }),
 ];
 
-type Reply = { body: unknown } | 'refused';
+const fetchMock = fakeFetch();
+// Each request takes the next reply; the last one repeats.
+const serve = fetchMock.inTurn;
 
-function serve(...replies: Reply[]) {
-  let call = 0;
-  global.fetch = jest.fn(async () => {
-    const reply = replies[Math.min(call++, replies.length - 1)];
-    if (reply === 'refused') throw new TypeError('Failed to fetch');
-    return { ok: true, status: 200, json: async () => structuredClone(reply.body) };
-  }) as unknown as typeof fetch;
-}
-
-const file = (actions: GamePlay[]) => ({ body: { game: { gameId: GAME_ID, actions } } });
+const file = (actions: GamePlay[]) => ({ game: { gameId: GAME_ID, actions } });
 
 function rowFor(description: string) {
   const text = screen.getByText(new RegExp(description.replace(/[()]/g, '\\$&')));
@@ -72,7 +66,7 @@ describe('PlayByPlay', () => {
       '05m07s - J. Doe Free Throw 1 of 2 (1 PTS)',
       '05m07s - Period Start',
     ]);
-    expect(global.fetch).toHaveBeenCalledWith(
+    expect(fetchMock).toHaveBeenCalledWith(
       expect.stringMatching(/\/playbyplay\/playbyplay_0022400123\.json$/),
       expect.anything(),
     );
@@ -130,7 +124,7 @@ describe('PlayByPlay', () => {
   it('shows the error view in place of an earlier list, and the list again after the next good answer', async () => {
     jest.useFakeTimers();
     try {
-      serve(file(OVERTIME_GAME), 'refused', file(OVERTIME_GAME));
+      serve(file(OVERTIME_GAME), refused(), file(OVERTIME_GAME));
       await renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
       await act(async () => {

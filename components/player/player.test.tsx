@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import info from '@/data/player/__fixtures__/commonplayerinfo.trimmed.json';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
 import { renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { testRouter } from '@/lib/test-router';
 
 import { CareerBoxes } from './career-boxes';
@@ -24,17 +25,19 @@ async function release() {
 }
 
 /** Answers by path; a path left out is refused. With `hold`, answers wait for `release`. */
+const fetchMock = fakeFetch();
+
 function serve(bodies: Record<string, unknown>, hold = false) {
   held = [];
-  global.fetch = jest.fn(async (url: string) => {
+  fetchMock.mockClear().mockImplementation(async (url) => {
     const path = Object.keys(bodies).find((name) => url.includes(name));
-    if (!path) throw new TypeError('Failed to fetch');
+    if (!path) throw refused();
     if (hold) await new Promise<void>((resolve) => held.push(resolve));
-    return { ok: true, status: 200, json: async () => structuredClone(bodies[path]) };
-  }) as unknown as typeof fetch;
+    return answer(bodies[path]);
+  });
 }
 
-const fetched = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => String(url));
+const fetched = () => fetchMock.mock.calls.map(([url]) => url);
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));

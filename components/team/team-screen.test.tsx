@@ -1,4 +1,5 @@
 import { renderWithProviders as renderInApp } from '@/lib/test-utils';
+import { fakeFetch } from '@/lib/test-fetch';
 import { setTestNavigation, testRouter } from '@/lib/test-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -17,16 +18,11 @@ const navigation = {
   },
 };
 
-type Reply = unknown | Error;
-
-/** Answers each path of the statistics service with its own body, or fails it. */
-function serve(replies: Record<string, Reply>) {
-  global.fetch = jest.fn(async (url: string) => {
-    const path = new URL(url).pathname;
-    const reply = replies[path];
-    if (reply instanceof Error || reply === undefined) throw reply ?? new Error(`no reply for ${path}`);
-    return { ok: true, status: 200, json: async () => structuredClone(reply) };
-  }) as unknown as typeof fetch;
+const fetchMock = fakeFetch();
+/** Answers each path of the statistics service with its own body, or fails it, counting requests afresh. */
+function serve(routes: Record<string, unknown>) {
+  fetchMock.mockClear();
+  fetchMock.route(routes);
 }
 
 const CAVS = '1610612739';
@@ -98,7 +94,7 @@ describe('Team', () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[4, 0.5, 0.5]]) });
     await act(() => screen.getByTestId('team-overview').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Games')).toBeTruthy();
-    const [url] = (global.fetch as jest.Mock).mock.calls[0];
+    const [url] = fetchMock.mock.calls[0];
     expect(url).toContain('SeasonType=Playoffs&');
   });
 
@@ -112,7 +108,7 @@ describe('Team', () => {
     await renderWithProviders(<Team id={id} />);
     expect(testRouter.back).toHaveBeenCalledTimes(1);
     expect(testRouter.replace).not.toHaveBeenCalled();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('team-screen')).toBeEmptyElement();
   });
 

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 // First: it registers the mocks of the native halves the views below load.
 import { createTestQueryClient, renderWithProviders } from '@/lib/test-utils';
+import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 
 import { PlayByPlay } from '@/components/game/plays-tab';
 import { TopNews } from '@/components/news/top-news';
@@ -74,8 +75,9 @@ const HELD_FOR = 2 * 86_400_000;
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
+const fetchMock = fakeFetch();
 beforeEach(() => {
-  global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
+  fetchMock.mockRejectedValue(refused());
 });
 
 function renderHolding(ui: ReactElement, key: QueryKey, answer: unknown) {
@@ -105,10 +107,10 @@ describe('a held answer whose refetch failed', () => {
     const { user } = await renderHolding(<TopNews active />, ['topnews'], [story]);
     await waitFor(() => expect(screen.getByTestId('out-of-date')).toBeOnTheScreen());
     const items = [{ ...story, categoryPrimary: { name: story.category } }];
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ results: { items } }) })) as unknown as typeof fetch;
+    fetchMock.mockResolvedValue(answer({ results: { items } }));
     await user.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.queryByTestId('out-of-date')).toBeNull());
-    expect(global.fetch).toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalled();
     expect(screen.getByTestId(`news-card-${story.id}`)).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import { createTestQueryClient } from '@/lib/test-utils';
 
 import dashboardSample from '../team/__fixtures__/teamplayerdashboard.trimmed.json';
@@ -15,11 +16,9 @@ import {
   useGetLeagueDashTeamShotLocations,
 } from './use-get-league-dash-team-shot-locations';
 
-function serve(body: unknown) {
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => structuredClone(body) })) as unknown as typeof fetch;
-}
-
-const calledUrls = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url as string));
+const fetchMock = fakeFetch();
+const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
+const calledUrls = fetchMock.urls;
 
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -82,7 +81,7 @@ describe('queries', () => {
     expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
     const [url] = calledUrls();
     expect(url.searchParams.get('Season')).toBe(currentSeason());
-    expect(global.fetch).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ headers: statsRequestHeaders }));
+    expect(fetchMock).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ headers: statsRequestHeaders }));
   });
 
   it('asks nothing while disabled', async () => {
@@ -95,6 +94,6 @@ describe('queries', () => {
       ],
       { wrapper },
     );
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

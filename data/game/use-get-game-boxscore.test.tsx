@@ -2,24 +2,19 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 import { createTestQueryClient } from '@/lib/test-utils';
 
 import sample from './__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from './read-boxscore';
 import { boxscoreUrl, requestBoxscoreGame, useGetGameBoxcore } from './use-get-game-boxscore';
 
-type Body = { json: jest.Mock; ok: boolean; status: number };
+const fetchMock = fakeFetch();
 
-function answer(status: number, body: unknown): Body {
-  const reply: Body = {
-    ok: status >= 200 && status < 300,
-    status,
-    json: jest.fn(async () => {
-      if (typeof body === 'string') throw new SyntaxError('Unexpected token <');
-      return body;
-    }),
-  };
-  global.fetch = jest.fn(async () => reply) as unknown as typeof fetch;
+/** Answers every request with this status; a text body stands for a page that is not JSON. */
+function serve(status: number, body: unknown): Response {
+  const reply = typeof body === 'string' ? notJson(status) : answer(body, status);
+  fetchMock.mockResolvedValue(reply);
   return reply;
 }
 
@@ -96,17 +91,17 @@ describe('readBoxscoreGame', () => {
 
 describe('requestBoxscoreGame', () => {
   it('asks for the game file and gives its game record', async () => {
-    answer(200, sample);
+    serve(200, sample);
     const game = await requestBoxscoreGame('0022500775');
-    expect(global.fetch).toHaveBeenCalledWith(boxscoreUrl('0022500775'), expect.objectContaining({ method: 'GET' }));
+    expect(fetchMock).toHaveBeenCalledWith(boxscoreUrl('0022500775'), expect.objectContaining({ method: 'GET' }));
     expect(boxscoreUrl('0022500775')).toMatch(/\/static\/json\/liveData\/boxscore\/boxscore_0022500775\.json$/);
     expect(game.homeTeam.score).toBe(110);
   });
 
   it('fails on an error status before reading the body', async () => {
-    const reply = answer(503, sample);
+    const read = jest.spyOn(serve(503, sample), 'json');
     await expect(requestBoxscoreGame('0022500775')).rejects.toThrow(/^Network response was not ok$/);
-    expect(reply.json).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
   });
 });
 
@@ -120,7 +115,7 @@ describe('useGetGameBoxcore', () => {
   }
 
   it('keeps the whole document under the game ID, then "boxscore"', async () => {
-    answer(200, sample);
+    serve(200, sample);
     const { result, client } = await render('0022500775', true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(sample);
@@ -128,17 +123,17 @@ describe('useGetGameBoxcore', () => {
   });
 
   it('asks for nothing while disabled', async () => {
-    answer(200, sample);
+    serve(200, sample);
     const { result } = await render('0022500775', false);
     expect(result.current.fetchStatus).toBe('idle');
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an error page that is not JSON', 404, '<html>'],
     ['a JSON answer without a game', 404, { message: 'Not Found' }],
   ])('fails on %s', async (_, status, body) => {
-    answer(status, body);
+    serve(status, body);
     const { result } = await render('0022500775', true);
     await waitFor(() => expect(result.current.isError).toBe(true));
   });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { fakeFetch } from '@/lib/test-fetch';
 import { createTestQueryClient } from '@/lib/test-utils';
 
 import sample from './__fixtures__/playbyplay.trimmed.json';
@@ -9,13 +10,9 @@ import { gamePlaysUrl, readGamePlays, useGetGamePlays } from './use-get-game-pla
 
 const GAME_ID = '0022500775';
 
-function serve(...bodies: unknown[]) {
-  let call = 0;
-  global.fetch = jest.fn(async () => {
-    const body = bodies[Math.min(call++, bodies.length - 1)];
-    return { ok: true, status: 200, json: async () => structuredClone(body) };
-  }) as unknown as typeof fetch;
-}
+const fetchMock = fakeFetch();
+// Each request takes the next file; the last one repeats.
+const serve = fetchMock.inTurn;
 
 function withActions(actions: unknown[]) {
   return { game: { gameId: GAME_ID, actions } };
@@ -93,7 +90,7 @@ describe('useGetGamePlays', () => {
     const { result, client } = await renderPlays(false);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
-    expect(global.fetch).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
+    expect(fetchMock).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
     expect(client.getQueryData(['gamePlays', GAME_ID])).toBe(result.current.data);
   });
 
@@ -107,7 +104,7 @@ describe('useGetGamePlays', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });
-    expect(global.fetch).toHaveBeenCalledTimes(times);
+    expect(fetchMock).toHaveBeenCalledTimes(times);
   });
 
   it('puts actions that arrive between two timed fetches at the top', async () => {

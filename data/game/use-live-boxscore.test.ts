@@ -1,28 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { useLiveBoxscore } from './use-live-boxscore';
 
-type Reply = { status: number; body: unknown } | 'refused';
-
+const fetchMock = fakeFetch();
 // Each attempt takes the next reply; the last one repeats.
-function serve(...replies: Reply[]) {
-  let call = 0;
-  global.fetch = jest.fn(async (_url: string, init?: { signal?: AbortSignal }) => {
-    const reply = replies[Math.min(call++, replies.length - 1)];
-    if (init?.signal?.aborted) throw new DOMException('aborted', 'AbortError');
-    if (reply === 'refused') throw new TypeError('Failed to fetch');
-    return { ok: reply.status < 300, status: reply.status, json: async () => reply.body };
-  }) as unknown as typeof fetch;
-}
+const serve = fetchMock.inTurn;
 
 function scored(home: number) {
   const file = structuredClone(sample);
   file.game.gameStatus = 2;
   file.game.homeTeam.score = home;
-  return { status: 200, body: file };
+  return answer(file);
 }
 
 async function tick(ms: number) {
@@ -51,17 +43,17 @@ it('asks at once and every 10 seconds, showing the newest record', async () => {
   expect(result.current.game?.homeTeam.score).toBe(50);
 
   await tick(LIVE_POLL_INTERVAL - 1);
-  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
   await tick(1);
-  expect(global.fetch).toHaveBeenCalledTimes(2);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
   expect(result.current.game?.homeTeam.score).toBe(52);
   expect(console.log).toHaveBeenCalledWith('fetching boxscore');
 });
 
-it.each<[string, Reply]>([
-  ['a refused connection', 'refused'],
-  ['an error status', { status: 503, body: {} }],
-  ['a file without a game', { status: 200, body: { meta: {} } }],
+it.each<[string, unknown]>([
+  ['a refused connection', refused()],
+  ['an error status', answer({}, 503)],
+  ['a file without a game', answer({ meta: {} })],
 ])('after %s keeps the last record, flags the failure, and recovers', async (_, failure) => {
   serve(scored(50), failure, scored(55));
   const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
@@ -76,7 +68,7 @@ it.each<[string, Reply]>([
 });
 
 it('a first attempt that fails ends the waiting with a failure', async () => {
-  serve('refused');
+  serve(refused());
   const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
   await tick(0);
   expect(result.current).toMatchObject({ loading: false, failed: true, game: undefined });
@@ -88,7 +80,7 @@ it('asks nothing once the frame has gone', async () => {
   await tick(0);
   await unmount();
   await tick(LIVE_POLL_INTERVAL * 3);
-  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
 it('stops polling when the game is over, and a manual attempt asks nothing', async () => {
@@ -100,7 +92,7 @@ it('stops polling when the game is over, and a manual attempt asks nothing', asy
   await rerender({ status: 3 });
   await tick(LIVE_POLL_INTERVAL * 2);
   await act(() => result.current.fetchBoxscore());
-  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
 it('pauses while out of view, keeping the record, and asks at once when back', async () => {
@@ -112,13 +104,13 @@ it('pauses while out of view, keeping the record, and asks at once when back', a
   await tick(0);
   await rerender({ inView: false });
   await tick(LIVE_POLL_INTERVAL * 3);
-  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(result.current.game?.homeTeam.score).toBe(50);
 
   await rerender({ inView: true });
   await tick(0);
-  expect(global.fetch).toHaveBeenCalledTimes(2);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
   expect(result.current.game?.homeTeam.score).toBe(53);
   await tick(LIVE_POLL_INTERVAL);
-  expect(global.fetch).toHaveBeenCalledTimes(3);
+  expect(fetchMock).toHaveBeenCalledTimes(3);
 });

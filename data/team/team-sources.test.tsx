@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
+import { answer, fakeFetch } from '@/lib/test-fetch';
 import { createTestQueryClient } from '@/lib/test-utils';
 
 import dashboardSample from './__fixtures__/teamplayerdashboard.trimmed.json';
@@ -22,11 +23,9 @@ import {
 const CAVS = '1610612739';
 const HAWKS = '1610612737';
 
-function serve(body: unknown) {
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => structuredClone(body) })) as unknown as typeof fetch;
-}
-
-const calls = () => (global.fetch as jest.Mock).mock.calls as [string, RequestInit][];
+const fetchMock = fakeFetch();
+const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
+const calls = () => fetchMock.mock.calls;
 
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
