@@ -23,9 +23,17 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const clients: QueryClient[] = [];
+
+// Emptied once its test is over, so no cache's collection timer outlives the run
+// and keeps the test worker from exiting.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /** A cache of its own per test, with retries off so failures show at once. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  clients.push(client);
+  return client;
 }
 
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };

@@ -13,18 +13,21 @@ import { Settings } from './settings-screen';
 
 async function renderSettings() {
   const rendered = await renderWithProviders(<Settings />);
-  await act(() => new Promise((settle) => setTimeout(settle, 0)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
   return rendered;
 }
 
 const background = () => screen.getByTestId('settings-screen');
 
+// The switches animate; fake timers keep their frames inside the test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
   await act(() => setColorScheme('dark'));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Settings', () => {
   it('lists its sections, rows, version and disclaimer in order', async () => {

@@ -20,12 +20,16 @@ async function renderConference(state: QueryState, side: 'East' | 'West' = 'East
   const query = { isLoading: false, isError: false, isFetching: false, refetch, ...state } as unknown as StandingQuery;
   const rendered = await renderWithProviders(<Conference query={query} side={side} />);
   // The list's code loads first; only then does it draw, measure itself and draw the rest.
-  await act(() => new Promise((settle) => setTimeout(settle, 50)));
-  await act(() => new Promise((settle) => setTimeout(settle, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   return { ...rendered, refetch };
 }
 
 const rowIds = () => screen.queryAllByTestId(/^standing-row-/).map((row) => row.props.testID);
+
+// The refresh bar animates; fake timers keep its frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Conference', () => {
   beforeAll(() => setColorScheme('light'));

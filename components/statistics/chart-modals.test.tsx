@@ -18,9 +18,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const fetchMock = fakeFetch();
 
+// The list measures itself and loads its icons on timers; fake ones keep that inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 type Modal = typeof PlayersChartModal;
 
@@ -30,7 +33,7 @@ async function renderModal(Modal: Modal, category: string, seasonType: 'Regular+
   const rendered = await renderWithProviders(
     <Modal category={category} season="2024-25" seasonType={seasonType} close={close} />,
   );
-  await act(() => new Promise((settle) => setTimeout(settle, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
   return { ...rendered, close };
 }
 

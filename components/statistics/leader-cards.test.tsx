@@ -13,7 +13,7 @@ const teams = homepageTeams.resultSets as StatsTable[];
 /** Renders, then lets the icon font load before the test looks. */
 async function renderCards(ui: React.ReactElement) {
   const rendered = await renderWithProviders(ui);
-  await act(() => new Promise((settle) => setTimeout(settle, 0)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
   return rendered;
 }
 
@@ -28,6 +28,10 @@ const cardsAndAds = () =>
   screen.container
     .queryAll((node) => /^(stat-group-[A-Z]|big-ad-slot)/.test(node.props.testID ?? ''))
     .map((node) => (node.props.testID === 'big-ad-slot' ? 'ad' : node.props.testID.replace('stat-group-', '')));
+
+// The refresh bar animates; fake timers keep its frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PlayersCard', () => {
   it('draws a card per result set in the answer order, each value as its category wants', async () => {

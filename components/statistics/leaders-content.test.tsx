@@ -20,7 +20,7 @@ async function renderContent(ui: React.ReactElement) {
   client = (await renderWithProviders(ui)).queryClient;
 }
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -71,6 +71,10 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
   });
 });
+
+// The refresh bar animates; fake timers keep its frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('shows the stored player cards under the refresh bar while the fetch runs', async () => {
   await AsyncStorage.setItem(

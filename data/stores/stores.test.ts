@@ -41,7 +41,6 @@ describe('persisted stores', () => {
     ['a state that is a list', JSON.stringify({ state: [true, '1610612738'], version: 0 })],
     ['JSON null', 'null'],
     ['a bare number', '5'],
-    ['a version this build does not know', JSON.stringify({ state: { showPlayersPhoto: false, favoriteTeam: '1610612738' }, version: 7 })],
   ])('keeps the defaults when the saved state holds %s', async (_, saved) => {
     await AsyncStorage.setItem('preference', saved);
     await AsyncStorage.setItem('favorite-teams', saved);
@@ -50,5 +49,21 @@ describe('persisted stores', () => {
     expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
     expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(false);
+  });
+
+  it('keeps the defaults for a version this build does not know, which the store library reports', async () => {
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = JSON.stringify({ state: { showPlayersPhoto: false, favoriteTeam: '1610612738' }, version: 7 });
+    await AsyncStorage.setItem('preference', saved);
+    await AsyncStorage.setItem('favorite-teams', saved);
+    await usePreferenceStore.persist.rehydrate();
+    await useFavoriteTeamsStore.persist.rehydrate();
+    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
+    expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
+    expect(complaint.mock.calls).toEqual([
+      [expect.stringContaining("couldn't be migrated")],
+      [expect.stringContaining("couldn't be migrated")],
+    ]);
+    complaint.mockRestore();
   });
 });
