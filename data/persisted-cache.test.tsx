@@ -8,6 +8,7 @@ import {
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { settledQuery } from './__fixtures__/settled-query';
 import { useGetGamePlays } from './game/use-get-game-plays';
 import { useGetStanding } from './standing/use-get-standing';
 import {
@@ -70,28 +71,6 @@ function writtenKeys(store: ReturnType<typeof memoryStore>): unknown[] {
   return (JSON.parse(text) as PersistedClient).clientState.queries.map((query) => query.queryKey);
 }
 
-/** A query as the cache writes it, settled on its answer. */
-function settledQuery(name: string, dataUpdatedAt: number, data: string): DehydratedQuery {
-  return {
-    dehydratedAt: dataUpdatedAt,
-    queryKey: [name],
-    queryHash: JSON.stringify([name]),
-    state: {
-      data,
-      dataUpdatedAt,
-      dataUpdateCount: 1,
-      error: null,
-      errorUpdatedAt: 0,
-      errorUpdateCount: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      status: 'success',
-      fetchStatus: 'idle',
-    },
-  };
-}
 
 describe('which queries are written', () => {
   it.each([
@@ -158,7 +137,7 @@ describe('which queries are written', () => {
 });
 
 describe('the size budget', () => {
-  const query = settledQuery;
+  const query = (name: string, updatedAt: number, data: string) => settledQuery([name], data, updatedAt);
   const client = (queries: DehydratedQuery[]): PersistedClient => ({
     timestamp: 0,
     buster: 'b',
@@ -197,7 +176,7 @@ describe('restoring', () => {
     const persisted: PersistedClient = {
       timestamp: Date.now(),
       buster: persistedCacheBuster,
-      clientState: { mutations: [], queries: [settledQuery('q', Date.now(), 'kept')] },
+      clientState: { mutations: [], queries: [settledQuery(['q'], 'kept')] },
       ...saved,
     };
     store.items.set(PERSISTED_CACHE_KEY, JSON.stringify(persisted));

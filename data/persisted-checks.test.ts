@@ -1,6 +1,7 @@
 import { QueryClient, type DehydratedState } from '@tanstack/react-query';
 import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { settledQuery } from './__fixtures__/settled-query';
 import boxscore from './game/__fixtures__/boxscore-final.trimmed.json';
 import shotLocations from './game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
 import plays from './game/__fixtures__/playbyplay.trimmed.json';
@@ -72,28 +73,7 @@ const SOURCES: [source: string, queryKey: readonly unknown[], good: unknown, dam
   ['team info', teamInfoQueryKey(TEAM), read(checkTeamInfo, teamInfo), { resultSets: [{ headers: ['TEAM_ID'], rowSet: [] }] }],
 ];
 
-function dehydrated(queryKey: readonly unknown[], data: unknown): DehydratedQuery {
-  return {
-    dehydratedAt: Date.now(),
-    queryKey,
-    queryHash: JSON.stringify(queryKey),
-    meta: { persist: true },
-    state: {
-      data,
-      dataUpdatedAt: Date.now(),
-      dataUpdateCount: 1,
-      error: null,
-      errorUpdatedAt: 0,
-      errorUpdateCount: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      status: 'success',
-      fetchStatus: 'idle',
-    },
-  };
-}
+const dehydrated = (queryKey: readonly unknown[], data: unknown) => settledQuery(queryKey, data, Date.now(), { persist: true });
 
 const clients: QueryClient[] = [];
 afterEach(() => {

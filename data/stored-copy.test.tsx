@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/lib/test-utils';
 
 import {
   dataWithLastUpdated,
@@ -83,7 +85,7 @@ describe('useStoredCopyQuery', () => {
 
   it('offers the copy as a placeholder while the fetch runs, never putting it in the cache', async () => {
     await AsyncStorage.setItem('cached_games_data', '{"days":[9]}');
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createTestQueryClient();
     let release: (value: { days: number[] }) => void = () => {};
     const pending = new Promise<{ days: number[] }>((resolve) => (release = resolve));
     const drawn: boolean[] = [];
@@ -113,7 +115,7 @@ describe('useStoredCopyQuery', () => {
 
   it('shows no error when a failed fetch is answered from the copy', async () => {
     await AsyncStorage.setItem('cached_league_dash_2024-25', JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }));
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createTestQueryClient();
     const { result } = await renderHook(
       () =>
         useStoredCopyQuery({
