@@ -9,31 +9,7 @@ import { Main } from './game-centre';
 import type { GameTabViewProps } from './game-tab-view';
 
 // A sheet that shows its content while presented and reports a close the way the library does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  function BottomSheetModal({ ref, children, onChange, onDismiss }: any) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => {
-        setShown(true);
-        onChange?.(0);
-      },
-      dismiss: () => {
-        setShown(false);
-        onChange?.(-1);
-        onDismiss?.();
-      },
-    }));
-    return shown ? children : null;
-  }
-  const Passthrough = ({ children }: any) => children;
-  return {
-    BottomSheetModal,
-    BottomSheetModalProvider: Passthrough,
-    BottomSheetScrollView: Passthrough,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/lib/test-sheet').sheetLibrary());
 
 // The tabs stand in as the first home player's row: the tap a box-score row makes.
 jest.mock('./game-tab-view', () => {

@@ -11,30 +11,7 @@ import { Text } from './text';
 let mockLibraryLoaded = false;
 jest.mock('@gorhom/bottom-sheet', () => {
   mockLibraryLoaded = true;
-  const React = jest.requireActual('react');
-  function BottomSheetModal({ ref, children, onChange, onDismiss }: any) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => {
-        setShown(true);
-        onChange?.(0);
-      },
-      dismiss: () => {
-        setShown(false);
-        onChange?.(-1);
-        onDismiss?.();
-      },
-    }));
-    return shown ? children : null;
-  }
-  const Passthrough = ({ children }: any) => children;
-  return {
-    BottomSheetModal,
-    BottomSheetModalProvider: Passthrough,
-    BottomSheetScrollView: Passthrough,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetScrollableCreator: () => undefined,
-  };
+  return jest.requireActual('@/lib/test-sheet').sheetLibrary();
 });
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
 

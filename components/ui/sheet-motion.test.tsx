@@ -46,14 +46,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return shown ? children : null;
   }
-  const Passthrough = ({ children }: any) => children;
-  return {
-    BottomSheetModal,
-    BottomSheetModalProvider: Passthrough,
-    BottomSheetScrollView: Passthrough,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetScrollableCreator: () => undefined,
-  };
+  return jest.requireActual('@/lib/test-sheet').sheetLibrary(BottomSheetModal);
 });
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
 
