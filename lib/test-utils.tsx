@@ -12,7 +12,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, userEvent, type RenderOptions } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,6 +34,17 @@ export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   clients.push(client);
   return client;
+}
+
+/** Runs a data hook inside a cache of its own; returns the hook's handle and that cache. */
+export async function renderQueryHook<Result, Props>(
+  hook: (props: Props) => Result,
+  { initialProps, queryClient = createTestQueryClient() }: { initialProps?: Props; queryClient?: QueryClient } = {},
+) {
+  function Cache({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  }
+  return { ...(await renderHook(hook, { wrapper: Cache, initialProps })), queryClient };
 }
 
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };

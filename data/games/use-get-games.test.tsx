@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 import { answer, fakeFetch } from '@/lib/test-fetch';
 
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
@@ -19,16 +17,7 @@ const numbersAsText = (body: unknown) =>
 const datesAsNumbers = (body: unknown) =>
   JSON.parse(JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)));
 
-let client = createTestQueryClient();
-afterEach(() => client.clear());
-
-async function renderGames() {
-  client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return await renderHook(() => useGetGames(), { wrapper });
-}
+const renderGames = () => renderQueryHook(() => useGetGames());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

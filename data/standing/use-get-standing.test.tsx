@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import standings from './__fixtures__/standings-2025-26.json';
@@ -14,15 +13,11 @@ const fetchMock = fakeFetch();
 const KEY = 'cached_standings_2025-26';
 const STORED = { resultSets: [{ name: 'Standings', headers: ['TeamID'], rowSet: [[1610612738]] }] };
 
-let client = createTestQueryClient();
-afterEach(() => client.clear());
-
+let client: QueryClient;
 async function renderStanding(season = '2025-26') {
-  client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return await renderHook(({ s }: { s: string }) => useGetStanding(s), { wrapper, initialProps: { s: season } });
+  const rendered = await renderQueryHook(({ s }: { s: string }) => useGetStanding(s), { initialProps: { s: season } });
+  client = rendered.queryClient;
+  return rendered;
 }
 
 beforeEach(async () => {
