@@ -25,7 +25,6 @@ const keepAnything = (value: unknown) => value;
 const scheduleLayout = () => valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

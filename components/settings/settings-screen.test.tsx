@@ -22,7 +22,6 @@ const background = () => screen.getByTestId('settings-screen');
 // The switches animate; fake timers keep their frames inside the test.
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
   jest.clearAllMocks();
   usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
   await act(() => setColorScheme('dark'));

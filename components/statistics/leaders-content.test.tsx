@@ -22,8 +22,7 @@ async function renderContent(ui: React.ReactElement) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

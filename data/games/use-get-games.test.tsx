@@ -19,8 +19,7 @@ const datesAsNumbers = (body: unknown) =>
 
 const renderGames = () => renderQueryHook(() => useGetGames());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

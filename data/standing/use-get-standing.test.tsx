@@ -20,8 +20,7 @@ async function renderStanding(season = '2025-26') {
   return rendered;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -87,8 +87,7 @@ function numbersAsText(body: unknown): unknown {
 const storeCopy = (key: string) =>
   AsyncStorage.setItem(key, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => client.clear());

@@ -4,8 +4,7 @@ import { useFavoriteTeamsStore } from './favorite-teams-store';
 import { usePreferenceStore } from './preference-store';
 
 describe('persisted stores', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
+  beforeEach(() => {
     usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
     useFavoriteTeamsStore.setState({ favoriteTeam: null });
   });

@@ -11,10 +11,6 @@ import {
 const content = (title: string) => ({ title, body: 'b', data: { url: '/game/1' } });
 
 describe('browser reminders', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-  });
-
   it('lists what was scheduled, replaces a reminder under the same identifier and cancels by identifier', async () => {
     await scheduleReminder('0022400001', content('first'), new Date('2030-01-01T00:00:00Z'));
     await scheduleReminder('favorite-team-0022400001', content('fav'), new Date('2030-01-01T00:00:00Z'));
