@@ -1,6 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
 
 import shotSample from '@/data/game/__fixtures__/leaguedashteamshotlocations.trimmed.json';
 import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimmed.json';
@@ -75,18 +73,10 @@ const requested = fetchMock.urls;
 // As written in the query string: "+" for a space, which URLSearchParams would decode.
 const seasonTypes = () => requested().map((url) => /[?&]SeasonType=([^&]*)/.exec(url.search)?.[1]);
 
-const clients: QueryClient[] = [];
-async function renderPreview(ui: ReactElement) {
-  const result = await renderWithProviders(ui);
-  clients.push(result.queryClient);
-  return result;
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   usePreferenceStore.setState({ showTeamsPhoto: true });
 });
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 describe('GamePreview body', () => {
   it('shows only the no-data message and asks nothing when neither team has played', async () => {
@@ -95,7 +85,7 @@ describe('GamePreview body', () => {
       homeTeam: { ...upcoming().homeTeam, wins: 0, losses: 0 },
       awayTeam: { ...upcoming().awayTeam, wins: 0, losses: 0 },
     });
-    await renderPreview(<GamePreview game={zero} />);
+    await renderWithProviders(<GamePreview game={zero} />);
     expect(screen.getByText('No data available for either team in this game')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
     await act(async () => {});
@@ -110,7 +100,7 @@ describe('GamePreview body', () => {
       homeTeam: { ...upcoming().homeTeam, wins: 0, losses: 0 },
       awayTeam: { ...upcoming().awayTeam, wins: 0, losses: 0 },
     });
-    await renderPreview(<GamePreview game={playoff} />);
+    await renderWithProviders(<GamePreview game={playoff} />);
     expect(screen.getByTestId('loading-main')).toBeOnTheScreen();
     await act(async () => answer());
     await waitFor(() => expect(screen.getAllByTestId('team-stats-preview-line')).toHaveLength(17));
@@ -129,14 +119,14 @@ describe('GamePreview body', () => {
     ['0052400001', 'Regular+Season'],
   ])('asks the season type of game %s: %s', async (gameId, seasonType) => {
     serve();
-    await renderPreview(<GamePreview game={upcoming({ gameId })} />);
+    await renderWithProviders(<GamePreview game={upcoming({ gameId })} />);
     await waitFor(() => expect(screen.getAllByTestId('team-stats-preview-line')).toHaveLength(17));
     expect(new Set(seasonTypes())).toEqual(new Set([seasonType]));
   });
 
   it('fills only the away block when only the away team has a row', async () => {
     serve();
-    await renderPreview(<GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />);
+    await renderWithProviders(<GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />);
     await waitFor(() => expect(screen.getByTestId('shooting-away')).toBeOnTheScreen());
     expect(screen.queryByTestId('shooting-home')).toBeNull();
     expect(screen.getByText('Team Stats')).toBeOnTheScreen();
@@ -147,13 +137,13 @@ describe('GamePreview body', () => {
     ['no row of either team', { ...shotSample, resultSets: { ...shotSample.resultSets, rowSet: shotSample.resultSets.rowSet.slice(2) } }, 'No data available for the teams in this game.'],
   ])('says so when the shot locations have %s', async (_, shots, message) => {
     serve({ shots });
-    await renderPreview(<GamePreview game={upcoming()} />);
+    await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it('shows the error view in place of the body when the shot locations fail, and keeps the footer', async () => {
     serve({ shots: 'refused' });
-    await renderPreview(<GamePreview game={upcoming()} />);
+    await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
     expect(screen.getByTestId('preview-footer')).toBeOnTheScreen();
@@ -164,7 +154,7 @@ describe('GamePreview body', () => {
     ['that is not an answer', 'refused'],
   ])('shows the error view under "Team Stats" for a dashboard %s, and still the shooting', async (_, dashboard) => {
     serve({ dashboard });
-    await renderPreview(<GamePreview game={upcoming()} />);
+    await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view')).toBeOnTheScreen();
     expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
   });
@@ -175,7 +165,7 @@ describe('GamePreview footer', () => {
     serve();
     const start = new Date(Date.now() + 86_400_000);
     start.setHours(19, 5, 0, 0);
-    await renderPreview(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
+    await renderWithProviders(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
     const footer = screen.getByTestId('preview-footer');
     expect(within(footer).getByTestId('preview-time').props.children).toBe('7:05 PM');
     expect(within(footer).getByTestId('preview-date').props.children).toMatch(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @State Farm Arena$/);
@@ -188,7 +178,7 @@ describe('GamePreview footer', () => {
   it('draws names the schedule sent as something other than text', async () => {
     serve();
     const numbered = { ...upcoming().homeTeam, teamCity: 76 as unknown as string, teamName: undefined };
-    await renderPreview(<GamePreview game={upcoming({ homeTeam: numbered })} />);
+    await renderWithProviders(<GamePreview game={upcoming({ homeTeam: numbered })} />);
     expect(within(screen.getByTestId('preview-footer')).getByText('76')).toBeOnTheScreen();
     await act(async () => {});
   });
@@ -199,14 +189,14 @@ describe('GamePreview footer', () => {
     ['an if-necessary game', { ifNecessary: 'true' }],
   ])('offers no reminder for %s', async (_, overrides) => {
     serve();
-    await renderPreview(<GamePreview game={upcoming(overrides)} />);
+    await renderWithProviders(<GamePreview game={upcoming(overrides)} />);
     expect(screen.queryByTestId('notification-icon')).toBeNull();
     await act(async () => {});
   });
 
   it('shows TBD in place of the time but still the date', async () => {
     serve();
-    await renderPreview(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
+    await renderWithProviders(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
     expect(screen.getByTestId('preview-time').props.children).toBe('TBD');
     expect(screen.getByTestId('preview-date').props.children).toMatch(/\d(st|nd|rd|th) @State Farm Arena$/);
     await act(async () => {});
@@ -215,7 +205,7 @@ describe('GamePreview footer', () => {
   it('with logos switched off shows the initials, which still open the team', async () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
-    const { user } = await renderPreview(
+    const { user } = await renderWithProviders(
       <GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamCity: 'Golden State', teamName: 'Warriors' } })} />,
     );
     const [away, home] = screen.getAllByTestId('placeholder-team');
@@ -232,7 +222,7 @@ describe('footer of a game whose teams are not known yet', () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
     const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
-    const { user } = await renderPreview(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
+    const { user } = await renderWithProviders(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
     for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
     expect(testRouter.push).not.toHaveBeenCalled();
   });
@@ -241,7 +231,7 @@ describe('footer of a game whose teams are not known yet', () => {
 describe('reminder switch', () => {
   it('schedules the reminder at tip-off and cancels it again', async () => {
     serve();
-    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await screen.findByText('Get notified')).toBeOnTheScreen();
     await user.press(screen.getByTestId('notification-toggle'));
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
@@ -257,7 +247,7 @@ describe('reminder switch', () => {
     serve();
     jest.mocked(getPermissionStatus).mockResolvedValueOnce('denied');
     jest.mocked(requestPermission).mockResolvedValueOnce('denied');
-    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderWithProviders(<GamePreview game={upcoming()} />);
     await user.press(await screen.findByTestId('notification-toggle'));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(screen.getByText('Get notified')).toBeOnTheScreen();
@@ -267,7 +257,7 @@ describe('reminder switch', () => {
   it("stays on for a favourite team's reminder, which it cannot cancel", async () => {
     serve();
     await scheduleReminder('favorite-team-0022400123', { title: 'Game Starting Soon', body: '', data: {} }, new Date(TOMORROW));
-    const { user } = await renderPreview(<GamePreview game={upcoming()} />);
+    const { user } = await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
     await user.press(screen.getByTestId('notification-toggle'));
     await act(async () => {});

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
@@ -39,19 +37,10 @@ function rowFor(description: string) {
   return node;
 }
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-async function renderTab(ui: ReactElement) {
-  const result = await renderWithProviders(ui);
-  clients.push(result.queryClient);
-  return result;
-}
-
 describe('PlayByPlay', () => {
   it('waits with the game placeholder, then lists the periods newest first', async () => {
     serve(file(OVERTIME_GAME));
-    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getAllByTestId('play-period').map((band) => within(band).getByText(/Period/).props.children)).toEqual([
@@ -80,7 +69,7 @@ describe('PlayByPlay', () => {
     ['a period start', 'play-row', false, false, undefined, 'Period Start'],
   ])('draws %s as %s, logo %s, one line %s, score %s', async (_, form, logo, oneLine, score, description) => {
     serve(file(OVERTIME_GAME));
-    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     const row = rowFor(description);
     expect(row.props.testID).toBe(form);
@@ -91,7 +80,7 @@ describe('PlayByPlay', () => {
 
   it('shows the ad slot and no section for a game without plays', async () => {
     serve(file([]));
-    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
     expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('play-period')).toHaveLength(0);
@@ -99,7 +88,7 @@ describe('PlayByPlay', () => {
 
   it('keeps two plays with one description as two rows', async () => {
     serve(file([play(3, 1, 'timeout', 'BOS Timeout'), play(8, 1, 'timeout', 'BOS Timeout')]));
-    await renderTab(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     await waitFor(() => expect(screen.getAllByText('05m07s - BOS Timeout')).toHaveLength(2));
   });
 
@@ -110,7 +99,7 @@ describe('PlayByPlay', () => {
         action.actionNumber === 4 ? { ...action, description: 'J. Doe Free Throw 1 of 2 MISS', scoreAway: '0' } : action,
       );
       serve(file(OVERTIME_GAME), file(revised));
-      await renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
+      await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(within(rowFor('Free Throw 1 of 2')).getByText('1 - 0')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);
@@ -125,7 +114,7 @@ describe('PlayByPlay', () => {
     jest.useFakeTimers();
     try {
       serve(file(OVERTIME_GAME), refused(), file(OVERTIME_GAME));
-      await renderTab(<PlayByPlay gameId={GAME_ID} isLive />);
+      await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive />);
       await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import info from '@/data/player/__fixtures__/commonplayerinfo.trimmed.json';
@@ -39,19 +37,10 @@ function serve(bodies: Record<string, unknown>, hold = false) {
 
 const fetched = () => fetchMock.mock.calls.map(([url]) => url);
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-async function renderView(ui: ReactElement) {
-  const result = await renderWithProviders(ui);
-  clients.push(result.queryClient);
-  return result;
-}
-
 describe('Player', () => {
   it('waits in the player placeholder on the first load and on every later fetch', async () => {
     serve({ commonplayerinfo: info, playerdashboardbygeneralsplits: averages }, true);
-    const { queryClient } = await renderView(<Player id="1628378" />);
+    const { queryClient } = await renderWithProviders(<Player id="1628378" />);
     expect(screen.getByTestId('loading-player')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     await release();
@@ -71,7 +60,7 @@ describe('Player', () => {
   ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
     serve({});
     testRouter.canGoBack.mockReturnValue(canGoBack);
-    const { user } = await renderView(<Player id="1" />);
+    const { user } = await renderWithProviders(<Player id="1" />);
     await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
     await user.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(testRouter[action]).toHaveBeenCalledTimes(1);
@@ -82,7 +71,7 @@ describe('Player', () => {
     'asks nothing for the ID %p and shows its error view',
     async (id) => {
       serve({ commonplayerinfo: info });
-      await renderView(<Player id={id} />);
+      await renderWithProviders(<Player id={id} />);
       expect(screen.getByTestId('error-player')).toBeOnTheScreen();
       expect(fetched()).toEqual([]);
     },
@@ -92,7 +81,7 @@ describe('Player', () => {
 describe('StatTabs', () => {
   it('turns the refresh indicator on while fetching, and a pull asks the selected type again', async () => {
     serve({ playerdashboardbygeneralsplits: averages });
-    const { user } = await renderView(<StatTabs playerId="1628378" />);
+    const { user } = await renderWithProviders(<StatTabs playerId="1628378" />);
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
     await user.press(screen.getByTestId('season-type-playoffs'));
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
@@ -115,7 +104,7 @@ describe('StatTabs', () => {
 describe('career', () => {
   it('keeps the boxes on screen while the career is fetched again', async () => {
     serve({ playercareerstats: career }, true);
-    const { queryClient } = await renderView(<PlayerCarreer playerId="1628378" />);
+    const { queryClient } = await renderWithProviders(<PlayerCarreer playerId="1628378" />);
     expect(screen.getByTestId('player-career-loading')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     await release();
@@ -129,7 +118,7 @@ describe('career', () => {
 
   it('shows a box without seasons as its averages alone, and a missing career line as no stats', async () => {
     const line = { points: 20.1, assists: 3, totalRebounds: 5.5 } as never;
-    await renderView(
+    await renderWithProviders(
       <>
         <CareerBoxes name="Regular Season" careerStat={line} seasonStats={[]} />
         <CareerBoxes name="Playoffs" careerStat={undefined} seasonStats={[]} />
@@ -143,7 +132,7 @@ describe('career', () => {
 
   it('marks a TOT line as TOTAL and opens the first item', async () => {
     const line = (teamAbbreviation: string) => ({ teamAbbreviation, seasonId: '2024-25', teamId: 0, points: 1 }) as never;
-    await renderView(<CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />);
+    await renderWithProviders(<CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />);
     expect((await screen.findAllByTestId('career-season-team')).map((node) => node.props.children)).toEqual(['TOTAL', 'PHX']);
     expect(screen.getAllByTestId('career-season-line')).toHaveLength(1);
     await fireEvent.press(screen.getAllByTestId('career-season-trigger')[1]);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '@/lib/test-utils';
 import { answer, fakeFetch } from '@/lib/test-fetch';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';
@@ -12,13 +11,6 @@ import { currentSeason } from '@/lib/season';
 import { PlayersContent, TeamsContent } from './leaders-content';
 
 const fetchMock = fakeFetch();
-let client: QueryClient | undefined;
-afterEach(() => client?.clear());
-
-/** Renders with a cache the test clears afterwards, so no cache timer outlives it. */
-async function renderContent(ui: React.ReactElement) {
-  client = (await renderWithProviders(ui)).queryClient;
-}
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
@@ -37,7 +29,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
   it('shows five card placeholders while the first answer loads, then the cards', async () => {
     let release: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
-    await renderContent(<Content seasonType="Playoffs" />);
+    await renderWithProviders(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
     expect(fetchMock.mock.calls[0][0]).toContain(`PlayerOrTeam=${playerOrTeam}&`);
@@ -51,7 +43,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
 
   it('shows the error view in place of the cards when the first load fails without a copy', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await renderContent(<Content seasonType="Playoffs" />);
+    await renderWithProviders(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('stat-group-title')).toBeNull();
@@ -62,7 +54,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
     await AsyncStorage.setItem(copyKey, JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }));
     let fail: (error: Error) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((_, reject) => (fail = reject)));
-    await renderContent(<Content seasonType="Playoffs" />);
+    await renderWithProviders(<Content seasonType="Playoffs" />);
     await settle();
     expect(screen.getAllByTestId('loading-stats')).toHaveLength(5);
     await act(async () => fail(new TypeError('Network request failed')));
@@ -81,7 +73,7 @@ it('shows the stored player cards under the refresh bar while the fetch runs', a
     JSON.stringify({ data: homepagePlayers, lastUpdated: '2025-01-01T00:00:00.000Z' }),
   );
   fetchMock.mockReturnValue(new Promise(() => {}));
-  await renderContent(<PlayersContent seasonType="Regular+Season" />);
+  await renderWithProviders(<PlayersContent seasonType="Regular+Season" />);
   await settle();
   expect(screen.getByTestId('horizontal-loading')).toBeOnTheScreen();
   expect(screen.getAllByTestId('stat-group-title')).toHaveLength(5);

@@ -1,4 +1,4 @@
-import { renderWithProviders as renderInApp } from '@/lib/test-utils';
+import { renderWithProviders } from '@/lib/test-utils';
 import { fakeFetch } from '@/lib/test-fetch';
 import { setTestNavigation, testRouter } from '@/lib/test-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -37,16 +37,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   setTestNavigation(navigation);
 });
-
-// Each render's cache is emptied after its test, so no collection timer outlives the run.
-const caches: Awaited<ReturnType<typeof renderInApp>>['queryClient'][] = [];
-afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
-
-async function renderWithProviders(ui: Parameters<typeof renderInApp>[0]) {
-  const rendered = await renderInApp(ui);
-  caches.push(rendered.queryClient);
-  return rendered;
-}
 
 describe('Team', () => {
   it('shows the header and the overview of a league team', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
 // First: it registers the mocks of the native halves the views below load.
@@ -72,17 +72,16 @@ const HELD: Case[] = [
 
 const HELD_FOR = 2 * 86_400_000;
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 const fetchMock = fakeFetch();
+// The lists lay out their rows on timers; fake ones keep that inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   fetchMock.mockRejectedValue(refused());
 });
+afterEach(() => jest.useRealTimers());
 
 function renderHolding(ui: ReactElement, key: QueryKey, answer: unknown) {
   const queryClient = createTestQueryClient();
-  clients.push(queryClient);
   // Held from an earlier run, older than any source stays fresh: opening the view refetches it.
   queryClient.setQueryData(key, answer, { updatedAt: Date.now() - HELD_FOR });
   return renderWithProviders(ui, { queryClient });

@@ -20,11 +20,7 @@ const fetchMock = fakeFetch();
 const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
 const calledUrls = fetchMock.urls;
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 function wrapperFor(client = createTestQueryClient()) {
-  clients.push(client);
   return {
     client,
     wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,

@@ -70,15 +70,10 @@ describe('readGamePlays', () => {
 });
 
 describe('useGetGamePlays', () => {
-  const clients: ReturnType<typeof createTestQueryClient>[] = [];
-  afterEach(() => {
-    clients.splice(0).forEach((client) => client.clear());
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function renderPlays(live: boolean) {
     const client = createTestQueryClient();
-    clients.push(client);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

@@ -162,7 +162,6 @@ describe('player sources', () => {
   beforeEach(() => {
     client = createTestQueryClient();
   });
-  afterEach(() => client.clear());
 
   type Case = [what: string, hook: () => UseQueryResult<unknown>, body: unknown, path: string, key: unknown[]];
   const cases: Case[] = [

@@ -1,32 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import players from './__fixtures__/commonallplayers-trimmed.json';
 import { useGetAllPlayers } from './use-get-all-players';
 
 const fetchMock = fakeFetch();
-const clients: QueryClient[] = [];
 
-async function renderAllPlayers() {
-  const client = createTestQueryClient();
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { ...(await renderHook(() => useGetAllPlayers(), { wrapper })), client };
-}
-
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+const renderAllPlayers = () => renderQueryHook(() => useGetAllPlayers());
 
 describe('useGetAllPlayers', () => {
   it('asks once for every player the league lists and keeps each row as a record of all its columns', async () => {
     fetchMock.mockResolvedValue(answer(players));
-    const { result, client } = await renderAllPlayers();
+    const { result, queryClient: client } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [url, init] = fetchMock.mock.calls[0];

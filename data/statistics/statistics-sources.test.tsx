@@ -90,7 +90,6 @@ const storeCopy = (key: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => client.clear());
 
 describe.each(SOURCES)('$name', (source) => {
   it('asks with the stats headers, keys the answer and stores it whole, whatever the status', async () => {

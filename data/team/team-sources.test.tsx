@@ -27,11 +27,7 @@ const fetchMock = fakeFetch();
 const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
 const calls = () => fetchMock.mock.calls;
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 function wrapper(client = createTestQueryClient()) {
-  clients.push(client);
   return function Providers({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };
