@@ -28,26 +28,29 @@ function wrapperFor(client = createTestQueryClient()) {
 }
 
 describe('request addresses', () => {
-  it('sends the shot-location query string in its fixed order', () => {
-    const url = new URL(shotLocationsUrl('Playoffs', '2024-25'));
-    expect(url.pathname).toBe('/stats/leaguedashteamshotlocations');
-    expect(url.search).toBe(
+  it.each([
+    [
+      'shot-location',
+      shotLocationsUrl('Playoffs', '2024-25'),
+      '/stats/leaguedashteamshotlocations',
       '?Conference=&DateFrom=&DateTo=&DistanceRange=By+Zone&Division=&GameScope=&GameSegment=&LastNGames=0' +
         '&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N' +
         '&PerMode=PerGame&Period=0&PlayerExperience=&PlayerPosition=&PlusMinus=N&Rank=N&Season=2024-25' +
         '&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&StarterBench=&TeamID=&VsConference=&VsDivision=',
-    );
-  });
-
-  it('sends the team dashboard query string in its fixed order', () => {
-    const url = new URL(teamPlayerDashboardUrl('1610612739', 'Pre+Season', '2025-26'));
-    expect(url.pathname).toBe('/stats/teamplayerdashboard');
-    expect(url.search).toBe(
+    ],
+    [
+      'team dashboard',
+      teamPlayerDashboardUrl('1610612739', 'Pre+Season', '2025-26'),
+      '/stats/teamplayerdashboard',
       '?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +
         '&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
         '&Season=2025-26&SeasonSegment=&SeasonType=Pre+Season&ShotClockRange=&TeamID=1610612739' +
         '&VsConference=&VsDivision=',
-    );
+    ],
+  ])('sends the %s query string in its fixed order', (_, address, path, search) => {
+    const url = new URL(address);
+    expect(url.pathname).toBe(path);
+    expect(url.search).toBe(search);
   });
 });
 
