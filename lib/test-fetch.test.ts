@@ -35,6 +35,18 @@ describe('fakeFetch', () => {
     expect(await bodyOf('https://league.test/x')).toEqual({ n: 2 });
   });
 
+  it('holds every answer back until released', async () => {
+    fetchMock.route({ '/x': { n: 1 } });
+    const release = fetchMock.hold();
+    let body: unknown;
+    const asked = bodyOf('https://league.test/x').then((read) => (body = read));
+    await new Promise((done) => setImmediate(done));
+    expect(body).toBeUndefined();
+    release();
+    await asked;
+    expect(body).toEqual({ n: 1 });
+  });
+
   it('fails a request already called off as the platform does', async () => {
     fetchMock.inTurn({ n: 1 });
     const abort = new AbortController();

@@ -33,6 +33,8 @@ export type FetchFake = FetchMock & {
   route(routes: Record<string, unknown>): void;
   /** Answers each request with the next reply, as `route` reads it; the last one repeats. */
   inTurn(...replies: unknown[]): void;
+  /** Keeps every answer set so far back until the returned release is called. */
+  hold(): () => void;
 };
 
 /** A request already called off fails as the platform's fetch fails it, whatever was to be replied. */
@@ -61,6 +63,16 @@ export function fakeFetch(): FetchFake {
     inTurn: (...replies: unknown[]) => {
       let turn = 0;
       mock.mockImplementation(async (_url, init) => settle(init, replies[Math.min(turn++, replies.length - 1)]));
+    },
+    hold: () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const answering = mock.getMockImplementation();
+      mock.mockImplementation(async (url, init) => {
+        await held;
+        return answering ? answering(url, init) : settle(init, unanswered(url));
+      });
+      return release;
     },
   });
   let real: typeof fetch;

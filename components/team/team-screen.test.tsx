@@ -41,8 +41,10 @@ beforeEach(() => {
 describe('Team', () => {
   it('shows the header and the overview of a league team', async () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]) });
+    const release = fetchMock.hold();
     await renderWithProviders(<Team id={CAVS} />);
     expect(screen.getByTestId('loading-team-page')).toBeTruthy();
+    await act(async () => release());
     expect(await screen.findByText('Cavaliers')).toBeTruthy();
     expect(screen.getByTestId('team-record').props.children).toBe('36-21');
     expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual([
