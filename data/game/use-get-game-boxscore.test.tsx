@@ -1,9 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 
 import sample from './__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from './read-boxscore';
@@ -106,17 +104,11 @@ describe('requestBoxscoreGame', () => {
 });
 
 describe('useGetGameBoxcore', () => {
-  async function render(gameId: string, enabled: boolean) {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    return { client, ...(await renderHook(() => useGetGameBoxcore(gameId, enabled), { wrapper })) };
-  }
+  const render = (gameId: string, enabled: boolean) => renderQueryHook(() => useGetGameBoxcore(gameId, enabled));
 
   it('keeps the whole document under the game ID, then "boxscore"', async () => {
     serve(200, sample);
-    const { result, client } = await render('0022500775', true);
+    const { result, queryClient: client } = await render('0022500775', true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(sample);
     expect(client.getQueryData(['0022500775', 'boxscore'])).toEqual(sample);

@@ -1,9 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch } from '@/lib/test-fetch';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 
 import sample from './__fixtures__/playbyplay.trimmed.json';
 import { gamePlaysUrl, readGamePlays, useGetGamePlays } from './use-get-game-plays';
@@ -72,17 +70,11 @@ describe('readGamePlays', () => {
 describe('useGetGamePlays', () => {
   afterEach(() => jest.useRealTimers());
 
-  async function renderPlays(live: boolean) {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    return { client, ...(await renderHook(() => useGetGamePlays(GAME_ID, live), { wrapper })) };
-  }
+  const renderPlays = (live: boolean) => renderQueryHook(() => useGetGamePlays(GAME_ID, live));
 
   it('asks for the game file under "gamePlays" and the game ID, with no headers', async () => {
     serve(sample);
-    const { result, client } = await renderPlays(false);
+    const { result, queryClient: client } = await renderPlays(false);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
     expect(fetchMock).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
