@@ -1,10 +1,9 @@
-import { QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { createTestQueryClient, renderQueryHook } from '@/lib/test-utils';
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import { FetchStatusError } from '../fetch-json';
@@ -156,9 +155,6 @@ describe('player readers', () => {
 
 describe('player sources', () => {
   let client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   beforeEach(() => {
     client = createTestQueryClient();
   });
@@ -201,7 +197,7 @@ describe('player sources', () => {
 
   it.each(cases)('the %s query asks its path with the stats headers under its key', async (_, hook, body, path, key) => {
     fetchMock.mockResolvedValue(answer(body));
-    const { result } = await renderHook(hook, { wrapper });
+    const { result } = await renderQueryHook(hook, { queryClient: client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [url, init] = fetchMock.mock.calls[0];
     expect(url.endsWith(path)).toBe(true);
@@ -211,13 +207,13 @@ describe('player sources', () => {
 
   it('reads the answer whatever its status, as the service sends its tables with any', async () => {
     fetchMock.mockResolvedValueOnce(answer(info, 500));
-    const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    const { result } = await renderQueryHook(() => useGetCommonPlayerInfo('1628378'), { queryClient: client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it.each([400, 404])('fails on a refusal (%i) with its status, whatever the body', async (status) => {
     fetchMock.mockResolvedValueOnce(answer(info, status));
-    const { result } = await renderHook(() => useGetCommonPlayerInfo('1628378'), { wrapper });
+    const { result } = await renderQueryHook(() => useGetCommonPlayerInfo('1628378'), { queryClient: client });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(FetchStatusError);
     expect(result.current.error).toMatchObject({ status, message: `Stats API error: ${status}` });
@@ -225,7 +221,7 @@ describe('player sources', () => {
 
   it('fails an answer that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce(notJson());
-    const { result } = await renderHook(() => useGetPlayerCareerStats('1628378'), { wrapper });
+    const { result } = await renderQueryHook(() => useGetPlayerCareerStats('1628378'), { queryClient: client });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(SyntaxError);
   });
@@ -233,13 +229,13 @@ describe('player sources', () => {
   it('shares one entry for the same player and keeps season types apart', async () => {
     fetchMock.mockImplementation(async () => answer(averages));
     // Mounted together, as two parts of one screen are.
-    const { result } = await renderHook(
+    const { result } = await renderQueryHook(
       () => ({
         first: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
         second: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
         playoffs: useGetPlayerFantasyProfile('1628378', 'Playoffs'),
       }),
-      { wrapper },
+      { queryClient: client },
     );
     await waitFor(() => expect(result.current.playoffs.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.second.isSuccess).toBe(true));

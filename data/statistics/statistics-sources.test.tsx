@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 
 import homepageTeams from './__fixtures__/homepagev2-team.trimmed.json';
@@ -15,7 +14,7 @@ import { useGetLeagueDashTeamStats } from './use-get-league-dash-team-stats';
 import { useGetLeagueLeader } from './use-get-league-leader';
 
 const fetchMock = fakeFetch();
-let client = createTestQueryClient();
+let client: QueryClient;
 
 type Source = {
   name: string;
@@ -72,11 +71,9 @@ const SOURCES: Source[] = [
 const STORED = { resultSets: [{ name: 'Stored', headers: ['TEAM_ID'], rowSet: [[1]] }], resultSet: { headers: [], rowSet: [] } };
 
 async function renderSource(source: Source, category = 'FG_PCT') {
-  client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return await renderHook(({ c }: { c: string }) => source.use(c), { wrapper, initialProps: { c: category } });
+  const rendered = await renderQueryHook(({ c }: { c: string }) => source.use(c), { initialProps: { c: category } });
+  client = rendered.queryClient;
+  return rendered;
 }
 
 /** The answer with every number of its tables written as text, as a damaged service sends them. */
@@ -201,11 +198,7 @@ describe('ranking sources', () => {
 describe('useGetHomepageStats', () => {
   it('gives each season type and side a key and a copy of its own, refetched every 30 minutes', async () => {
     fetchMock.mockResolvedValue(answer(homepageTeams));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    client = createTestQueryClient();
-    await renderHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25'), { wrapper });
+    client = (await renderQueryHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25'))).queryClient;
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock.mock.calls[0][0]).toContain('PlayerOrTeam=Player&');
     expect(fetchMock.mock.calls[0][0]).toContain('&SeasonType=Playoffs&');
