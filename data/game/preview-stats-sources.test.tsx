@@ -1,11 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { answer, fakeFetch } from '@/lib/test-fetch';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 
 import dashboardSample from '../team/__fixtures__/teamplayerdashboard.trimmed.json';
 import { teamPlayerDashboardUrl, useGetTeamPlayerDashboard } from '../team/use-get-team-player-dashboard';
@@ -19,13 +17,6 @@ import {
 const fetchMock = fakeFetch();
 const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
 const calledUrls = fetchMock.urls;
-
-function wrapperFor(client = createTestQueryClient()) {
-  return {
-    client,
-    wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
-  };
-}
 
 describe('request addresses', () => {
   it.each([
@@ -72,10 +63,10 @@ describe('readers', () => {
 describe('queries', () => {
   it('shares one shot-location answer between games of one season type', async () => {
     serve(shotSample);
-    const { client, wrapper } = wrapperFor();
-    const first = await renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    const first = await renderQueryHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true));
+    const client = first.queryClient;
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = await renderHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { wrapper });
+    const second = await renderQueryHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), { queryClient: client });
     expect(second.result.current.data).toBe(first.result.current.data);
     expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
     const [url] = calledUrls();
@@ -85,14 +76,10 @@ describe('queries', () => {
 
   it('asks nothing while disabled', async () => {
     serve(dashboardSample);
-    const { wrapper } = wrapperFor();
-    await renderHook(
-      () => [
-        useGetTeamPlayerDashboard('1610612739', 'Playoffs', false),
-        useGetLeagueDashTeamShotLocations('Playoffs', false),
-      ],
-      { wrapper },
-    );
+    await renderQueryHook(() => [
+      useGetTeamPlayerDashboard('1610612739', 'Playoffs', false),
+      useGetLeagueDashTeamShotLocations('Playoffs', false),
+    ]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

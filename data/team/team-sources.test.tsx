@@ -1,11 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 import { answer, fakeFetch } from '@/lib/test-fetch';
-import { createTestQueryClient } from '@/lib/test-utils';
+import { renderQueryHook } from '@/lib/test-utils';
 
 import dashboardSample from './__fixtures__/teamplayerdashboard.trimmed.json';
 import detailsSample from './__fixtures__/teamdetails.trimmed.json';
@@ -26,12 +24,6 @@ const HAWKS = '1610612737';
 const fetchMock = fakeFetch();
 const serve = (body: unknown) => fetchMock.mockResolvedValue(answer(body));
 const calls = () => fetchMock.mock.calls;
-
-function wrapper(client = createTestQueryClient()) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
 
 const withSets = (sets: unknown[]) => ({ resultSets: sets });
 const table = (name: string, headers: string[], rowSet: unknown) => ({ name, headers, rowSet });
@@ -55,7 +47,7 @@ describe('requests', () => {
     ],
   ])('asks for %s with the statistics headers and the parameters in order', async (_, hook, body, pathAndQuery) => {
     serve(body);
-    const { result } = await renderHook(hook, { wrapper: wrapper() });
+    const { result } = await renderQueryHook(hook);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [[url, init]] = calls();
     expect(url.endsWith(pathAndQuery)).toBe(true);
@@ -64,12 +56,12 @@ describe('requests', () => {
 
   it('serves the overview and the players tab from one answer, asked once, and asks nothing while disabled', async () => {
     serve(dashboardSample);
-    const { result, rerender } = await renderHook(
+    const { result, rerender } = await renderQueryHook(
       ({ enabled }: { enabled: boolean }) => ({
         team: useGetTeamPlayerDashboard(CAVS, 'Regular+Season', enabled, teamAveragesOf),
         players: useGetTeamPlayerDashboard(CAVS, 'Regular+Season', enabled, playerAveragesOf),
       }),
-      { wrapper: wrapper(), initialProps: { enabled: false } },
+      { initialProps: { enabled: false } },
     );
     expect(calls()).toHaveLength(0);
     await rerender({ enabled: true });
@@ -84,11 +76,10 @@ describe('requests', () => {
 
   it('keeps the dashboards of two teams, as a preview asks them, apart', async () => {
     serve(dashboardSample);
-    const client = createTestQueryClient();
-    const { result } = await renderHook(
-      () => [useGetTeamPlayerDashboard(CAVS, 'Playoffs', true), useGetTeamPlayerDashboard(HAWKS, 'Playoffs', true)],
-      { wrapper: wrapper(client) },
-    );
+    const { result, queryClient: client } = await renderQueryHook(() => [
+      useGetTeamPlayerDashboard(CAVS, 'Playoffs', true),
+      useGetTeamPlayerDashboard(HAWKS, 'Playoffs', true),
+    ]);
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     expect(calls().map(([url]) => new URL(url).searchParams.get('TeamID'))).toEqual([CAVS, HAWKS]);
     expect(client.getQueryData(teamPlayerDashboardQueryKey(HAWKS, 'Playoffs'))).toBeDefined();
