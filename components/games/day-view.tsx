@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
@@ -38,14 +38,19 @@ export function Main(props: MainProps) {
   // games; until then, or when it failed, the day is unknown.
   const hasSchedule = !isLoading && !props.isErrorAndIsDataEmpty;
 
+  const jumpBack = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (name !== TODAY_LABEL) return;
     // Selecting Today again once it is drawn brings the tab bar round to it.
-    const timer = setTimeout(() => navigation.jumpTo(TODAY_TAB_KEY), SCROLL_TO_TODAY_MS);
-    return () => clearTimeout(timer);
+    jumpBack.current = setTimeout(() => navigation.jumpTo(TODAY_TAB_KEY), SCROLL_TO_TODAY_MS);
+    return () => clearTimeout(jumpBack.current);
     // Once per showing of this tab's content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A day tapped before then is the user's choice: Today does not take it back.
+  useEffect(() => {
+    if (!focused) clearTimeout(jumpBack.current);
+  }, [focused]);
 
   return (
     <View style={styles.screen} testID={`day-view-${name}`}>

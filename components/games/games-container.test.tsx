@@ -214,11 +214,16 @@ describe('Main', () => {
     expect([KIT_COLORS.light.primary, KIT_COLORS.dark.primary]).toContain(calendar.backgroundColor);
   });
 
-  it('brings the tab bar round to Today 200 ms after Today is shown', async () => {
-    const { props } = await renderDay({ name: 'Today' });
+  it.each([
+    { meanwhile: 'Today still chosen', leaves: false, jumps: 1 },
+    { meanwhile: 'another day chosen first', leaves: true, jumps: 0 },
+  ])('brings the tab bar round to Today 200 ms after Today is shown only if it is still chosen: $meanwhile', async ({ leaves, jumps }) => {
+    const view = await renderDay({ name: 'Today' });
     await act(() => jest.advanceTimersByTime(199));
-    expect(props.navigation.jumpTo).not.toHaveBeenCalled();
+    expect(view.props.navigation.jumpTo).not.toHaveBeenCalled();
+    if (leaves) await view.rerender(<Main {...view.props} focused={false} />);
     await act(() => jest.advanceTimersByTime(1));
-    expect(props.navigation.jumpTo).toHaveBeenCalledWith('today');
+    expect(view.props.navigation.jumpTo).toHaveBeenCalledTimes(jumps);
+    if (jumps) expect(view.props.navigation.jumpTo).toHaveBeenCalledWith('today');
   });
 });

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useInView } from '@/components/shell/use-in-view';
-import { HomeTabBar } from '@/components/ui/top-tab-bar';
+import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
@@ -81,7 +81,7 @@ export function Games() {
       lazy
       initialLayout={{ width: layout.width }}
       style={{ backgroundColor }}
-      renderTabBar={HomeTabBar}
+      renderTabBar={renderHomeTabBar}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { HomeTabBar } from '@/components/ui/top-tab-bar';
+import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { TopNews } from './top-news';
@@ -32,7 +32,7 @@ export function News() {
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={HomeTabBar}
+      renderTabBar={renderHomeTabBar}
       initialLayout={{ width }}
       style={{ backgroundColor }}
     />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { HomeTabBar } from '@/components/ui/top-tab-bar';
+import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
 import { useGetStanding } from '@/data/standing/use-get-standing';
 import { currentSeason } from '@/lib/season';
@@ -35,7 +35,7 @@ export function Standing() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
-        renderTabBar={HomeTabBar}
+        renderTabBar={renderHomeTabBar}
       />
       <Ad />
     </View>

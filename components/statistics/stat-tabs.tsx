@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { HomeTabBar } from '@/components/ui/top-tab-bar';
+import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import type { SwitchedSeasonType } from '@/lib/season-type';
@@ -61,7 +61,7 @@ export function StatTabs() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width: layout.width }}
-        renderTabBar={HomeTabBar}
+        renderTabBar={renderHomeTabBar}
       />
       <Ad />
     </View>
