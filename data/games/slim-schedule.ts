@@ -29,8 +29,26 @@ const TEAM_MEMBERS = {
   score: isNumber,
 } as const satisfies Record<keyof ScheduleTeam, (value: unknown) => boolean>;
 
-function readTeam(team: unknown): ScheduleTeam {
-  return isRecord(team) ? pickMembers<ScheduleTeam>(team, TEAM_MEMBERS) : {};
+/**
+ * The texts of one read, each kept once: a season names every team, arena,
+ * day and start time hundreds of times, and one string for all of them is
+ * what lets the whole schedule sit lightly in memory.
+ */
+type SharedTexts = Map<string, string>;
+
+function withSharedTexts<T extends object>(record: T, texts: SharedTexts): T {
+  const fields = record as Record<string, unknown>;
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value !== 'string') continue;
+    const shared = texts.get(value);
+    if (shared === undefined) texts.set(value, value);
+    else fields[name] = shared;
+  }
+  return record;
+}
+
+function readTeam(team: unknown, texts: SharedTexts): ScheduleTeam {
+  return isRecord(team) ? withSharedTexts(pickMembers<ScheduleTeam>(team, TEAM_MEMBERS), texts) : {};
 }
 
 /**
@@ -38,23 +56,25 @@ function readTeam(team: unknown): ScheduleTeam {
  * either is skipped; any other member of the wrong type is left out, and a
  * team that is not an object is drawn as a team not yet known.
  */
-function readGame(game: unknown): ScheduleGame | undefined {
+function readGame(game: unknown, texts: SharedTexts): ScheduleGame | undefined {
   if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) return undefined;
-  return {
+  const read: ScheduleGame = {
     gameId: game.gameId,
     gameStatus: game.gameStatus,
     gameStatusText: textOf(game.gameStatusText),
     gameDateTimeUTC: textOf(game.gameDateTimeUTC),
     ...pickMembers<ScheduleGame>(game, GAME_MEMBERS),
-    homeTeam: readTeam(game.homeTeam),
-    awayTeam: readTeam(game.awayTeam),
+    homeTeam: readTeam(game.homeTeam, texts),
+    awayTeam: readTeam(game.awayTeam, texts),
   };
+  return withSharedTexts(read, texts);
 }
 
 /** A day is filed under its date; one without a date or a list of games is skipped. */
-function readDay(day: unknown): ScheduleDay | undefined {
+function readDay(day: unknown, texts: SharedTexts): ScheduleDay | undefined {
   if (!isRecord(day) || !isText(day.gameDate) || !Array.isArray(day.games)) return undefined;
-  return { gameDate: day.gameDate, games: readEach(day.games, readGame, `games of ${day.gameDate}`) };
+  const games = readEach(day.games, (game) => readGame(game, texts), `games of ${day.gameDate}`);
+  return { gameDate: day.gameDate, games };
 }
 
 const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) && day.games.length > 0;
@@ -66,7 +86,8 @@ const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) &
  */
 export function readDays(value: unknown): ScheduleDay[] {
   const list = listAt(value, 'schedule days');
-  const days = readEach(list, readDay, 'schedule days');
+  const texts: SharedTexts = new Map();
+  const days = readEach(list, (day) => readDay(day, texts), 'schedule days');
   if (list.some(holdsGames) && !days.some((day) => day.games.length > 0)) badAnswer('no readable game in the schedule');
   return days;
 }
