@@ -29,7 +29,7 @@ const FIRST_ROW = '[data-testid^="live-row-"], [data-testid^="game-row-"]';
 
 type Load = { jsRaw: number; jsGzip: number; fonts: number; firstPaint: number; ready: number; heap: number };
 
-type Target = { name: string; url: string; readySelector: string; pinClock: boolean };
+type Target = { name: string; url: string; readySelector: string };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -81,7 +81,9 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
   const page = await context.newPage();
   await page.addInitScript({ content: watchFor(target.readySelector) });
-  if (target.pinClock) await page.clock.install({ time: new Date(EVENING) });
+  // Both pages get the pinned clock: its script lives in the page's heap, and
+  // the empty page is the measure only when it carries the same load.
+  await page.clock.install({ time: new Date(EVENING) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
@@ -161,8 +163,8 @@ export default async function () {
     await serveWeb({ dir: EMPTY_BUILD_DIR, port: E2E_WEB_PORT + 1 }),
   ];
   const targets: Target[] = [
-    { name: 'app', url: `http://127.0.0.1:${E2E_WEB_PORT}/`, readySelector: FIRST_ROW, pinClock: true },
-    { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]', pinClock: false },
+    { name: 'app', url: `http://127.0.0.1:${E2E_WEB_PORT}/`, readySelector: FIRST_ROW },
+    { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]' },
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
