@@ -17,7 +17,6 @@ import {
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
 import { persistOptions } from '@/data/persisted-cache';
-import { PERSISTED_CHECKS } from '@/data/persisted-checks';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
 import { useServiceClock } from '@/data/use-service-clock';
@@ -35,7 +34,9 @@ export { ErrorBoundary } from 'expo-router';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 // Answers seen on earlier runs are restored, each read back by its source, before any query fetches.
-const cachePersistence = persistOptions(PERSISTED_CHECKS);
+const cachePersistence = persistOptions(() =>
+  import('@/data/persisted-checks').then((module) => module.PERSISTED_CHECKS),
+);
 
 // Held until the Games tab is first shown.
 void SplashScreen.preventAutoHideAsync();

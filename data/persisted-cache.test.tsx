@@ -47,6 +47,7 @@ function memoryStore(failWrites = false) {
 
 // The generic query these tests write holds text, and is read back as text.
 const TEXT_CHECKS: RestoreCheck[] = [{ name: 'q', at: 0, check: (data) => (isText(data) ? data : badAnswer('q')) }];
+const loadTextChecks = jest.fn(async () => TEXT_CHECKS);
 
 const clients: QueryClient[] = [];
 
@@ -62,7 +63,7 @@ afterEach(() => {
 });
 
 async function save(client: QueryClient, store: ReturnType<typeof memoryStore>) {
-  await persistQueryClientSave({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
+  await persistQueryClientSave({ queryClient: client, ...persistOptions(loadTextChecks, store) });
 }
 
 function writtenKeys(store: ReturnType<typeof memoryStore>): unknown[] {
@@ -100,7 +101,7 @@ describe('which queries are written', () => {
     const store = memoryStore();
     await save(client, store);
     const restored = newClient();
-    await persistQueryClientRestore({ queryClient: restored, ...persistOptions(TEXT_CHECKS, store) });
+    await persistQueryClientRestore({ queryClient: restored, ...persistOptions(loadTextChecks, store) });
     expect(restored.getQueryData(['q'])).toBe('first');
     expect(restored.getQueryState(['q'])).toMatchObject({ status: 'success', error: null, fetchStatus: 'idle' });
   });
@@ -181,7 +182,7 @@ describe('restoring', () => {
     };
     store.items.set(PERSISTED_CACHE_KEY, JSON.stringify(persisted));
     const client = newClient();
-    await persistQueryClientRestore({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
+    await persistQueryClientRestore({ queryClient: client, ...persistOptions(loadTextChecks, store) });
     return { data: client.getQueryData(['q']), stored: store.items.has(PERSISTED_CACHE_KEY) };
   }
 
@@ -197,6 +198,20 @@ describe('restoring', () => {
     // A cache that may not be read is removed rather than read again next start.
     expect(stored).toBe(expected !== null);
   });
+
+  // The readers come with every persisted source's code: a first start goes without them.
+  it.each([
+    ['nothing stored asks for no reader', false, 0],
+    ['a stored cache asks for the readers once', true, 1],
+  ])('a start with %s', async (_case, hasCache, loads) => {
+    loadTextChecks.mockClear();
+    if (hasCache) {
+      expect((await restoreFrom({})).data).toBe('kept');
+    } else {
+      await persistQueryClientRestore({ queryClient: newClient(), ...persistOptions(loadTextChecks, memoryStore()) });
+    }
+    expect(loadTextChecks).toHaveBeenCalledTimes(loads);
+  });
 });
 
 describe('a store that refuses writes', () => {
@@ -207,7 +222,7 @@ describe('a store that refuses writes', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = newClient();
     const store = memoryStore(true);
-    const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions(TEXT_CHECKS, store) });
+    const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions(loadTextChecks, store) });
     try {
       const fresh = await client.fetchQuery({ queryKey: ['q'], queryFn: async () => 'fresh', ...persistedQuery });
       // Every save the answer set off, the throttled ones included, has run.

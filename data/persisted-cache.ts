@@ -148,9 +148,16 @@ export function forgivingStore(store: TextStore): TextStore {
   };
 }
 
-/** The options the root hands to the persisting provider, with every persisted source's check. */
+/** Every persisted source's check, loaded when there is something to read back. */
+export type LoadRestoreChecks = () => Promise<readonly RestoreCheck[]>;
+
+/**
+ * The options the root hands to the persisting provider. The checks bring
+ * every persisted source's reader with them, so they are asked for only once
+ * a stored cache is there to read: a first start draws its screen without.
+ */
 export function persistOptions(
-  checks: readonly RestoreCheck[],
+  loadChecks: LoadRestoreChecks,
   store: TextStore = deviceStore,
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
@@ -158,7 +165,7 @@ export function persistOptions(
       storage: forgivingStore(store),
       key: PERSISTED_CACHE_KEY,
       serialize: (client) => serializeWithinBudget(client),
-      deserialize: (text) => deserializeChecked(text, checks),
+      deserialize: async (text) => deserializeChecked(text, await loadChecks()),
     }),
     maxAge: PERSISTED_MAX_AGE,
     buster: persistedCacheBuster,

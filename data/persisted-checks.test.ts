@@ -95,7 +95,7 @@ async function restore(queries: unknown[]): Promise<QueryClient> {
   };
   const client = new QueryClient();
   clients.push(client);
-  await persistQueryClientRestore({ queryClient: client, ...persistOptions(PERSISTED_CHECKS, store) });
+  await persistQueryClientRestore({ queryClient: client, ...persistOptions(async () => PERSISTED_CHECKS, store) });
   return client;
 }
 
