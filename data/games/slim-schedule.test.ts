@@ -50,6 +50,24 @@ describe('readScheduleDays', () => {
     expect(days[1].games[0].homeTeam).toEqual({});
   });
 
+  // Games still to play carry the same team line; each one played keeps its own score.
+  it.each([
+    ['the same line: one team for both', { score: 0 }, { score: 0 }, true],
+    ['other scores: a team each', { score: 0 }, { score: 101 }, false],
+    ['other records: a team each', { wins: 3 }, { wins: 4 }, false],
+    ['a score in one only: a team each', { score: 0 }, {}, false],
+  ])('two games whose home team has %s', (_, first, second, same) => {
+    const team = { teamId: 1610612752, teamName: 'Knicks', teamCity: 'New York', teamTricode: 'NYK', wins: 1, losses: 0 };
+    const game = (gameId: string, line: object) => ({ gameId, gameStatus: 1, homeTeam: { ...team, ...line } });
+    const [day] = readScheduleDays({
+      leagueSchedule: { gameDates: [{ gameDate: '11/27/2025 00:00:00', games: [game('1', first), game('2', second)] }] },
+    });
+    const [one, two] = day.games.map((read) => read.homeTeam);
+    expect(one).toEqual({ ...team, ...first });
+    expect(two).toEqual({ ...team, ...second });
+    expect(one === two).toBe(same);
+  });
+
   it.each([['no leagueSchedule', {}], ['no gameDates', { leagueSchedule: {} }], ['not an object', '<html>'], ['null', null]])(
     'fails on a file with %s',
     (_, file) => {

@@ -30,25 +30,32 @@ const TEAM_MEMBERS = {
 } as const satisfies Record<keyof ScheduleTeam, (value: unknown) => boolean>;
 
 /**
- * The texts of one read, each kept once: a season names every team, arena,
- * day and start time hundreds of times, and one string for all of them is
- * what lets the whole schedule sit lightly in memory.
+ * What one read keeps once: a season names every team, arena, day and start
+ * time hundreds of times, and a team's line is the same in each game it has
+ * still to play. One string or team for all of them is what lets the whole
+ * schedule sit lightly in memory.
  */
-type SharedTexts = Map<string, string>;
+type Shared = { texts: Map<string, string>; teams: Map<string, ScheduleTeam> };
 
-function withSharedTexts<T extends object>(record: T, texts: SharedTexts): T {
+function withSharedTexts<T extends object>(record: T, { texts }: Shared): T {
   const fields = record as Record<string, unknown>;
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value !== 'string') continue;
-    const shared = texts.get(value);
-    if (shared === undefined) texts.set(value, value);
-    else fields[name] = shared;
+    const text = texts.get(value);
+    if (text === undefined) texts.set(value, value);
+    else fields[name] = text;
   }
   return record;
 }
 
-function readTeam(team: unknown, texts: SharedTexts): ScheduleTeam {
-  return isRecord(team) ? withSharedTexts(pickMembers<ScheduleTeam>(team, TEAM_MEMBERS), texts) : {};
+function readTeam(team: unknown, shared: Shared): ScheduleTeam {
+  if (!isRecord(team)) return {};
+  const read = pickMembers<ScheduleTeam>(team, TEAM_MEMBERS);
+  const key = JSON.stringify(read);
+  const known = shared.teams.get(key);
+  if (known) return known;
+  shared.teams.set(key, withSharedTexts(read, shared));
+  return read;
 }
 
 /**
@@ -56,7 +63,7 @@ function readTeam(team: unknown, texts: SharedTexts): ScheduleTeam {
  * either is skipped; any other member of the wrong type is left out, and a
  * team that is not an object is drawn as a team not yet known.
  */
-function readGame(game: unknown, texts: SharedTexts): ScheduleGame | undefined {
+function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
   if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) return undefined;
   const read: ScheduleGame = {
     gameId: game.gameId,
@@ -64,16 +71,16 @@ function readGame(game: unknown, texts: SharedTexts): ScheduleGame | undefined {
     gameStatusText: textOf(game.gameStatusText),
     gameDateTimeUTC: textOf(game.gameDateTimeUTC),
     ...pickMembers<ScheduleGame>(game, GAME_MEMBERS),
-    homeTeam: readTeam(game.homeTeam, texts),
-    awayTeam: readTeam(game.awayTeam, texts),
+    homeTeam: readTeam(game.homeTeam, shared),
+    awayTeam: readTeam(game.awayTeam, shared),
   };
-  return withSharedTexts(read, texts);
+  return withSharedTexts(read, shared);
 }
 
 /** A day is filed under its date; one without a date or a list of games is skipped. */
-function readDay(day: unknown, texts: SharedTexts): ScheduleDay | undefined {
+function readDay(day: unknown, shared: Shared): ScheduleDay | undefined {
   if (!isRecord(day) || !isText(day.gameDate) || !Array.isArray(day.games)) return undefined;
-  const games = readEach(day.games, (game) => readGame(game, texts), `games of ${day.gameDate}`);
+  const games = readEach(day.games, (game) => readGame(game, shared), `games of ${day.gameDate}`);
   return { gameDate: day.gameDate, games };
 }
 
@@ -86,8 +93,8 @@ const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) &
  */
 export function readDays(value: unknown): ScheduleDay[] {
   const list = listAt(value, 'schedule days');
-  const texts: SharedTexts = new Map();
-  const days = readEach(list, (day) => readDay(day, texts), 'schedule days');
+  const shared: Shared = { texts: new Map(), teams: new Map() };
+  const days = readEach(list, (day) => readDay(day, shared), 'schedule days');
   if (list.some(holdsGames) && !days.some((day) => day.games.length > 0)) badAnswer('no readable game in the schedule');
   return days;
 }
