@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { testRouter } from '@/lib/test-router';
-import { renderHook, screen } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -71,7 +71,7 @@ describe('Header', () => {
     expect(weight('header-home-score')).toBe(homeWeight);
   });
 
-  it('rolls only the value that changed, and nothing when first shown', async () => {
+  it('rolls only the value that changed, nothing when first shown, and drops the old value once rolled', async () => {
     const leaving = (testID: string) => screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
     const first = game({ gameStatus: 2, gameStatusText: 'Q4 1:00', away: 99, home: 100 });
     const { rerender } = await show(first);
@@ -82,6 +82,7 @@ describe('Header', () => {
     expect(leaving('header-away-score')).toHaveTextContent('99');
     expect(leaving('header-home-score')).toBeNull();
     expect(leaving('header-status')).toBeNull();
+    await waitFor(() => expect(leaving('header-away-score')).toBeNull());
   });
 
   it.each([
