@@ -1,5 +1,5 @@
 import { readScheduleDays } from '../data/games/slim-schedule';
-import { formatTipOff } from '../lib/format-date';
+import { formatTipOff } from '../lib/format/dates';
 import { startLeagueSim } from '../league-sim/src/server';
 import { medianTime } from './timing';
 

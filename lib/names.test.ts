@@ -1,4 +1,4 @@
-import { formatName, getInitials, getPlayerInitials } from './names';
+import { formatName, getInitials, getPlayerInitials, getTeamInitials } from './names';
 
 describe('getInitials', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('getInitials', () => {
     [undefined, 'N/A'],
   ])('%p gives %p', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
+  });
+});
+
+describe('getTeamInitials', () => {
+  it.each([
+    ['Los Angeles Lakers', 'LAL'],
+    ['Philadelphia 76ers', 'P7'],
+    ['Utah  Jazz', 'UJ'],
+    ['', ''],
+  ])('%p gives %p', (name, initials) => {
+    expect(getTeamInitials(name)).toBe(initials);
   });
 });
 

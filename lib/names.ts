@@ -23,3 +23,11 @@ export function formatName(slug: string): string {
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
     .join(' ');
 }
+
+/** The first character of every word, as the placeholder logo writes it: "Los Angeles Lakers" → "LAL"; doubled spaces add nothing. */
+export function getTeamInitials(name: string): string {
+  return name
+    .split(' ')
+    .map((piece) => piece.charAt(0))
+    .join('');
+}

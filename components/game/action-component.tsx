@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GamePlay } from '@/data/game/play-types';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
-import { formatTime } from '@/lib/format-play-clock';
+import { formatTime } from '@/lib/format/clocks';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { MiddleEllipsisText } from './middle-ellipsis-text';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
-import { getTeamInitials } from '@/lib/format-game-stats';
+import { getTeamInitials } from '@/lib/names';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -1,5 +1,5 @@
 import type { BoxscorePlayerLine } from '@/data/game/boxscore-types';
-import { formatTenths } from '@/lib/format-game-stats';
+import { formatTenths } from '@/lib/format/numbers';
 
 /** "PT34M12.00S" → "34m12s"; the digits stay as the file writes them. */
 export function formatLineTime(minutes: string): string {

@@ -6,7 +6,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { now } from '@/lib/clock';
-import { formatMonthDay, formatTipOff } from '@/lib/format-date';
+import { formatMonthDay, formatTipOff } from '@/lib/format/dates';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -1,7 +1,7 @@
 import type { SeasonType } from '@/lib/season-type';
 import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
-import { formatTenths } from '@/lib/format-game-stats';
+import { formatTenths } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 
 const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0);

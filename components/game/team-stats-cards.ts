@@ -1,5 +1,6 @@
 import type { BoxscoreTeamTotals } from '@/data/game/boxscore-types';
-import { formatMinutes, formatPercentage } from '@/lib/format-game-stats';
+import { formatMinutes } from '@/lib/format/clocks';
+import { formatPercentage } from '@/lib/format/numbers';
 
 export type StatsLine = [label: string, value: (totals: BoxscoreTeamTotals) => string];
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { now, onOwnClock } from '@/lib/clock';
-import { formatRouteDate } from '@/lib/format-date';
+import { formatRouteDate } from '@/lib/format/dates';
 import { dateRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -8,7 +8,7 @@ import { Error as ErrorView } from '@/components/ui/error';
 import { Large, Text } from '@/components/ui/text';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
-import { formatDateKey, formatLongDate } from '@/lib/format-date';
+import { formatDateKey, formatLongDate } from '@/lib/format/dates';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameStaticComponent } from './game-static';

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import { dayTabLabel } from '@/lib/a11y-labels';
-import { formatDateKey, formatDayLabel } from '@/lib/format-date';
+import { formatDateKey, formatDayLabel } from '@/lib/format/dates';
 
 export const TODAY_LABEL = 'Today';
 export const TODAY_TAB_KEY = 'today';

@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
-import { formatTipOff } from '@/lib/format-date';
-import { formatSeriesText } from '@/lib/format-series';
+import { formatTipOff } from '@/lib/format/dates';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -15,6 +14,7 @@ import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
 import { rowText } from './row-text';
 import { ScoreLine } from './score-line';
+import { formatSeriesText } from './series-text';
 
 export type GameLiveProps = {
   game: LiveGame;

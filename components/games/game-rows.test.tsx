@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import type { LiveGame } from '@/data/games/live-scoreboard';
 import type { ScheduleGame } from '@/data/games/schedule-types';
-import { formatTipOff } from '@/lib/format-date';
+import { formatTipOff } from '@/lib/format/dates';
 
 import { GameLive } from './game-live';
 import { GameStaticComponent } from './game-static';

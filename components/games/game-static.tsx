@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Muted } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
-import { formatTipOff } from '@/lib/format-date';
+import { formatTipOff } from '@/lib/format/dates';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

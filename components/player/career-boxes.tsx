@@ -5,8 +5,8 @@ import { NoData } from '@/components/ui/no-data';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Text } from '@/components/ui/text';
 import type { CareerLine, SeasonLine } from '@/data/player/use-get-player';
-import { formatCareerRate } from '@/lib/format-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
+import { formatTenthsOfNumber } from '@/lib/format/numbers';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { seasonItemValue } from './career-seasons';
@@ -84,9 +84,9 @@ function seasonFigures(line: SeasonLine): [label: string, value: string][] {
     ['STL', formatCell(line.steals)],
     ['BLK', formatCell(line.blocks)],
     ['PF', formatCell(line.personalFouls)],
-    ['FG%', formatCareerRate(line.fieldGoalPercentage)],
-    ['3P%', formatCareerRate(line.threePointPercentage)],
-    ['FT%', formatCareerRate(line.freeThrowPercentage)],
+    ['FG%', formatTenthsOfNumber(line.fieldGoalPercentage)],
+    ['3P%', formatTenthsOfNumber(line.threePointPercentage)],
+    ['FT%', formatTenthsOfNumber(line.freeThrowPercentage)],
   ];
 }
 

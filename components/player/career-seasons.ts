@@ -1,5 +1,5 @@
 import type { SeasonLine } from '@/data/player/use-get-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 
 /** The first calendar year of a line's season ("2023-24" → 2023); none for a season that is not one. */
 function seasonStartYear(line: SeasonLine): number | undefined {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import type { StatsRecord } from '@/lib/stats-table';
 import { teamLogoUrl } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';

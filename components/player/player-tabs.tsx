@@ -4,7 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PageTabBar } from '@/components/ui/top-tab-bar';
 import type { PlayerInfo } from '@/data/player/use-get-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 
 import { PlayerCarreer } from './player-carreer';
 import { PlayerGames } from './player-games';

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Muted, Text } from '@/components/ui/text';
-import { formatBirthYear, formatDraftPosition, formatHeight, formatWeight } from '@/lib/format-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
+import { formatYear } from '@/lib/format/dates';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
+
+import { formatDraftPosition, formatHeight, formatWeight } from './player-values';
 
 export type ProfileProps = {
   /** The player's `commonplayerinfoOut` record. */
@@ -32,7 +34,7 @@ function profileRows(info: StatsRecord): Figure[][] {
     ],
     [
       ['Experience', `${formatCell(info.SEASON_EXP)} year(s)`],
-      ['Born', formatBirthYear(info.BIRTHDATE)],
+      ['Born', formatYear(info.BIRTHDATE)],
       ['Country', formatCell(info.COUNTRY)],
     ],
   ];

@@ -2,20 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/ui/text';
-import { formatPercentage } from '@/lib/format-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
+import { formatPercentageOfNumber } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
 const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, rateColumn: string) =>
-  `${formatCell(record[madeColumn])}/${formatCell(record[attemptedColumn])} (${formatPercentage(record[rateColumn])})`;
+  `${formatCell(record[madeColumn])}/${formatCell(record[attemptedColumn])} (${formatPercentageOfNumber(record[rateColumn])})`;
 
 /** The averages card's 19 lines: label and value. */
 function averageLines(record: StatsRecord): [label: string, value: string][] {
   const cell = (column: string) => formatCell(record[column]);
   return [
     ['Games (W-L)', `${cell('GP')} (${cell('W')}-${cell('L')})`],
-    ['Win %', formatPercentage(record.W_PCT)],
+    ['Win %', formatPercentageOfNumber(record.W_PCT)],
     ['Points', cell('PTS')],
     ['Assists', cell('AST')],
     ['Rebounds', cell('REB')],

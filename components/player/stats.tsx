@@ -7,12 +7,12 @@ import { Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import { useGetPlayerFantasyProfile } from '@/data/player/use-get-player';
-import { formatTimeFrame } from '@/lib/format-player';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { formatTimeFrame } from './player-values';
 import { SeasonScroll } from './season-scroll';
 import { StatsTable } from './stats-table';
 

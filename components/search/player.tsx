@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import { playerRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

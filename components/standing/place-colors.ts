@@ -1,5 +1,6 @@
-import type { PlaceKind } from '@/lib/format-standing';
 import type { KitColors } from '@/lib/theme/kit-colors';
+
+import type { PlaceKind } from './standing-values';
 
 /** The "#" colour of a place in the scheme's colours; other places take the muted text colour. */
 export function placeColor(

@@ -8,19 +8,14 @@ import { Text } from '@/components/ui/text';
 import { standingRowLabel } from '@/lib/a11y-labels';
 import { valueAt } from '@/lib/stats-table';
 import type { StandingRow } from '@/data/standing/standing-table';
-import {
-  formatCell,
-  formatGamesBack,
-  formatGamesPlayed,
-  formatStreak,
-  formatWinPct,
-  placeKind,
-} from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
+import { formatTenthsOfNumber } from '@/lib/format/numbers';
 import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Legend } from './legend';
 import { placeColor } from './place-colors';
+import { formatGamesBack, formatGamesPlayed, formatStreak, placeKind } from './standing-values';
 import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, type ColumnWidths, type TableIndexes } from './table-columns';
 
 export type StandingTableProps = {
@@ -106,7 +101,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
     formatGamesPlayed(at(indexes.wins), at(indexes.losses)),
     formatCell(at(indexes.wins)),
     formatCell(at(indexes.losses)),
-    formatWinPct(at(indexes.winPct)),
+    formatTenthsOfNumber(at(indexes.winPct)),
     formatGamesBack(at(indexes.gamesBack)),
     formatStreak(at(indexes.streak)),
   ];

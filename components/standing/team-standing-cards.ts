@@ -1,7 +1,10 @@
 import type { StandingRow } from '@/data/standing/standing-table';
 import type { ColumnNames, Indexes } from '@/lib/stats-table';
 import { valueAt } from '@/lib/stats-table';
-import { formatCell, formatGamesPlayed, formatStreak, formatWinPercentage } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
+import { formatPercentageOfNumber } from '@/lib/format/numbers';
+
+import { formatGamesPlayed, formatStreak } from './standing-values';
 
 export const SHEET_COLUMNS = {
   id: 'TeamID',
@@ -49,7 +52,7 @@ const CARDS: [title: string, lines: Line[]][] = [
       ['Games', (read) => formatGamesPlayed(read('wins'), read('losses'))],
       ['Wins', shown('wins')],
       ['Losses', shown('losses')],
-      ['Win Percentage', (read) => formatWinPercentage(read('winPct'))],
+      ['Win Percentage', (read) => formatPercentageOfNumber(read('winPct'))],
       ['Pts/Game', shown('ppg')],
       ['Opponents Pts/Game', shown('oppg')],
       ['Streak', (read) => formatStreak(read('streak'))],

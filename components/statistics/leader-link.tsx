@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import { playerRoute, teamRoute } from '@/lib/routes';
 
 const PAGE_ROUTES = { player: playerRoute, team: teamRoute } as const;

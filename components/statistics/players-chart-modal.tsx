@@ -14,8 +14,7 @@ import {
   type PlayerRankingPositions,
 } from '@/data/statistics/leader-tables';
 import { useGetLeagueLeader } from '@/data/statistics/use-get-league-leader';
-import { formatCell } from '@/lib/format-standing';
-import { formatStateName } from '@/lib/format-stats';
+import { formatCell } from '@/lib/format/cells';
 import { playerRoute } from '@/lib/routes';
 import { seasonTypeLabel } from '@/lib/season-type';
 import { valueAt } from '@/lib/stats-table';
@@ -23,6 +22,7 @@ import { valueAt } from '@/lib/stats-table';
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
+import { formatStateName } from './stat-category';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** The full player ranking of one category, in the ranking sheet. */

@@ -7,13 +7,13 @@ import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Text } from '@/components/ui/text';
 import { categoryOf, leaderRows, type CardPositions } from '@/data/statistics/leader-tables';
-import { formatCell } from '@/lib/format-standing';
-import { formatStat, formatStateName } from '@/lib/format-stats';
+import { formatCell } from '@/lib/format/cells';
 import { valueAt, type StatsTable } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { LeaderLink } from './leader-link';
 import { LeaderRow, pictureStyle } from './leader-row';
+import { formatStat, formatStateName } from './stat-category';
 
 export const NO_STATISTICS = 'No statistics available for this period';
 

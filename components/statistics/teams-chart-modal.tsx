@@ -14,8 +14,7 @@ import {
   type TeamRankingPositions,
 } from '@/data/statistics/leader-tables';
 import { useGetLeagueDashTeamStats } from '@/data/statistics/use-get-league-dash-team-stats';
-import { formatCell } from '@/lib/format-standing';
-import { formatStat, formatStateName } from '@/lib/format-stats';
+import { formatCell } from '@/lib/format/cells';
 import { teamRoute } from '@/lib/routes';
 import { seasonTypeLabel } from '@/lib/season-type';
 import { valueAt } from '@/lib/stats-table';
@@ -23,6 +22,7 @@ import { valueAt } from '@/lib/stats-table';
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
+import { formatStat, formatStateName } from './stat-category';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** Every team ranked by one category, in the ranking sheet. */

@@ -6,7 +6,7 @@ import { Skeleton } from '@/components/ui/skeleton';
 import { Large, Muted, Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamDetails } from '@/data/team/use-get-team-details';
-import { formatCell } from '@/lib/format-standing';
+import { formatCell } from '@/lib/format/cells';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { championshipList } from './championships';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Muted, Small, Text } from '@/components/ui/text';
-import { formatCell } from '@/lib/format-standing';
-import { formatRank } from '@/lib/format-team';
+import { formatCell } from '@/lib/format/cells';
+import { formatRank } from '@/lib/format/numbers';
 import { valueAt } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 

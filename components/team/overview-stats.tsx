@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
-import { formatCell } from '@/lib/format-standing';
-import { formatPct } from '@/lib/format-team';
+import { formatCell } from '@/lib/format/cells';
+import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -13,16 +13,16 @@ const LINES: { label: string; column: string; format?: (value: unknown) => strin
   { label: 'Wins', column: 'W' },
   { label: 'Losses', column: 'L' },
   { label: 'Points', column: 'PTS' },
-  { label: 'Win %', column: 'W_PCT', format: formatPct },
+  { label: 'Win %', column: 'W_PCT', format: formatPercentageOfNumberOrText },
   { label: 'FG Made', column: 'FGM' },
   { label: 'FG Attempt', column: 'FGA' },
-  { label: 'FG %', column: 'FG_PCT', format: formatPct },
+  { label: 'FG %', column: 'FG_PCT', format: formatPercentageOfNumberOrText },
   { label: '3Points Made', column: 'FG3M' },
   { label: '3Points Attempt', column: 'FG3A' },
-  { label: '3Points %', column: 'FG3_PCT', format: formatPct },
+  { label: '3Points %', column: 'FG3_PCT', format: formatPercentageOfNumberOrText },
   { label: 'FT Made', column: 'FTM' },
   { label: 'FT Attempt', column: 'FTA' },
-  { label: 'FT %', column: 'FT_PCT', format: formatPct },
+  { label: 'FT %', column: 'FT_PCT', format: formatPercentageOfNumberOrText },
   { label: 'Offensive Rebounds', column: 'OREB' },
   { label: 'Deffensive Rebounds', column: 'DREB' },
   { label: 'Rebounds Total', column: 'REB' },

@@ -6,9 +6,8 @@ import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel } from '@/lib/a11y-labels';
-import { formatTipOff } from '@/lib/format-date';
-import { formatCell } from '@/lib/format-standing';
-import { formatGameDay } from '@/lib/format-team';
+import { formatCell } from '@/lib/format/cells';
+import { formatGameDay, formatTipOff } from '@/lib/format/dates';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -1,6 +1,6 @@
 import { isRecord, isText, readEach } from '@/lib/check';
 import { config } from '@/lib/config';
-import { isTimeZone } from '@/lib/format-date';
+import { isTimeZone } from '@/lib/format/dates';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
 import { fetchJson } from '../fetch-json';

@@ -1,4 +1,4 @@
-import { statNumber } from '@/lib/format-stats';
+import { asNumber } from '@/lib/format/numbers';
 import {
   indexesOf,
   valueAt,
@@ -77,6 +77,6 @@ export function playerRankingRows(table: StatsTable): LeaderRow[] {
  * values that are no numbers go to the end rather than scattering the order.
  */
 export function teamRankingRows(table: StatsTable, stat: number | undefined): LeaderRow[] {
-  const value = (row: LeaderRow) => statNumber(valueAt(row, stat)) ?? Number.NEGATIVE_INFINITY;
+  const value = (row: LeaderRow) => asNumber(valueAt(row, stat)) ?? Number.NEGATIVE_INFINITY;
   return [...leaderRows(table)].sort((a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)));
 }

@@ -1,5 +1,8 @@
 import { format } from 'date-fns/format';
 
+// Days and moments as the screens write them. A moment from a service may be
+// no moment at all; those formatters answer with a blank rather than a crash.
+
 /** The schedule's name for a calendar day: "MM/dd/yyyy 00:00:00" of the given local date. */
 export function formatDateKey(date: Date): string {
   return format(date, "MM/dd/yyyy '00:00:00'");
@@ -8,6 +11,40 @@ export function formatDateKey(date: Date): string {
 /** A day tab's label for days other than yesterday, today and tomorrow, e.g. "Tue Oct 22". */
 export function formatDayLabel(date: Date): string {
   return format(date, 'iii MMM d');
+}
+
+/** The long form of a day, "October 22nd, 2024". */
+export function formatLongDate(date: Date): string {
+  return format(date, 'PPP');
+}
+
+/** A day as the calendar's marked date, "2024-10-22". */
+export function formatRouteDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+// A moment that is no moment (text that is no date, NaN) reads as none.
+function validDate(moment: Date | number | string): Date | undefined {
+  const date = new Date(moment);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A day of the month with its English ordinal, "May 3rd", in the device's zone; blank for a moment that is not one. */
+export function formatMonthDay(moment: Date | number | string): string {
+  const date = validDate(moment);
+  return date ? format(date, 'MMMM do') : '';
+}
+
+/** A game's day in the device's zone, "Tue, Oct 22nd"; blank for a moment that is not one. */
+export function formatGameDay(moment: unknown): string {
+  const date = typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
+  return date ? format(date, 'ccc, LLL do') : '';
+}
+
+/** The calendar year of a date text ("1996-09-07T00:00:00" → "1996"); blank when it is no date. */
+export function formatYear(text: unknown): string {
+  const date = typeof text === 'string' && text !== '' ? validDate(text) : undefined;
+  return date ? format(date, 'yyyy') : '';
 }
 
 // Building a zoned formatter is far dearer than using one, and live rows are
@@ -34,11 +71,11 @@ export function isTimeZone(name: string): boolean {
 
 /**
  * A tip-off clock time, "7:30 PM", in the device's zone or in the one given;
- * empty for a moment that is not one, so a bad answer leaves a blank, not a crash.
+ * blank for a moment that is not one, so a bad answer leaves a blank, not a crash.
  */
 export function formatTipOff(moment: Date | number | string, timeZone?: string): string {
-  const date = new Date(moment);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = validDate(moment);
+  if (!date) return '';
   const clock = timeZone ? clockFormat(timeZone) : null;
   return clock ? clockIn(clock, date) : format(date, 'h:mm a');
 }
@@ -48,20 +85,4 @@ function clockIn(clock: Intl.DateTimeFormat, date: Date): string {
   const parts = clock.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
-}
-
-/** The long form of a day, "October 22nd, 2024". */
-export function formatLongDate(date: Date): string {
-  return format(date, 'PPP');
-}
-
-/** A day as the date screen's route parameter, "2024-10-22". */
-export function formatRouteDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
-/** A day of the month with its English ordinal, "May 3rd", in the device's zone; empty for a moment that is not one. */
-export function formatMonthDay(moment: Date | number | string): string {
-  const date = new Date(moment);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM do');
 }

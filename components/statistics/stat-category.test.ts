@@ -1,4 +1,4 @@
-import { formatStat, formatStateName } from './format-stats';
+import { formatStat, formatStateName } from './stat-category';
 
 describe('formatStateName', () => {
   it.each([

@@ -1,9 +1,20 @@
-import { formatDateKey, formatLongDate, formatMonthDay, formatRouteDate, formatTipOff, isTimeZone } from './format-date';
+import {
+  formatDateKey,
+  formatDayLabel,
+  formatGameDay,
+  formatLongDate,
+  formatMonthDay,
+  formatRouteDate,
+  formatTipOff,
+  formatYear,
+  isTimeZone,
+} from './dates';
 
 describe('date formatters', () => {
-  it('writes a local day as the schedule key, the long date and the route parameter', () => {
+  it('writes a local day as the schedule key, the tab label, the long date and the calendar date', () => {
     const day = new Date(2024, 9, 2, 23, 59);
     expect(formatDateKey(day)).toBe('10/02/2024 00:00:00');
+    expect(formatDayLabel(day)).toBe('Wed Oct 2');
     expect(formatLongDate(day)).toBe('October 2nd, 2024');
     expect(formatRouteDate(day)).toBe('2024-10-02');
   });
@@ -35,5 +46,27 @@ describe('date formatters', () => {
     ['not a date', ''],
   ])('writes the month and ordinal day of %j', (moment, expected) => {
     expect(formatMonthDay(moment)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-10-22T04:00:00Z', 'Tue, Oct 22nd'],
+    ['2025-01-01T05:00:00Z', 'Wed, Jan 1st'],
+    ['2025-03-23T04:00:00Z', 'Sun, Mar 23rd'],
+    ['not a date', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('writes the game day of %j as %j in the device zone', (moment, text) => {
+    expect(formatGameDay(moment)).toBe(text);
+  });
+
+  it.each([
+    ['1996-09-07T00:00:00', '1996'],
+    ['2005-01-01T00:00:00', '2005'],
+    ['someday', ''],
+    ['', ''],
+    [19960907, ''],
+    [null, ''],
+  ])('writes the year of %j as %j', (text, year) => {
+    expect(formatYear(text)).toBe(year);
   });
 });

@@ -1,14 +1,6 @@
-import {
-  formatCell,
-  formatGamesBack,
-  formatGamesPlayed,
-  formatStreak,
-  formatWinPct,
-  formatWinPercentage,
-  placeKind,
-} from './format-standing';
+import { formatGamesBack, formatGamesPlayed, formatStreak, placeKind } from './standing-values';
 
-describe('standings formatters', () => {
+describe('standings values', () => {
   it.each([
     ['W 3', '3W'],
     ['L 10', '10L'],
@@ -33,18 +25,6 @@ describe('standings formatters', () => {
   });
 
   it.each([
-    [0.634, '63.4', '63.4%'],
-    [0.5, '50.0', '50.0%'],
-    [0.61, '61.0', '61.0%'],
-    [1, '100.0', '100.0%'],
-    ['0.5', '', ''],
-    [null, '', ''],
-  ])('a win share of %j shows %j in the table and %j in the sheet', (winPct, table, sheet) => {
-    expect(formatWinPct(winPct)).toBe(table);
-    expect(formatWinPercentage(winPct)).toBe(sheet);
-  });
-
-  it.each([
     [0, '-'],
     [3.5, '3.5'],
     [12, '12'],
@@ -66,14 +46,5 @@ describe('standings formatters', () => {
     [0, 'out'],
   ])('conference place %j leads to %j', (rank, expected) => {
     expect(placeKind(rank)).toBe(expected);
-  });
-
-  it('shows text and numbers unchanged and anything else as blank', () => {
-    expect([formatCell('32-9 '), formatCell(119.4), formatCell(null), formatCell({ w: 1 })]).toEqual([
-      '32-9 ',
-      '119.4',
-      '',
-      '',
-    ]);
   });
 });

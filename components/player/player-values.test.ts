@@ -1,14 +1,6 @@
-import {
-  formatBirthYear,
-  formatCareerRate,
-  formatDraftPosition,
-  formatHeight,
-  formatPercentage,
-  formatTimeFrame,
-  formatWeight,
-} from './format-player';
+import { formatDraftPosition, formatHeight, formatTimeFrame, formatWeight } from './player-values';
 
-describe('player formatters', () => {
+describe('player values', () => {
   it.each([
     ['1', '1st'],
     ['2', '2nd'],
@@ -26,6 +18,7 @@ describe('player formatters', () => {
     ['0', '0th'],
     // The suffix follows the text as sent, not the parsed number.
     ['07', '07th'],
+    [2, '2nd'],
     ['Undrafted', 'Undrafted'],
     ['', ''],
     [null, ''],
@@ -36,6 +29,7 @@ describe('player formatters', () => {
   it.each([
     ['6-8', `6'8"`],
     ['7-0', `7'0"`],
+    ['6-8-1', '6-8-1'],
     ['', ''],
     ['tall', 'tall'],
     [undefined, ''],
@@ -53,32 +47,11 @@ describe('player formatters', () => {
   });
 
   it.each([
-    [0.4567, '45.7%', '45.7'],
-    [0.473, '47.3%', '47.3'],
-    [0, '0.0%', '0.0'],
-    [1, '100.0%', '100.0'],
-    ['0.5', '', ''],
-    [null, '', ''],
-  ])('the rate %j reads %j, and %j in the career', (rate, percentage, career) => {
-    expect(formatPercentage(rate)).toBe(percentage);
-    expect(formatCareerRate(rate)).toBe(career);
-  });
-
-  it.each([
-    ['1996-09-07T00:00:00', '1996'],
-    ['2005-01-01T00:00:00', '2005'],
-    ['someday', ''],
-    ['', ''],
-    [19960907, ''],
-  ])('formatBirthYear(%j) is %j', (birthdate, expected) => {
-    expect(formatBirthYear(birthdate)).toBe(expected);
-  });
-
-  it.each([
     ['career', 'Career'],
     ['2024-25', '2024-25'],
     ['last five games', 'Last Five Games'],
     ['', ''],
+    [null, ''],
   ])('formatTimeFrame(%j) is %j', (timeFrame, expected) => {
     expect(formatTimeFrame(timeFrame)).toBe(expected);
   });

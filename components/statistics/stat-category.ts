@@ -1,0 +1,29 @@
+// The league leaders' categories: their codes and values as display text.
+
+import { formatCell } from '@/lib/format/cells';
+import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+
+const STAT_NAMES: ReadonlyMap<string, string> = new Map([
+  ['PTS', 'Points'],
+  ['LOG', 'Log'],
+  ['REB', 'Rebounds'],
+  ['AST', 'Assists'],
+  ['STL', 'Steals'],
+  ['FG_PCT', 'Field Goal Percentage'],
+  ['FT_PCT', 'Free Throw Percentage'],
+  ['FG3_PCT', 'Three-Point Field Goal Percentage'],
+  ['BLK', 'Blocks'],
+]);
+
+/** A category's title; a code the app has no name for is shown as it is. */
+export function formatStateName(code: string): string {
+  return STAT_NAMES.get(code) ?? code;
+}
+
+// A category whose values are fractions, shown as percentages.
+const isPercentageStat = (code: string) => code.includes('PCT');
+
+/** A percentage category's value as "45.7%", any other value unchanged; a value that is no number shows blank. */
+export function formatStat(code: string, value: unknown): string {
+  return isPercentageStat(code) ? formatPercentageOfNumberOrText(value) : formatCell(value);
+}

@@ -1,0 +1,60 @@
+// Numbers as the services send them, and the texts the screens show for them.
+// A figure may be missing or of another type; every formatter answers with text.
+// Two blank rules: "…OfNumber" takes only a number, "…OfNumberOrText" also
+// takes text that reads as one ("0.5"); anything else shows blank.
+
+/** A number, or text the service sends for one; none for anything else, NaN and the infinities included. */
+export function asNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// Rounding the product to 12 digits first keeps 0.4565 from reading as 45.6499….
+const hundredthsOf = (fraction: number) => Number((fraction * 100).toPrecision(12));
+
+/** A fraction times 100 with exactly one decimal, halves upward: 0.632 → "63.2". */
+export function formatTenths(fraction: number): string {
+  return (Math.round(hundredthsOf(fraction) * 10) / 10).toFixed(1);
+}
+
+/** A fraction as a percentage with one decimal, halves upward: 0.456 → "45.6%". */
+export function formatPercentage(fraction: number): string {
+  return `${formatTenths(fraction)}%`;
+}
+
+/** `formatTenths` of a number; blank for anything else. */
+export function formatTenthsOfNumber(value: unknown): string {
+  return isNumber(value) ? formatTenths(value) : '';
+}
+
+/** `formatPercentage` of a number; blank for anything else. */
+export function formatPercentageOfNumber(value: unknown): string {
+  return isNumber(value) ? formatPercentage(value) : '';
+}
+
+/** `formatPercentage` of a number or numeric text; blank for anything else. */
+export function formatPercentageOfNumberOrText(value: unknown): string {
+  const fraction = asNumber(value);
+  return fraction === undefined ? '' : formatPercentage(fraction);
+}
+
+/** A fraction times 100 with two decimals and no sign, 0.4567 → "45.67", of a number or numeric text; blank for anything else. */
+export function formatHundredthsOfNumberOrText(value: unknown): string {
+  const fraction = asNumber(value);
+  return fraction === undefined ? '' : hundredthsOf(fraction).toFixed(2);
+}
+
+/** The English ordinal suffix by the last two digits: 1 "st", 2 "nd", 3 "rd", 11–13 "th", 21 "st" … */
+export function ordinalSuffix(number: number): string {
+  const lastTwo = Math.abs(number) % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][lastTwo % 10] ?? 'th';
+}
+
+/** A league rank with its English ordinal, "21st", of a whole number or numeric text; blank for anything else. */
+export function formatRank(rank: unknown): string {
+  const value = asNumber(rank);
+  return value !== undefined && Number.isInteger(value) ? `${value}${ordinalSuffix(value)}` : '';
+}
