@@ -2,6 +2,7 @@ import { useInView } from '@/components/shell/use-in-view';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
 import { useLiveBoxscore } from '@/data/game/use-live-boxscore';
+import { GameStatus } from '@/lib/game-status';
 
 import { ErrorGame } from './error-game';
 import { ErrorOver } from './error-over';
@@ -10,17 +11,17 @@ import { LoadingGame } from './loading-game';
 
 export type GBoxscoreContainerProps = {
   id: string;
-  /** 2 in progress (polled here), 3 finished (read once through the cache). */
-  status: number;
+  /** In progress (polled here) or final (read once through the cache). */
+  status: typeof GameStatus.InProgress | typeof GameStatus.Final;
 };
 
 /** The game centre's frame: the finished game's query, or the live game's own polling. */
 export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
-  const finished = useGetGameBoxcore(id, status === 3);
+  const finished = useGetGameBoxcore(id, status === GameStatus.Final);
   const inView = useInView();
   const live = useLiveBoxscore(id, status, inView);
 
-  if (status === 2) {
+  if (status === GameStatus.InProgress) {
     if (live.loading) return <LoadingGame />;
     if (!live.game) return <ErrorGame />;
     return (

@@ -7,6 +7,7 @@ import { Ad, BigAd } from '@/components/ui/ad';
 import { BoxInjured, Bench, DNP, Starters } from './player-sections';
 import { Quarters } from './quarters';
 import { useRefreshing } from '@/components/ui/use-refreshing';
+import { GameStatus } from '@/lib/game-status';
 
 export type BoxscoreProps = {
   game: BoxscoreGame;
@@ -26,7 +27,7 @@ export const Boxscore = memo(function Boxscore({ game, setSelectedPlayer, handle
     <ScrollView
       testID="boxscore-tab"
       refreshControl={
-        game.gameStatus === 2 ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        game.gameStatus === GameStatus.InProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
     >
       <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />
@@ -34,7 +35,7 @@ export const Boxscore = memo(function Boxscore({ game, setSelectedPlayer, handle
       <Ad />
       <Bench {...teams} {...opening} />
       <BigAd />
-      {game.gameStatus === 3 ? <DNP {...teams} /> : <BoxInjured {...teams} />}
+      {game.gameStatus === GameStatus.Final ? <DNP {...teams} /> : <BoxInjured {...teams} />}
     </ScrollView>
   );
 });

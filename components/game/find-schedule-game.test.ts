@@ -1,8 +1,9 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import { GameStatus, type LeagueGameStatus } from '@/lib/game-status';
 
 import { findScheduleGame, scheduleStatus } from './find-schedule-game';
 
-function game(gameId: string, gameStatus: number, arenaName = ''): ScheduleGame {
+function game(gameId: string, gameStatus: LeagueGameStatus, arenaName = ''): ScheduleGame {
   return { gameId, gameStatus, arenaName } as ScheduleGame;
 }
 
@@ -39,10 +40,11 @@ describe('findScheduleGame', () => {
 
 describe('scheduleStatus', () => {
   it.each([
-    [game('1', 1), 1],
-    [game('1', 2), 2],
-    [undefined, 0],
-    [{ ...game('1', 0), gameStatus: '2' as unknown as number }, 0],
+    [game('1', GameStatus.Scheduled), GameStatus.Scheduled],
+    [game('1', GameStatus.InProgress), GameStatus.InProgress],
+    [game('1', GameStatus.Final), GameStatus.Final],
+    [undefined, GameStatus.NotListed],
+    [{ ...game('1', GameStatus.Scheduled), gameStatus: '2' as unknown as LeagueGameStatus }, GameStatus.NotListed],
   ])('%o has status %d', (record, status) => {
     expect(scheduleStatus(record)).toBe(status);
   });

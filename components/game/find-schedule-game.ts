@@ -1,4 +1,5 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import { GameStatus, isLeagueGameStatus } from '@/lib/game-status';
 
 /**
  * The schedule's record of a game: the first day that holds it, and the first
@@ -17,7 +18,7 @@ export function findScheduleGame(days: ScheduleDay[] | undefined, id: string): S
   return undefined;
 }
 
-/** 1 not started, 2 in progress, 3 finished; 0 for a game the schedule does not hold. */
-export function scheduleStatus(game: ScheduleGame | undefined): number {
-  return typeof game?.gameStatus === 'number' ? game.gameStatus : 0;
+/** The schedule's status of a game; not listed for a game the schedule does not hold. */
+export function scheduleStatus(game: ScheduleGame | undefined): GameStatus {
+  return isLeagueGameStatus(game?.gameStatus) ? game.gameStatus : GameStatus.NotListed;
 }

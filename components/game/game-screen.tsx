@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useGetGames } from '@/data/games/use-get-games';
+import { GameStatus } from '@/lib/game-status';
 import { isLeagueId } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -24,7 +25,7 @@ export function Game({ id }: GameProps) {
 
   return (
     <View testID="game-screen" style={{ flex: 1, backgroundColor }}>
-      {status === 0 ? null : status === 2 || status === 3 ? (
+      {status === GameStatus.NotListed ? null : status === GameStatus.InProgress || status === GameStatus.Final ? (
         <GBoxscoreContainer id={id} status={status} />
       ) : (
         <GStaticContainer gameStatic={gameStatic} />

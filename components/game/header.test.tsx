@@ -1,3 +1,4 @@
+import type { LeagueGameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 import { testRouter } from '@/lib/test-router';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { Header } from './header';
 
-function game(changes: { gameStatus?: number; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
+function game(changes: { gameStatus?: LeagueGameStatus; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
   const record = structuredClone(sample.game) as BoxscoreGame;
   record.gameStatus = changes.gameStatus ?? 3;
   record.gameStatusText = changes.gameStatusText ?? record.gameStatusText;

@@ -7,6 +7,7 @@ import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { RollingText } from '@/components/ui/rolling-text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
+import { GameStatus } from '@/lib/game-status';
 import { useLargeText } from '@/lib/large-text';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
@@ -22,7 +23,7 @@ export const Header = memo(function Header({ game }: HeaderProps) {
   const dim = { color: kit.mutedForeground };
   const largeText = useLargeText();
   const { homeTeam, awayTeam } = game;
-  const finished = game.gameStatus === 3;
+  const finished = game.gameStatus === GameStatus.Final;
   const awayLeads = awayTeam.score > homeTeam.score;
   const homeLeads = homeTeam.score > awayTeam.score;
 

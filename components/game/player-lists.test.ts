@@ -1,4 +1,5 @@
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
+import type { LeagueGameStatus } from '@/lib/game-status';
 
 import { playersOf, type PlayerListName } from './player-lists';
 
@@ -17,10 +18,10 @@ const ROSTER = [
   player('inactive', { status: 'INACTIVE', starter: '0', oncourt: '0', played: '0' }),
 ];
 
-const names = (list: PlayerListName, status: number) => playersOf(list, ROSTER, status).map((p) => p.nameI);
+const names = (list: PlayerListName, status: LeagueGameStatus) => playersOf(list, ROSTER, status).map((p) => p.nameI);
 
 describe('playersOf', () => {
-  it.each<[PlayerListName, number, string[]]>([
+  it.each<[PlayerListName, LeagueGameStatus, string[]]>([
     ['starters', 2, ['starter on floor', 'reserve on floor']],
     ['bench', 2, ['starter sitting', 'reserve who played', 'reserve not yet in']],
     ['notAvailable', 2, ['inactive']],

@@ -1,4 +1,5 @@
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
+import { GameStatus, type LeagueGameStatus } from '@/lib/game-status';
 
 export type PlayerListName = 'starters' | 'bench' | 'didNotPlay' | 'notAvailable';
 
@@ -15,8 +16,8 @@ const RULES: Record<PlayerListName, Rule> = {
 };
 
 /** One team's players of a box-score list, in the file's order. */
-export function playersOf(list: PlayerListName, players: BoxscorePlayer[], gameStatus: number): BoxscorePlayer[] {
-  const live = gameStatus === 2;
+export function playersOf(list: PlayerListName, players: BoxscorePlayer[], gameStatus: LeagueGameStatus): BoxscorePlayer[] {
+  const live = gameStatus === GameStatus.InProgress;
   return players.filter((player) => RULES[list](player, live));
 }
 

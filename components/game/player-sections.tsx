@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { BoxscorePlayer, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { Separator } from '@/components/ui/separator';
 import { Small, Text } from '@/components/ui/text';
+import type { LeagueGameStatus } from '@/lib/game-status';
 import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { playersOf, type PlayerListName } from './player-lists';
 import { Player, PlayerDNP } from './player-rows';
 
-type Teams = { homeTeam: BoxscoreTeam; awayTeam: BoxscoreTeam; gameStatus: number };
+type Teams = { homeTeam: BoxscoreTeam; awayTeam: BoxscoreTeam; gameStatus: LeagueGameStatus };
 
 type Opening = {
   setSelectedPlayer: (player: BoxscorePlayer) => void;
@@ -79,7 +80,7 @@ type SectionProps = {
   away: BoxscoreTeam;
   home: BoxscoreTeam;
   list: PlayerListName;
-  gameStatus: number;
+  gameStatus: LeagueGameStatus;
   children: (player: BoxscorePlayer) => ReactNode;
 };
 

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { BoxscoreGame, BoxscoreTeamTotals } from '@/data/game/boxscore-types';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from '@/data/game/read-boxscore';
+import type { LeagueGameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 
 import { Statistics } from './team-stats-tab';
@@ -11,7 +12,7 @@ const finished = readBoxscoreGame(structuredClone(sample));
 
 const settled = async () => {};
 
-function withStatus(game: BoxscoreGame, gameStatus: number): BoxscoreGame {
+function withStatus(game: BoxscoreGame, gameStatus: LeagueGameStatus): BoxscoreGame {
   return { ...game, gameStatus };
 }
 

@@ -16,6 +16,7 @@ import {
   Shooting,
 } from './team-stats-cards';
 import { useRefreshing } from '@/components/ui/use-refreshing';
+import { GameStatus } from '@/lib/game-status';
 
 export type StatisticsProps = {
   game: BoxscoreGame;
@@ -35,7 +36,7 @@ export const Statistics = memo(function Statistics({ game, fetchBoxscore }: Stat
       role="region"
       aria-label="Team statistics"
       contentContainerStyle={styles.content}
-      refreshControl={game.gameStatus === 2 ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={game.gameStatus === GameStatus.InProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
       <StatsCard title="Shooting" lines={Shooting} {...teams} />
       <StatsCard title="Scoring" lines={Scoring} {...teams} />

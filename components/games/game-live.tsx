@@ -6,6 +6,7 @@ import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format/dates';
+import { GameStatus, liveFeedStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -37,10 +38,12 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
   const router = useRouter();
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
-  const status = game.boxscore?.status;
+  const status = liveFeedStatus(game.boxscore?.status);
   const away = rowTeam(game.awayTeam);
   const home = rowTeam(game.homeTeam);
-  const reminder = isInNotificationList && status === '1';
+  // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
+  const sentAsText = typeof game.boxscore?.status === 'string';
+  const reminder = isInNotificationList && sentAsText && status === GameStatus.Scheduled;
   return (
     <GameRow
       testID={`live-row-${gameId}`}
@@ -49,8 +52,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
       label={gameRowLabel(away.name, home.name, liveState(game, timeZone), reminder)}
       centre={<LiveCentre game={game} timeZone={timeZone} />}
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
-      leading={String(status) === '2' ? <PulsingDot /> : null}
-      // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
+      leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
       bellColor={reminder ? primaryColor : undefined}
     />
   );
@@ -60,11 +62,12 @@ function liveState(game: LiveGame, timeZone: string): RowState {
   const box = game.boxscore ?? {};
   const description = rowText(box.statusDesc);
   const scores = { away: Number(box.awayScore) || 0, home: Number(box.homeScore) || 0 };
-  if (String(box.status) === '1') {
+  const status = liveFeedStatus(box.status);
+  if (status === GameStatus.Scheduled) {
     const tipOff = formatTipOff(Number(game.profile?.utcMillis), timeZone);
     return { kind: 'upcoming', tipOff, postponed: description === 'PPD' };
   }
-  return { kind: String(box.status) === '3' ? 'final' : 'live', status: description, ...scores };
+  return { kind: status === GameStatus.Final ? 'final' : 'live', status: description, ...scores };
 }
 
 // Every poll brings every game anew; only a game whose drawn values changed is drawn again.
@@ -102,17 +105,17 @@ function sameTeam(a: LiveTeam | undefined, b: LiveTeam | undefined): boolean {
 function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
   const { primaryColor } = useColors();
   const box = game.boxscore ?? {};
-  const status = String(box.status);
+  const status = liveFeedStatus(box.status);
   const clock = rowText(box.periodClock).trim();
   const description = rowText(box.statusDesc);
   return (
     <>
-      {status === '2' ? (
+      {status === GameStatus.InProgress ? (
         <Text style={[styles.clock, { color: primaryColor }]} testID="live-clock">
           {[clock === '00:00.0' ? '' : clock, description].filter(Boolean).join(', ')}
         </Text>
       ) : null}
-      {status === '1' ? (
+      {status === GameStatus.Scheduled ? (
         <Muted style={[styles.time, description === 'PPD' && styles.struck]} testID="tip-off">
           {formatTipOff(Number(game.profile?.utcMillis), timeZone)}
         </Muted>
@@ -121,7 +124,7 @@ function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
           away={Number(box.awayScore) || 0}
           home={Number(box.homeScore) || 0}
           Score={RollingScore}
-          live={status === '2'}
+          live={status === GameStatus.InProgress}
         />
       )}
     </>

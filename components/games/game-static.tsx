@@ -6,6 +6,7 @@ import { Muted } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatTipOff } from '@/lib/format/dates';
+import { GameStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -45,7 +46,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
   };
   const away = rowTeam(game.awayTeam);
   const home = rowTeam(game.homeTeam);
-  const reminder = !!isInNotificationList && game.gameStatus === 1;
+  const reminder = !!isInNotificationList && game.gameStatus === GameStatus.Scheduled;
   return (
     <GameRow
       testID={`game-row-${game.gameId}`}
@@ -60,7 +61,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
 });
 
 function staticState(game: ScheduleGame): RowState {
-  if (game.gameStatus === 3) {
+  if (game.gameStatus === GameStatus.Final) {
     return { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 };
   }
   return {
@@ -72,7 +73,7 @@ function staticState(game: ScheduleGame): RowState {
 }
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
-  if (game.gameStatus === 3) {
+  if (game.gameStatus === GameStatus.Final) {
     return <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />;
   }
   const tbd = game.gameStatusText === 'TBD';

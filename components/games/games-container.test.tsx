@@ -1,3 +1,4 @@
+import type { LeagueGameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 import { answer, fakeFetch } from '@/lib/test-fetch';
 import { act, screen, within } from '@testing-library/react-native';
@@ -23,7 +24,7 @@ const mocked = platform as jest.Mocked<typeof platform>;
 const drawnRows = () => (GameRow as jest.Mock).mock.calls.map(([props]) => props.testID);
 const fetchMock = fakeFetch();
 
-function game(gameId: string, gameStatus: number, tipOff: string): ScheduleGame {
+function game(gameId: string, gameStatus: LeagueGameStatus, tipOff: string): ScheduleGame {
   return {
     gameId,
     gameStatus,

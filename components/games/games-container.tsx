@@ -10,6 +10,7 @@ import { DEFAULT_FEED_TIME_ZONE, sortLiveGames } from '@/data/games/live-scorebo
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
 import { sortScheduleGames, type ScheduleDay } from '@/data/games/schedule-types';
 import { useLiveScoreboard } from '@/data/games/use-live-scoreboard';
+import { GameStatus } from '@/lib/game-status';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameLive } from './game-live';
@@ -31,7 +32,7 @@ export type GamesContainerProps = {
  * left as it is.
  */
 export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
-  const isLiveDay = gameDate.games.some((game) => game.gameStatus === 2);
+  const isLiveDay = gameDate.games.some((game) => game.gameStatus === GameStatus.InProgress);
   const live = useLiveScoreboard(isLiveDay, focused);
   const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
   const liveGames = useMemo(() => sortLiveGames(live.games), [live.games]);

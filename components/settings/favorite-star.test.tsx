@@ -1,3 +1,4 @@
+import { GameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 import { act, screen } from '@testing-library/react-native';
 
@@ -24,7 +25,7 @@ const LAKERS = '1610612747';
 const mocked = reminders as jest.Mocked<typeof reminders>;
 
 function game(gameId: string, tipOff: string, home: number, away: number) {
-  return { gameId, gameStatus: 1, gameStatusText: '', gameDateTimeUTC: tipOff, homeTeam: { teamId: home }, awayTeam: { teamId: away } };
+  return { gameId, gameStatus: GameStatus.Scheduled, gameStatusText: '', gameDateTimeUTC: tipOff, homeTeam: { teamId: home }, awayTeam: { teamId: away } };
 }
 
 const days: ScheduleDay[] = [

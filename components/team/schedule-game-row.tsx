@@ -8,6 +8,7 @@ import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
 import { formatGameDay, formatTipOff } from '@/lib/format/dates';
+import { GameStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -22,7 +23,7 @@ export type ScheduleGameRowProps = {
 export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPhoto }: ScheduleGameRowProps) {
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
-  const finished = game.gameStatus === 3;
+  const finished = game.gameStatus === GameStatus.Final;
   const centre = finished
     ? `${formatCell(game.awayTeam.score)} - ${formatCell(game.homeTeam.score)}`
     : formatTipOff(game.gameDateTimeUTC);

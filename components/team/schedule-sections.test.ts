@@ -1,4 +1,5 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import type { LeagueGameStatus } from '@/lib/game-status';
 
 import {
   GAME_ROW_HEIGHT,
@@ -10,7 +11,7 @@ import {
 
 const CELTICS = 1610612738;
 
-function game(gameId: string, gameStatus: number, homeTeamId: number, awayTeamId: number): ScheduleGame {
+function game(gameId: string, gameStatus: LeagueGameStatus, homeTeamId: number, awayTeamId: number): ScheduleGame {
   return {
     gameId,
     gameStatus,

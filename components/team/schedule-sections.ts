@@ -1,4 +1,5 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import { GameStatus } from '@/lib/game-status';
 
 export type ScheduleSection = { title: 'Played' | 'Upcoming'; data: ScheduleGame[] };
 
@@ -10,7 +11,7 @@ export function scheduleSections(days: readonly ScheduleDay[], teamId: string): 
     for (const game of day.games) {
       const plays = String(game.homeTeam?.teamId) === teamId || String(game.awayTeam?.teamId) === teamId;
       if (!plays) continue;
-      if (game.gameStatus === 3) played.push(game);
+      if (game.gameStatus === GameStatus.Final) played.push(game);
       else upcoming.push(game);
     }
   }

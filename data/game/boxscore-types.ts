@@ -1,6 +1,8 @@
 // The live box-score file of one game, as the game centre reads it. Field
 // names are the league's own; the file carries many more that nothing reads.
 
+import type { LeagueGameStatus } from '@/lib/game-status';
+
 export type BoxscoreArena = {
   arenaName: string;
   arenaCity: string;
@@ -134,8 +136,7 @@ export type BoxscoreTeam = {
 export type BoxscoreGame = {
   /** Ten characters, e.g. "0022500775". */
   gameId: string;
-  /** 1 not started, 2 in progress, 3 finished. */
-  gameStatus: number;
+  gameStatus: LeagueGameStatus;
   /** The service's short status line ("Final", "Q3 5:12"), shown unchanged. */
   gameStatusText: string;
   attendance: number;

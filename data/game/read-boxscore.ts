@@ -1,4 +1,5 @@
 import { badAnswer, isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
+import { readGameStatus } from '@/lib/game-status';
 
 import type {
   BoxscoreArena,
@@ -168,6 +169,7 @@ export function readBoxscoreGame(document: unknown): BoxscoreGame {
   const game = record(isRecord(document) ? document.game : undefined, 'game', GAME);
   return {
     ...game,
+    gameStatus: readGameStatus(game.gameStatus),
     arena: readArena(game.arena),
     homeTeam: readTeam(game.homeTeam, 'game.homeTeam'),
     awayTeam: readTeam(game.awayTeam, 'game.awayTeam'),

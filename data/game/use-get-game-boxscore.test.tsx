@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { GameStatus } from '@/lib/game-status';
 import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
 import { renderQueryHook } from '@/lib/test-utils';
 
@@ -47,6 +48,7 @@ describe('readBoxscoreGame', () => {
     ['a team name that is not text', withField(['game', 'awayTeam', 'teamName'], { x: 1 }), 'game.awayTeam.teamName'],
     ['team totals without timeLeading', withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']), 'timeLeading'],
     ['points given as text', withField(['game', 'homeTeam', 'statistics', 'points'], '110'), 'points'],
+    ['a status given as text', withField(['game', 'gameStatus'], '3'), 'game.gameStatus'],
     ['not one readable player', withField(['game', 'homeTeam', 'players'], [null, { personId: '1' }]), 'players'],
     ['null', null, 'game'],
   ])('refuses a file with %s', (_, file, where) => {
@@ -80,6 +82,14 @@ describe('readBoxscoreGame', () => {
     const [, drawn] = readBoxscoreGame(damaged(1, player)).awayTeam.players;
     expect(drawn.personId).toBe(awayPlayers[1].personId);
     expect(drawn[member]).toEqual(shown);
+  });
+
+  it.each([
+    [GameStatus.Final, GameStatus.Final],
+    [GameStatus.InProgress, GameStatus.InProgress],
+    [7, GameStatus.Scheduled],
+  ])('reads the status %j as %j', (sent, read) => {
+    expect(readBoxscoreGame(withField(['game', 'gameStatus'], sent)).gameStatus).toBe(read);
   });
 
   it('draws a game without an arena with a blank arena', () => {

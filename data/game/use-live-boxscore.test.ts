@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import { GameStatus } from '@/lib/game-status';
 import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 
 import { LIVE_POLL_INTERVAL } from '../live-poll';
@@ -85,11 +86,11 @@ it('asks nothing once the frame has gone', async () => {
 
 it('stops polling when the game is over, and a manual attempt asks nothing', async () => {
   serve(scored(50));
-  const { result, rerender } = await renderHook(({ status }: { status: number }) => useLiveBoxscore('0022400645', status, true), {
-    initialProps: { status: 2 },
+  const { result, rerender } = await renderHook(({ status }: { status: GameStatus }) => useLiveBoxscore('0022400645', status, true), {
+    initialProps: { status: GameStatus.InProgress },
   });
   await tick(0);
-  await rerender({ status: 3 });
+  await rerender({ status: GameStatus.Final });
   await tick(LIVE_POLL_INTERVAL * 2);
   await act(() => result.current.fetchBoxscore());
   expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { GameStatus } from '@/lib/game-status';
+
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 import type { BoxscoreGame } from './boxscore-types';
 import { requestBoxscoreGame } from './use-get-game-boxscore';
@@ -10,7 +12,7 @@ import { requestBoxscoreGame } from './use-get-game-boxscore';
  * Attempts overlap freely; the one that ends last wins. A failure keeps the
  * last record but raises the failure flag until the next attempt starts.
  */
-export function useLiveBoxscore(id: string, status: number, inView: boolean) {
+export function useLiveBoxscore(id: string, status: GameStatus, inView: boolean) {
   const [game, setGame] = useState<BoxscoreGame>();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -24,7 +26,7 @@ export function useLiveBoxscore(id: string, status: number, inView: boolean) {
 
   const fetchBoxscore = useCallback(async () => {
     console.log('fetching boxscore');
-    if (status !== 2) return;
+    if (status !== GameStatus.InProgress) return;
     const signal = frame.current?.signal;
     if (signal?.aborted) return;
     setFailed(false);
@@ -39,7 +41,7 @@ export function useLiveBoxscore(id: string, status: number, inView: boolean) {
   }, [id, status]);
 
   useEffect(() => {
-    if (status !== 2 || !inView) return;
+    if (status !== GameStatus.InProgress || !inView) return;
     void fetchBoxscore();
     const timer = setInterval(fetchBoxscore, LIVE_POLL_INTERVAL);
     return () => clearInterval(timer);

@@ -1,3 +1,5 @@
+import type { LeagueGameStatus } from '@/lib/game-status';
+
 export type ScheduleTeam = {
   teamId?: number;
   teamName?: string;
@@ -10,7 +12,7 @@ export type ScheduleTeam = {
 
 export type ScheduleGame = {
   gameId: string;
-  gameStatus: number;
+  gameStatus: LeagueGameStatus;
   gameStatusText: string;
   gameDateEst?: string;
   gameDateTimeUTC: string;

@@ -1,3 +1,5 @@
+import { GameStatus } from '@/lib/game-status';
+
 import older from '../__fixtures__/schedule-2023-24-one-game.json';
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
 import { isIfNecessary, type ScheduleGame } from './schedule-types';
@@ -105,6 +107,7 @@ describe('readScheduleDays', () => {
     ['wins written as text', { awayTeam: { ...firstDay.games[0].awayTeam, wins: '1' } }, (game: ScheduleGame) => expect(game.awayTeam.wins).toBeUndefined()],
     ['no status text', { gameStatusText: undefined }, (game: ScheduleGame) => expect(game.gameStatusText).toBe('')],
     ['a tip-off that is a number', { gameDateTimeUTC: 1759420800000 }, (game: ScheduleGame) => expect(game.gameDateTimeUTC).toBe('')],
+    ['a status the league does not use', { gameStatus: 7 }, (game: ScheduleGame) => expect(game.gameStatus).toBe(GameStatus.Scheduled)],
   ])('draws a game with %s with that member blank', (_, change, check) => {
     const [day] = readDays(withGame(change));
     expect(day.games[0].gameId).toBe(firstDay.games[0].gameId);

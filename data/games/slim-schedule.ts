@@ -1,4 +1,5 @@
 import { badAnswer, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
+import { readGameStatus } from '@/lib/game-status';
 
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
 
@@ -67,7 +68,7 @@ function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
   if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) return undefined;
   const read: ScheduleGame = {
     gameId: game.gameId,
-    gameStatus: game.gameStatus,
+    gameStatus: readGameStatus(game.gameStatus),
     gameStatusText: textOf(game.gameStatusText),
     gameDateTimeUTC: textOf(game.gameDateTimeUTC),
     ...pickMembers<ScheduleGame>(game, GAME_MEMBERS),

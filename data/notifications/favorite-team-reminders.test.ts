@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { GameStatus } from '@/lib/game-status';
 import * as platform from '@/lib/platform/notifications';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
@@ -31,7 +32,7 @@ const NOW = new Date('2025-01-15T12:00:00Z');
 function game(gameId: string, tipOff: string, home: number, away = 1610612737) {
   return {
     gameId,
-    gameStatus: 1,
+    gameStatus: GameStatus.Scheduled,
     gameStatusText: '',
     gameDateTimeUTC: tipOff,
     homeTeam: { teamId: home },
