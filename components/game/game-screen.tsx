@@ -25,10 +25,10 @@ export function Game({ id }: GameProps) {
 
   return (
     <View testID="game-screen" style={{ flex: 1, backgroundColor }}>
-      {status === GameStatus.NotListed ? null : status === GameStatus.InProgress || status === GameStatus.Final ? (
-        <GBoxscoreContainer id={id} status={status} />
-      ) : (
+      {status === GameStatus.NotListed ? null : status === GameStatus.Scheduled ? (
         <GStaticContainer gameStatic={gameStatic} />
+      ) : (
+        <GBoxscoreContainer id={id} status={status} />
       )}
     </View>
   );
