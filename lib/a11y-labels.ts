@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { ordinalSuffix } from './format/numbers';
+
 // What a screen reader says for controls whose visible text alone is too short
 // or is made of pictures and numbers: one home, so every row speaks alike.
 
@@ -68,7 +70,5 @@ function counted(count: string, noun: string): string {
 function ordinal(place: string): string {
   const n = Number(place);
   if (!Number.isInteger(n) || n <= 0) return place;
-  const tens = n % 100;
-  const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
-  return `${n}${suffix}`;
+  return `${n}${ordinalSuffix(n)}`;
 }

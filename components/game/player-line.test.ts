@@ -1,43 +1,7 @@
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscorePlayerLine } from '@/data/game/boxscore-types';
 
-import { formatLinePercent, formatLineTime, formatPlayedMinutes, playerLines } from './player-line';
-
-describe('formatLineTime', () => {
-  it.each([
-    ['PT34M12.00S', '34m12s'],
-    ['PT34M12S', '34m12s'],
-    ['PT05M07.60S', '05m07s'],
-    ['PT00M00.00S', '00m00s'],
-    ['PT23M16.5S', '23m16.5s'],
-    ['', ''],
-  ])('%s shows as %s', (minutes, shown) => {
-    expect(formatLineTime(minutes)).toBe(shown);
-  });
-});
-
-describe('formatLinePercent', () => {
-  it.each([
-    [0.456, '45.6 %'],
-    [0, '0.0 %'],
-    [1, '100.0 %'],
-    [0.4565, '45.7 %'],
-    [0.416666666666667, '41.7 %'],
-    [0.57142857, '57.1 %'],
-  ])('%d shows as %s', (fraction, shown) => {
-    expect(formatLinePercent(fraction)).toBe(shown);
-  });
-});
-
-describe('formatPlayedMinutes', () => {
-  it.each([
-    ['PT36M', '36min'],
-    ['PT05M', '05min'],
-    ['PT0M', '0min'],
-  ])('%s shows as %s', (minutes, shown) => {
-    expect(formatPlayedMinutes(minutes)).toBe(shown);
-  });
-});
+import { playerLines } from './player-line';
 
 describe('playerLines', () => {
   it('gives the 18 lines of a real player in order', () => {

@@ -4,10 +4,9 @@ import { useRouter } from 'expo-router';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Small, Text } from '@/components/ui/text';
+import { formatPlayedMinutes } from '@/lib/format/clocks';
 import { useLargeText } from '@/lib/large-text';
 import { playerRoute } from '@/lib/routes';
-
-import { formatPlayedMinutes } from './player-line';
 
 export type PlayerProps = {
   player: BoxscorePlayer;

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
+import { formatCell } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
 import { GameStatus, liveFeedStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
@@ -13,7 +14,6 @@ import { useColors } from '@/lib/theme/use-colors';
 import { GameRow, type RowTeam } from './game-row';
 import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
-import { rowText } from './row-text';
 import { ScoreLine } from './score-line';
 import { formatSeriesText } from './series-text';
 
@@ -28,8 +28,8 @@ export type GameLiveProps = {
 function rowTeam(team: LiveTeam | undefined): RowTeam {
   return {
     teamId: Number(team?.profile?.id) || 0,
-    name: rowText(team?.profile?.name),
-    caption: formatSeriesText(rowText(team?.matchup?.seriesText)),
+    name: formatCell(team?.profile?.name),
+    caption: formatSeriesText(formatCell(team?.matchup?.seriesText)),
   };
 }
 
@@ -60,7 +60,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
 
 function liveState(game: LiveGame, timeZone: string): RowState {
   const box = game.boxscore ?? {};
-  const description = rowText(box.statusDesc);
+  const description = formatCell(box.statusDesc);
   const scores = { away: Number(box.awayScore) || 0, home: Number(box.homeScore) || 0 };
   const status = liveFeedStatus(box.status);
   if (status === GameStatus.Scheduled) {
@@ -106,8 +106,8 @@ function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
   const { primaryColor } = useColors();
   const box = game.boxscore ?? {};
   const status = liveFeedStatus(box.status);
-  const clock = rowText(box.periodClock).trim();
-  const description = rowText(box.statusDesc);
+  const clock = formatCell(box.periodClock).trim();
+  const description = formatCell(box.statusDesc);
   return (
     <>
       {status === GameStatus.InProgress ? (

@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { Muted } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
+import { formatCell } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
 import { GameStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
-import { rowText } from './row-text';
 import { ScoreLine } from './score-line';
 
 export type GameStaticComponentProps = {
@@ -25,8 +25,8 @@ export type GameStaticComponentProps = {
 function rowTeam(team: ScheduleTeam): RowTeam {
   return {
     teamId: Number(team.teamId) || 0,
-    name: rowText(team.teamName),
-    caption: `${rowText(team.wins) || 0}-${rowText(team.losses) || 0}`,
+    name: formatCell(team.teamName),
+    caption: `${formatCell(team.wins) || 0}-${formatCell(team.losses) || 0}`,
   };
 }
 

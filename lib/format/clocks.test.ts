@@ -1,4 +1,4 @@
-import { formatMinutes, formatTime } from './clocks';
+import { formatLineTime, formatMinutes, formatPlayedMinutes, formatTime } from './clocks';
 
 describe('clocks', () => {
   it.each([
@@ -19,5 +19,24 @@ describe('clocks', () => {
     ['PT240M00.00S', '240min00s'],
   ])('the duration %j reads %j', (duration, expected) => {
     expect(formatMinutes(duration)).toBe(expected);
+  });
+
+  it.each([
+    ['PT34M12.00S', '34m12s'],
+    ['PT34M12S', '34m12s'],
+    ['PT05M07.60S', '05m07s'],
+    ['PT00M00.00S', '00m00s'],
+    ['PT23M16.5S', '23m16.5s'],
+    ['', ''],
+  ])('the line minutes %j read %j', (minutes, shown) => {
+    expect(formatLineTime(minutes)).toBe(shown);
+  });
+
+  it.each([
+    ['PT36M', '36min'],
+    ['PT05M', '05min'],
+    ['PT0M', '0min'],
+  ])('the played minutes %j read %j', (minutes, shown) => {
+    expect(formatPlayedMinutes(minutes)).toBe(shown);
   });
 });

@@ -14,3 +14,13 @@ export function formatTime(clock: string): string {
 export function formatMinutes(duration: string): string {
   return duration.replace('PT', '').replace('M', 'min').replace('.00S', 's');
 }
+
+/** A player's line minutes, "PT34M12.00S" → "34m12s"; the digits stay as the file writes them. */
+export function formatLineTime(minutes: string): string {
+  return minutes.replace('PT', '').replace('M', 'm').replace(/(\.\d{2})?S/, 's');
+}
+
+/** A box-score row's whole minutes: "PT36M" → "36min". */
+export function formatPlayedMinutes(minutesCalculated: string): string {
+  return minutesCalculated.replace('PT', '').replace('M', 'min');
+}

@@ -5,6 +5,7 @@ import {
   formatPercentageOfNumber,
   formatPercentageOfNumberOrText,
   formatRank,
+  formatSpacedPercentage,
   formatTenths,
   formatTenthsOfNumber,
 } from './numbers';
@@ -38,9 +39,12 @@ describe('fractions as tenths and percentages', () => {
     [0.4565, '45.7'],
     [0.12345, '12.3'],
     [0.0005, '0.1'],
+    [0.416666666666667, '41.7'],
+    [0.57142857, '57.1'],
   ])('%d is %j tenths', (fraction, tenths) => {
     expect(formatTenths(fraction)).toBe(tenths);
     expect(formatPercentage(fraction)).toBe(`${tenths}%`);
+    expect(formatSpacedPercentage(fraction)).toBe(`${tenths} %`);
   });
 
   // Each blank rule: [value, of a number, of a number or numeric text].

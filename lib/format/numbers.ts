@@ -3,13 +3,13 @@
 // Two blank rules: "…OfNumber" takes only a number, "…OfNumberOrText" also
 // takes text that reads as one ("0.5"); anything else shows blank.
 
+import { isNumber } from '../check';
+
 /** A number, or text the service sends for one; none for anything else, NaN and the infinities included. */
 export function asNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+  return isNumber(number) ? number : undefined;
 }
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Rounding the product to 12 digits first keeps 0.4565 from reading as 45.6499….
 const hundredthsOf = (fraction: number) => Number((fraction * 100).toPrecision(12));
@@ -22,6 +22,11 @@ export function formatTenths(fraction: number): string {
 /** A fraction as a percentage with one decimal, halves upward: 0.456 → "45.6%". */
 export function formatPercentage(fraction: number): string {
   return `${formatTenths(fraction)}%`;
+}
+
+/** A percentage with a spaced sign, as the player's game sheet writes it: 0.456 → "45.6 %". */
+export function formatSpacedPercentage(fraction: number): string {
+  return `${formatTenths(fraction)} %`;
 }
 
 /** `formatTenths` of a number; blank for anything else. */
