@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddTeamToFavotires } from '@/components/settings/favorite-star';
+import { FavoriteStar } from '@/components/settings/favorite-star';
 import { HeaderBack } from '@/components/shell/header-back';
 import { HeaderLeft } from '@/components/shell/header-left';
 import { HeaderRight } from '@/components/shell/header-right';
@@ -100,7 +100,7 @@ function AppStack() {
         name="team/[id]"
         options={({ route }) => {
           const id = (route.params as { id?: string } | undefined)?.id;
-          return { title: teamTitle(id), headerRight: () => <AddTeamToFavotires teamId={String(id)} /> };
+          return { title: teamTitle(id), headerRight: () => <FavoriteStar teamId={String(id)} /> };
         }}
       />
       <Stack.Screen name="player/[id]" options={{ title: '' }} />

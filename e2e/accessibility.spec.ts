@@ -133,7 +133,7 @@ const VISITS: Visit[] = [
       }
       await settle(page);
       expect(await seriousFindings(page), 'games').toEqual([]);
-      await openTab(page, 'player-tab-carreer');
+      await openTab(page, 'player-tab-career');
     },
   },
   {

@@ -201,7 +201,7 @@ const SOURCES: Source[] = [
     name: 'playercareerstats',
     path: '/stats/playercareerstats',
     address: `/player/${PLAYER}`,
-    open: (page) => page.getByTestId('player-tab-carreer').click(),
+    open: (page) => page.getByTestId('player-tab-career').click(),
     content: (page) => page.getByTestId('career-box-Regular Season').getByTestId('career-totals'),
     failed: 'held',
     persisted: `["player-career-stats","${PLAYER}"`,

@@ -71,7 +71,7 @@ async function expectTabs(page: Page, names: string[]) {
 const pct = (rate: unknown) => `${(Number(rate) * 100).toFixed(1)}%`;
 const tenths = (rate: unknown) => (Number(rate) * 100).toFixed(1);
 
-function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'carreer'): Locator {
+function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'career'): Locator {
   return page.getByTestId(`player-tab-${name}`);
 }
 
@@ -95,7 +95,7 @@ test.describe('a player with figures this season', () => {
     await expect(page.getByRole('heading', { name: /\S/ })).toHaveCount(0);
     await expect(page.getByTestId('player-screen').getByTestId('ad-slot')).toBeVisible();
 
-    await expectTabs(page, ['Profile', 'Statistics', 'Games', 'Carreer']);
+    await expectTabs(page, ['Profile', 'Statistics', 'Games', 'Career']);
     await expect(tab(page, 'statistics')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('player-headline-time-frame')).toHaveText(SEASON);
     await expect(page.getByTestId('player-headline-figure')).toHaveText([
@@ -320,7 +320,7 @@ test.describe('career', () => {
   test('a traded rookie: one item per team and TOTAL for the season, the newest open, and no playoffs', async ({ page, sim }) => {
     const [seasons, [career]] = await careerOf(sim, TRADED);
     await page.goto(`/player/${TRADED}`);
-    await tab(page, 'carreer').click();
+    await tab(page, 'career').click();
     const regular = page.getByTestId('career-box-Regular Season');
     await expect(regular.getByTestId('career-totals')).toHaveText(`${career.PTS} PTS ${career.AST} AST ${career.REB} REB`);
     await expect(regular.getByTestId('career-season-team')).toHaveText(['CHA', 'PHX', 'TOTAL']);
@@ -375,7 +375,7 @@ test.describe('career', () => {
   test('a long career lists both boxes newest season first', async ({ page, sim }) => {
     const [regularSeasons, , postSeasons, [postCareer]] = await careerOf(sim, FREE_AGENT);
     await page.goto(`/player/${FREE_AGENT}`);
-    await tab(page, 'carreer').click();
+    await tab(page, 'career').click();
     const newestFirst = (lines: Row[]) => [...lines].reverse().map((line) => String(line.SEASON_ID));
     await expect(page.getByTestId('career-box-Regular Season').getByTestId('career-season-id')).toHaveText(
       newestFirst(regularSeasons),
@@ -388,10 +388,10 @@ test.describe('career', () => {
     await expect(playoffs.getByTestId('career-season-trigger').first()).toHaveAttribute('aria-expanded', 'true');
   });
 
-  test('a player without figures this season has only Profile and Carreer, and opens on Carreer', async ({ page, sim }) => {
+  test('a player without figures this season has only Profile and Career, and opens on Career', async ({ page, sim }) => {
     await page.goto(`/player/${WITHOUT_SEASON}`);
-    await expectTabs(page, ['Profile', 'Carreer']);
-    await expect(tab(page, 'carreer')).toHaveAttribute('aria-selected', 'true');
+    await expectTabs(page, ['Profile', 'Career']);
+    await expect(tab(page, 'career')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('career-box-Regular Season')).toBeVisible();
     expect(await queriesTo(sim, AVERAGES)).toHaveLength(0);
     expect(await queriesTo(sim, GAME_LOG)).toHaveLength(0);
@@ -411,7 +411,7 @@ test.describe('display preferences', () => {
     await expect(header.getByTestId('player-header-name')).toBeVisible();
     await expect(header.getByTestId('player-avatar')).toHaveCount(0);
     await expect(header.getByTestId('player-header-backdrop')).toBeVisible();
-    await tab(page, 'carreer').click();
+    await tab(page, 'career').click();
     await expect(page.getByTestId('career-season-team').first()).toHaveText('CHA');
     await expect(page.getByTestId('player-career').getByTestId('team-logo')).toHaveCount(0);
   });
@@ -432,7 +432,7 @@ test.describe('waiting and failures', () => {
     await expect(page.getByTestId('player-game-log')).toBeVisible();
 
     await sim.fault({ path: CAREER, kind: 'delay', delayMs: 1500, times: 1 });
-    await tab(page, 'carreer').click();
+    await tab(page, 'career').click();
     await expect(page.getByTestId('player-career-loading')).toBeVisible();
     await expect(page.getByTestId('career-box-Regular Season')).toBeVisible();
   });
@@ -489,8 +489,8 @@ test.describe('waiting and failures', () => {
     await runRetries(page, page.getByTestId('player-games-tab').getByTestId('error-view'));
 
     await sim.fault({ path: CAREER, kind: 'drop' });
-    await tab(page, 'carreer').click();
-    await runRetries(page, page.getByTestId('player-carreer-tab').getByTestId('error-view'));
+    await tab(page, 'career').click();
+    await runRetries(page, page.getByTestId('player-career-tab').getByTestId('error-view'));
   });
 
   test('an answer of the wrong shape draws blanks or fails into error views, never a crash', async ({ page }) => {
@@ -537,7 +537,7 @@ test.describe('waiting and failures', () => {
     await expect(page.getByTestId('player-game-0022400001')).toBeVisible();
     await expect(page.getByTestId('player-game-0022400002')).toBeVisible();
 
-    await tab(page, 'carreer').click();
-    await runRetries(page, page.getByTestId('player-carreer-tab').getByTestId('error-view'));
+    await tab(page, 'career').click();
+    await runRetries(page, page.getByTestId('player-career-tab').getByTestId('error-view'));
   });
 });

@@ -313,7 +313,7 @@ test.describe('a recorded player: Donovan Mitchell', () => {
     await expect(log.getByTestId('player-game-minutes')).toHaveText(games.map((game) => `${game.MIN}min`));
     await expect(log.getByTestId('player-game-wl')).toHaveText(games.map((game) => String(game.WL)));
 
-    await page.getByTestId('player-tab-carreer').click();
+    await page.getByTestId('player-tab-career').click();
     const regular = page.getByTestId('career-box-Regular Season');
     const [totals] = career.CareerTotalsRegularSeason;
     await expect(regular.getByTestId('career-totals')).toHaveText(`${totals.PTS} PTS ${totals.AST} AST ${totals.REB} REB`);

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() => import('@/components/news/news-tab').then((module) => module.News));
+export default lazyScreen(() => import('@/components/news/news-tab').then((module) => module.NewsTab));

@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-const Game = lazyScreen(() => import('@/components/game/game-screen').then((module) => module.Game));
+const GameScreen = lazyScreen(() => import('@/components/game/game-screen').then((module) => module.GameScreen));
 
 export default function GameRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <Game id={String(id)} />;
+  return <GameScreen id={String(id)} />;
 }

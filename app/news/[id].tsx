@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-const News = lazyScreen(() => import('@/components/news/article-screen').then((module) => module.News));
+const ArticleScreen = lazyScreen(() => import('@/components/news/article-screen').then((module) => module.ArticleScreen));
 
 export default function NewsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <News id={String(id)} />;
+  return <ArticleScreen id={String(id)} />;
 }

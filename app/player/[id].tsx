@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-const Player = lazyScreen(() => import('@/components/player/player').then((module) => module.Player));
+const PlayerScreen = lazyScreen(() => import('@/components/player/player-screen').then((module) => module.PlayerScreen));
 
 export default function PlayerRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <Player id={String(id)} />;
+  return <PlayerScreen id={String(id)} />;
 }

@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-const Team = lazyScreen(() => import('@/components/team/team-screen').then((module) => module.Team));
+const TeamScreen = lazyScreen(() => import('@/components/team/team-screen').then((module) => module.TeamScreen));
 
 export default function TeamRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <Team id={String(id)} />;
+  return <TeamScreen id={String(id)} />;
 }

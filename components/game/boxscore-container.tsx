@@ -6,7 +6,7 @@ import { GameStatus } from '@/lib/game-status';
 
 import { ErrorGame } from './error-game';
 import { ErrorOver } from './error-over';
-import { Main } from './game-centre';
+import { GameCentre } from './game-centre';
 import { LoadingGame } from './loading-game';
 
 export type GBoxscoreContainerProps = {
@@ -26,7 +26,7 @@ export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
     if (!live.game) return <ErrorGame />;
     return (
       <ErrorOver failed={live.failed}>
-        <Main game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />
+        <GameCentre game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />
       </ErrorOver>
     );
   }
@@ -35,7 +35,7 @@ export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
   return (
     <>
       <OutOfDateNotice query={finished} />
-      <Main game={finished.data.game} isLive={false} fetchBoxscore={live.fetchBoxscore} />
+      <GameCentre game={finished.data.game} isLive={false} fetchBoxscore={live.fetchBoxscore} />
     </>
   );
 }

@@ -5,7 +5,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
 
-import { Main } from './game-centre';
+import { GameCentre } from './game-centre';
 import type { GameTabViewProps } from './game-tab-view';
 
 // A sheet that shows its content while presented and reports a close the way the library does.
@@ -43,16 +43,16 @@ const shownPoints = () =>
 // does not count against the first test's time.
 beforeAll(() => import('@/components/ui/sheet-layer'));
 
-describe('Main', () => {
+describe('GameCentre', () => {
   it('keeps the tapped line in the open sheet while polls bring new ones, until the next tap', async () => {
     const fetchBoxscore = jest.fn(async () => {});
-    const { user, rerender } = await renderWithProviders(<Main game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
+    const { user, rerender } = await renderWithProviders(<GameCentre game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
     expect(screen.queryByTestId('player-stats')).toBeNull();
 
     await user.press(screen.getByTestId('row'));
     expect(shownPoints()).toBe('18 Pts');
 
-    await rerender(<Main game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
+    await rerender(<GameCentre game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
     expect(screen.getByText('21 in the row')).toBeOnTheScreen();
     expect(shownPoints()).toBe('18 Pts');
 
@@ -61,7 +61,7 @@ describe('Main', () => {
   });
 
   it('"Profile" closes the sheet and opens the player', async () => {
-    const { user } = await renderWithProviders(<Main game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
+    const { user } = await renderWithProviders(<GameCentre game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
     await user.press(screen.getByTestId('row'));
     await act(() => user.press(screen.getByTestId('player-profile')));
     expect(screen.queryByTestId('player-stats')).toBeNull();

@@ -6,12 +6,12 @@ import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
 
 import { GameTabView } from './game-tab-view';
-import { Header } from './header';
+import { GameHeader } from './game-header';
 import { PlayerStats } from './player-stats';
 
 const SNAP_POINTS = ['75%'];
 
-export type MainProps = {
+export type GameCentreProps = {
   game: BoxscoreGame;
   isLive: boolean;
   /** One more poll of the live file, for the tabs' pull-to-refresh. */
@@ -19,7 +19,7 @@ export type MainProps = {
 };
 
 /** The game centre: score header, the three tabs, and the sheet with one player's line. */
-export function Main({ game, isLive, fetchBoxscore }: MainProps) {
+export function GameCentre({ game, isLive, fetchBoxscore }: GameCentreProps) {
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<SheetContainerHandle>(null);
   // The player as tapped: later polls do not change an open sheet.
@@ -33,7 +33,7 @@ export function Main({ game, isLive, fetchBoxscore }: MainProps) {
 
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
-      <Header game={game} />
+      <GameHeader game={game} />
       <GameTabView
         game={game}
         setSelectedPlayer={setSelectedPlayer}

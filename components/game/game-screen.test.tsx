@@ -6,8 +6,8 @@ import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
 
-import { Game } from './game-screen';
-import type { MainProps } from './game-centre';
+import { GameScreen } from './game-screen';
+import type { GameCentreProps } from './game-centre';
 
 // Rendered without a navigator: the screen counts as shown, the app as in front.
 jest.mock('@/components/shell/use-in-view', () => ({ useInView: () => true }));
@@ -27,7 +27,7 @@ jest.mock('./game-centre', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    Main: function Main({ game, isLive }: MainProps) {
+    GameCentre: function GameCentre({ game, isLive }: GameCentreProps) {
       const [tab, setTab] = useState('Boxscore');
       return (
         <Pressable testID="plays" onPress={() => setTab('Plays')}>
@@ -64,13 +64,13 @@ function serveBoxscore(status: number, away = 107) {
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-describe('Game', () => {
+describe('GameScreen', () => {
   it.each([
     ['the schedule has not arrived', undefined],
     ['the game is not in the schedule', [{ gameDate: '02/11/2026 00:00:00', games: [] }]],
   ])('shows an empty screen when %s', async (_, days) => {
     scheduleDays(days);
-    await renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<GameScreen id={ID} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -78,14 +78,14 @@ describe('Game', () => {
   it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
     const id = '../../staticData/scheduleLeagueV2';
     scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]] }]);
-    await renderWithProviders(<Game id={id} />);
+    await renderWithProviders(<GameScreen id={id} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('shows the preview for a game that has not started', async () => {
     schedule(1);
-    await renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<GameScreen id={ID} />);
     expect(screen.getByText('preview')).toBeOnTheScreen();
     expect(screen.getByTestId('ad-slot')).toBeOnTheScreen();
   });
@@ -94,7 +94,7 @@ describe('Game', () => {
     jest.useFakeTimers();
     schedule(3);
     serveBoxscore(3);
-    await renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<GameScreen id={ID} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
@@ -106,14 +106,14 @@ describe('Game', () => {
     jest.useFakeTimers();
     schedule(2);
     serveBoxscore(2, 90);
-    const { rerender } = await renderWithProviders(<Game id={ID} />);
+    const { rerender } = await renderWithProviders(<GameScreen id={ID} />);
     expect(await screen.findByText('live 90-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
     schedule(3);
     serveBoxscore(3, 107);
-    await rerender(<Game id={ID} />);
+    await rerender(<GameScreen id={ID} />);
     expect(await screen.findByText('final 107-110 on Boxscore')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -127,7 +127,7 @@ describe('Game', () => {
       .mockResolvedValueOnce(boxscoreFile(2, 90))
       .mockResolvedValueOnce(answer({}, 503))
       .mockResolvedValue(boxscoreFile(2, 93));
-    const { user } = await renderWithProviders(<Game id={ID} />);
+    const { user } = await renderWithProviders(<GameScreen id={ID} />);
     await user.press(await screen.findByTestId('plays'));
     expect(screen.getByText('live 90-110 on Plays')).toBeOnTheScreen();
 
@@ -142,7 +142,7 @@ describe('Game', () => {
   it('shows the failure view when a finished game cannot be read', async () => {
     schedule(3);
     fetchMock.mockResolvedValue(answer({ message: 'Not Found' }, 404));
-    await renderWithProviders(<Game id={ID} />);
+    await renderWithProviders(<GameScreen id={ID} />);
     expect(await screen.findByTestId('error-game')).toBeOnTheScreen();
     expect(screen.queryByTestId('centre')).toBeNull();
   });

@@ -9,13 +9,13 @@ import { GBoxscoreContainer } from './boxscore-container';
 import { findScheduleGame, scheduleStatus } from './find-schedule-game';
 import { GStaticContainer } from './static-container';
 
-export type GameProps = {
+export type GameScreenProps = {
   /** The game ID from the route, as text. */
   id: string;
 };
 
 /** One game: its preview before tip-off, its game centre from then on. */
-export function Game({ id }: GameProps) {
+export function GameScreen({ id }: GameScreenProps) {
   const { backgroundColor } = useColors();
   const { data } = useGetGames();
   // Looked up on every drawing, so a refetched schedule's new status switches the mode.

@@ -7,7 +7,7 @@ import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 
 import { Boxscore } from './boxscore';
 import { PlayByPlay } from './plays-tab';
-import { Statistics } from './team-stats-tab';
+import { TeamStatsTab } from './team-stats-tab';
 
 type GameRoute = { key: 'boxscore' | 'statistics' | 'plays'; title: string; testID: string };
 
@@ -52,7 +52,7 @@ export const GameTabView = memo(function GameTabView({
           />
         );
       case 'statistics':
-        return <Statistics game={game} fetchBoxscore={fetchBoxscore} />;
+        return <TeamStatsTab game={game} fetchBoxscore={fetchBoxscore} />;
       case 'plays':
         return <PlayByPlay gameId={game.gameId} isLive={isLive} />;
     }

@@ -8,7 +8,7 @@ import { formatPlayedMinutes } from '@/lib/format/clocks';
 import { useLargeText } from '@/lib/large-text';
 import { playerRoute } from '@/lib/routes';
 
-export type PlayerProps = {
+export type PlayerRowProps = {
   player: BoxscorePlayer;
   /** Records the player whose line the sheet shows. */
   setSelectedPlayer: (player: BoxscorePlayer) => void;
@@ -17,7 +17,7 @@ export type PlayerProps = {
 };
 
 /** A box-score row; a tap opens the player's line in the sheet. */
-export function Player({ player, setSelectedPlayer, handlePresentModalPress }: PlayerProps) {
+export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }: PlayerRowProps) {
   const line = player.statistics;
   // Large text: the name wraps between its words and the minutes go under it, rather than cutting the name short.
   const largeText = useLargeText();

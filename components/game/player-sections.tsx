@@ -9,7 +9,7 @@ import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { playersOf, type PlayerListName } from './player-lists';
-import { Player, PlayerDNP } from './player-rows';
+import { PlayerDNP, PlayerRow } from './player-rows';
 
 type Teams = { homeTeam: BoxscoreTeam; awayTeam: BoxscoreTeam; gameStatus: LeagueGameStatus };
 
@@ -31,7 +31,7 @@ export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams &
   );
   return (
     <Section testID="box-starters" title={title} away={awayTeam} home={homeTeam} list="starters" gameStatus={gameStatus}>
-      {(player) => <Player player={player} {...opening} />}
+      {(player) => <PlayerRow player={player} {...opening} />}
     </Section>
   );
 }
@@ -40,7 +40,7 @@ export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams &
 export function Bench({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {
   return (
     <Section testID="box-bench" title={<Centred>Bench</Centred>} away={awayTeam} home={homeTeam} list="bench" gameStatus={gameStatus}>
-      {(player) => <Player player={player} {...opening} />}
+      {(player) => <PlayerRow player={player} {...opening} />}
     </Section>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { seasonTypeOfGame } from '@/lib/season-type';
 import { useGetLeagueDashTeamShotLocations } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame } from '@/data/games/schedule-types';
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
 
 import { LoadingMain } from './loading-main';
@@ -21,7 +21,7 @@ export function PreviewMain({ gameStatic }: { gameStatic: ScheduleGame }) {
 
   if (!didPlayAnyGame) return <NoData msg="No data available for either team in this game" />;
   if (shots.isLoading) return <LoadingMain />;
-  if (shots.isError || !shots.data) return <Error />;
+  if (shots.isError || !shots.data) return <ErrorView />;
   if (shots.data.rowSet.length === 0) {
     return <NoData msg="No data available for this game's period. Please check back later." />;
   }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { Ad } from '@/components/ui/ad';
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 
 import { GamePreview } from './game-preview';
 
@@ -17,7 +17,7 @@ export type GStaticContainerProps = {
  */
 export function GStaticContainer({ gameStatic }: GStaticContainerProps) {
   const { bottom } = useSafeAreaInsets();
-  if (!gameStatic) return <Error sign=".." />;
+  if (!gameStatic) return <ErrorView sign=".." />;
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
       <View style={styles.preview}>

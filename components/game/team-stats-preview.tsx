@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
@@ -28,7 +28,7 @@ export function TeamStatsPreview({ teamIds: [homeId, awayId], didPlayAnyGame, pe
   let content;
   if (!didPlayAnyGame) content = <NoData msg="No data available for either team." />;
   else if (home.isLoading || away.isLoading) content = <Loading type="main-stats-game" />;
-  else if (home.isError || away.isError || !home.data || !away.data) content = <Error />;
+  else if (home.isError || away.isError || !home.data || !away.data) content = <ErrorView />;
   else content = <StatsTable home={home.data} away={away.data} />;
 
   return (

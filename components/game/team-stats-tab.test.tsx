@@ -6,7 +6,7 @@ import { readBoxscoreGame } from '@/data/game/read-boxscore';
 import type { LeagueGameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 
-import { Statistics } from './team-stats-tab';
+import { TeamStatsTab } from './team-stats-tab';
 
 const finished = readBoxscoreGame(structuredClone(sample));
 
@@ -25,9 +25,9 @@ function lineTexts(card: string, label: string): string[] {
   return within(line).getAllByText(/.*/).map((text) => String(text.props.children));
 }
 
-describe('Statistics', () => {
+describe('TeamStatsTab', () => {
   it('shows the eight cards in order with the two ad slots between them', async () => {
-    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+    await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={settled} />);
     const order = screen
       .getByTestId('team-stats-tab')
       .queryAll((node) => ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
@@ -48,14 +48,14 @@ describe('Statistics', () => {
   });
 
   it('puts the away team on the left and the home team on the right', async () => {
-    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+    await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual(['37/84', 'Field Goals (M/A)', '33/88']);
     expect(lineTexts('Shooting', 'Field Goals %')).toEqual(['44.0%', 'Field Goals %', '37.5%']);
     expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual(['02min03s', 'Time Leading', '44min38s']);
   });
 
   it('takes "Fast Break Points" from two different totals in two cards', async () => {
-    await renderWithProviders(<Statistics game={finished} fetchBoxscore={settled} />);
+    await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={settled} />);
     expect(lineTexts('Scoring', 'Fast Break Points')).toEqual(['22', 'Fast Break Points', '6']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Fast Break Points')).toEqual(['9', 'Fast Break Points', '2']);
   });
@@ -65,7 +65,7 @@ describe('Statistics', () => {
       Object.entries(finished.homeTeam.statistics).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
     ) as BoxscoreTeamTotals;
     const game = { ...finished, homeTeam: { ...finished.homeTeam, statistics: zero }, awayTeam: { ...finished.awayTeam, statistics: zero } };
-    await renderWithProviders(<Statistics game={game} fetchBoxscore={settled} />);
+    await renderWithProviders(<TeamStatsTab game={game} fetchBoxscore={settled} />);
     expect(lineTexts('Shooting', '3-Pointers (M/A)')).toEqual(['0/0', '3-Pointers (M/A)', '0/0']);
     expect(lineTexts('Fast Break and Second Chance Points', 'Second Chance Points %')).toEqual([
       '0.0%',
@@ -75,7 +75,7 @@ describe('Statistics', () => {
   });
 
   it('offers no pull-to-refresh for a finished game', async () => {
-    await renderWithProviders(<Statistics game={finished} fetchBoxscore={jest.fn(async () => {})} />);
+    await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={jest.fn(async () => {})} />);
     expect(screen.getByTestId('team-stats-tab').props.refreshControl).toBeUndefined();
   });
 
@@ -83,7 +83,7 @@ describe('Statistics', () => {
     const fetchBoxscore = jest.fn(async () => {
       throw new Error('Network response was not ok');
     });
-    await renderWithProviders(<Statistics game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
+    await renderWithProviders(<TeamStatsTab game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
     const refresh = () => screen.getByTestId('team-stats-tab').props.refreshControl.props;
     await act(async () => {
       await refresh().onRefresh();

@@ -18,14 +18,14 @@ import {
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { GameStatus } from '@/lib/game-status';
 
-export type StatisticsProps = {
+export type TeamStatsTabProps = {
   game: BoxscoreGame;
   /** One more poll of the live file, run by pull-to-refresh while the game is in progress. */
   fetchBoxscore: () => Promise<void>;
 };
 
 /** The "Statistics" tab: both teams' totals of this game in eight cards, away left, home right. */
-export const Statistics = memo(function Statistics({ game, fetchBoxscore }: StatisticsProps) {
+export const TeamStatsTab = memo(function TeamStatsTab({ game, fetchBoxscore }: TeamStatsTabProps) {
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { awayTeamStats: game.awayTeam.statistics, homeTeamStats: game.homeTeam.statistics };
 

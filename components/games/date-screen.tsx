@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
 import { Button } from '@/components/ui/button';
-import { Error as ErrorView } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Large, Text } from '@/components/ui/text';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';

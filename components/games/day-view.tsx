@@ -14,7 +14,7 @@ const SCROLL_TO_TODAY_MS = 200;
 
 export type DayTabsNavigation = { jumpTo: (key: string) => void };
 
-export type MainProps = {
+export type DayViewProps = {
   /** The schedule's day for this tab, if the schedule has it. */
   gameDate: ScheduleDay | undefined;
   /** The tab's label. */
@@ -31,7 +31,7 @@ export type MainProps = {
 };
 
 /** One day tab of the Games tab. */
-export function Main(props: MainProps) {
+export function DayView(props: DayViewProps) {
   const { gameDate, name, navigation, isFetching, isLoading, refetch, focused } = props;
   const { primaryColor } = useColors();
   // Only a schedule that has arrived, fresh or stored, can say a day has no

@@ -10,7 +10,7 @@ import * as platform from '@/lib/platform/notifications';
 import { hostViews } from '@/lib/test-hosts';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
-import { Main, type MainProps } from './day-view';
+import { DayView, type DayViewProps } from './day-view';
 import { GameRow } from './game-row';
 
 jest.mock('@/lib/platform/notifications', () => ({ listReminders: jest.fn() }));
@@ -48,8 +48,8 @@ const LIVE_DAY: ScheduleDay = {
   games: [game('0022400644', 3, '2025-01-15T20:30:00Z'), game('0022400645', 2, '2025-01-15T22:30:00Z')],
 };
 
-async function renderDay(props: Partial<MainProps>) {
-  const all: MainProps = {
+async function renderDay(props: Partial<DayViewProps>) {
+  const all: DayViewProps = {
     gameDate: undefined,
     name: 'Tomorrow',
     navigation: { jumpTo: jest.fn() },
@@ -61,7 +61,7 @@ async function renderDay(props: Partial<MainProps>) {
     focused: true,
     ...props,
   };
-  return { ...(await renderWithProviders(<Main {...all} />)), props: all };
+  return { ...(await renderWithProviders(<DayView {...all} />)), props: all };
 }
 
 const rowIds = (prefix: string) =>
@@ -80,7 +80,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('Main', () => {
+describe('DayView', () => {
   it('lists a quiet day from the schedule by tip-off then ID, with the bells of both kinds of reminder', async () => {
     await renderDay({ gameDate: QUIET_DAY });
     await act(async () => {});
@@ -136,8 +136,8 @@ describe('Main', () => {
     const view = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    await view.rerender(<Main {...view.props} focused={false} />);
-    await view.rerender(<Main {...view.props} focused />);
+    await view.rerender(<DayView {...view.props} focused={false} />);
+    await view.rerender(<DayView {...view.props} focused />);
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(mocked.listReminders).toHaveBeenCalledTimes(2);
@@ -170,8 +170,8 @@ describe('Main', () => {
     expect(drawnRows()).toEqual(['live-row-0022400645']);
 
     (GameRow as jest.Mock).mockClear();
-    await view.rerender(<Main {...view.props} isFetching />);
-    await view.rerender(<Main {...view.props} />);
+    await view.rerender(<DayView {...view.props} isFetching />);
+    await view.rerender(<DayView {...view.props} />);
     expect(drawnRows()).toEqual([]);
   });
 
@@ -222,7 +222,7 @@ describe('Main', () => {
     const view = await renderDay({ name: 'Today' });
     await act(() => jest.advanceTimersByTime(199));
     expect(view.props.navigation.jumpTo).not.toHaveBeenCalled();
-    if (leaves) await view.rerender(<Main {...view.props} focused={false} />);
+    if (leaves) await view.rerender(<DayView {...view.props} focused={false} />);
     await act(() => jest.advanceTimersByTime(1));
     expect(view.props.navigation.jumpTo).toHaveBeenCalledTimes(jumps);
     if (jumps) expect(view.props.navigation.jumpTo).toHaveBeenCalledWith('today');

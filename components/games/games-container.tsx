@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
 import { Button } from '@/components/ui/button';
-import { Error as ErrorView } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Skeleton } from '@/components/ui/skeleton';
 import { Muted, Text } from '@/components/ui/text';
 import { DEFAULT_FEED_TIME_ZONE, sortLiveGames } from '@/data/games/live-scoreboard';

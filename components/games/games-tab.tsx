@@ -13,7 +13,7 @@ import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
-import { Main } from './day-view';
+import { DayView } from './day-view';
 
 type DayRoute = {
   key: string;
@@ -60,7 +60,7 @@ export function Games() {
 
   // Pending, not loading: a first fetch that waits for the network is still no answer.
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
-    <Main
+    <DayView
       gameDate={route.day}
       name={route.title}
       navigation={{ jumpTo }}

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
-import { Error as ErrorView } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading, type LoadingType } from '@/components/ui/loading';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 

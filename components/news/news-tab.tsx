@@ -17,7 +17,7 @@ const ROUTES: NewsRoute[] = [
 ];
 
 /** The News tab: the latest stories and the player movements, both loaded from the start. */
-export function News() {
+export function NewsTab() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   // The feeds keep refetching only while the tab is in view; the tab itself stays mounted behind the others.

@@ -30,14 +30,14 @@ export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
       style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
     >
       {data.map((game, position) => (
-        <Game key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
+        <GameLogRow key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
       ))}
     </View>
   );
 }
 
 /** One game of the log; it opens that game's page on top of whatever is open. */
-export function Game({ game }: { game: StatsRecord }) {
+function GameLogRow({ game }: { game: StatsRecord }) {
   const router = useRouter();
   const { backgroundColor, borderColor, kit } = useColors();
   const gameId = formatCell(game.Game_ID);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
@@ -34,7 +34,7 @@ export function PlayerGamesTabs({ playerId }: { playerId: string }) {
         {isFetching ? (
           <Loading />
         ) : isError && !data ? (
-          <Error />
+          <ErrorView />
         ) : data && data.length > 0 ? (
           <PlayerGamesContainer data={data} />
         ) : (

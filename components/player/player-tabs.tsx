@@ -6,17 +6,17 @@ import { PageTabBar } from '@/components/ui/top-tab-bar';
 import type { PlayerInfo } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
 
-import { PlayerCarreer } from './player-carreer';
+import { PlayerCareer } from './player-career';
 import { PlayerGames } from './player-games';
 import { Profile } from './profile';
 import { Stats } from './stats';
 
-type PlayerRoute = { key: 'profile' | 'statistics' | 'games' | 'carreer'; title: string; testID: string };
+type PlayerRoute = { key: 'profile' | 'statistics' | 'games' | 'career'; title: string; testID: string };
 
 const PROFILE: PlayerRoute = { key: 'profile', title: 'Profile', testID: 'player-tab-profile' };
 const STATISTICS: PlayerRoute = { key: 'statistics', title: 'Statistics', testID: 'player-tab-statistics' };
 const GAMES: PlayerRoute = { key: 'games', title: 'Games', testID: 'player-tab-games' };
-const CARREER: PlayerRoute = { key: 'carreer', title: 'Carreer', testID: 'player-tab-carreer' };
+const CAREER: PlayerRoute = { key: 'career', title: 'Career', testID: 'player-tab-career' };
 
 /** Whether the headline figures cover the current season; a career headline means they do not. */
 function hasSeasonFigures(data: PlayerInfo): boolean {
@@ -35,7 +35,7 @@ export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
   const { width } = useWindowDimensions();
   // Fixed by the answer first shown: a new answer redraws the page from its loading view.
   const [routes] = useState(() =>
-    hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CARREER] : [PROFILE, CARREER],
+    hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CAREER] : [PROFILE, CAREER],
   );
   // Statistics when it exists, else the career: the second tab either way.
   const [index, setIndex] = useState(1);
@@ -48,8 +48,8 @@ export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
         return <Stats playerId={playerId} headlineStats={data.playerHeadlineStatsOut} />;
       case 'games':
         return <PlayerGames playerId={playerId} />;
-      case 'carreer':
-        return <PlayerCarreer playerId={playerId} />;
+      case 'career':
+        return <PlayerCareer playerId={playerId} />;
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
@@ -44,13 +44,13 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
           </View>
         ))}
       </View>
-      <StatTabs playerId={playerId} />
+      <SeasonAverages playerId={playerId} />
     </View>
   );
 }
 
 /** The season-type switch and the chosen type's averages. */
-export function StatTabs({ playerId }: { playerId: string }) {
+export function SeasonAverages({ playerId }: { playerId: string }) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const query = useGetPlayerFantasyProfile(playerId, seasonType);
   const { data, isFetching, isError, refetch } = query;
@@ -62,7 +62,7 @@ export function StatTabs({ playerId }: { playerId: string }) {
         {isFetching ? (
           <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
         ) : isError && !data ? (
-          <Error />
+          <ErrorView />
         ) : data && data !== 'null' ? (
           <StatsTable data={data} />
         ) : (

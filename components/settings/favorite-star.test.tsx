@@ -8,7 +8,7 @@ import * as reminders from '@/data/notifications/favorite-team-reminders';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { showAlert, type AlertButton } from '@/lib/platform/alert';
 
-import { AddTeamToFavotires } from './favorite-star';
+import { FavoriteStar } from './favorite-star';
 
 jest.mock('@/lib/platform/notifications', () => ({}));
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
@@ -34,7 +34,7 @@ const days: ScheduleDay[] = [
 ];
 
 async function renderStar(teamId: string) {
-  const rendered = await renderWithProviders(<AddTeamToFavotires teamId={teamId} />);
+  const rendered = await renderWithProviders(<FavoriteStar teamId={teamId} />);
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return rendered;
 }
@@ -48,7 +48,7 @@ beforeEach(() => {
   useFavoriteTeamsStore.setState({ favoriteTeam: null });
 });
 
-describe('AddTeamToFavotires', () => {
+describe('FavoriteStar', () => {
   it('makes a team the favourite with reminders for all its games, then lets it go', async () => {
     const { user } = await renderStar(LAKERS);
     expect(star().props['aria-pressed']).toBe(false);

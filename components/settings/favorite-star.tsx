@@ -37,7 +37,7 @@ function confirmReplace(current: string, next: string, onReplace: () => void) {
  * tip-off of each of its games to come, or lets it go again. The reminders are
  * requested in the background; the favourite changes at once.
  */
-export function AddTeamToFavotires({ teamId }: { teamId: string }) {
+export function FavoriteStar({ teamId }: { teamId: string }) {
   const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
   const { primaryColor } = useColors();
   const { data: days } = useGetGames();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
 import { conferenceRows, standingsTableOf } from '@/data/standing/standing-table';
@@ -38,7 +38,7 @@ export function Conference({ query, side }: ConferenceProps) {
 
   let content;
   // A stored copy that is no standings table counts as no answer at all.
-  if (!table || !indexes) content = query.isFetching ? <Loading type="standings" /> : <Error />;
+  if (!table || !indexes) content = query.isFetching ? <Loading type="standings" /> : <ErrorView />;
   else
     content = (
       <>

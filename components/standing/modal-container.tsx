@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
 import { Badge } from '@/components/ui/badge';
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Separator } from '@/components/ui/separator';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
@@ -33,7 +33,7 @@ export function ModalContainer({ data, selectedTeamId, handleModalClose }: Modal
   const indexes = useMemo(() => (table ? indexesOf(table, SHEET_COLUMNS) : undefined), [table]);
   if (data === undefined) return null;
   const row = table && indexes ? teamRowOf(table, selectedTeamId, indexes.id) : undefined;
-  if (!row || !indexes) return <Error />;
+  if (!row || !indexes) return <ErrorView />;
 
   const teamId = valueAt(row, indexes.id);
   const name = formatCell(valueAt(row, indexes.name));

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
@@ -30,7 +30,7 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
 
   let cards;
   if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
-  else if (status === 'error' || !tables) cards = <Error />;
+  else if (status === 'error' || !tables) cards = <ErrorView />;
   else if (form === 'player') cards = <PlayersCard tables={tables} onChoose={choose} isFetching={query.isFetching} />;
   else cards = <TeamsCard tables={tables} onChoose={choose} />;
 

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
-import { StatTabs } from './stat-tabs';
+import { LeaderTabs } from './leader-tabs';
 
 /** The Statistics tab: the league's player and team leaders of the current season. */
 export function Statistics() {
   const { backgroundColor } = useColors();
   return (
     <View testID="statistics-screen" style={[styles.screen, { backgroundColor }]}>
-      <StatTabs />
+      <LeaderTabs />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
@@ -39,7 +39,7 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
 
   const status = queryStatus(query, positions !== undefined);
   if (status === 'loading') return <Loading type="chart" />;
-  if (status === 'error' || !positions) return <Error />;
+  if (status === 'error' || !positions) return <ErrorView />;
 
   return (
     <View testID="team-ranking" style={rankingStyles.panel}>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
 import { Skeleton } from '@/components/ui/skeleton';
 import { Large, Muted, Text } from '@/components/ui/text';
@@ -32,7 +32,7 @@ export function Awards({ teamId }: AwardsProps) {
       </View>
     );
   }
-  if (!data) return <Error />;
+  if (!data) return <ErrorView />;
   if (data.length === 0) return <NoData msg="No championships for this team" />;
 
   const { title, shown } = championshipList(data);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useRefreshing } from '@/components/ui/use-refreshing';
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
@@ -24,7 +24,7 @@ export function Overview({ teamId }: OverviewProps) {
 
   let content;
   if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
-  else if (isError && data === undefined) content = <Error />;
+  else if (isError && data === undefined) content = <ErrorView />;
   else if (data) content = <OverviewStats data={data} />;
   else content = <NoData msg="Team stats not available for selected period" />;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
@@ -23,7 +23,7 @@ export function PlayersStats({ teamId }: PlayersStatsProps) {
 
   let content;
   if (isFetching) content = <Loading />;
-  else if (isError && !data) content = <Error />;
+  else if (isError && !data) content = <ErrorView />;
   else if (data && data.length > 0) content = <PlayersContainerStats data={data} />;
   else content = <NoData msg="Player's stats not available for selected period" />;
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { Muted, Text } from '@/components/ui/text';
@@ -31,7 +31,7 @@ export function Schedule({ teamId }: ScheduleProps) {
   const { data, isLoading, isError } = useGetGames();
 
   if (isLoading) return <Loading />;
-  if (isError && !data) return <Error />;
+  if (isError && !data) return <ErrorView />;
   if (!data) return <NoData />;
   return <ScheduleList days={data} teamId={teamId} showTeamsPhoto={showTeamsPhoto} />;
 }

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
 
-import { Header } from './header';
+import { TeamHeader } from './team-header';
 import { infoColumnsOf, teamRowsOf } from './info-columns';
 import { PlayersContainerStats } from './players-container-stats';
-import { Team } from './team-screen';
+import { TeamScreen } from './team-screen';
 
 const stateListeners = new Set<() => void>();
 const navigation = {
@@ -38,11 +38,11 @@ beforeEach(() => {
   setTestNavigation(navigation);
 });
 
-describe('Team', () => {
+describe('TeamScreen', () => {
   it('shows the header and the overview of a league team', async () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]) });
     const release = fetchMock.hold();
-    await renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<TeamScreen id={CAVS} />);
     expect(screen.getByTestId('loading-team-page')).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText('Cavaliers')).toBeTruthy();
@@ -68,14 +68,14 @@ describe('Team', () => {
     ['an answer without tables', { message: 'busy' }],
   ])('shows the error view for %s', async (_, reply) => {
     serve({ '/stats/teaminfocommon': reply });
-    await renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<TeamScreen id={CAVS} />);
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.queryByTestId('team-header')).toBeNull();
   });
 
   it('tells a team without figures for the season type from one whose figures failed', async () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([]) });
-    await renderWithProviders(<Team id={CAVS} />);
+    await renderWithProviders(<TeamScreen id={CAVS} />);
     expect(await screen.findByText('Team stats not available for selected period')).toBeTruthy();
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': new Error('offline') });
     await fireEvent.press(screen.getByTestId('season-type-playoffs'));
@@ -97,7 +97,7 @@ describe('Team', () => {
   ])('leaves %s at once for the screen beneath and asks nothing for it', async (_, id) => {
     testRouter.canGoBack.mockReturnValue(true);
     serve({ '/stats/teaminfocommon': infoSample });
-    await renderWithProviders(<Team id={id} />);
+    await renderWithProviders(<TeamScreen id={id} />);
     expect(testRouter.back).toHaveBeenCalledTimes(1);
     expect(testRouter.replace).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ describe('Team', () => {
   it('opened first, leaves once navigation takes in the screen beneath, and only once', async () => {
     testRouter.canGoBack.mockReturnValue(false);
     serve({});
-    await renderWithProviders(<Team id="celtics" />);
+    await renderWithProviders(<TeamScreen id="celtics" />);
     expect(testRouter.back).not.toHaveBeenCalled();
     testRouter.canGoBack.mockReturnValue(true);
     await act(async () => stateListeners.forEach((listener) => listener()));
@@ -116,11 +116,11 @@ describe('Team', () => {
   });
 });
 
-describe('Header', () => {
+describe('TeamHeader', () => {
   it('reads every figure as "N/A" without a ranks line', async () => {
     const columns = infoColumnsOf(infoSample)!;
     await renderWithProviders(
-      <Header {...columns} teamInfo={teamRowsOf(infoSample).teamInfo!} teamRank={undefined} />,
+      <TeamHeader {...columns} teamInfo={teamRowsOf(infoSample).teamInfo!} teamRank={undefined} />,
     );
     expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(Array(4).fill('N/A'));
     expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(Array(4).fill('N/A'));

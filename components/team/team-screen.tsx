@@ -2,7 +2,7 @@ import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
@@ -10,15 +10,15 @@ import { isNbaTeamId } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { infoColumnsOf } from './info-columns';
-import { Main } from './main';
+import { TeamPage } from './team-page';
 
-export type TeamProps = {
+export type TeamScreenProps = {
   /** The team ID from the route, as text. */
   id: string;
 };
 
 /** The team page: only for a league team; its info answer decides between waiting, failure and the page. */
-export function Team({ id }: TeamProps) {
+export function TeamScreen({ id }: TeamScreenProps) {
   const { backgroundColor } = useColors();
   useLeaveUnlessTeam(id);
   const query = useGetTeamInfo(id);
@@ -28,11 +28,11 @@ export function Team({ id }: TeamProps) {
   let content;
   if (!isNbaTeamId(id)) content = null;
   else if (isLoading) content = <Loading type="team-page" />;
-  else if (!data || !columns) content = <Error />;
+  else if (!data || !columns) content = <ErrorView />;
   else content = (
     <>
       <OutOfDateNotice query={query} />
-      <Main id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />
+      <TeamPage id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />
     </>
   );
 

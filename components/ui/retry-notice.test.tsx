@@ -8,9 +8,9 @@ import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 
 import { PlayByPlay } from '@/components/game/plays-tab';
 import { TopNews } from '@/components/news/top-news';
-import { PlayerCarreer } from '@/components/player/player-carreer';
+import { PlayerCareer } from '@/components/player/player-career';
 import { PlayerGamesTabs } from '@/components/player/player-games';
-import { StatTabs } from '@/components/player/stats';
+import { SeasonAverages } from '@/components/player/stats';
 import { Awards } from '@/components/team/awards';
 import { Overview } from '@/components/team/overview';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
@@ -44,10 +44,10 @@ type Case = [name: string, view: () => ReactElement, key: QueryKey, answer: unkn
 // Each view with the answer it was last given; the refetch on opening it fails.
 const HELD: Case[] = [
   ['a finished game’s plays', () => <PlayByPlay gameId={GAME} isLive={false} />, ['gamePlays', GAME], [play], 'plays-tab'],
-  ['the career', () => <PlayerCarreer playerId={PLAYER} />, ['player-career-stats', PLAYER], readPlayerCareer(career), 'player-career'],
+  ['the career', () => <PlayerCareer playerId={PLAYER} />, ['player-career-stats', PLAYER], readPlayerCareer(career), 'player-career'],
   [
     'the season averages',
-    () => <StatTabs playerId={PLAYER} />,
+    () => <SeasonAverages playerId={PLAYER} />,
     ['player-fantasy-profile', PLAYER, 'Regular+Season'],
     { GP: 62, PTS: 28.8 },
     'player-averages',

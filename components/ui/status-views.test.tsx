@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Error } from './error';
+import { ErrorView } from './error-view';
 import { HorizontalLoading } from './horizontal-loading';
 import { NoData } from './no-data';
 
 const LINE = 'Please check your internet connection and try again';
 
-describe('Error', () => {
+describe('ErrorView', () => {
   it.each([
     [undefined, `${LINE}.`],
     ['!', `${LINE}!`],
     ['..', `${LINE}..`],
   ])('with sign %p ends its line as %p', async (sign, line) => {
-    await render(<Error sign={sign} />);
+    await render(<ErrorView sign={sign} />);
     // Found asynchronously so the icon font finishes loading inside the test.
     expect(await screen.findByText('Sorry, something went wrong')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();

@@ -7,9 +7,9 @@ import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { testRouter } from '@/lib/test-router';
 
 import { CareerBoxes } from './career-boxes';
-import { Player } from './player';
-import { PlayerCarreer } from './player-carreer';
-import { StatTabs } from './stats';
+import { PlayerScreen } from './player-screen';
+import { PlayerCareer } from './player-career';
+import { SeasonAverages } from './stats';
 
 const averages = {
   resultSets: [{ name: 'OverallPlayerDashboard', headers: ['GP', 'W', 'L', 'W_PCT', 'PTS'], rowSet: [[62, 40, 22, 0.645, 28.8]] }],
@@ -37,10 +37,10 @@ function serve(bodies: Record<string, unknown>, hold = false) {
 
 const fetched = () => fetchMock.mock.calls.map(([url]) => url);
 
-describe('Player', () => {
+describe('PlayerScreen', () => {
   it('waits in the player placeholder on the first load and on every later fetch', async () => {
     serve({ commonplayerinfo: info, playerdashboardbygeneralsplits: averages }, true);
-    const { queryClient } = await renderWithProviders(<Player id="1628378" />);
+    const { queryClient } = await renderWithProviders(<PlayerScreen id="1628378" />);
     expect(screen.getByTestId('loading-player')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     await release();
@@ -60,7 +60,7 @@ describe('Player', () => {
   ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
     serve({});
     testRouter.canGoBack.mockReturnValue(canGoBack);
-    const { user } = await renderWithProviders(<Player id="1" />);
+    const { user } = await renderWithProviders(<PlayerScreen id="1" />);
     await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
     await user.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(testRouter[action]).toHaveBeenCalledTimes(1);
@@ -71,17 +71,17 @@ describe('Player', () => {
     'asks nothing for the ID %p and shows its error view',
     async (id) => {
       serve({ commonplayerinfo: info });
-      await renderWithProviders(<Player id={id} />);
+      await renderWithProviders(<PlayerScreen id={id} />);
       expect(screen.getByTestId('error-player')).toBeOnTheScreen();
       expect(fetched()).toEqual([]);
     },
   );
 });
 
-describe('StatTabs', () => {
+describe('SeasonAverages', () => {
   it('turns the refresh indicator on while fetching, and a pull asks the selected type again', async () => {
     serve({ playerdashboardbygeneralsplits: averages });
-    const { user } = await renderWithProviders(<StatTabs playerId="1628378" />);
+    const { user } = await renderWithProviders(<SeasonAverages playerId="1628378" />);
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
     await user.press(screen.getByTestId('season-type-playoffs'));
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
@@ -104,7 +104,7 @@ describe('StatTabs', () => {
 describe('career', () => {
   it('keeps the boxes on screen while the career is fetched again', async () => {
     serve({ playercareerstats: career }, true);
-    const { queryClient } = await renderWithProviders(<PlayerCarreer playerId="1628378" />);
+    const { queryClient } = await renderWithProviders(<PlayerCareer playerId="1628378" />);
     expect(screen.getByTestId('player-career-loading')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     await release();

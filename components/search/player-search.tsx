@@ -6,16 +6,16 @@ import { RecyclingList } from '@/components/ui/recycling-list';
 import { indexPlayers, matchPlayers } from '@/data/search/player-matches';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 
-import { Player } from './player';
+import { SearchResult } from './search-result';
 import { useSearchText } from './use-search-text';
 
-export type MainSearchProps = {
+export type PlayerSearchProps = {
   /** The league's full player list, in the service's order. */
   playersList: PlayerRecord[];
 };
 
 /** The name field and, once three characters have rested in it, every player it matches. */
-export function MainSearch({ playersList }: MainSearchProps) {
+export function PlayerSearch({ playersList }: PlayerSearchProps) {
   const { typedText, searchText, onChangeText } = useSearchText();
   const index = useMemo(() => indexPlayers(playersList), [playersList]);
   const matches = useMemo(() => matchPlayers(index, searchText), [index, searchText]);
@@ -43,7 +43,7 @@ export function MainSearch({ playersList }: MainSearchProps) {
             keyExtractor={(player, position) =>
               player.PERSON_ID === undefined || player.PERSON_ID === null ? `row-${position}` : String(player.PERSON_ID)
             }
-            renderItem={({ item }) => <Player player={item} />}
+            renderItem={({ item }) => <SearchResult player={item} />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
           />

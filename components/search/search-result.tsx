@@ -8,13 +8,13 @@ import { formatCell } from '@/lib/format/cells';
 import { playerRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type PlayerProps = {
+export type SearchResultProps = {
   /** One row of the league's player list. */
   player: PlayerRecord;
 };
 
 /** One search result; choosing it puts the player's page where the search was. */
-export function Player({ player }: PlayerProps) {
+export function SearchResult({ player }: SearchResultProps) {
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
   const id = formatCell(player.PERSON_ID);

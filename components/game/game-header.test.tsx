@@ -9,7 +9,7 @@ import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { Header } from './header';
+import { GameHeader } from './game-header';
 
 function game(changes: { gameStatus?: LeagueGameStatus; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
   const record = structuredClone(sample.game) as BoxscoreGame;
@@ -25,14 +25,14 @@ const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 /** Renders, then waits for the icon font, whose late load would otherwise update outside the test. */
 async function show(record: BoxscoreGame) {
-  const rendered = await renderWithProviders(<Header game={record} />);
+  const rendered = await renderWithProviders(<GameHeader game={record} />);
   await screen.findByText(record.awayTeam.teamTricode);
   return rendered;
 }
 
 const colours = async () => (await renderHook(() => useColors())).result.current;
 
-describe('Header', () => {
+describe('GameHeader', () => {
   it('shows a finished game with its crowd and the status in the text colour', async () => {
     await show(game({}));
     expect(screen.getByText('ATL')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('Header', () => {
     const { rerender } = await show(first);
     expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([null, null, null]);
 
-    await rerender(<Header game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
+    await rerender(<GameHeader game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
     expect(screen.getByTestId('header-away-score')).toHaveTextContent('102');
     expect(leaving('header-away-score')).toHaveTextContent('99');
     expect(leaving('header-home-score')).toBeNull();

@@ -8,16 +8,16 @@ import { useGetCommonPlayerInfo } from '@/data/player/use-get-player';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ErrorPlayer } from './error-player';
-import { Header } from './header';
+import { PlayerHeader } from './player-header';
 import { PlayerTabs } from './player-tabs';
 
-export type PlayerProps = {
+export type PlayerScreenProps = {
   /** The player ID from the route, as text, passed on unchanged. */
   id: string;
 };
 
 /** A player's page: header, the profile, season and career tabs, and an ad. */
-export function Player({ id }: PlayerProps) {
+export function PlayerScreen({ id }: PlayerScreenProps) {
   const { backgroundColor } = useColors();
   const { bottom } = useSafeAreaInsets();
   const query = useGetCommonPlayerInfo(id);
@@ -32,7 +32,7 @@ export function Player({ id }: PlayerProps) {
       ) : (
         <View style={[styles.page, { paddingBottom: bottom }]}>
           <OutOfDateNotice query={query} />
-          <Header info={data.commonplayerinfoOut} />
+          <PlayerHeader info={data.commonplayerinfoOut} />
           <PlayerTabs playerId={id} data={data} />
           <Ad />
         </View>

@@ -5,13 +5,13 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { Text } from './text';
 
-export type ErrorProps = {
+export type ErrorViewProps = {
   /** Ends the second line in place of the full stop, such as "!" or "..". */
   sign?: string;
 };
 
 /** The one failure message every screen shows. */
-function ErrorView({ sign }: ErrorProps) {
+export function ErrorView({ sign }: ErrorViewProps) {
   const { kit } = useColors();
   const ink = { color: kit.errorForeground };
   return (
@@ -24,8 +24,6 @@ function ErrorView({ sign }: ErrorProps) {
     </View>
   );
 }
-
-export { ErrorView as Error };
 
 const styles = StyleSheet.create({
   panel: {

@@ -9,7 +9,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import type { InfoIndexes, RankIndexes } from './info-columns';
 
-export type HeaderProps = {
+export type TeamHeaderProps = {
   infoIndexes: InfoIndexes;
   rankIndexes: RankIndexes;
   /** The team's identity line. */
@@ -28,7 +28,7 @@ const FIGURES = [
 const MISSING = 'N/A';
 
 /** The team page's band: logo, name and record, then four season figures with their league ranks. */
-export function Header({ infoIndexes, rankIndexes, teamInfo, teamRank }: HeaderProps) {
+export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: TeamHeaderProps) {
   const { cardColor, borderColor } = useColors();
   const info = (column: keyof InfoIndexes) => valueAt(teamInfo, infoIndexes[column]);
   const name = formatCell(info('TEAM_NAME'));

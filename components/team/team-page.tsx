@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
 
-import { Header } from './header';
+import { TeamHeader } from './team-header';
 import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
 import { teamRowsOf, type InfoIndexes, type RankIndexes } from './info-columns';
 import { TeamTabs } from './team-tabs';
 
-export type MainProps = {
+export type TeamPageProps = {
   id: string;
   infoIndexes: InfoIndexes;
   rankIndexes: RankIndexes;
@@ -17,12 +17,12 @@ export type MainProps = {
 };
 
 /** The team page under the navigation header: the team's band, its four tabs, an ad. */
-export function Main({ id, infoIndexes, rankIndexes, data }: MainProps) {
+export function TeamPage({ id, infoIndexes, rankIndexes, data }: TeamPageProps) {
   const { bottom } = useSafeAreaInsets();
   const { teamInfo, teamRank } = teamRowsOf(data);
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
-      <Header infoIndexes={infoIndexes} rankIndexes={rankIndexes} teamInfo={teamInfo ?? []} teamRank={teamRank} />
+      <TeamHeader infoIndexes={infoIndexes} rankIndexes={rankIndexes} teamInfo={teamInfo ?? []} teamRank={teamRank} />
       <TeamTabs teamId={id} />
       <Ad />
     </View>

@@ -37,22 +37,22 @@ function LeadersSide({ testID, Leaders }: SideProps) {
 }
 
 /** The player side: its own season-type switch over its leader cards. */
-export function Players() {
+function PlayerLeaders() {
   return <LeadersSide testID="players-tab" Leaders={PlayersContent} />;
 }
 
 /** The team side, switched apart from the player side. */
-export function Teams() {
+function TeamLeaders() {
   return <LeadersSide testID="teams-tab" Leaders={TeamsContent} />;
 }
 
 /** Players and Teams side by side, both built at once, over an ad. */
-export function StatTabs() {
+export function LeaderTabs() {
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
 
   const renderScene = ({ route }: SceneRendererProps & { route: StatRoute }) =>
-    route.key === 'Players' ? <Players /> : <Teams />;
+    route.key === 'Players' ? <PlayerLeaders /> : <TeamLeaders />;
 
   return (
     <View style={styles.frame}>

@@ -12,13 +12,13 @@ import { useLargeText } from '@/lib/large-text';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type HeaderProps = {
+export type GameHeaderProps = {
   /** The box-score record; redrawn after every poll of a game in progress. */
   game: BoxscoreGame;
 };
 
 /** The score header of the game centre: teams, status line, score, crowd and arena. */
-export const Header = memo(function Header({ game }: HeaderProps) {
+export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
   const { cardColor, textColor, primaryColor, kit } = useColors();
   const dim = { color: kit.mutedForeground };
   const largeText = useLargeText();

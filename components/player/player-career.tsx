@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Error } from '@/components/ui/error';
+import { ErrorView } from '@/components/ui/error-view';
 import { Skeleton } from '@/components/ui/skeleton';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetPlayerCareerStats } from '@/data/player/use-get-player';
@@ -8,10 +8,10 @@ import { useGetPlayerCareerStats } from '@/data/player/use-get-player';
 import { CareerBoxes } from './career-boxes';
 import { sortSeasons } from './career-seasons';
 
-/** The "Carreer" tab: the regular-season and the playoff career, newest season first. */
-export function PlayerCarreer({ playerId }: { playerId: string }) {
+/** The "Career" tab: the regular-season and the playoff career, newest season first. */
+export function PlayerCareer({ playerId }: { playerId: string }) {
   return (
-    <View testID="player-carreer-tab" style={styles.page}>
+    <View testID="player-career-tab" style={styles.page}>
       <CareerContent playerId={playerId} />
     </View>
   );
@@ -22,7 +22,7 @@ function CareerContent({ playerId }: { playerId: string }) {
   const { data, isLoading } = query;
 
   if (isLoading) return <CareerPlaceholder />;
-  if (!data) return <Error />;
+  if (!data) return <ErrorView />;
   return (
     <ScrollView testID="player-career" contentContainerStyle={styles.content}>
       <OutOfDateNotice query={query} />

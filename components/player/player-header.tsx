@@ -8,7 +8,7 @@ import type { StatsRecord } from '@/lib/stats-table';
 import { teamLogoUrl } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type HeaderProps = {
+export type PlayerHeaderProps = {
   /** The player's `commonplayerinfoOut` record. */
   info: StatsRecord;
 };
@@ -18,7 +18,7 @@ function backdropUrl(teamId: unknown): string | undefined {
 }
 
 /** Headshot, name, team and position over the faded logo of the player's team. */
-export function Header({ info }: HeaderProps) {
+export function PlayerHeader({ info }: PlayerHeaderProps) {
   const { cardColor } = useColors();
   const name = formatCell(info.DISPLAY_FIRST_LAST);
   // Drawn whatever the logo preference says: it is the band's backdrop, not a logo in a row.
