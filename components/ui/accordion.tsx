@@ -1,20 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useEffect, useState } from 'react';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Feather } from '@/components/ui/icon-sets';
 
 import { useColors } from '@/lib/theme/use-colors';
 
 import { nativeDriver } from './animation';
+import { usePartState, type TriggerProps } from './compound';
 import { useAnimatedValue } from './use-animated-value';
 
 const OPEN_MS = 250;
@@ -26,11 +17,6 @@ type ItemState = { value: string; open: boolean; progress: Animated.Value };
 
 const AccordionContext = createContext<AccordionState | null>(null);
 const ItemContext = createContext<ItemState | null>(null);
-
-function required<T>(state: T | null, part: string): T {
-  if (!state) throw new Error(`Accordion compound components cannot be rendered outside the ${part} component`);
-  return state;
-}
 
 export type AccordionProps = ViewProps & {
   /** "single": at most one item open; "multiple": any number. */
@@ -71,7 +57,7 @@ export type AccordionItemProps = ViewProps & {
 };
 
 export function AccordionItem({ value, style, ...props }: AccordionItemProps) {
-  const { openValues } = required(useContext(AccordionContext), 'Accordion');
+  const { openValues } = usePartState(AccordionContext, 'Accordion');
   const { kit } = useColors();
   const open = openValues.includes(value);
   const progress = useAnimatedValue(open ? 1 : 0);
@@ -93,16 +79,12 @@ export function AccordionItem({ value, style, ...props }: AccordionItemProps) {
   );
 }
 
-export type AccordionTriggerProps = Omit<PressableProps, 'style' | 'children'> & {
-  /** Extra style for the row. */
-  style?: StyleProp<ViewStyle>;
-  /** The row's content, left of the chevron. */
-  children?: ReactNode;
-};
+/** The row's content stands left of the chevron. */
+export type AccordionTriggerProps = TriggerProps;
 
 export function AccordionTrigger({ style, children, ...props }: AccordionTriggerProps) {
-  const { toggle } = required(useContext(AccordionContext), 'Accordion');
-  const item = required(useContext(ItemContext), 'AccordionItem');
+  const { toggle } = usePartState(AccordionContext, 'Accordion');
+  const item = usePartState(ItemContext, 'Accordion', 'AccordionItem');
   const { kit } = useColors();
   const rotate = item.progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const opacity = item.progress.interpolate({
@@ -128,7 +110,7 @@ export function AccordionTrigger({ style, children, ...props }: AccordionTrigger
 }
 
 export function AccordionContent({ style, ...props }: ViewProps) {
-  const item = required(useContext(ItemContext), 'AccordionItem');
+  const item = usePartState(ItemContext, 'Accordion', 'AccordionItem');
   const shown = useShownWhileClosing(item.open);
   if (!shown) return null;
   const translateY = item.progress.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });

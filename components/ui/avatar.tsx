@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { createContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 
 import { useColors } from '@/lib/theme/use-colors';
+
+import { usePartState } from './compound';
 
 type ImageStatus = 'loading' | 'loaded' | 'failed';
 
@@ -13,12 +15,6 @@ type AvatarState = {
 };
 
 const AvatarContext = createContext<AvatarState | null>(null);
-
-function useAvatar(): AvatarState {
-  const state = useContext(AvatarContext);
-  if (!state) throw new Error('Avatar compound components cannot be rendered outside the Avatar component');
-  return state;
-}
 
 export type AvatarProps = ViewProps & {
   /** Alternative text of the picture, read out by screen readers. */
@@ -39,7 +35,7 @@ export type AvatarImageProps = Omit<ImageProps, 'alt'>;
 
 /** The picture, filling the frame; an image without a source counts as failed. */
 export function AvatarImage({ source, style, onLoad, onError, ...props }: AvatarImageProps) {
-  const { alt, status, setStatus } = useAvatar();
+  const { alt, status, setStatus } = usePartState(AvatarContext, 'Avatar');
   const hasSource = source != null;
   // Callers build the source inline, so compare by value, not identity.
   const sourceKey = JSON.stringify(source ?? null);
@@ -70,7 +66,7 @@ export function AvatarImage({ source, style, onLoad, onError, ...props }: Avatar
 
 /** Shown whenever the picture is not: still loading, failed, or no source. */
 export function AvatarFallback({ style, ...props }: ViewProps) {
-  const { status } = useAvatar();
+  const { status } = usePartState(AvatarContext, 'Avatar');
   const { kit } = useColors();
   if (status === 'loaded') return null;
   return <View style={[styles.fallback, { backgroundColor: kit.muted }, style]} {...props} />;

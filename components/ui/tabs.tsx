@@ -1,27 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { createContext } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
+import { usePartState, type TriggerProps } from './compound';
 import { TextStyleContext } from './text';
 
 type TabsState = { value: string; onValueChange: (value: string) => void };
 
 const TabsContext = createContext<TabsState | null>(null);
-
-function useTabs(): TabsState {
-  const state = useContext(TabsContext);
-  if (!state) throw new Error('Tabs compound components cannot be rendered outside the Tabs component');
-  return state;
-}
 
 export type TabsProps = ViewProps & {
   /** The current tab; the caller owns it. */
@@ -43,17 +30,14 @@ export function TabsList({ style, ...props }: ViewProps) {
   return <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />;
 }
 
-export type TabsTriggerProps = Omit<PressableProps, 'style' | 'children'> & {
+/** Kit text in the label is muted unless the trigger is selected. */
+export type TabsTriggerProps = TriggerProps & {
   /** The tab this trigger selects. */
   value: string;
-  /** Extra style, merged after the trigger's own. */
-  style?: StyleProp<ViewStyle>;
-  /** Label; kit text inside is muted unless the trigger is selected. */
-  children?: ReactNode;
 };
 
 export function TabsTrigger({ value, disabled, style, children, ...props }: TabsTriggerProps) {
-  const tabs = useTabs();
+  const tabs = usePartState(TabsContext, 'Tabs');
   const { kit } = useColors();
   const selected = tabs.value === value;
   return (
@@ -86,7 +70,7 @@ export type TabsContentProps = ViewProps & {
 };
 
 export function TabsContent({ value, ...props }: TabsContentProps) {
-  const tabs = useTabs();
+  const tabs = usePartState(TabsContext, 'Tabs');
   if (tabs.value !== value) return null;
   return <View role="tabpanel" {...props} />;
 }

@@ -1,17 +1,11 @@
 import { createContext, useContext, type Component, type ComponentType, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 
 import { useColors } from '@/lib/theme/use-colors';
 
+import { usePartState, type TriggerProps } from './compound';
 import { TextStyleContext } from './text';
 
 export type ToggleVariant = 'default' | 'outline';
@@ -27,14 +21,6 @@ type GroupState = {
 };
 
 const GroupContext = createContext<GroupState | null>(null);
-
-function useGroup(): GroupState {
-  const group = useContext(GroupContext);
-  if (!group) {
-    throw new Error('ToggleGroup compound components cannot be rendered outside the ToggleGroup component');
-  }
-  return group;
-}
 
 type SingleProps = {
   /** One item at most is selected. */
@@ -97,21 +83,18 @@ function press(selection: Selection, item: string): void {
   selection.onValueChange(value.includes(item) ? value.filter((v) => v !== item) : [...value, item]);
 }
 
-export type ToggleGroupItemProps = Omit<PressableProps, 'style' | 'children'> & {
+/** Kit text and `ToggleGroupIcon` in the label or icon follow the selected state. */
+export type ToggleGroupItemProps = TriggerProps & {
   /** Selected when the group's value holds it. */
   value: string;
   /** Look when the group sets none. */
   variant?: ToggleVariant;
   /** Size when the group sets none. */
   size?: ToggleSize;
-  /** Extra style, merged after the item's own. */
-  style?: StyleProp<ViewStyle>;
-  /** Label or icon; kit text and `ToggleGroupIcon` inside follow the selected state. */
-  children?: ReactNode;
 };
 
 export function ToggleGroupItem({ value, variant, size, disabled, style, children, ...props }: ToggleGroupItemProps) {
-  const group = useGroup();
+  const group = usePartState(GroupContext, 'ToggleGroup');
   const { kit } = useColors();
   const selected = group.value.includes(value);
   const off = disabled || group.disabled;
@@ -156,7 +139,7 @@ export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> 
 
 /** Draws an icon in the enclosing item's text colour unless given a colour of its own. */
 export function ToggleGroupIcon<N extends string>({ icon: Icon, color, ...props }: ToggleGroupIconProps<N>) {
-  useGroup();
+  usePartState(GroupContext, 'ToggleGroup');
   // Only the colour carries over: the label's font size would override the icon's size.
   const inherited = StyleSheet.flatten(useContext(TextStyleContext))?.color;
   return <Icon color={color ?? (typeof inherited === 'string' ? inherited : undefined)} {...props} />;
