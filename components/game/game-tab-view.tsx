@@ -1,8 +1,6 @@
-import { memo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { memo } from 'react';
 
-import { PageTabBar } from '@/components/ui/top-tab-bar';
+import { TopTabs } from '@/components/ui/top-tabs';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 
 import { Boxscore } from './boxscore';
@@ -37,10 +35,7 @@ export const GameTabView = memo(function GameTabView({
   isLive,
   fetchBoxscore,
 }: GameTabViewProps) {
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-
-  const renderScene = ({ route }: SceneRendererProps & { route: GameRoute }) => {
+  const renderScene = (route: GameRoute) => {
     switch (route.key) {
       case 'boxscore':
         return (
@@ -58,15 +53,6 @@ export const GameTabView = memo(function GameTabView({
     }
   };
 
-  return (
-    <TabView
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={PageTabBar}
-      initialLayout={{ width }}
-      lazy={({ route }) => route.key === 'plays'}
-    />
-  );
+  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy={({ route }) => route.key === 'plays'} />;
 });
 

@@ -1,9 +1,6 @@
 import { useIsFocused } from 'expo-router';
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
+import { TopTabs } from '@/components/ui/top-tabs';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { TopNews } from './top-news';
@@ -18,23 +15,14 @@ const ROUTES: NewsRoute[] = [
 
 /** The News tab: the latest stories and the player movements, both loaded from the start. */
 export function NewsTab() {
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   // The feeds keep refetching only while the tab is in view; the tab itself stays mounted behind the others.
   const active = useIsFocused();
   const { backgroundColor } = useColors();
 
-  const renderScene = ({ route }: SceneRendererProps & { route: NewsRoute }) =>
+  const renderScene = (route: NewsRoute) =>
     route.key === 'latest' ? <TopNews active={active} /> : <Trades active={active} />;
 
   return (
-    <TabView
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={renderHomeTabBar}
-      initialLayout={{ width }}
-      style={{ backgroundColor }}
-    />
+    <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" style={{ backgroundColor }} />
   );
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { PageTabBar } from '@/components/ui/top-tab-bar';
+import { TopTabs } from '@/components/ui/top-tabs';
 import type { PlayerInfo } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
 
@@ -32,15 +30,12 @@ export type PlayerTabsProps = {
 
 /** Profile, the current season's statistics and games when there are any, and the career. */
 export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
-  const { width } = useWindowDimensions();
   // Fixed by the answer first shown: a new answer redraws the page from its loading view.
   const [routes] = useState(() =>
     hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CAREER] : [PROFILE, CAREER],
   );
-  // Statistics when it exists, else the career: the second tab either way.
-  const [index, setIndex] = useState(1);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PlayerRoute }) => {
+  const renderScene = (route: PlayerRoute) => {
     switch (route.key) {
       case 'profile':
         return <Profile commonplayerinfo={data.commonplayerinfoOut} />;
@@ -53,15 +48,7 @@ export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
     }
   };
 
-  return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={PageTabBar}
-      initialLayout={{ width }}
-      lazy
-    />
-  );
+  // Statistics when it exists, else the career: the second tab either way.
+  return <TopTabs routes={routes} renderScene={renderScene} bar="page" initialIndex={1} lazy />;
 }
 

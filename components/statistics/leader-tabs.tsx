@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { Ad } from '@/components/ui/ad';
+import { TopTabs } from '@/components/ui/top-tabs';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
@@ -48,21 +47,11 @@ function TeamLeaders() {
 
 /** Players and Teams side by side, both built at once, over an ad. */
 export function LeaderTabs() {
-  const [index, setIndex] = useState(0);
-  const layout = useWindowDimensions();
-
-  const renderScene = ({ route }: SceneRendererProps & { route: StatRoute }) =>
-    route.key === 'Players' ? <PlayerLeaders /> : <TeamLeaders />;
+  const renderScene = (route: StatRoute) => (route.key === 'Players' ? <PlayerLeaders /> : <TeamLeaders />);
 
   return (
     <View style={styles.frame}>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={renderHomeTabBar}
-      />
+      <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" />
       <Ad />
     </View>
   );

@@ -1,9 +1,4 @@
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-
-import { PageTabBar } from '@/components/ui/top-tab-bar';
-
+import { TopTabs } from '@/components/ui/top-tabs';
 
 import { Awards } from './awards';
 import { Overview } from './overview';
@@ -25,10 +20,7 @@ export type TeamTabsProps = {
 
 /** "Overview", "Players", "Schedule" and "Championships"; a tab is built, and fetches, once first opened. */
 export function TeamTabs({ teamId }: TeamTabsProps) {
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-
-  const renderScene = ({ route }: SceneRendererProps & { route: TeamRoute }) => {
+  const renderScene = (route: TeamRoute) => {
     switch (route.key) {
       case 'overview':
         return <Overview teamId={teamId} />;
@@ -41,15 +33,6 @@ export function TeamTabs({ teamId }: TeamTabsProps) {
     }
   };
 
-  return (
-    <TabView
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={PageTabBar}
-      initialLayout={{ width }}
-      lazy
-    />
-  );
+  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy />;
 }
 

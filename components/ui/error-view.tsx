@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/components/ui/icon-sets';
 
 import { useColors } from '@/lib/theme/use-colors';
 
+import { StatusPanel } from './status-panel';
 import { Text } from './text';
 
 export type ErrorViewProps = {
@@ -15,25 +15,22 @@ export function ErrorView({ sign }: ErrorViewProps) {
   const { kit } = useColors();
   const ink = { color: kit.errorForeground };
   return (
-    <View testID="error-view" role="alert" style={[styles.panel, { backgroundColor: kit.error }]}>
-      <MaterialIcons name="error-outline" size={28} color={kit.errorForeground} />
+    <StatusPanel
+      testID="error-view"
+      role="alert"
+      icon="error-outline"
+      iconColor={kit.errorForeground}
+      style={{ backgroundColor: kit.error }}
+    >
       <View style={styles.texts}>
         <Text style={[styles.title, ink]}>Sorry, something went wrong</Text>
         <Text style={[styles.line, ink]}>{`Please check your internet connection and try again${sign ?? '.'}`}</Text>
       </View>
-    </View>
+    </StatusPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    margin: 16,
-    padding: 16,
-    borderRadius: 8,
-  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 14 },

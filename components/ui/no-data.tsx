@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/components/ui/icon-sets';
+import { StyleSheet } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
+import { StatusPanel } from './status-panel';
 import { Text } from './text';
 
 export type NoDataProps = {
@@ -13,22 +13,18 @@ export type NoDataProps = {
 export function NoData({ msg }: NoDataProps) {
   const { cardColor, textColor, borderColor } = useColors();
   return (
-    <View testID="no-data" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
-      <MaterialIcons name="blur-on" size={28} color={textColor} />
+    <StatusPanel
+      testID="no-data"
+      icon="blur-on"
+      iconColor={textColor}
+      style={[styles.panel, { backgroundColor: cardColor, borderColor }]}
+    >
       <Text style={[styles.message, { color: textColor }]}>{msg || 'No data available'}</Text>
-    </View>
+    </StatusPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    margin: 16,
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
+  panel: { borderWidth: 1 },
   message: { flex: 1, flexWrap: 'wrap', fontSize: 15 },
 });
