@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
-import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
+import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 
 import { GameTabView } from './game-tab-view';
 import { GameHeader } from './game-header';
@@ -21,15 +21,14 @@ export type GameCentreProps = {
 /** The game centre: score header, the three tabs, and the sheet with one player's line. */
 export function GameCentre({ game, isLive, fetchBoxscore }: GameCentreProps) {
   const { bottom } = useSafeAreaInsets();
-  const sheet = useRef<SheetContainerHandle>(null);
+  const { ref: sheet, present: handlePresentModalPress, close: closeSheet } = useSheet();
   // The player as tapped: later polls do not change an open sheet.
   const [selectedPlayer, setSelectedPlayer] = useState<BoxscorePlayer>();
 
-  const handlePresentModalPress = useCallback(() => sheet.current?.present(), []);
   const handleModalClose = useCallback(() => {
-    sheet.current?.close();
+    closeSheet();
     setSelectedPlayer(undefined);
-  }, []);
+  }, [closeSheet]);
 
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>

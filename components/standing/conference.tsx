@@ -1,15 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
-import { SheetContainer, type SheetContainerHandle } from '@/components/ui/sheet-container';
+import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 import { conferenceRows, standingsTableOf } from '@/data/standing/standing-table';
 import { indexesOf } from '@/lib/stats-table';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { ModalContainer } from './modal-container';
-import { ALL_DIVISIONS, TABLE_COLUMNS } from './table-columns';
+import { STANDING_COLUMNS } from './standing-columns';
+import { ALL_DIVISIONS } from './table-columns';
 import { TableTabs } from './table-tabs';
 
 const SNAP_POINTS = ['75%'];
@@ -26,15 +27,12 @@ export type ConferenceProps = {
 export function Conference({ query, side }: ConferenceProps) {
   const [selectedTeamId, setSelectedTeamId] = useState<unknown>();
   const [division, setDivision] = useState(ALL_DIVISIONS);
-  const sheet = useRef<SheetContainerHandle>(null);
+  const { ref: sheet, present: handlePresentModalPress, close: handleModalClose } = useSheet();
   const { data } = query;
 
   const table = standingsTableOf(data);
   const rows = useMemo(() => (table ? conferenceRows(table, side) : []), [table, side]);
-  const indexes = useMemo(() => (table ? indexesOf(table, TABLE_COLUMNS) : undefined), [table]);
-
-  const handlePresentModalPress = useCallback(() => sheet.current?.present(), []);
-  const handleModalClose = useCallback(() => sheet.current?.close(), []);
+  const indexes = useMemo(() => (table ? indexesOf(table, STANDING_COLUMNS) : undefined), [table]);
 
   let content;
   // A stored copy that is no standings table counts as no answer at all.

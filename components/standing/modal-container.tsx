@@ -16,7 +16,8 @@ import { indexesOf , valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format/cells';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { SHEET_COLUMNS, teamStandingCards, type StandingCard } from './team-standing-cards';
+import { STANDING_COLUMNS } from './standing-columns';
+import { teamStandingCards, type StandingCard } from './team-standing-cards';
 
 export type ModalContainerProps = {
   /** The whole standings answer; the sheet reads the selected team's row from it. */
@@ -30,7 +31,7 @@ export type ModalContainerProps = {
 /** One team's full standing line, in the conference tab's sheet. */
 export function ModalContainer({ data, selectedTeamId, handleModalClose }: ModalContainerProps) {
   const table = standingsTableOf(data);
-  const indexes = useMemo(() => (table ? indexesOf(table, SHEET_COLUMNS) : undefined), [table]);
+  const indexes = useMemo(() => (table ? indexesOf(table, STANDING_COLUMNS) : undefined), [table]);
   if (data === undefined) return null;
   const row = table && indexes ? teamRowOf(table, selectedTeamId, indexes.id) : undefined;
   if (!row || !indexes) return <ErrorView />;

@@ -16,14 +16,15 @@ import { useColors } from '@/lib/theme/use-colors';
 import { Legend } from './legend';
 import { placeColor } from './place-colors';
 import { formatGamesBack, formatGamesPlayed, formatStreak, placeKind } from './standing-values';
-import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, type ColumnWidths, type TableIndexes } from './table-columns';
+import type { StandingIndexes } from './standing-columns';
+import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, type ColumnWidths } from './table-columns';
 
 export type StandingTableProps = {
   /** "All", or the name of the division to narrow the conference to. */
   division: string;
   /** The conference's rows, in the answer's order. */
   rows: StandingRow[];
-  indexes: TableIndexes;
+  indexes: StandingIndexes;
   setSelectedTeamId: (teamId: unknown) => void;
   /** Opens the team standing details sheet. */
   handlePresentModalPress: () => void;
@@ -82,7 +83,7 @@ function HeaderRow({ widths }: { widths: ColumnWidths }) {
 
 type TeamRowProps = {
   row: StandingRow;
-  indexes: TableIndexes;
+  indexes: StandingIndexes;
   /** A division table shows division places in "#". */
   inDivision: boolean;
   widths: ColumnWidths;

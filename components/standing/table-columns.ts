@@ -1,20 +1,3 @@
-import type { ColumnNames, Indexes } from '@/lib/stats-table';
-
-export const TABLE_COLUMNS = {
-  id: 'TeamID',
-  name: 'TeamName',
-  playoffRank: 'PlayoffRank',
-  division: 'Division',
-  divisionRank: 'DivisionRank',
-  wins: 'WINS',
-  losses: 'LOSSES',
-  winPct: 'WinPCT',
-  gamesBack: 'ConferenceGamesBack',
-  streak: 'strCurrentStreak',
-} as const satisfies ColumnNames<string>;
-
-export type TableIndexes = Indexes<keyof typeof TABLE_COLUMNS>;
-
 export const ALL_DIVISIONS = 'All';
 
 export const NUMBER_HEADS = ['GP', 'W', 'L', '%', 'GB', 'STK'] as const;

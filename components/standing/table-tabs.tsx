@@ -9,11 +9,12 @@ import { useLargeText } from '@/lib/large-text';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { StandingTable } from './standing-table';
-import { ALL_DIVISIONS, type TableIndexes } from './table-columns';
+import type { StandingIndexes } from './standing-columns';
+import { ALL_DIVISIONS } from './table-columns';
 
 export type TableTabsProps = {
   rows: StandingRow[];
-  indexes: TableIndexes;
+  indexes: StandingIndexes;
   setSelectedTeamId: (teamId: unknown) => void;
   handlePresentModalPress: () => void;
   /** The chosen division tab; the conference tab owns it so new answers keep it. */

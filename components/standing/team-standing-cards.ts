@@ -1,43 +1,13 @@
 import type { StandingRow } from '@/data/standing/standing-table';
-import type { ColumnNames, Indexes } from '@/lib/stats-table';
 import { valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumber } from '@/lib/format/numbers';
 
 import { formatGamesPlayed, formatStreak } from './standing-values';
 
-export const SHEET_COLUMNS = {
-  id: 'TeamID',
-  name: 'TeamName',
-  teamCity: 'TeamCity',
-  wins: 'WINS',
-  losses: 'LOSSES',
-  winPct: 'WinPCT',
-  ppg: 'PointsPG',
-  oppg: 'OppPointsPG',
-  streak: 'strCurrentStreak',
-  record: 'Record',
-  conferenceRecord: 'ConferenceRecord',
-  divisionRecord: 'DivisionRecord',
-  homeRecord: 'HOME',
-  roadRecord: 'ROAD',
-  ot: 'OT',
-  l10: 'L10',
-  l10Home: 'Last10Home',
-  l10Road: 'Last10Road',
-  vsEast: 'vsEast',
-  vsAtlantic: 'vsAtlantic',
-  vsCentral: 'vsCentral',
-  vsSoutheast: 'vsSoutheast',
-  vsWest: 'vsWest',
-  vsNorthwest: 'vsNorthwest',
-  vsPacific: 'vsPacific',
-  vsSouthwest: 'vsSouthwest',
-} as const satisfies ColumnNames<string>;
+import { STANDING_COLUMNS, type StandingIndexes } from './standing-columns';
 
-export type SheetIndexes = Indexes<keyof typeof SHEET_COLUMNS>;
-
-type Field = keyof typeof SHEET_COLUMNS;
+type Field = keyof typeof STANDING_COLUMNS;
 type Line = [label: string, value: (read: (field: Field) => unknown) => string];
 
 const shown =
@@ -95,7 +65,7 @@ const CARDS: [title: string, lines: Line[]][] = [
 export type StandingCard = { title: string; lines: [label: string, value: string][] };
 
 /** The sheet's four cards for one team's row, in their fixed order whatever the team's conference. */
-export function teamStandingCards(row: StandingRow, indexes: SheetIndexes): StandingCard[] {
+export function teamStandingCards(row: StandingRow, indexes: StandingIndexes): StandingCard[] {
   const read = (field: Field) => valueAt(row, indexes[field]);
   return CARDS.map(([title, lines]) => ({
     title,

@@ -8,21 +8,26 @@ import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
-const LINES: { label: string; column: string; format?: (value: unknown) => string }[] = [
+type Line = { label: string; column: string; format?: (value: unknown) => string };
+
+/** Made, attempted and the rate of one kind of shot, from the columns that share its prefix. */
+function shooting(label: string, prefix: string): Line[] {
+  return [
+    { label: `${label} Made`, column: `${prefix}M` },
+    { label: `${label} Attempt`, column: `${prefix}A` },
+    { label: `${label} %`, column: `${prefix}_PCT`, format: formatPercentageOfNumberOrText },
+  ];
+}
+
+const LINES: Line[] = [
   { label: 'Games', column: 'GP' },
   { label: 'Wins', column: 'W' },
   { label: 'Losses', column: 'L' },
   { label: 'Points', column: 'PTS' },
   { label: 'Win %', column: 'W_PCT', format: formatPercentageOfNumberOrText },
-  { label: 'FG Made', column: 'FGM' },
-  { label: 'FG Attempt', column: 'FGA' },
-  { label: 'FG %', column: 'FG_PCT', format: formatPercentageOfNumberOrText },
-  { label: '3Points Made', column: 'FG3M' },
-  { label: '3Points Attempt', column: 'FG3A' },
-  { label: '3Points %', column: 'FG3_PCT', format: formatPercentageOfNumberOrText },
-  { label: 'FT Made', column: 'FTM' },
-  { label: 'FT Attempt', column: 'FTA' },
-  { label: 'FT %', column: 'FT_PCT', format: formatPercentageOfNumberOrText },
+  ...shooting('FG', 'FG'),
+  ...shooting('3Points', 'FG3'),
+  ...shooting('FT', 'FT'),
   { label: 'Offensive Rebounds', column: 'OREB' },
   { label: 'Deffensive Rebounds', column: 'DREB' },
   { label: 'Rebounds Total', column: 'REB' },

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useId, useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { closeSheet, dropSheet, presentSheet, putSheet } from './sheet-store';
 
@@ -46,6 +56,14 @@ export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref
   const close = useCallback(() => closeSheet(id), [id]);
   useImperativeHandle(ref, () => ({ present, close, dismiss: close }), [present, close]);
   return null;
+}
+
+/** A screen's handle on its sheet, with open and close actions that keep their identity across draws. */
+export function useSheet() {
+  const ref = useRef<SheetContainerHandle>(null);
+  const present = useCallback(() => ref.current?.present(), []);
+  const close = useCallback(() => ref.current?.close(), []);
+  return { ref, present, close };
 }
 
 /** Callers write their snap points inline; the sheet should only see a change when the points change. */

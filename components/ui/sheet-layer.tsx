@@ -51,13 +51,15 @@ function Background({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
 
+const FRAME = { backdropComponent: Backdrop, handleComponent: Handle, backgroundComponent: Background };
+
 function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
   const { content, snapPoints, scrollsItself } = entry;
   const colors = useColors();
   const modal = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
 
-  const { present, close, onChange, onAnimate, onDismiss } = useSheetMotion(modal, setOpen);
+  const { present, close, motionHandlers } = useSheetMotion(modal, setOpen);
   const control = useMemo(() => ({ present, close }), [present, close]);
   useEffect(() => attachSheet(id, control), [id, control]);
   useBackWhileOpen(open, close);
@@ -70,12 +72,8 @@ function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
       enableDynamicSizing={false}
       enablePanDownToClose
       enableHandlePanningGesture
-      onChange={onChange}
-      onAnimate={onAnimate}
-      onDismiss={onDismiss}
-      backdropComponent={Backdrop}
-      handleComponent={Handle}
-      backgroundComponent={Background}
+      {...motionHandlers}
+      {...FRAME}
       {...NO_ROLE}
       handleIndicatorStyle={{ backgroundColor: colors.primaryColor }}
       backgroundStyle={[
@@ -157,7 +155,8 @@ function useSheetMotion(modal: RefObject<BottomSheetModal | null>, setOpen: (ope
     settle('closed');
   }, [setOpen, settle]);
 
-  return { present, close, onChange, onAnimate, onDismiss };
+  // The sheet's own events, which drive the phases.
+  return { present, close, motionHandlers: { onChange, onAnimate, onDismiss } };
 }
 
 const styles = StyleSheet.create({
