@@ -53,6 +53,8 @@ export const GameTabView = memo(function GameTabView({
     }
   };
 
-  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy={({ route }) => route.key === 'plays'} />;
+  return (
+    <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy={({ route }) => route.key === 'plays'} />
+  );
 });
 
