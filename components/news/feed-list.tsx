@@ -11,6 +11,12 @@ import { OutOfDateNotice } from '@/components/ui/retry-notice';
 const AD_EVERY = 10;
 const LOADING_VIEWS = [0, 1, 2];
 
+/** What each feed's tab is told by the News tab. */
+export type FeedTabProps = {
+  /** The News tab is in view: the feed refetches every 5 minutes. */
+  active: boolean;
+};
+
 export type FeedListProps<T> = {
   /** The feed's query; its error and first load stand in for the list. */
   query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isPaused' | 'refetch'>;

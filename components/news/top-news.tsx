@@ -1,12 +1,7 @@
 import { useGetTopNews, type NewsArticle } from '@/data/news/use-get-top-news';
 
-import { FeedList } from './feed-list';
+import { FeedList, type FeedTabProps } from './feed-list';
 import { NewsComponent } from './news-component';
-
-export type FeedTabProps = {
-  /** The News tab is in view: the feed refetches every 5 minutes. */
-  active: boolean;
-};
 
 const renderArticle = (article: NewsArticle) => <NewsComponent article={article} />;
 

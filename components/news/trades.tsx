@@ -1,8 +1,7 @@
 import { useGetTransactions, type PlayerMovement } from '@/data/news/use-get-transactions';
 
-import { FeedList } from './feed-list';
+import { FeedList, type FeedTabProps } from './feed-list';
 import { PlayerTrade } from './player-trade';
-import type { FeedTabProps } from './top-news';
 
 const renderMovement = (movement: PlayerMovement) => <PlayerTrade movement={movement} />;
 
