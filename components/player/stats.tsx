@@ -1,19 +1,13 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ui/error-view';
-import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
-import { OutOfDateNotice } from '@/components/ui/retry-notice';
-import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
 import { useGetPlayerFantasyProfile } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
-import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { formatTimeFrame } from './player-values';
-import { SeasonScroll } from './season-scroll';
+import { SeasonFigures } from './season-figures';
 import { StatsTable } from './stats-table';
 
 const HEADLINE: [column: string, label: string][] = [
@@ -51,25 +45,15 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
 
 /** The season-type switch and the chosen type's averages. */
 export function SeasonAverages({ playerId }: { playerId: string }) {
-  const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
-  const query = useGetPlayerFantasyProfile(playerId, seasonType);
-  const { data, isFetching, isError, refetch } = query;
-
   return (
-    <SeasonTypeSwitch seasonType={seasonType} onSeasonTypeChange={setSeasonType} style={styles.tabs} flush>
-      <SeasonScroll isFetching={isFetching} refetch={refetch}>
-        {isFetching ? null : <OutOfDateNotice query={query} />}
-        {isFetching ? (
-          <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
-        ) : isError && !data ? (
-          <ErrorView />
-        ) : data && data !== 'null' ? (
-          <StatsTable data={data} />
-        ) : (
-          <NoData msg="Player stats not available for selected period" />
-        )}
-      </SeasonScroll>
-    </SeasonTypeSwitch>
+    <SeasonFigures
+      playerId={playerId}
+      useSeason={useGetPlayerFantasyProfile}
+      loading={<ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />}
+      // The service's word for a season type without figures.
+      renderFigures={(averages) => (averages === 'null' ? null : <StatsTable data={averages} />)}
+      noFigures="Player stats not available for selected period"
+    />
   );
 }
 
@@ -90,5 +74,4 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
   value: { fontSize: 22, lineHeight: 28, fontWeight: '600' },
   spinner: { marginTop: 32 },
-  tabs: { gap: 8 },
 });

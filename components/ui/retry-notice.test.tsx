@@ -9,7 +9,7 @@ import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { PlayByPlay } from '@/components/game/plays-tab';
 import { TopNews } from '@/components/news/top-news';
 import { PlayerCareer } from '@/components/player/player-career';
-import { PlayerGamesTabs } from '@/components/player/player-games';
+import { SeasonGameLog } from '@/components/player/player-games';
 import { SeasonAverages } from '@/components/player/stats';
 import { Awards } from '@/components/team/awards';
 import { Overview } from '@/components/team/overview';
@@ -54,7 +54,7 @@ const HELD: Case[] = [
   ],
   [
     'the game log',
-    () => <PlayerGamesTabs playerId={PLAYER} />,
+    () => <SeasonGameLog playerId={PLAYER} />,
     ['player-game-log', PLAYER, 'Regular+Season'],
     [{ Game_ID: GAME, GAME_DATE: 'JAN 14, 2025', MATCHUP: 'CLE vs. BOS', WL: 'W', MIN: 36, PTS: 30 }],
     'player-game-log',
