@@ -51,7 +51,21 @@ export type KitColors = {
   refreshAlternate: string;
 };
 
-/** Some roles keep one value in both schemes: the bands, the results, the failure panels. */
+/** The roles that keep one value in both schemes: the bands, the results, the failure panels. */
+const BOTH_SCHEMES = {
+  band: 'hsl(0, 80%, 45%)',
+  bandForeground: '#fff',
+  live: '#22c55e',
+  win: '#16a34a',
+  loss: '#dc2626',
+  warning: '#dc2626',
+  error: '#fee2e2',
+  errorForeground: '#991b1b',
+  errorDeepForeground: '#7f1d1d',
+  refresh: 'hsl(0, 99%, 64%)',
+  refreshAlternate: 'hsl(271, 97%, 53%)',
+} satisfies Partial<KitColors>;
+
 export const KIT_COLORS: Record<ColorScheme, KitColors> = {
   light: {
     background: 'hsl(0 0% 100%)',
@@ -75,20 +89,10 @@ export const KIT_COLORS: Record<ColorScheme, KitColors> = {
     brand: 'hsl(0, 80%, 45%)',
     edge: 'hsl(0, 0%, 90%)',
     bar: 'hsl(210, 17%, 98%)',
-    band: 'hsl(0, 80%, 45%)',
-    bandForeground: '#fff',
     bell: '#6e6e6e',
     playoff: '#a16207',
     playIn: '#2563eb',
-    live: '#22c55e',
-    win: '#16a34a',
-    loss: '#dc2626',
-    warning: '#dc2626',
-    error: '#fee2e2',
-    errorForeground: '#991b1b',
-    errorDeepForeground: '#7f1d1d',
-    refresh: 'hsl(0, 99%, 64%)',
-    refreshAlternate: 'hsl(271, 97%, 53%)',
+    ...BOTH_SCHEMES,
   },
   dark: {
     background: 'hsl(0, 0%, 0%)',
@@ -112,19 +116,9 @@ export const KIT_COLORS: Record<ColorScheme, KitColors> = {
     brand: 'hsl(0, 99%, 68%)',
     edge: 'hsl(240 3.7% 15.9%)',
     bar: 'hsl(240 10% 3.9%)',
-    band: 'hsl(0, 80%, 45%)',
-    bandForeground: '#fff',
     bell: '#8f8f8f',
     playoff: '#eab308',
     playIn: '#3b82f6',
-    live: '#22c55e',
-    win: '#16a34a',
-    loss: '#dc2626',
-    warning: '#dc2626',
-    error: '#fee2e2',
-    errorForeground: '#991b1b',
-    errorDeepForeground: '#7f1d1d',
-    refresh: 'hsl(0, 99%, 64%)',
-    refreshAlternate: 'hsl(271, 97%, 53%)',
+    ...BOTH_SCHEMES,
   },
 };
