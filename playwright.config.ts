@@ -5,7 +5,7 @@ import { E2E_BUILD_DIR, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // Per build folder, so suites run side by side keep their own screenshots.
   outputDir: `./e2e/artifacts/${E2E_BUILD_DIR}`,
   // Every test gets its own league service on the one port the build knows.
