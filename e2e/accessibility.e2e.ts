@@ -2,11 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { E2E_LEAGUE_ORIGIN } from './ports';
-import { expect, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim } from './fixtures';
 
-// Wednesday 15 January 2025, 6:30 pm in New York: a game in progress, others
-// finished and to come, so every kind of game row is on Today.
-const NOW = '2025-01-15T23:30:00Z';
 const DOUBLE_OVERTIME = '0022400522';
 const DENVER = '1610612743';
 // A player of the service's league who changed teams this season.
@@ -167,7 +164,9 @@ const VISITS: Visit[] = [
   },
 ];
 
-test.use({ simNow: NOW });
+// Wednesday 15 January 2025, 6:30 pm in New York: a game in progress, others
+// finished and to come, so every kind of game row is on Today.
+test.use({ simNow: LIVE_EVENING });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`every screen in the ${colorScheme} scheme`, () => {
@@ -182,7 +181,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-const LIVE_GAME = '0022400645';
 const TIPS_OFF_AT_SEVEN = '0022400646';
 
 /** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock. */

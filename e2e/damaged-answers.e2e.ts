@@ -4,6 +4,7 @@ import {
   deviceStoreItem,
   expect,
   expectPersisted,
+  LIVE_EVENING,
   persistedText,
   runRetries,
   STORE_KEY,
@@ -326,7 +327,7 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
 });
 
 test.describe('a finished game whose files hold damaged entries', () => {
-  test.use({ simNow: '2025-01-15T23:30:00Z' });
+  test.use({ simNow: LIVE_EVENING });
 
   async function finishedGame(sim: LeagueSim): Promise<string> {
     const [game] = await simGames(sim, (g) => g.status === 3 && !g.overtime);

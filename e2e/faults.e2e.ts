@@ -1,18 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type LeagueSim, type SimFault } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim, type SimFault } from './fixtures';
 
-// A Wednesday evening in New York: one game in progress, finished and
-// upcoming games beside it, so every source the app reads is asked for.
-const EVENING = '2025-01-15T23:30:00Z';
 const SEASON = '2024-25';
-const IN_PROGRESS = '0022400645';
 const FINISHED = '0022400629';
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 
-test.use({ simNow: EVENING });
+// A Wednesday evening in New York: one game in progress, finished and
+// upcoming games beside it, so every source the app reads is asked for.
+test.use({ simNow: LIVE_EVENING });
 
 /** The nine ways an answer goes bad, as the service is told to spoil it. */
 const FAULTS = [
@@ -104,7 +102,7 @@ const SOURCES: Source[] = [
     name: 'live scoreboard feed',
     path: '/stats2/scores/miniscoreboardlive.json',
     address: '/',
-    content: (page) => dayCard(page).getByTestId(`live-row-${IN_PROGRESS}`),
+    content: (page) => dayCard(page).getByTestId(`live-row-${LIVE_GAME}`),
     failed: 'error',
   },
   {
@@ -434,14 +432,6 @@ async function recover(page: Page, sim: LeagueSim, source: Source) {
     .toBe('content');
 }
 
-async function requestsTo(sim: LeagueSim, source: Source): Promise<number> {
-  const wanted = Object.entries(source.query ?? {});
-  return (await sim.requests()).filter((request) => {
-    const query = new URLSearchParams(request.query);
-    return request.path === source.path && wanted.every(([name, value]) => query.get(name) === value);
-  }).length;
-}
-
 test.beforeEach(async ({ sim }) => {
   const { games } = await sim.get<{ games: { gameId: string; date: string; homeTeamId: number; timeTbd: boolean }[] }>(
     '/__sim/games?status=1',
@@ -469,10 +459,10 @@ for (const source of SOURCES) {
     for (const [name, fault] of FAULTS) {
       await test.step(name, async () => {
         const before = keepsCopies ? await settledCopies(page, source) : {};
-        const asked = await requestsTo(sim, source);
+        const asked = (await sim.requestsTo(source.path, source.query)).length;
         await sim.fault({ path: source.path, query: source.query, ...fault });
         await reopenLater(page, source);
-        await expect.poll(() => requestsTo(sim, source)).toBeGreaterThan(asked);
+        await expect.poll(async () => (await sim.requestsTo(source.path, source.query)).length).toBeGreaterThan(asked);
         await settleOn(page, source, source.byFault?.[name] ?? source.failed);
         if (keepsCopies) expect(await storedCopies(page, source)).toEqual(before);
         expect(errors).toEqual([]);
@@ -484,13 +474,13 @@ for (const source of SOURCES) {
       // The service holds the answer for four real seconds while the page's
       // clock runs on twenty: the screen waits without failing.
       await sim.fault({ path: source.path, query: source.query, kind: 'delay', delayMs: 4_000 });
-      const asked = await requestsTo(sim, source);
+      const asked = (await sim.requestsTo(source.path, source.query)).length;
       await reopenLater(page, source);
       for (let step = 0; step < 4; step++) await page.clock.runFor(5_000);
       // A source with a copy or a held answer shows it while it waits; one without shows its loading view.
       const waiting = source.waiting ?? (source.failed === 'untouched' ? 'untouched' : keepsCopies ? 'content' : 'loading');
       await expect.poll(() => seen(page, source), { intervals: [100], timeout: 3_000 }).toBe(waiting);
-      await expect.poll(() => requestsTo(sim, source)).toBeGreaterThan(asked);
+      await expect.poll(async () => (await sim.requestsTo(source.path, source.query)).length).toBeGreaterThan(asked);
       await expect
         .poll(
           async () => {

@@ -61,10 +61,31 @@ export class LeagueSim {
     return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then((r) => r.requests);
   }
 
+  /** The logged requests to `path` that carry every parameter of `query` (decoded) with that value. */
+  async requestsTo(path: string, query: Record<string, string> = {}): Promise<LoggedRequest[]> {
+    const wanted = Object.entries(query);
+    return (await this.requests()).filter((request) => {
+      const params = new URLSearchParams(request.query);
+      return request.path === path && wanted.every(([name, value]) => params.get(name) === value);
+    });
+  }
+
   clearRequests() {
     return this.call('POST', '/__sim/requests/clear', {});
   }
 }
+
+/** The query texts of these requests, exactly as sent and in the order sent. */
+export const queryTexts = (requests: LoggedRequest[]) => requests.map((request) => request.query);
+
+/**
+ * Wednesday 15 January 2025, 6:30 pm in New York: a game in progress, others
+ * finished earlier and more to tip off tonight, so the day's rows are the live feed's.
+ */
+export const LIVE_EVENING = '2025-01-15T23:30:00Z';
+
+/** The game in progress at `LIVE_EVENING`. */
+export const LIVE_GAME = '0022400645';
 
 type Options = {
   /** The moment the service and the browser start at; real time when unset. */

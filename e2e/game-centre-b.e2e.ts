@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, LIVE_GAME, test } from './fixtures';
 
-// A winter evening: finished games behind it (some in overtime) and one in progress.
-const EVENING = '2025-01-15T23:30:00Z';
 const ONE_OVERTIME = '0022400629';
-const IN_PROGRESS = '0022400645';
 // The first morning of the preseason: nobody has played yet.
 const FIRST_MORNING = '2024-10-02T12:00:00Z';
 const FIRST_PRESEASON_GAME = '0012400001';
@@ -17,10 +14,6 @@ const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbypl
 const SHOTS_PATH = '/stats/leaguedashteamshotlocations';
 const DASHBOARD_PATH = '/stats/teamplayerdashboard';
 
-async function requestsTo(sim: LeagueSim, path: string) {
-  return (await sim.requests()).filter((request) => request.path === path);
-}
-
 async function openPlays(page: Page, gameId: string) {
   await page.goto(`/game/${gameId}`);
   await expect(page.getByTestId('game-header')).toBeVisible();
@@ -29,7 +22,8 @@ async function openPlays(page: Page, gameId: string) {
 }
 
 test.describe('a finished overtime game', () => {
-  test.use({ simNow: EVENING });
+  // A winter evening: finished games behind it (some in overtime) and one in progress.
+  test.use({ simNow: LIVE_EVENING });
 
   test('compares the teams in eight cards, away on the left', async ({ page }) => {
     await page.goto(`/game/${ONE_OVERTIME}`);
@@ -56,7 +50,7 @@ test.describe('a finished overtime game', () => {
   test('asks for the plays only when the tab opens, and lists the overtime first', async ({ page, sim }) => {
     await page.goto(`/game/${ONE_OVERTIME}`);
     await expect(page.getByTestId('game-header')).toBeVisible();
-    expect(await requestsTo(sim, playsPath(ONE_OVERTIME))).toHaveLength(0);
+    expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(0);
 
     await page.getByTestId('game-tab-plays').click();
     const tab = page.getByTestId('plays-tab');
@@ -70,22 +64,22 @@ test.describe('a finished overtime game', () => {
     expect(full).toMatch(/^\d{2}m\d{2}s - .+/);
     expect((await line.innerText()).replace(/\u00a0/g, ' ').replace(/\n/g, '')).toBe(full);
     expect((await line.boundingBox())?.height).toBeLessThan(30);
-    expect(await requestsTo(sim, playsPath(ONE_OVERTIME))).toHaveLength(1);
+    expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(1);
   });
 });
 
 test.describe('a game in progress', () => {
-  test.use({ simNow: EVENING });
+  test.use({ simNow: LIVE_EVENING });
 
   test('refreshes the plays every 10 seconds, newest on top', async ({ page, sim }) => {
-    await openPlays(page, IN_PROGRESS);
+    await openPlays(page, LIVE_GAME);
     const newest = page.getByTestId('plays-tab').getByTestId('play-text').first();
     const before = await newest.getAttribute('aria-label') ?? (await newest.innerText());
-    const asked = (await requestsTo(sim, playsPath(IN_PROGRESS))).length;
+    const asked = (await sim.requestsTo(playsPath(LIVE_GAME))).length;
 
     await sim.advanceClock(5 * 60_000);
     await page.clock.runFor(10_000);
-    await expect.poll(async () => (await requestsTo(sim, playsPath(IN_PROGRESS))).length).toBeGreaterThan(asked);
+    await expect.poll(async () => (await sim.requestsTo(playsPath(LIVE_GAME))).length).toBeGreaterThan(asked);
     await expect(async () => {
       const now = (await newest.getAttribute('aria-label')) ?? (await newest.innerText());
       expect(now).not.toBe(before);
@@ -93,9 +87,9 @@ test.describe('a game in progress', () => {
   });
 
   test('shows the error in place of the plays while the file fails, and the plays again after', async ({ page, sim }) => {
-    await openPlays(page, IN_PROGRESS);
+    await openPlays(page, LIVE_GAME);
     // One refetch and the cache's three retries all get a page that is not JSON.
-    await sim.fault({ path: playsPath(IN_PROGRESS), kind: 'not-json', times: 4 });
+    await sim.fault({ path: playsPath(LIVE_GAME), kind: 'not-json', times: 4 });
     await expect(async () => {
       await page.clock.runFor(10_000);
       await expect(page.getByTestId('error-game')).toBeVisible({ timeout: 1000 });
@@ -125,8 +119,8 @@ test.describe('an upcoming game before anyone has played', () => {
     await expect(footer.getByText('CLIPPERS')).toBeVisible();
     await expect(footer.getByText('MILWAUKEE')).toBeVisible();
     await expect(page.getByTestId('game-screen').getByTestId('ad-slot')).toBeInViewport();
-    expect(await requestsTo(sim, SHOTS_PATH)).toHaveLength(0);
-    expect(await requestsTo(sim, DASHBOARD_PATH)).toHaveLength(0);
+    expect(await sim.requestsTo(SHOTS_PATH)).toHaveLength(0);
+    expect(await sim.requestsTo(DASHBOARD_PATH)).toHaveLength(0);
   });
 
   test('the reminder switch schedules the reminder and takes it away again', async ({ page }) => {
@@ -165,7 +159,7 @@ test.describe('an upcoming game with team logos switched off', () => {
 });
 
 test.describe('an upcoming game whose time is not set', () => {
-  test.use({ simNow: EVENING });
+  test.use({ simNow: LIVE_EVENING });
 
   test('shows TBD with the date, and offers no reminder', async ({ page, sim }) => {
     const { games } = await sim.get<{ games: { gameId: string; timeTbd: boolean }[] }>('/__sim/games?status=1');
@@ -192,7 +186,7 @@ test.describe('an upcoming playoff game of the second round', () => {
     await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toHaveText(
       /^Restricted Area[\d.]+\/[\d.]+\d{1,3}\.\d%$/,
     );
-    const asked = [...(await requestsTo(sim, SHOTS_PATH)), ...(await requestsTo(sim, DASHBOARD_PATH))];
+    const asked = [...(await sim.requestsTo(SHOTS_PATH)), ...(await sim.requestsTo(DASHBOARD_PATH))];
     // The service logs the query string as it was sent.
     const seasonTypes = asked.map((request) => /SeasonType=([^&]*)/.exec(request.query)?.[1]);
     expect(seasonTypes).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);

@@ -1,25 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, setPageHidden, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, setPageHidden, test, type LeagueSim } from './fixtures';
 
-// A winter evening: one game in progress, finished games behind it (some in
-// overtime), and the evening's games still to come.
-const NOW = '2025-01-15T23:30:00Z';
 const DOUBLE_OVERTIME = '0022400522';
-const IN_PROGRESS = '0022400645';
 const TIPS_OFF_AT_MIDNIGHT = '0022400646';
 
 const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
 const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
 
-async function requestsOf(sim: LeagueSim, path: string) {
-  return (await sim.requests()).filter((request) => request.path === path).length;
-}
-
 const reminder = (gameId: string, inMs = 0) => ({
   identifier: gameId,
   content: { title: 'Tip-off', body: gameId, data: { url: `/game/${gameId}` } },
-  date: Date.parse(NOW) + inMs,
+  date: Date.parse(LIVE_EVENING) + inMs,
 });
 
 /** Reminders of the games, the first due at once: its tap opens that game over the home screen, so Back returns there. */
@@ -34,7 +26,9 @@ async function openFromHome(page: Page, gameId: string) {
   await expect(page).toHaveURL(new RegExp(`/game/${gameId}$`));
 }
 
-test.use({ simNow: NOW });
+// A winter evening: one game in progress, finished games behind it (some in
+// overtime), and the evening's games still to come.
+test.use({ simNow: LIVE_EVENING });
 
 test.describe('a finished game in double overtime', () => {
   test('shows the header, the periods through OT2 and who did not play, and asks for no plays', async ({ page, sim }) => {
@@ -56,8 +50,8 @@ test.describe('a finished game in double overtime', () => {
     await expect(dnp.getByText(/^Injury\/Illness - /).first()).toBeVisible();
     await expect(page.getByText('Not Available to Play')).toHaveCount(0);
 
-    expect(await requestsOf(sim, boxscorePath(DOUBLE_OVERTIME))).toBe(1);
-    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(0);
+    expect(await sim.requestsTo(boxscorePath(DOUBLE_OVERTIME))).toHaveLength(1);
+    expect(await sim.requestsTo(playsPath(DOUBLE_OVERTIME))).toHaveLength(0);
     await page.getByTestId('game-tab-statistics').click();
     await expect(page.getByTestId('team-stats-tab').getByRole('heading')).toHaveText([
       'Shooting',
@@ -69,11 +63,11 @@ test.describe('a finished game in double overtime', () => {
       'Game Dynamics',
       'Fast Break and Second Chance Points',
     ]);
-    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(0);
+    expect(await sim.requestsTo(playsPath(DOUBLE_OVERTIME))).toHaveLength(0);
 
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toHaveText('Period 6');
-    expect(await requestsOf(sim, playsPath(DOUBLE_OVERTIME))).toBe(1);
+    expect(await sim.requestsTo(playsPath(DOUBLE_OVERTIME))).toHaveLength(1);
   });
 
   test('a box score that is not JSON ends in the game error view', async ({ page, sim }) => {
@@ -144,7 +138,7 @@ test.describe("the player's sheet", () => {
 });
 
 test.describe("a reminder tapped over the player's sheet", () => {
-  test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME, [IN_PROGRESS, 60_000]) });
+  test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME, [LIVE_GAME, 60_000]) });
 
   test('opens its game in place of the sheet, so Back returns to the first game and then home', async ({ page }) => {
     await openFromHome(page, DOUBLE_OVERTIME);
@@ -152,8 +146,8 @@ test.describe("a reminder tapped over the player's sheet", () => {
     await expect(page.getByTestId('player-stats')).toBeVisible();
 
     await page.clock.runFor(60_000);
-    await page.getByTestId('notification-banner').getByText(IN_PROGRESS).click();
-    await expect(page).toHaveURL(new RegExp(`/game/${IN_PROGRESS}$`));
+    await page.getByTestId('notification-banner').getByText(LIVE_GAME).click();
+    await expect(page).toHaveURL(new RegExp(`/game/${LIVE_GAME}$`));
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
     await expect(page.getByTestId('player-stats')).toHaveCount(0);
@@ -164,26 +158,26 @@ test.describe("a reminder tapped over the player's sheet", () => {
 
 test.describe('a game in progress', () => {
   test('polls the box score every 10 seconds and shows a new score', async ({ page, sim }) => {
-    await page.goto(`/game/${IN_PROGRESS}`);
+    await page.goto(`/game/${LIVE_GAME}`);
     const header = page.getByTestId('game-header');
     await expect(header.getByTestId('header-attendance')).toHaveCount(0);
     await expect(page.getByText('Not Available to Play')).toBeVisible();
     await expect(page.getByText('Did Not Play')).toHaveCount(0);
     const before = await header.innerText();
-    const asked = await requestsOf(sim, boxscorePath(IN_PROGRESS));
+    const asked = (await sim.requestsTo(boxscorePath(LIVE_GAME))).length;
 
     await sim.advanceClock(8 * 60_000);
     await page.clock.runFor(10_000);
-    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(asked + 1);
+    await expect.poll(() => sim.requestsTo(boxscorePath(LIVE_GAME))).toHaveLength(asked + 1);
     await expect(header).not.toHaveText(before);
   });
 
   test('an unreachable service shows the error and the next good answer the game again', async ({ page, sim }) => {
-    await page.goto(`/game/${IN_PROGRESS}`);
+    await page.goto(`/game/${LIVE_GAME}`);
     await expect(page.getByTestId('game-header')).toBeVisible();
 
     // The browser retries a GET once on a dropped connection, so two drops make one failed attempt.
-    await sim.fault({ path: boxscorePath(IN_PROGRESS), kind: 'drop', times: 2 });
+    await sim.fault({ path: boxscorePath(LIVE_GAME), kind: 'drop', times: 2 });
     await page.clock.runFor(10_000);
     await expect(page.getByTestId('error-game')).toBeVisible();
     await expect(page.getByText("Oops! We're having trouble loading this game.")).toBeVisible();
@@ -209,7 +203,7 @@ function scrollTopIn(container: Locator): Promise<number> {
 
 /** One failed poll of the box score, then a good one. */
 async function failOnePoll(page: Page, sim: LeagueSim) {
-  await sim.fault({ path: boxscorePath(IN_PROGRESS), kind: 'status', status: 503, times: 1 });
+  await sim.fault({ path: boxscorePath(LIVE_GAME), kind: 'status', status: 503, times: 1 });
   await page.clock.runFor(10_000);
   await expect(page.getByTestId('error-game')).toBeVisible();
   await page.clock.runFor(10_000);
@@ -218,7 +212,7 @@ async function failOnePoll(page: Page, sim: LeagueSim) {
 
 test.describe('a failed poll of a game in progress', () => {
   test('gives back the box score at its scroll with the player\'s sheet still open', async ({ page, sim }) => {
-    await page.goto(`/game/${IN_PROGRESS}`);
+    await page.goto(`/game/${LIVE_GAME}`);
     const box = page.getByTestId('boxscore-tab');
     await expect(box.getByTestId('box-player').first()).toBeVisible();
     await box.hover();
@@ -242,7 +236,7 @@ test.describe('a failed poll of a game in progress', () => {
   });
 
   test('gives back the plays at their scroll, still refreshing every 10 seconds', async ({ page, sim }) => {
-    await page.goto(`/game/${IN_PROGRESS}`);
+    await page.goto(`/game/${LIVE_GAME}`);
     await page.getByRole('tab', { name: 'Plays' }).click();
     const plays = page.getByTestId('plays-tab');
     await expect(plays.getByTestId('play-card').nth(5)).toBeVisible();
@@ -259,31 +253,31 @@ test.describe('a failed poll of a game in progress', () => {
     await sim.clearRequests();
     for (const asked of [1, 2]) {
       await page.clock.runFor(10_000);
-      await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(asked);
+      await expect.poll(() => sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(asked);
     }
   });
 });
 
 test.describe('leaving a game in progress', () => {
-  test.use({ deviceStore: dueReminder(IN_PROGRESS) });
+  test.use({ deviceStore: dueReminder(LIVE_GAME) });
 
   test('leaving the screen stops asking for the game and its plays', async ({ page, sim }) => {
-    await openFromHome(page, IN_PROGRESS);
+    await openFromHome(page, LIVE_GAME);
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toBeVisible();
     await page.clock.runFor(10_000);
-    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(2);
+    await expect.poll(() => sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(2);
 
     await page.goBack();
     await expect(page.getByTestId('game-screen')).toHaveCount(0);
     await sim.clearRequests();
     await page.clock.runFor(35_000);
-    expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
-    expect(await requestsOf(sim, playsPath(IN_PROGRESS))).toBe(0);
+    expect(await sim.requestsTo(boxscorePath(LIVE_GAME))).toHaveLength(0);
+    expect(await sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(0);
   });
 
   test('a screen opened over the game stops its polls; back on the game, it asks at once', async ({ page, sim }) => {
-    await openFromHome(page, IN_PROGRESS);
+    await openFromHome(page, LIVE_GAME);
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toBeVisible();
 
@@ -291,16 +285,16 @@ test.describe('leaving a game in progress', () => {
     await expect(page).toHaveURL(/\/team\/\d+$/);
     await sim.clearRequests();
     await page.clock.runFor(35_000);
-    expect(await requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(0);
-    expect(await requestsOf(sim, playsPath(IN_PROGRESS))).toBe(0);
+    expect(await sim.requestsTo(boxscorePath(LIVE_GAME))).toHaveLength(0);
+    expect(await sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(0);
 
     await page.goBack();
-    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(1);
-    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(1);
+    await expect.poll(() => sim.requestsTo(boxscorePath(LIVE_GAME))).toHaveLength(1);
+    await expect.poll(() => sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(1);
   });
 
   test('a hidden page asks nothing; shown again, it asks for the game and its plays at once', async ({ page, sim }) => {
-    await openFromHome(page, IN_PROGRESS);
+    await openFromHome(page, LIVE_GAME);
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toBeVisible();
 
@@ -310,8 +304,8 @@ test.describe('leaving a game in progress', () => {
     expect(await sim.requests()).toEqual([]);
 
     await setPageHidden(page, false);
-    await expect.poll(() => requestsOf(sim, boxscorePath(IN_PROGRESS))).toBe(1);
-    await expect.poll(() => requestsOf(sim, playsPath(IN_PROGRESS))).toBe(1);
+    await expect.poll(() => sim.requestsTo(boxscorePath(LIVE_GAME))).toHaveLength(1);
+    await expect.poll(() => sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(1);
   });
 });
 
@@ -320,19 +314,19 @@ test.describe('modes follow the schedule', () => {
     await page.goto('/game/0022499999');
     await expect(page.getByTestId('game-screen')).toBeVisible();
     await expect(page.getByTestId('game-screen')).toBeEmpty();
-    expect(await requestsOf(sim, boxscorePath('0022499999'))).toBe(0);
+    expect(await sim.requestsTo(boxscorePath('0022499999'))).toHaveLength(0);
   });
 
   test('a game that tips off while its preview is open becomes the live game centre', async ({ page, sim }) => {
     await page.goto(`/game/${TIPS_OFF_AT_MIDNIGHT}`);
     await expect(page.getByTestId('game-header')).toHaveCount(0);
-    expect(await requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toBe(0);
+    expect(await sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toHaveLength(0);
 
     await sim.advanceClock(40 * 60_000);
     await page.clock.fastForward('30:00');
     await expect(page.getByTestId('game-header')).toBeVisible();
-    const asked = await requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT));
+    const asked = (await sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).length;
     await page.clock.runFor(10_000);
-    await expect.poll(() => requestsOf(sim, boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toBe(asked + 1);
+    await expect.poll(() => sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toHaveLength(asked + 1);
   });
 });

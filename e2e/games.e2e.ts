@@ -1,13 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, setPageHidden, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  LIVE_EVENING,
+  LIVE_GAME,
+  setPageHidden,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
-// Wednesday 15 January 2025, 6:30 pm in New York: one game in progress, two
-// finished and five to come on the league's day.
-const LIVE_EVENING = '2025-01-15T23:30:00Z';
-const LIVE_GAME = '0022400645';
 
 type SimGame = { gameId: string; date: string; status: number; tipOff: string; timeTbd: boolean; postponed: boolean };
 
@@ -15,12 +19,6 @@ async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
   return games.filter((game) => game.date === date);
 }
-
-async function requestsOf(sim: LeagueSim, path: string): Promise<number> {
-  return (await sim.requests()).filter((request) => request.path === path).length;
-}
-
-const feedRequests = (sim: LeagueSim) => requestsOf(sim, FEED);
 
 /** A day tab by its visible label; its spoken name goes on with the day in full. */
 function dayTab(page: Page, label: string) {
@@ -46,6 +44,8 @@ function dayCard(page: Page, label: string) {
 }
 
 test.describe('day tabs', () => {
+  // Wednesday 15 January 2025, 6:30 pm in New York: one game in progress, two
+  // finished and five to come on the league's day.
   test.use({ simNow: LIVE_EVENING });
 
   test('18 tabs a week back to ten days ahead, opening on Today; the outer tabs show their own days', async ({
@@ -100,10 +100,10 @@ test.describe('live scores', () => {
     // Not started: the feed's own clock, in its zone.
     await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
 
-    const before = await feedRequests(sim);
+    const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(30_000);
-    await expect.poll(() => feedRequests(sim)).toBeGreaterThanOrEqual(before + 3);
-    expect(await feedRequests(sim)).toBeLessThanOrEqual(before + 4);
+    await expect.poll(async () => (await sim.requestsTo(FEED)).length).toBeGreaterThanOrEqual(before + 3);
+    expect((await sim.requestsTo(FEED)).length).toBeLessThanOrEqual(before + 4);
 
     const away = row.getByTestId('away-score');
     const home = row.getByTestId('home-score');
@@ -127,9 +127,9 @@ test.describe('live scores', () => {
       await expect(error).toContainText('Please check your internet connection and try again!');
       await expect(row).toHaveCount(0);
       await expect(dayCard(page, 'Today').getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
-      const before = await feedRequests(sim);
+      const before = (await sim.requestsTo(FEED)).length;
       await page.clock.runFor(10_000);
-      await expect.poll(() => feedRequests(sim)).toBeGreaterThan(before);
+      await expect.poll(async () => (await sim.requestsTo(FEED)).length).toBeGreaterThan(before);
       await page.clock.runFor(10_000);
       await expect(row).toBeVisible();
       await expect(error).toHaveCount(0);
@@ -150,9 +150,9 @@ test.describe('live scores', () => {
     await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
     await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
     await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(/^\d+$/);
-    const before = await feedRequests(sim);
+    const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(60_000);
-    expect(await feedRequests(sim)).toBe(before);
+    expect(await sim.requestsTo(FEED)).toHaveLength(before);
   });
 
   test.describe('on a morning without a game in progress', () => {
@@ -163,7 +163,7 @@ test.describe('live scores', () => {
       await dayTab(page, 'Yesterday').click();
       await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
       await page.clock.runFor(60_000);
-      expect(await feedRequests(sim)).toBe(0);
+      expect(await sim.requestsTo(FEED)).toHaveLength(0);
     });
   });
 
@@ -206,7 +206,7 @@ test.describe('requests while in view', () => {
       await page.goBack();
       await expect(page.getByTestId(`live-row-${id}`)).toBeVisible();
     }
-    expect(await requestsOf(sim, SCHEDULE)).toBe(1);
+    expect(await sim.requestsTo(SCHEDULE)).toHaveLength(1);
   });
 
   const leaving: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
@@ -236,23 +236,23 @@ test.describe('requests while in view', () => {
     }) => {
       await openGames(page);
       await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-      await expect.poll(() => feedRequests(sim)).toBe(1);
+      await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
 
       await leave(page);
       await page.clock.runFor(30_000);
-      expect(await feedRequests(sim)).toBe(1);
+      expect(await sim.requestsTo(FEED)).toHaveLength(1);
 
       await comeBack(page);
-      await expect.poll(() => feedRequests(sim)).toBe(2);
+      await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(2);
       await page.clock.runFor(10_000);
-      await expect.poll(() => feedRequests(sim)).toBe(3);
+      await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(3);
     });
   }
 
   test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({ page, sim }) => {
     await openGames(page);
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    await expect.poll(() => feedRequests(sim)).toBe(1);
+    await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
 
     await setPageHidden(page, true);
     await sim.clearRequests();
@@ -260,9 +260,9 @@ test.describe('requests while in view', () => {
     expect(await sim.requests()).toEqual([]);
 
     await setPageHidden(page, false);
-    await expect.poll(() => feedRequests(sim)).toBe(1);
+    await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
     await page.clock.runFor(10_000);
-    await expect.poll(() => feedRequests(sim)).toBe(2);
+    await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(2);
   });
 });
 
@@ -431,10 +431,10 @@ test.describe('offline on a game night', () => {
     await page.goto('/');
     const card = dayCard(page, 'Today');
     await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
-    const before = await feedRequests(sim);
+    const before = (await sim.requestsTo(FEED)).length;
     await card.getByTestId('live-feed-error').getByRole('button', { name: 'Retry' }).click();
     await expect(card.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    expect(await feedRequests(sim)).toBe(before + 1);
+    expect(await sim.requestsTo(FEED)).toHaveLength(before + 1);
   });
 });
 

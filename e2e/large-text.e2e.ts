@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, LIVE_EVENING, test } from './fixtures';
 
 // The browser build has no font-scale setting: sizes are written in px, which
 // neither the root font size nor the page's default font size changes. The
@@ -20,7 +20,6 @@ async function startWithLargeText(page: Page) {
   }, SCALE);
 }
 
-const NOW = '2025-01-15T23:30:00Z';
 const DOUBLE_OVERTIME = '0022400522';
 const TRADED = '1650066';
 
@@ -167,7 +166,7 @@ const SCREENS: Screen[] = [
   },
 ];
 
-test.use({ simNow: NOW });
+test.use({ simNow: LIVE_EVENING });
 
 test.describe('text at twice its size', () => {
   for (const screen of SCREENS) {

@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatName } from '../lib/names';
-import { expect, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 import { E2E_LEAGUE_ORIGIN } from './ports';
 
 const CONTENT = '/public/1/leagues/nba/content';
 const MOVEMENT = '/js/data/playermovement/NBA_Player_Movement.json';
-// Wednesday 15 January 2025, 6:30 pm in New York: half a season of recaps, a
-// trade in December and a waiver five days ago.
-const NOW = '2025-01-15T23:30:00Z';
 const REFETCH_MS = 300_000;
 
 type Story = { id: number; title: string; excerpt: string; permalink: string; featuredImage: string; categoryPrimary?: { name: string } };
@@ -22,10 +19,6 @@ async function stories(sim: LeagueSim): Promise<Story[]> {
 async function movements(sim: LeagueSim): Promise<Movement[]> {
   const file = await sim.get<{ NBA_Player_Movement: { rows: Movement[] } }>(MOVEMENT);
   return file.NBA_Player_Movement.rows;
-}
-
-async function requestsTo(sim: LeagueSim, path: string): Promise<number> {
-  return (await sim.requests()).filter((request) => request.path === path).length;
 }
 
 function innerTab(page: Page, name: 'Latest news' | 'Trades') {
@@ -71,7 +64,9 @@ function withAds(names: string[]): string[] {
 }
 
 test.describe('latest news', () => {
-  test.use({ simNow: NOW });
+  // Wednesday 15 January 2025, 6:30 pm in New York: half a season of recaps, a
+  // trade in December and a waiver five days ago.
+  test.use({ simNow: LIVE_EVENING });
 
   test('"Latest news" and "Trades", each as wide as its label; 32 cards in order with a large ad after the 10th, 20th and 30th', async ({
     page,
@@ -155,7 +150,7 @@ test.describe('latest news', () => {
     const story = (await stories(sim))[0];
     await sim.clearRequests();
     await openNews(page);
-    await expect.poll(() => requestsTo(sim, MOVEMENT)).toBe(1);
+    await expect.poll(() => sim.requestsTo(MOVEMENT)).toHaveLength(1);
     await page.getByTestId(`news-card-${story.id}`).click();
     await expect(page.getByTestId('web-page')).toHaveAttribute('src', story.permalink);
     await page.goBack();
@@ -163,8 +158,8 @@ test.describe('latest news', () => {
     await innerTab(page, 'Trades').click();
     await expect(page.getByTestId('trades')).toBeVisible();
 
-    expect(await requestsTo(sim, CONTENT)).toBe(1);
-    expect(await requestsTo(sim, MOVEMENT)).toBe(1);
+    expect(await sim.requestsTo(CONTENT)).toHaveLength(1);
+    expect(await sim.requestsTo(MOVEMENT)).toHaveLength(1);
   });
 
   test('while the first answers are on their way, three placeholders of each list\'s shape', async ({ page, sim }) => {
@@ -209,10 +204,10 @@ test.describe('latest news', () => {
     await sim.clearRequests();
 
     await page.clock.runFor(REFETCH_MS - 1_000);
-    expect(await requestsTo(sim, CONTENT)).toBe(0);
+    expect(await sim.requestsTo(CONTENT)).toHaveLength(0);
     await page.clock.runFor(1_000);
-    await expect.poll(() => requestsTo(sim, CONTENT)).toBe(1);
-    await expect.poll(() => requestsTo(sim, MOVEMENT)).toBe(1);
+    await expect.poll(() => sim.requestsTo(CONTENT)).toHaveLength(1);
+    await expect.poll(() => sim.requestsTo(MOVEMENT)).toHaveLength(1);
     await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', `news-card-${after.id}`);
 
     // The next refetch and its three retries fail.
@@ -234,17 +229,17 @@ test.describe('latest news', () => {
     await page.getByTestId('tab-standing').click();
     await sim.clearRequests();
     await page.clock.runFor(2 * REFETCH_MS);
-    expect(await requestsTo(sim, CONTENT)).toBe(0);
-    expect(await requestsTo(sim, MOVEMENT)).toBe(0);
+    expect(await sim.requestsTo(CONTENT)).toHaveLength(0);
+    expect(await sim.requestsTo(MOVEMENT)).toHaveLength(0);
 
     await page.getByTestId('tab-news').click();
     await page.clock.runFor(REFETCH_MS);
-    await expect.poll(() => requestsTo(sim, CONTENT)).toBe(1);
+    await expect.poll(() => sim.requestsTo(CONTENT)).toHaveLength(1);
   });
 });
 
 test.describe('trades', () => {
-  test.use({ simNow: NOW });
+  test.use({ simNow: LIVE_EVENING });
 
   test('the file\'s first 75 movements in its order, named from their slugs, with a large ad after every tenth', async ({
     page,

@@ -1,16 +1,15 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, expectPersisted, persistedText, runRetries, STORE_KEY, test, type LeagueSim } from './fixtures';
+import { expect, expectPersisted, LIVE_EVENING, persistedText, runRetries, STORE_KEY, test } from './fixtures';
 
-// A Wednesday evening in New York, mid-season.
-const NOW = '2025-01-15T23:30:00Z';
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
 const DOUBLE_OVERTIME = '0022400522';
 const BUDGET = 5 * 1024 * 1024;
 const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;
 
-test.use({ simNow: NOW });
+// A Wednesday evening in New York, mid-season.
+test.use({ simNow: LIVE_EVENING });
 
 const LATER_MS = 2 * 86_400_000;
 
@@ -95,10 +94,6 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function requestsTo(sim: LeagueSim, path: string): Promise<number> {
-  return (await sim.requests()).filter((request) => request.path === path).length;
-}
-
 for (const screen of SCREENS) {
   test(`${screen.name} seen once opens with the service down, under "Data not up to date", and refreshes when it is back`, async ({
     page,
@@ -129,7 +124,7 @@ for (const screen of SCREENS) {
     await screen.recovery(page, context);
     await expect(notices(page)).toHaveCount(0);
     await expect(shown).toHaveText(seen ?? '');
-    expect(await requestsTo(sim, screen.askedAgain)).toBeGreaterThan(0);
+    expect((await sim.requestsTo(screen.askedAgain)).length).toBeGreaterThan(0);
   });
 }
 
@@ -154,7 +149,7 @@ async function fillPersistedCache(page: Page, bytes: number) {
       });
       localStorage.setItem(key, JSON.stringify(client));
     },
-    { key: STORE_KEY, bytes, now: Date.parse(NOW) },
+    { key: STORE_KEY, bytes, now: Date.parse(LIVE_EVENING) },
   );
 }
 

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, runRetries, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, queryTexts, runRetries, test, type LeagueSim } from './fixtures';
 
-// Mid-season, a Wednesday evening in New York: no playoffs yet this season.
-const NOW = '2025-01-15T23:30:00Z';
 const SEASON = '2024-25';
 // Traded from Charlotte to Phoenix on 20 December: a rookie without playoffs.
 const TRADED = '1650066';
@@ -22,7 +20,8 @@ const GAME_LOG = '/stats/playergamelog';
 type Row = Record<string, unknown>;
 type Answer = { resultSets: { headers: string[]; rowSet: unknown[][] }[] };
 
-test.use({ simNow: NOW });
+// Mid-season, a Wednesday evening in New York: no playoffs yet this season.
+test.use({ simNow: LIVE_EVENING });
 
 /** The service's own tables for a request the app makes, as records; the request log is cleared after. */
 async function simTables(sim: LeagueSim, path: string, query: string): Promise<Row[][]> {
@@ -55,10 +54,6 @@ async function averagesOf(sim: LeagueSim, id: string): Promise<Record<string, Ro
 const gameLogOf = (sim: LeagueSim, id: string) =>
   simTables(sim, GAME_LOG, `DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&Season=${SEASON}&SeasonType=Regular+Season`);
 
-/** The query texts of the league requests to a path, as sent. */
-async function queriesTo(sim: LeagueSim, path: string): Promise<string[]> {
-  return (await sim.requests()).filter((request) => request.path === path).map((request) => request.query);
-}
 
 /** The tab bar's tabs by their names, in order. */
 async function expectTabs(page: Page, names: string[]) {
@@ -131,11 +126,11 @@ test.describe('a player with figures this season', () => {
       `Personal Fouls Drawn${cell('PFD')}`,
       `Blocks Against${cell('BLKA')}`,
     ]);
-    expect(await queriesTo(sim, INFO)).toEqual([`LeagueID=00&PlayerID=${TRADED}`]);
-    expect(await queriesTo(sim, AVERAGES)).toEqual([averagesQuery(TRADED, 'Regular+Season')]);
+    expect(queryTexts(await sim.requestsTo(INFO))).toEqual([`LeagueID=00&PlayerID=${TRADED}`]);
+    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([averagesQuery(TRADED, 'Regular+Season')]);
     // The tabs not yet opened ask for nothing.
-    expect(await queriesTo(sim, GAME_LOG)).toHaveLength(0);
-    expect(await queriesTo(sim, CAREER)).toHaveLength(0);
+    expect(await sim.requestsTo(GAME_LOG)).toHaveLength(0);
+    expect(await sim.requestsTo(CAREER)).toHaveLength(0);
   });
 
   test('the Playoffs switch shows that there are no figures yet; each tab keeps its own season type', async ({ page, sim }) => {
@@ -145,7 +140,7 @@ test.describe('a player with figures this season', () => {
     await expect(page.getByTestId('player-stats-tab').getByTestId('no-data')).toContainText(
       'Player stats not available for selected period',
     );
-    const asked = (await queriesTo(sim, AVERAGES)).map((query) => new URLSearchParams(query).get('SeasonType'));
+    const asked = queryTexts(await sim.requestsTo(AVERAGES)).map((query) => new URLSearchParams(query).get('SeasonType'));
     expect(asked).toEqual(['Regular Season', 'Playoffs']);
 
     await tab(page, 'games').click();
@@ -154,7 +149,7 @@ test.describe('a player with figures this season', () => {
     await expect(games.getByTestId('player-game-log')).toBeVisible();
     await games.getByTestId('season-type-playoffs').click();
     await expect(games.getByTestId('no-data')).toContainText('Game log not available for selected period');
-    expect(await queriesTo(sim, GAME_LOG)).toEqual([
+    expect(queryTexts(await sim.requestsTo(GAME_LOG))).toEqual([
       `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${SEASON}&SeasonType=Regular+Season`,
       `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${SEASON}&SeasonType=Playoffs`,
     ]);
@@ -214,8 +209,8 @@ test.describe('season averages from the general-splits dashboard', () => {
       `Games (W-L)${averages.GP} (${averages.W}-${averages.L})`,
     );
     await expect(table.getByTestId('player-average').nth(2)).toHaveText(`Points${averages.PTS}`);
-    expect(await queriesTo(sim, AVERAGES)).toEqual([averagesQuery(current, 'Regular+Season')]);
-    expect(await queriesTo(sim, WITHDRAWN)).toEqual([]);
+    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([averagesQuery(current, 'Regular+Season')]);
+    expect(queryTexts(await sim.requestsTo(WITHDRAWN))).toEqual([]);
   });
 
   test('a traded player\'s line covers his games for both teams', async ({ page, sim }) => {
@@ -248,7 +243,7 @@ test.describe('season averages from the general-splits dashboard', () => {
       // Long past the last retry the library would make.
       await page.clock.runFor(60_000);
       await expect(stats.getByTestId('error-view')).toBeVisible();
-      expect(await queriesTo(sim, AVERAGES)).toHaveLength(asked);
+      expect(await sim.requestsTo(AVERAGES)).toHaveLength(asked);
     });
   }
 });
@@ -329,7 +324,7 @@ test.describe('career', () => {
       seasons.map((line) => `${line.PTS} PTS ${line.AST} AST ${line.REB} REB`),
     );
     await expect(page.getByTestId('player-career').getByTestId('no-data')).toContainText('No Playoffs stats');
-    expect(await queriesTo(sim, CAREER)).toEqual([`LeagueID=&PerMode=PerGame&PlayerID=${TRADED}`]);
+    expect(queryTexts(await sim.requestsTo(CAREER))).toEqual([`LeagueID=&PerMode=PerGame&PlayerID=${TRADED}`]);
 
     const triggers = regular.getByTestId('career-season-trigger');
     await expect(triggers.nth(0)).toHaveAttribute('aria-expanded', 'true');
@@ -393,8 +388,8 @@ test.describe('career', () => {
     await expectTabs(page, ['Profile', 'Career']);
     await expect(tab(page, 'career')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('career-box-Regular Season')).toBeVisible();
-    expect(await queriesTo(sim, AVERAGES)).toHaveLength(0);
-    expect(await queriesTo(sim, GAME_LOG)).toHaveLength(0);
+    expect(await sim.requestsTo(AVERAGES)).toHaveLength(0);
+    expect(await sim.requestsTo(GAME_LOG)).toHaveLength(0);
   });
 });
 
@@ -468,7 +463,7 @@ test.describe('waiting and failures', () => {
       await expect(page.getByTestId('error-player')).toBeVisible();
       await expect(page.getByTestId('player-header')).toHaveCount(0);
       // The start's own update check went out with the page's first drawing; the page's sources would have too.
-      await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+      await expect.poll(() => sim.requestsTo('/tovero/version.json')).not.toHaveLength(0);
       const asked = (await sim.requests()).filter((request) => [INFO, CAREER, AVERAGES, GAME_LOG].includes(request.path));
       expect(asked).toEqual([]);
     });

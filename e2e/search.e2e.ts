@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, test, type LeagueSim } from './fixtures';
+import { expect, headerTitle, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 
-// Mid-season, five days after the waiver: the waived player is listed without a team.
-const NOW = '2025-01-15T23:30:00Z';
 const PLAYERS = '/stats/commonallplayers';
 const PAUSE = 300;
 
@@ -21,10 +19,6 @@ async function simPlayers(sim: LeagueSim): Promise<Listed[]> {
 
 const matching = (players: Listed[], text: string) =>
   players.filter((player) => player.DISPLAY_FIRST_LAST.toLowerCase().includes(text.toLowerCase()));
-
-async function listRequests(sim: LeagueSim) {
-  return (await sim.requests()).filter((request) => request.path === PLAYERS);
-}
 
 const field = (page: Page) => page.getByPlaceholder("Player's name");
 const rows = (page: Page) => page.locator('[data-testid^="search-player-"][role="link"]');
@@ -55,7 +49,8 @@ async function expectNames(page: Page, players: Listed[]) {
   await expect(rows(page).getByTestId('search-player-name')).toHaveText(players.map((p) => p.DISPLAY_FIRST_LAST));
 }
 
-test.use({ simNow: NOW });
+// Mid-season, five days after the waiver: the waived player is listed without a team.
+test.use({ simNow: LIVE_EVENING });
 
 test.describe('player search', () => {
   test('opens from the header under "Search Players", asks once for every player, and matches any case after the pause', async ({
@@ -66,7 +61,7 @@ test.describe('player search', () => {
     await openSearch(page);
     await expect(headerTitle(page)).toHaveText('Search Players');
     await expect(field(page)).toHaveValue('');
-    const requests = await listRequests(sim);
+    const requests = await sim.requestsTo(PLAYERS);
     expect(requests.map((request) => request.query)).toEqual(['LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0']);
 
     await typeAndPause(page, 'Br');
@@ -89,7 +84,7 @@ test.describe('player search', () => {
     await typeAndPause(page, 'br');
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await expect(field(page)).toHaveValue('br');
-    expect(await listRequests(sim)).toHaveLength(1);
+    expect(await sim.requestsTo(PLAYERS)).toHaveLength(1);
   });
 
   test('a burst of typing changes the results once, 300 ms after its last key', async ({ page, sim }) => {
@@ -212,13 +207,13 @@ test.describe('player search', () => {
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await typeAndPause(page, 'broa');
     await expect(rows(page)).toHaveCount(4);
-    expect(await listRequests(sim)).toHaveLength(1);
+    expect(await sim.requestsTo(PLAYERS)).toHaveLength(1);
     await page.goBack();
 
     await page.clock.fastForward('01:01');
     await page.getByTestId('header-search').click();
     await expect(field(page)).toBeVisible();
-    await expect.poll(async () => (await listRequests(sim)).length).toBe(2);
+    await expect.poll(async () => (await sim.requestsTo(PLAYERS)).length).toBe(2);
   });
 });
 

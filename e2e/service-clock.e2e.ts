@@ -1,8 +1,5 @@
-import { expect, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 
-// The demo evening `npm start -- --now 2025-01-15T23:30:00Z` starts the
-// service at, opened in a browser that keeps its own clock (today, not 2025).
-const EVENING = '2025-01-15T23:30:00Z';
 const STANDINGS = '/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season';
 
 type SimGame = { gameId: string; date: string; status: number };
@@ -20,7 +17,9 @@ async function simRecords(sim: LeagueSim): Promise<string[]> {
 }
 
 test.describe("a browser on its own clock follows the local service's", () => {
-  test.use({ simNow: EVENING, pinBrowserClock: false });
+  // The demo evening `npm start -- --now 2025-01-15T23:30:00Z` starts the
+  // service at, opened in a browser that keeps its own clock (today, not 2025).
+  test.use({ simNow: LIVE_EVENING, pinBrowserClock: false });
 
   test('the Games tab opens on the service\'s Wednesday 15 January, its games in progress live', async ({ page, sim }) => {
     await page.goto('/');

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 
-// Wednesday 15 January 2025, 6:30 pm in New York, a game in progress, so
-// the day's rows are the live feed's. Golden State host Utah later tonight; Utah's season still has games whose time is not fixed yet,
-// which the schedule writes at local midnight.
-const NOW = '2025-01-15T23:30:00Z';
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
 const JAZZ_TONIGHT = '0022400649';
@@ -20,7 +16,10 @@ const DISCLAIMER =
 type Reminder = { identifier: string; content: { title: string; body: string; sound?: boolean; data: { url?: string } }; date: number };
 type SimGame = { gameId: string; tipOff: string; homeTeamId: number; awayTeamId: number; timeTbd: boolean; postponed: boolean };
 
-test.use({ simNow: NOW });
+// Wednesday 15 January 2025, 6:30 pm in New York, a game in progress, so
+// the day's rows are the live feed's. Golden State host Utah later tonight; Utah's season still has games whose time is not fixed yet,
+// which the schedule writes at local midnight.
+test.use({ simNow: LIVE_EVENING });
 
 async function storedReminders(page: Page): Promise<Reminder[]> {
   return JSON.parse((await deviceStoreItem(page, REMINDERS_KEY)) ?? '[]');

@@ -1,4 +1,4 @@
-import { deviceStoreItem, expect, test } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, test } from './fixtures';
 
 test.describe('home and routes', () => {
   test('shows the app title, switches the four tabs and opens the header routes', async ({ page }) => {
@@ -140,7 +140,7 @@ test.describe('update check', () => {
     await expect(dialog).toHaveCount(0);
     await page.getByTestId('tab-news').click();
     await expect(dialog).toHaveCount(0);
-    const manifestRequests = (await sim.requests()).filter((r) => r.path === '/tovero/version.json');
+    const manifestRequests = await sim.requestsTo('/tovero/version.json');
     expect(manifestRequests).toHaveLength(1);
   });
 
@@ -148,7 +148,7 @@ test.describe('update check', () => {
     await sim.setLatestVersion('1.0.0');
     await page.goto('/');
     await expect(page.getByTestId('app-title')).toBeVisible();
-    await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+    await expect.poll(() => sim.requestsTo('/tovero/version.json')).not.toHaveLength(0);
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
 });
@@ -187,8 +187,7 @@ test.describe('reminders in the browser', () => {
 });
 
 test.describe('a reminder that points anywhere but a game', () => {
-  const NOW = '2025-01-15T23:30:00Z';
-  const due = Date.parse(NOW) + 3_000;
+  const due = Date.parse(LIVE_EVENING) + 3_000;
   const routes = [
     ['an article', `/news/${encodeURIComponent('https://evil.example/login')}`],
     ['another screen', '/settings'],
@@ -197,7 +196,7 @@ test.describe('a reminder that points anywhere but a game', () => {
     ['another site', 'https://evil.example/game/0022400123'],
   ] as const;
   test.use({
-    simNow: NOW,
+    simNow: LIVE_EVENING,
     deviceStore: {
       'scheduled-notifications': JSON.stringify(
         routes.map(([what, url], index) => ({

@@ -1,10 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, runRetries, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  LIVE_EVENING,
+  runRetries,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
-// Mid-season, a Wednesday evening in New York: the standings of every game
-// finished so far in 2024-25.
-const NOW = '2025-01-15T23:30:00Z';
 const STANDINGS = '/stats/leaguestandingsv3';
 const COPY_KEY = 'cached_standings_2024-25';
 // The light scheme's place colours and muted text, each 4.5:1 on white.
@@ -14,7 +18,9 @@ const OTHER_PLACE = 'rgb(98, 98, 106)';
 
 type Team = Record<string, string | number | null>;
 
-test.use({ simNow: NOW });
+// Mid-season, a Wednesday evening in New York: the standings of every game
+// finished so far in 2024-25.
+test.use({ simNow: LIVE_EVENING });
 
 /** The league service's own standings, read the way the app asks for them. */
 async function simTeams(sim: LeagueSim): Promise<Team[]> {
@@ -24,10 +30,6 @@ async function simTeams(sim: LeagueSim): Promise<Team[]> {
   const [{ headers, rowSet }] = answer.resultSets;
   await sim.clearRequests();
   return rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
-}
-
-async function standingsRequests(sim: LeagueSim): Promise<number> {
-  return (await sim.requests()).filter((request) => request.path === STANDINGS).length;
 }
 
 const pct = (winPct: unknown) => (Number(winPct) * 100).toFixed(1);
@@ -84,7 +86,7 @@ test.describe('conference tables', () => {
 
     await page.getByTestId('conference-tab-West').click();
     await expectRows(table(page, 'West'), west, (team) => team.PlayoffRank);
-    expect(await standingsRequests(sim)).toBe(1);
+    expect(await sim.requestsTo(STANDINGS)).toHaveLength(1);
   });
 
   test('a division shows its division places, coloured by the conference place, and East keeps it after West', async ({
@@ -118,7 +120,7 @@ test.describe('conference tables', () => {
     await expect(page.getByTestId('conference-East').getByTestId('horizontal-loading')).toBeVisible();
     await expect(rows).toHaveCount(15);
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
-    expect(await standingsRequests(sim)).toBe(2);
+    expect(await sim.requestsTo(STANDINGS)).toHaveLength(2);
   });
 });
 
@@ -211,7 +213,7 @@ test.describe('failures', () => {
     await page.reload();
     await expect(rows).toHaveCount(15);
     await page.clock.runFor(10_000);
-    expect(await standingsRequests(sim)).toBeGreaterThanOrEqual(2);
+    expect((await sim.requestsTo(STANDINGS)).length).toBeGreaterThanOrEqual(2);
     expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(shown);
     await expect(page.getByTestId('error-view')).toHaveCount(0);
     await expect(page.getByTestId('standing-error-banner')).toHaveCount(0);

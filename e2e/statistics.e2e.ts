@@ -1,10 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  LIVE_EVENING,
+  queryTexts,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
-// Mid-season, a Wednesday evening in New York: the leaders of every game
-// finished so far in 2024-25, and no playoffs yet.
-const NOW = '2025-01-15T23:30:00Z';
 const HOMEPAGE = '/stats/homepagev2';
 const LEADERS = '/stats/leagueleaders';
 const TEAM_TABLE = '/stats/leaguedashteamstats';
@@ -27,7 +31,9 @@ type Cell = string | number | null;
 type Table = { headers: string[]; rowSet: Cell[][] };
 type Row = Record<string, Cell>;
 
-test.use({ simNow: NOW });
+// Mid-season, a Wednesday evening in New York: the leaders of every game
+// finished so far in 2024-25, and no playoffs yet.
+test.use({ simNow: LIVE_EVENING });
 
 const records = ({ headers, rowSet }: Table): Row[] =>
   rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
@@ -57,10 +63,6 @@ async function simTeamTable(sim: LeagueSim, perMode: string): Promise<Row[]> {
   return records(answer.resultSets[0]);
 }
 
-/** The query strings the app sent to a path, exactly as written, in the order sent. */
-async function queriesOf(sim: LeagueSim, path: string): Promise<string[]> {
-  return (await sim.requests()).filter((request) => request.path === path).map((request) => request.query);
-}
 
 
 const pct = (value: Cell) => `${(Number(value) * 100).toFixed(1)}%`;
@@ -126,7 +128,7 @@ test.describe('player leaders', () => {
     await expect(page.getByTestId('statistics-screen').getByTestId('ad-slot')).toHaveCount(1);
 
     // Both sides exist at once, so both leader queries run on the first show.
-    expect((await queriesOf(sim, HOMEPAGE)).sort()).toEqual([
+    expect(queryTexts(await sim.requestsTo(HOMEPAGE)).sort()).toEqual([
       homepageQuery('Player', 'Regular+Season'),
       homepageQuery('Team', 'Regular+Season'),
     ]);
@@ -154,7 +156,7 @@ test.describe('player leaders', () => {
     const first = sheet.getByTestId(`ranking-row-${ranking[0].PLAYER_ID}`);
     await expect(first).toBeVisible();
     expect((await rowTexts(first))[0]).toEqual([String(ranking[0].RANK), String(ranking[0].PLAYER), String(ranking[0].FG_PCT)]);
-    expect(await queriesOf(sim, LEADERS)).toEqual([
+    expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=FG_PCT',
     ]);
 
@@ -173,7 +175,7 @@ test.describe('player leaders', () => {
     await page.goto('/statistics');
     const sheet = await openRanking(page, 'player', 'PTS');
     await expect(sheet.getByTestId('ranking-heading')).toHaveText('Points per game, Regular Season');
-    expect(await queriesOf(sim, LEADERS)).toEqual([
+    expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=PTS',
     ]);
 
@@ -223,7 +225,7 @@ test.describe('player leaders', () => {
     await page.getByTestId('players-tab').getByTestId('season-type-regular').click();
     await expect(players.locator('[data-testid^="leader-row-"]')).toHaveCount(40);
     await expect(players.getByTestId('horizontal-loading')).toHaveCount(0);
-    expect((await queriesOf(sim, HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
+    expect(queryTexts(await sim.requestsTo(HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
       homepageQuery('Player', 'Regular+Season'),
       homepageQuery('Player', 'Playoffs'),
     ]);
@@ -265,7 +267,7 @@ test.describe('team leaders', () => {
     await page.getByTestId('stat-tab-Teams').click();
     const sheet = await openRanking(page, 'team', 'PTS');
     await expect(sheet.getByTestId('ranking-heading')).toHaveText('PointsRegular Season');
-    expect(await queriesOf(sim, TEAM_TABLE)).toEqual([
+    expect(queryTexts(await sim.requestsTo(TEAM_TABLE))).toEqual([
       'Conference=&DateFrom=&DateTo=&Division=&GameScope=&GameSegment=&LastNGames=0&LeagueID=&Location=' +
         '&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0' +
         '&PlayerExperience=&PlayerPosition=&PlusMinus=N&Rank=N&Season=2024-25&SeasonSegment=' +
@@ -312,7 +314,7 @@ test.describe('team leaders', () => {
       String(best.TEAM_NAME),
       pct(best.FG3_PCT),
     ]);
-    expect((await queriesOf(sim, TEAM_TABLE))[0]).toContain('&PerMode=Totals&');
+    expect(queryTexts(await sim.requestsTo(TEAM_TABLE))[0]).toContain('&PerMode=Totals&');
   });
 });
 
@@ -335,11 +337,11 @@ test.describe('refreshing', () => {
     await expect(side(page, 'team').getByTestId('horizontal-loading')).toHaveCount(0);
     await expect(card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]')).toHaveCount(5);
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
-    expect((await queriesOf(sim, HOMEPAGE)).sort()).toEqual([
+    expect(queryTexts(await sim.requestsTo(HOMEPAGE)).sort()).toEqual([
       homepageQuery('Player', 'Regular+Season'),
       homepageQuery('Team', 'Regular+Season'),
     ]);
-    expect(await queriesOf(sim, LEADERS)).toEqual([]);
+    expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([]);
   });
 });
 

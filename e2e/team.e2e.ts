@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, runRetries, test, type LeagueSim } from './fixtures';
+import { expect, headerTitle, LIVE_EVENING, runRetries, test, type LeagueSim } from './fixtures';
 
-// Wednesday 15 January 2025, 6:30 pm in New York: half the regular season
-// played, Denver's game against the Lakers in progress.
-const NOW = '2025-01-15T23:30:00Z';
 const SEASON = '2024-25';
 const BOSTON = '1610612738';
 const CHARLOTTE = '1610612766';
@@ -19,7 +16,9 @@ type Row = Record<string, unknown>;
 type Answer = { resultSets: { name: string; headers: string[]; rowSet: unknown[][] }[] };
 type SimGame = { gameId: string; status: number; homeTeamId: number; awayTeamId: number; tipOff: string };
 
-test.use({ simNow: NOW });
+// Wednesday 15 January 2025, 6:30 pm in New York: half the regular season
+// played, Denver's game against the Lakers in progress.
+test.use({ simNow: LIVE_EVENING });
 
 const records = ({ headers, rowSet }: Answer['resultSets'][number]): Row[] =>
   rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
@@ -37,14 +36,6 @@ async function simAnswer(sim: LeagueSim, pathAndQuery: string): Promise<Answer> 
   const answer = await sim.get<Answer>(pathAndQuery);
   await sim.clearRequests();
   return answer;
-}
-
-async function requestsTo(sim: LeagueSim, path: string, query: Record<string, string> = {}): Promise<number> {
-  // The service logs the query string as it arrived.
-  return (await sim.requests()).filter((request) => {
-    const params = new URLSearchParams(request.query);
-    return request.path === path && Object.entries(query).every(([key, value]) => params.get(key) === value);
-  }).length;
 }
 
 async function teamGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
@@ -135,13 +126,13 @@ test.describe('header and overview', () => {
     await expect(page.getByTestId('team-overview').getByTestId('no-data')).toContainText(
       'Team stats not available for selected period',
     );
-    expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Regular Season' })).toBe(1);
-    expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Playoffs' })).toBe(1);
+    expect(await sim.requestsTo(DASHBOARD, { SeasonType: 'Regular Season' })).toHaveLength(1);
+    expect(await sim.requestsTo(DASHBOARD, { SeasonType: 'Playoffs' })).toHaveLength(1);
     // Back on the regular season its cached figures show at once, whatever a new fetch does.
     await sim.fault({ path: DASHBOARD, kind: 'delay', delayMs: 60_000 });
     await overviewSwitch(page, 'Regular+Season').click();
     await expect(overview.getByTestId('overview-line').first()).toHaveText(`Games${team.GP}`);
-    expect(await requestsTo(sim, INFO)).toBe(1);
+    expect(await sim.requestsTo(INFO)).toHaveLength(1);
   });
 
   test.describe('with team logos switched off', () => {
@@ -199,7 +190,7 @@ test.describe('team ID check', () => {
       await page.goto(`/team/${id}`);
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
-      await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/tovero/version.json')).toBe(true);
+      await expect.poll(() => sim.requestsTo('/tovero/version.json')).not.toHaveLength(0);
       expect(await askedForTeams(sim)).toEqual([]);
     });
   }
