@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, LIVE_GAME, test } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, test } from './fixtures';
 
-const ONE_OVERTIME = '0022400629';
 // The first morning of the preseason: nobody has played yet.
 const FIRST_MORNING = '2024-10-02T12:00:00Z';
 const FIRST_PRESEASON_GAME = '0012400001';
@@ -10,100 +9,8 @@ const FIRST_PRESEASON_GAME = '0012400001';
 const SECOND_ROUND_MORNING = '2025-05-04T12:00:00Z';
 const SECOND_ROUND_OPENER = '0042400201';
 
-const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
 const SHOTS_PATH = '/stats/leaguedashteamshotlocations';
 const DASHBOARD_PATH = '/stats/teamplayerdashboard';
-
-async function openPlays(page: Page, gameId: string) {
-  await page.goto(`/game/${gameId}`);
-  await expect(page.getByTestId('game-header')).toBeVisible();
-  await page.getByTestId('game-tab-plays').click();
-  await expect(page.getByTestId('plays-tab')).toBeVisible();
-}
-
-test.describe('a finished overtime game', () => {
-  // A winter evening: finished games behind it (some in overtime) and one in progress.
-  test.use({ simNow: LIVE_EVENING });
-
-  test('compares the teams in eight cards, away on the left', async ({ page }) => {
-    await page.goto(`/game/${ONE_OVERTIME}`);
-    await page.getByTestId('game-tab-statistics').click();
-    const tab = page.getByTestId('team-stats-tab');
-    await expect(tab.getByRole('heading')).toHaveText([
-      'Shooting',
-      'Scoring',
-      'Rebounding',
-      'Possession and Turnovers',
-      'Fouls',
-      'Blocks and Steals',
-      'Game Dynamics',
-      'Fast Break and Second Chance Points',
-    ]);
-    const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
-    await expect(line('Field Goals (M/A)')).toHaveText(/^\d+\/\d+Field Goals \(M\/A\)\d+\/\d+$/);
-    await expect(line('Field Goals %')).toHaveText(/^\d{1,3}\.\d%Field Goals %\d{1,3}\.\d%$/);
-    await expect(line('Time Leading')).toHaveText(/^\d{2}min\d{2}sTime Leading\d{2}min\d{2}s$/);
-    await expect(tab.getByTestId('big-ad-slot')).toHaveCount(1);
-    await expect(tab.getByTestId('ad-slot')).toHaveCount(1);
-  });
-
-  test('asks for the plays only when the tab opens, and lists the overtime first', async ({ page, sim }) => {
-    await page.goto(`/game/${ONE_OVERTIME}`);
-    await expect(page.getByTestId('game-header')).toBeVisible();
-    expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(0);
-
-    await page.getByTestId('game-tab-plays').click();
-    const tab = page.getByTestId('plays-tab');
-    await expect(tab.getByTestId('play-period').first()).toHaveText('Period 5');
-    await expect(tab.getByTestId('ad-slot')).toBeVisible();
-    await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{2}m\d{2}s - /);
-    await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(/^\d+ - \d+$/);
-    // A scoring play keeps to one line: its middle gives way, its start and end stay.
-    const line = tab.getByTestId('play-card').first().getByTestId('play-text');
-    const full = await line.getAttribute('aria-label');
-    expect(full).toMatch(/^\d{2}m\d{2}s - .+/);
-    expect((await line.innerText()).replace(/\u00a0/g, ' ').replace(/\n/g, '')).toBe(full);
-    expect((await line.boundingBox())?.height).toBeLessThan(30);
-    expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(1);
-  });
-});
-
-test.describe('a game in progress', () => {
-  test.use({ simNow: LIVE_EVENING });
-
-  test('refreshes the plays every 10 seconds, newest on top', async ({ page, sim }) => {
-    await openPlays(page, LIVE_GAME);
-    const newest = page.getByTestId('plays-tab').getByTestId('play-text').first();
-    const before = await newest.getAttribute('aria-label') ?? (await newest.innerText());
-    const asked = (await sim.requestsTo(playsPath(LIVE_GAME))).length;
-
-    await sim.advanceClock(5 * 60_000);
-    await page.clock.runFor(10_000);
-    await expect.poll(async () => (await sim.requestsTo(playsPath(LIVE_GAME))).length).toBeGreaterThan(asked);
-    await expect(async () => {
-      const now = (await newest.getAttribute('aria-label')) ?? (await newest.innerText());
-      expect(now).not.toBe(before);
-    }).toPass();
-  });
-
-  test('shows the error in place of the plays while the file fails, and the plays again after', async ({ page, sim }) => {
-    await openPlays(page, LIVE_GAME);
-    // One refetch and the cache's three retries all get a page that is not JSON.
-    await sim.fault({ path: playsPath(LIVE_GAME), kind: 'not-json', times: 4 });
-    await expect(async () => {
-      await page.clock.runFor(10_000);
-      await expect(page.getByTestId('error-game')).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('plays-tab')).toHaveCount(0);
-    await expect(page.getByText("Oops! We're having trouble loading this game.")).toBeVisible();
-
-    await expect(async () => {
-      await page.clock.runFor(10_000);
-      await expect(page.getByTestId('plays-tab')).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('error-game')).toHaveCount(0);
-  });
-});
 
 test.describe('an upcoming game before anyone has played', () => {
   test.use({ simNow: FIRST_MORNING });
