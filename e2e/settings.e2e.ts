@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, runRetries, test, type LeagueSim } from './fixtures';
 
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
@@ -63,9 +63,49 @@ async function openSettings(page: Page) {
 
 const favoriteTeam = (teamId: string) => JSON.stringify({ state: { favoriteTeam: teamId }, version: 0 });
 
+type Trace = { writes: [key: string, value: string][]; opened: string[] };
+
+/**
+ * Keeps, in the page, every device-store write and every address the app asks
+ * the browser to open, in the order made, so a test can show that an action
+ * made none: what a later action makes comes after it.
+ */
+async function traceApp(page: Page) {
+  await page.addInitScript(() => {
+    const trace: Trace = { writes: [], opened: [] };
+    (window as unknown as { appTrace: Trace }).appTrace = trace;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      trace.writes.push([key, value]);
+      setItem.call(this, key, value);
+    };
+    const open = window.open.bind(window);
+    window.open = (...args: Parameters<typeof window.open>) => {
+      trace.opened.push(String(args[0]));
+      return open(...args);
+    };
+  });
+}
+
+/** The trace since the page loaded, or since the last `resetTrace`. */
+function appTrace(page: Page): Promise<Trace> {
+  return page.evaluate(() => (window as unknown as { appTrace: Trace }).appTrace);
+}
+
+function resetTrace(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const trace = (window as unknown as { appTrace: Trace }).appTrace;
+    trace.writes = [];
+    trace.opened = [];
+  });
+}
+
+const writesTo = (trace: Trace, key: string) => trace.writes.filter(([written]) => written === key).map(([, value]) => value);
+
 test.describe('settings screen', () => {
   test('shows its sections, version and disclaimer; only the icon opens the store listing', async ({ page, context }) => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    await traceApp(page);
     await page.goto('/');
     await openSettings(page);
     const screen = page.getByTestId('settings-screen');
@@ -82,11 +122,13 @@ test.describe('settings screen', () => {
 
     const pages = context.pages().length;
     await screen.getByText('Rate the app', { exact: true }).click();
-    await page.waitForTimeout(300);
-    expect(context.pages()).toHaveLength(pages);
+    expect((await appTrace(page)).opened).toEqual([]);
 
     const [listing] = await Promise.all([context.waitForEvent('page'), page.getByTestId('rate-app').click()]);
     await expect.poll(() => listing.url()).toBe('https://play.google.com/store/apps/details?id=com.tovero.app');
+    // A page opened by the label would have been asked for before the icon's.
+    expect((await appTrace(page)).opened).toEqual(['https://play.google.com/store/apps/details?id=com.tovero.app']);
+    expect(context.pages()).toHaveLength(pages + 1);
     await expect(page.getByTestId('rate-app').locator('div').last()).toHaveCSS('color', STAR_RED);
   });
 
@@ -94,6 +136,7 @@ test.describe('settings screen', () => {
     test.use({ colorScheme: 'light' });
 
     test('dark is saved and shown at once, kept across a restart, and choosing it again writes nothing', async ({ page }) => {
+      await traceApp(page);
       await page.goto('/');
       await openSettings(page);
       await expect(page.getByRole('radio', { name: 'Toggle light' })).toBeChecked();
@@ -103,13 +146,15 @@ test.describe('settings screen', () => {
       expect(await deviceStoreItem(page, 'theme')).toBe('dark');
 
       await page.evaluate(() => localStorage.removeItem('theme'));
+      await resetTrace(page);
       await page.getByRole('radio', { name: 'Toggle dark' }).click();
-      await page.waitForTimeout(300);
       expect(await deviceStoreItem(page, 'theme')).toBeNull();
 
       await page.getByRole('radio', { name: 'Toggle light' }).click();
       await page.getByRole('radio', { name: 'Toggle dark' }).click();
       await expect.poll(() => deviceStoreItem(page, 'theme')).toBe('dark');
+      // Dark chosen again first would have written before light did.
+      expect(writesTo(await appTrace(page), 'theme')).toEqual(['light', 'dark']);
       await page.reload();
       await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       await page.goBack();
@@ -139,8 +184,10 @@ test.describe('settings screen', () => {
         };
       });
       await page.goto('/settings');
+      await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
+      const failed = page.waitForEvent('console', (message) => message.text().startsWith('Failed to save the theme:'));
       await page.getByRole('radio', { name: 'Toggle light' }).click();
-      await page.waitForTimeout(300);
+      await failed;
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
       await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       expect(await deviceStoreItem(page, 'theme')).toBeNull();
@@ -304,6 +351,7 @@ test.describe('favourite team', () => {
     test('the alert names both teams; "Cancel" changes nothing, "Replace" moves both kinds of reminder', async ({ page, sim }) => {
       const celtics = await upcomingGames(sim, CELTICS);
       const jazz = await upcomingGames(sim, JAZZ);
+      await traceApp(page);
       await openJazzFromGames(page);
       await expect
         .poll(() => reminderIds(page), { timeout: 20_000 })
@@ -311,22 +359,25 @@ test.describe('favourite team', () => {
       const before = await reminderIds(page);
 
       const dialog = page.getByTestId('alert-dialog');
+      const question = dialog.getByText(
+        'You already have the Boston Celtics as your favorite team. Do you want to replace it with the Utah Jazz?',
+      );
       await star(page).click();
       await expect(dialog.getByText('Replace Favorite Team')).toBeVisible();
-      await expect(
-        dialog.getByText(
-          'You already have the Boston Celtics as your favorite team. Do you want to replace it with the Utah Jazz?',
-        ),
-      ).toBeVisible();
+      await expect(question).toBeVisible();
       await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Replace']);
+      await resetTrace(page);
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(star(page)).toHaveAttribute('aria-pressed', 'false');
-      await page.waitForTimeout(300);
+
+      // Asked again, the alert still names Boston; nothing was written in between.
+      await star(page).click();
+      await expect(question).toBeVisible();
+      expect((await appTrace(page)).writes).toEqual([]);
       expect(await reminderIds(page)).toEqual(before);
       expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({ favoriteTeam: CELTICS });
 
-      await star(page).click();
       await dialog.getByRole('button', { name: 'Replace' }).click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(bothKinds(jazz));
@@ -357,7 +408,10 @@ test.describe('favourite team', () => {
     await star(page).click();
     await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => deviceStoreItem(page, 'favorite-teams')).toContain(JAZZ);
-    await page.waitForTimeout(300);
+    // Reminders come only from the schedule: once its retries have run out, none can follow.
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    await runRetries(page, page.getByTestId('team-screen').getByTestId('error-view'));
+    expect((await sim.requestsTo(SCHEDULE)).length).toBeGreaterThan(1);
     expect(await reminderIds(page)).toEqual([]);
   });
 });
