@@ -1,12 +1,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import {
+  boxscorePath,
   deviceStoreItem,
   expect,
   expectPersisted,
   LIVE_EVENING,
   persistedText,
+  playsPath,
   runRetries,
+  SCHEDULE,
   STORE_KEY,
   test,
   type LeagueSim,
@@ -16,9 +19,6 @@ import {
 // all still to come, so the day list draws the schedule's own rows.
 const NOON = '2025-01-15T17:00:00Z';
 const TODAY_KEY = '01/15/2025 00:00:00';
-const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
-const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
-const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
 
 type SimGame = { gameId: string; date: string; status: number; overtime: boolean };
 type Json = Record<string, unknown>;

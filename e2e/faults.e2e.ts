@@ -1,12 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim, type SimFault } from './fixtures';
+import {
+  boxscorePath,
+  expect,
+  LIVE_EVENING,
+  LIVE_GAME,
+  LIVE_SEASON,
+  playsPath,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+  type SimFault,
+} from './fixtures';
 
-const SEASON = '2024-25';
 const FINISHED = '0022400629';
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
-const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 
 // A Wednesday evening in New York: one game in progress, finished and
 // upcoming games beside it, so every source the app reads is asked for.
@@ -107,7 +116,7 @@ const SOURCES: Source[] = [
   },
   {
     name: 'box score',
-    path: `/static/json/liveData/boxscore/boxscore_${FINISHED}.json`,
+    path: boxscorePath(FINISHED),
     address: `/game/${FINISHED}`,
     content: (page) => page.getByTestId('boxscore-tab').getByTestId('box-player').first(),
     failed: 'held',
@@ -115,7 +124,7 @@ const SOURCES: Source[] = [
   },
   {
     name: 'play-by-play',
-    path: `/static/json/liveData/playbyplay/playbyplay_${FINISHED}.json`,
+    path: playsPath(FINISHED),
     address: `/game/${FINISHED}`,
     open: (page) => page.getByTestId('game-tab-plays').click(),
     content: (page) => page.getByTestId('plays-tab').getByTestId('play-period').first(),
@@ -146,7 +155,7 @@ const SOURCES: Source[] = [
     address: '/standing',
     content: (page) => page.locator('[data-testid^="standing-row-"]').first(),
     failed: 'copy',
-    copies: [`cached_standings_${SEASON}`],
+    copies: [`cached_standings_${LIVE_SEASON}`],
   },
   {
     name: 'homepagev2 player',
@@ -155,7 +164,7 @@ const SOURCES: Source[] = [
     address: '/statistics',
     content: (page) => page.getByTestId('player-leaders').locator('[data-testid^="leader-row-"]').first(),
     failed: 'copy',
-    copies: [`cached_homepage_stats_Regular+Season_Player_${SEASON}`],
+    copies: [`cached_homepage_stats_Regular+Season_Player_${LIVE_SEASON}`],
   },
   {
     name: 'homepagev2 team',
@@ -165,7 +174,7 @@ const SOURCES: Source[] = [
     open: openTeamsSide,
     content: (page) => page.getByTestId('team-leaders').locator('[data-testid^="leader-row-"]').first(),
     failed: 'copy',
-    copies: [`cached_homepage_stats_Regular+Season_Team_${SEASON}`],
+    copies: [`cached_homepage_stats_Regular+Season_Team_${LIVE_SEASON}`],
   },
   {
     name: 'leagueleaders',
@@ -174,7 +183,7 @@ const SOURCES: Source[] = [
     open: (page) => openRanking(page, 'player'),
     content: (page) => page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
-    copies: [`cached_league_leaders_PTS_Regular+Season_${SEASON}`],
+    copies: [`cached_league_leaders_PTS_Regular+Season_${LIVE_SEASON}`],
   },
   {
     name: 'leaguedashteamstats',
@@ -183,7 +192,7 @@ const SOURCES: Source[] = [
     open: (page) => openRanking(page, 'team'),
     content: (page) => page.getByTestId('team-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
-    copies: [`cached_league_dash_PTS_Regular+Season_${SEASON}`],
+    copies: [`cached_league_dash_PTS_Regular+Season_${LIVE_SEASON}`],
   },
   {
     name: 'commonplayerinfo',
@@ -438,7 +447,7 @@ test.beforeEach(async ({ sim }) => {
   );
   upcoming = games.find((game) => game.date === '2025-01-15' && game.homeTeamId !== 0 && !game.timeTbd)!.gameId;
   const list = await sim.get<{ resultSets: { headers: string[]; rowSet: unknown[][] }[] }>(
-    `/stats/commonallplayers?LeagueID=00&Season=${SEASON}&IsOnlyCurrentSeason=1`,
+    `/stats/commonallplayers?LeagueID=00&Season=${LIVE_SEASON}&IsOnlyCurrentSeason=1`,
   );
   const [{ headers, rowSet }] = list.resultSets;
   searched = String(rowSet[0][headers.indexOf('DISPLAY_FIRST_LAST')]).slice(0, 4);

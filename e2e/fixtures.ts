@@ -87,6 +87,16 @@ export const LIVE_EVENING = '2025-01-15T23:30:00Z';
 /** The game in progress at `LIVE_EVENING`. */
 export const LIVE_GAME = '0022400645';
 
+/** The season `LIVE_EVENING` falls in. */
+export const LIVE_SEASON = '2024-25';
+
+/** The league's season schedule, every game of the season by day. */
+export const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
+
+/** The live files of one game: its box score and its plays. */
+export const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+export const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+
 type Options = {
   /** The moment the service and the browser start at; real time when unset. */
   simNow: string | undefined;

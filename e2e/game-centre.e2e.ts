@@ -1,13 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, LIVE_GAME, setPageHidden, test, type LeagueSim } from './fixtures';
+import {
+  boxscorePath,
+  expect,
+  LIVE_EVENING,
+  LIVE_GAME,
+  playsPath,
+  setPageHidden,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 const DOUBLE_OVERTIME = '0022400522';
 const ONE_OVERTIME = '0022400629';
 const TIPS_OFF_AT_MIDNIGHT = '0022400646';
-
-const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
-const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
 
 const reminder = (gameId: string, inMs = 0) => ({
   identifier: gameId,

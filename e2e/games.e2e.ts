@@ -5,13 +5,13 @@ import {
   expect,
   LIVE_EVENING,
   LIVE_GAME,
+  SCHEDULE,
   setPageHidden,
   test,
   type LeagueSim,
 } from './fixtures';
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
-const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 
 type SimGame = { gameId: string; date: string; status: number; tipOff: string; timeTbd: boolean; postponed: boolean };
 

@@ -1,6 +1,15 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, expectPersisted, LIVE_EVENING, persistedText, runRetries, STORE_KEY, test } from './fixtures';
+import {
+  boxscorePath,
+  expect,
+  expectPersisted,
+  LIVE_EVENING,
+  persistedText,
+  runRetries,
+  STORE_KEY,
+  test,
+} from './fixtures';
 
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
@@ -72,7 +81,7 @@ const SCREENS: Screen[] = [
       [DOUBLE_OVERTIME, 'boxscore'],
       ['gamePlays', DOUBLE_OVERTIME],
     ],
-    askedAgain: `/static/json/liveData/boxscore/boxscore_${DOUBLE_OVERTIME}.json`,
+    askedAgain: boxscorePath(DOUBLE_OVERTIME),
     visit: async (page) => {
       await page.getByTestId('game-tab-plays').click();
       await expect(page.getByTestId('play-period').first()).toHaveText('Period 6');

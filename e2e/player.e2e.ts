@@ -1,8 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, queryTexts, runRetries, test, type LeagueSim } from './fixtures';
+import {
+  expect,
+  LIVE_EVENING,
+  LIVE_SEASON,
+  queryTexts,
+  runRetries,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
-const SEASON = '2024-25';
 // Traded from Charlotte to Phoenix on 20 December: a rookie without playoffs.
 const TRADED = '1650066';
 // Waived on 10 January: no team, a dozen seasons with playoffs behind him.
@@ -36,7 +43,7 @@ const infoOf = (sim: LeagueSim, id: string) => simTables(sim, INFO, `LeagueID=00
 const careerOf = (sim: LeagueSim, id: string) => simTables(sim, CAREER, `LeagueID=&PerMode=PerGame&PlayerID=${id}`);
 const averagesQuery = (id: string, seasonType: string) =>
   'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=' +
-  `&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlayerID=${id}&PlusMinus=N&Rank=N&Season=${SEASON}&SeasonSegment=` +
+  `&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlayerID=${id}&PlusMinus=N&Rank=N&Season=${LIVE_SEASON}&SeasonSegment=` +
   `&SeasonType=${seasonType}&ShotClockRange=&VsConference=&VsDivision=`;
 /** The service's dashboard tables by name. */
 async function averagesOf(sim: LeagueSim, id: string): Promise<Record<string, Row[]>> {
@@ -52,8 +59,7 @@ async function averagesOf(sim: LeagueSim, id: string): Promise<Record<string, Ro
   );
 }
 const gameLogOf = (sim: LeagueSim, id: string) =>
-  simTables(sim, GAME_LOG, `DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&Season=${SEASON}&SeasonType=Regular+Season`);
-
+  simTables(sim, GAME_LOG, `DateFrom=&DateTo=&LeagueID=&PlayerID=${id}&Season=${LIVE_SEASON}&SeasonType=Regular+Season`);
 
 /** The tab bar's tabs by their names, in order. */
 async function expectTabs(page: Page, names: string[]) {
@@ -69,7 +75,6 @@ const tenths = (rate: unknown) => (Number(rate) * 100).toFixed(1);
 function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'career'): Locator {
   return page.getByTestId(`player-tab-${name}`);
 }
-
 
 test.describe('a player with figures this season', () => {
   test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({ page, sim }) => {
@@ -92,7 +97,7 @@ test.describe('a player with figures this season', () => {
 
     await expectTabs(page, ['Profile', 'Statistics', 'Games', 'Career']);
     await expect(tab(page, 'statistics')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('player-headline-time-frame')).toHaveText(SEASON);
+    await expect(page.getByTestId('player-headline-time-frame')).toHaveText(LIVE_SEASON);
     await expect(page.getByTestId('player-headline-figure')).toHaveText([
       `${headline.PTS}Points`,
       `${headline.AST}Assists`,
@@ -150,8 +155,8 @@ test.describe('a player with figures this season', () => {
     await games.getByTestId('season-type-playoffs').click();
     await expect(games.getByTestId('no-data')).toContainText('Game log not available for selected period');
     expect(queryTexts(await sim.requestsTo(GAME_LOG))).toEqual([
-      `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${SEASON}&SeasonType=Regular+Season`,
-      `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${SEASON}&SeasonType=Playoffs`,
+      `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${LIVE_SEASON}&SeasonType=Regular+Season`,
+      `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${LIVE_SEASON}&SeasonType=Playoffs`,
     ]);
 
     await tab(page, 'statistics').click();
@@ -196,9 +201,9 @@ test.describe('a player with figures this season', () => {
 
 test.describe('season averages from the general-splits dashboard', () => {
   test('a current player\'s averages come from the dashboard while the withdrawn fantasy profile fails', async ({ page, sim }) => {
-    const [, roster] = await simTables(sim, '/stats/teamplayerdashboard', `PerMode=PerGame&Season=${SEASON}&SeasonType=Regular+Season&TeamID=1610612739`);
+    const [, roster] = await simTables(sim, '/stats/teamplayerdashboard', `PerMode=PerGame&Season=${LIVE_SEASON}&SeasonType=Regular+Season&TeamID=1610612739`);
     const current = String(roster[0].PLAYER_ID);
-    const withdrawn = await fetch(`${sim.url}${WITHDRAWN}?MeasureType=Base&PerMode=PerGame&PlayerID=${current}&Season=${SEASON}`);
+    const withdrawn = await fetch(`${sim.url}${WITHDRAWN}?MeasureType=Base&PerMode=PerGame&PlayerID=${current}&Season=${LIVE_SEASON}`);
     expect(withdrawn.ok).toBe(false);
     const {
       OverallPlayerDashboard: [averages],
@@ -319,7 +324,7 @@ test.describe('career', () => {
     const regular = page.getByTestId('career-box-Regular Season');
     await expect(regular.getByTestId('career-totals')).toHaveText(`${career.PTS} PTS ${career.AST} AST ${career.REB} REB`);
     await expect(regular.getByTestId('career-season-team')).toHaveText(['CHA', 'PHX', 'TOTAL']);
-    await expect(regular.getByTestId('career-season-id')).toHaveText([SEASON, SEASON, SEASON]);
+    await expect(regular.getByTestId('career-season-id')).toHaveText([LIVE_SEASON, LIVE_SEASON, LIVE_SEASON]);
     await expect(regular.getByTestId('career-season-totals')).toHaveText(
       seasons.map((line) => `${line.PTS} PTS ${line.AST} AST ${line.REB} REB`),
     );

@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, runRetries, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  LIVE_EVENING,
+  runRetries,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
 const JAZZ_TONIGHT = '0022400649';
 const CELTICS_TONIGHT = '0022400646';
-const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const REMINDERS_KEY = 'scheduled-notifications';
 // The light scheme's red, deep enough to read on white.
 const STAR_RED = 'rgb(207, 23, 23)';

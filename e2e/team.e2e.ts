@@ -1,15 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, LIVE_EVENING, runRetries, test, type LeagueSim } from './fixtures';
+import {
+  expect,
+  headerTitle,
+  LIVE_EVENING,
+  LIVE_SEASON,
+  runRetries,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
-const SEASON = '2024-25';
 const BOSTON = '1610612738';
 const CHARLOTTE = '1610612766';
 const DENVER = '1610612743';
 const INFO = '/stats/teaminfocommon';
 const DASHBOARD = '/stats/teamplayerdashboard';
 const DETAILS = '/stats/teamdetails';
-const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const LOGOS_OFF = { preference: JSON.stringify({ state: { showPlayersPhoto: true, showTeamsPhoto: false }, version: 0 }) };
 
 type Row = Record<string, unknown>;
@@ -27,7 +34,7 @@ function dashboardQuery(teamId: string, seasonType: string) {
   return (
     `${DASHBOARD}?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0` +
     '&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
-    `&Season=${SEASON}&SeasonSegment=&SeasonType=${seasonType}&ShotClockRange=&TeamID=${teamId}&VsConference=&VsDivision=`
+    `&Season=${LIVE_SEASON}&SeasonSegment=&SeasonType=${seasonType}&ShotClockRange=&TeamID=${teamId}&VsConference=&VsDivision=`
   );
 }
 
@@ -59,7 +66,6 @@ function teamTab(page: Page, name: 'Overview' | 'Players' | 'Schedule' | 'Champi
   return page.getByRole('tab', { name, exact: true });
 }
 
-
 const pct = (value: unknown) => `${(Number(value) * 100).toFixed(1)}%`;
 
 test.describe('header and overview', () => {
@@ -67,7 +73,7 @@ test.describe('header and overview', () => {
     page,
     sim,
   }) => {
-    const [info, ranks] = (await simAnswer(sim, `${INFO}?LeagueID=00&Season=${SEASON}&SeasonType=&TeamID=${BOSTON}`))
+    const [info, ranks] = (await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${BOSTON}`))
       .resultSets.map((set) => records(set)[0]);
     const team = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0])[0];
 
