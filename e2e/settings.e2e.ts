@@ -388,6 +388,8 @@ test.describe('favourite team', () => {
       await dialog.getByRole('button', { name: 'Replace' }).click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(bothKinds(jazz));
+      // The same trace holds what Replace wrote, so its silence before was the app's.
+      expect(writesTo(await appTrace(page), 'favorite-teams').at(-1)).toContain(JAZZ);
       await page.goBack();
       await page.goBack();
       await expect(page.getByTestId('header-favorite')).toHaveAttribute('href', `/team/${JAZZ}`);
