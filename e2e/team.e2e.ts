@@ -235,7 +235,7 @@ test.describe('players', () => {
     );
     await expect(page.getByTestId('team-player-figures')).toHaveCount(0);
     // The overview and this tab draw parts of one answer, asked for once.
-    expect(await requestsTo(sim, DASHBOARD, { SeasonType: 'Regular Season' })).toBe(1);
+    expect(await sim.requestsTo(DASHBOARD, { SeasonType: 'Regular Season' })).toHaveLength(1);
 
     const item = (player: Row) => page.getByTestId(`team-player-${player.PLAYER_ID}`);
     const hundredths = (value: unknown) => (Number(value) * 100).toFixed(2);
