@@ -1,6 +1,7 @@
 import { easternDayOf } from "../season/calendar";
 import { gameAt, listed, statusAt, teamsKnown } from "../season/live";
-import type { Game, Season } from "../season/season";
+import type { Game } from "../season/game";
+import type { Season } from "../season/season";
 import { teamById } from "../season/teams";
 
 /** The live mini-scoreboard: the games of the league's current day. The day

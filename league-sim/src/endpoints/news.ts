@@ -2,7 +2,8 @@ import { easternToUtcMs, isoSeconds } from "../season/calendar";
 import { slugOf } from "../season/names";
 import type { RosterMove } from "../season/players";
 import { statusAt } from "../season/live";
-import { GAME_DURATION_MS, type Game, type Season } from "../season/season";
+import type { Game } from "../season/game";
+import { GAME_DURATION_MS, type Season } from "../season/season";
 import { fullName, teamById } from "../season/teams";
 
 /** The news content service: stories written from the season so far (a recap

@@ -1,7 +1,8 @@
 import { durationText, gameAt, GAME_DURATION_MS, teamsKnown } from "../season/live";
 import { timeline } from "../sim/timeline";
 import type { Player } from "../season/players";
-import type { Game, Season } from "../season/season";
+import type { Game } from "../season/game";
+import type { Season } from "../season/season";
 import { teamById } from "../season/teams";
 import { pointsOf, stoppageBefore, type SimEvent } from "../sim/events";
 

@@ -1,6 +1,7 @@
 import { easternIso, easternTimeLabel, isoDay, isoSeconds, scheduleDayLabel, weekdayName, dayParts, DAY_MS, type DayNumber } from "../season/calendar";
 import { finishedCount, gameAt, listed, statusAt, statusText, teamsKnown } from "../season/live";
-import type { Game, Season } from "../season/season";
+import type { Game } from "../season/game";
+import type { Season } from "../season/season";
 import { teamById } from "../season/teams";
 
 /** The season schedule file: every listed game, grouped by Eastern day. */

@@ -1,7 +1,8 @@
 import { accumulateBox, type BoxTotals } from "../sim/box";
 import type { SimEvent } from "../sim/events";
 import { timeline, visibleCount } from "../sim/timeline";
-import { GAME_DURATION_MS, type Game, type GameResult, type Season } from "./season";
+import type { Game } from "./game";
+import { GAME_DURATION_MS, type GameResult, type Season } from "./season";
 
 /** A game as it stands at a moment: not started, in progress or finished. */
 

@@ -3,8 +3,9 @@ import { accumulateBox, type BoxTotals } from "../sim/box";
 import { stoppageBefore, type Side } from "../sim/events";
 import { simulateGame, type SimulatedGame } from "../sim/game";
 import { seasonString } from "./calendar";
+import type { Game } from "./game";
 import { buildLeague, rosterOnDay, type League, type Player } from "./players";
-import { planSeason, type PlannedGame, type SeasonDays } from "./schedule";
+import { planSeason, type SeasonDays } from "./schedule";
 import { rankTeams } from "./standings";
 import { teamById } from "./teams";
 
@@ -13,13 +14,6 @@ import { teamById } from "./teams";
 
 /** Every game takes this long from tip-off to the final horn. */
 export const GAME_DURATION_MS = 150 * 60_000;
-
-export interface Game extends PlannedGame {
-  /** From this moment the teams of a play-in or play-off game are public. */
-  knownMs: number;
-  /** An if-necessary game that the series no longer needs, from this moment. */
-  droppedMs?: number;
-}
 
 export interface GameResult {
   rosters: [Player[], Player[]];

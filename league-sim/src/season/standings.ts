@@ -1,7 +1,7 @@
 import type { BoxTotals, PlayerLine } from "../sim/box";
 import type { Side } from "../sim/events";
 import { dayParts } from "./calendar";
-import type { Game } from "./season";
+import type { Game } from "./game";
 import { TEAMS, teamById } from "./teams";
 
 /** Team records computed from finished games: the figures of the standings. */

@@ -2,7 +2,8 @@ import type { PlayerLine } from "../sim/box";
 import type { Side } from "../sim/events";
 import { finishedCount, statusAt } from "./live";
 import type { GameKind } from "./schedule";
-import type { Game, Season } from "./season";
+import type { Game } from "./game";
+import type { Season } from "./season";
 import type { FinishedGame } from "./standings";
 
 /** Season figures of players and teams, summed over the games finished by a moment. */
