@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 
+import { Pressable } from '@/components/ui/pressable';
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { RollingText } from '@/components/ui/rolling-text';
 import { TeamLogo } from '@/components/ui/team-logo';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
+import { Pressable } from '@/components/ui/pressable';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Small, Text } from '@/components/ui/text';

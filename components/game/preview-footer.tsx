@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
+import { Pressable } from '@/components/ui/pressable';
 import type { ScheduleTeam } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';

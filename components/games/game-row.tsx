@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/ui/icon-sets';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { useLargeText } from '@/lib/large-text';

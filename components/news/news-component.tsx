@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/ui/card';
+import { Pressable } from '@/components/ui/pressable';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
 import { newsRoute } from '@/lib/routes';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '@/components/ui/pressable';
 import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';

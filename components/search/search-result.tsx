@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayerAvatar } from '@/components/ui/player-avatar';
+import { Pressable } from '@/components/ui/pressable';
 import { Small, Text } from '@/components/ui/text';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 import { formatCell } from '@/lib/format/cells';

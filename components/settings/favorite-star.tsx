@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/ui/icon-sets';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { useGetGames } from '@/data/games/use-get-games';
 import {
   cancelStarReminders,

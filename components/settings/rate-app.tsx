@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/ui/icon-sets';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import { storeListingUrl } from '@/lib/config';
 import { useColors } from '@/lib/theme/use-colors';

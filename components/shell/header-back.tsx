@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { useColors } from '@/lib/theme/use-colors';
 
 /** The stack header's Back, a full 48-point target like every other control. */

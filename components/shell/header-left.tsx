@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/ui/text';
 import { useColors } from '@/lib/theme/use-colors';
 
 export function HeaderLeft() {

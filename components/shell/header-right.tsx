@@ -2,8 +2,10 @@ import { Ionicons } from '@/components/ui/icon-sets';
 import { Image } from 'expo-image';
 import { Link, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
+import { Text } from '@/components/ui/text';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { teamRoute } from '@/lib/routes';
 import { TINTED_LOGO_TEAM_ID, teamLogoUrl, teamName } from '@/lib/teams';

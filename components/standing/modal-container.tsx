@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Feather } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ad } from '@/components/ui/ad';
 import { Badge } from '@/components/ui/badge';
 import { ErrorView } from '@/components/ui/error-view';
+import { Pressable } from '@/components/ui/pressable';
 import { Separator } from '@/components/ui/separator';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';

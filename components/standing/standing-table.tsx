@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '@/components/ui/pressable';
 import { RecyclingList } from '@/components/ui/recycling-list';
 import { TableCell, TableHead, TableRow } from '@/components/ui/table';
 import { TeamLogo } from '@/components/ui/team-logo';

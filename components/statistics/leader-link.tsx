@@ -1,7 +1,8 @@
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { formatCell } from '@/lib/format/cells';
 import { playerRoute, teamRoute } from '@/lib/routes';
 

@@ -1,9 +1,10 @@
 import { Feather } from '@/components/ui/icon-sets';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/card';
 import { NoData } from '@/components/ui/no-data';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
+import { Pressable } from '@/components/ui/pressable';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Text } from '@/components/ui/text';
 import { categoryOf, leaderRows, type CardPositions } from '@/data/statistics/leader-tables';

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import {
   teamRankingPositions,

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/ui/pressable';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';

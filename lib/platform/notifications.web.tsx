@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
+import { Pressable } from '@/components/ui/pressable';
+import { Text } from '@/components/ui/text';
 import { now } from '@/lib/clock';
 import { SYSTEM_COLORS } from '@/lib/theme/system-colors';
 
