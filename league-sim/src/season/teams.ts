@@ -19,7 +19,8 @@ export interface Team {
 
 type Row = [number, string, string, string, string, string, Conference, string, string, string, string];
 
-// id, city, name, tricode, slug, logo code, conference, division, arena, state, colour
+// id, city, name, tricode, slug, logo code, conference, division, arena, state, colour; one team a line
+// prettier-ignore
 const ROWS: Row[] = [
   [1610612737, "Atlanta", "Hawks", "ATL", "hawks", "atl", "East", "Southeast", "Peachtree Hall", "GA", "#c8102e"],
   [1610612738, "Boston", "Celtics", "BOS", "celtics", "bos", "East", "Atlantic", "Harborside Garden", "MA", "#007a33"],
