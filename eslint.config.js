@@ -25,6 +25,9 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       // TypeScript checks namespace members, including the re-exported enums this rule cannot follow.
       'import/namespace': 'off',
+      // TypeScript refuses real redeclarations itself; this rule would also refuse a
+      // named union beside the constants it is built from (lib/game-status.ts).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
