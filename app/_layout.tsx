@@ -51,7 +51,9 @@ export default function Layout() {
 
 function App({ scheme }: { scheme: ColorScheme }) {
   useEffect(() => {
-    requestNotificationPermission().catch((error) => console.log('Error requesting notifications:', error));
+    requestNotificationPermission().catch((error) =>
+      console.log('Error requesting notifications:', error),
+    );
   }, []);
   useGetVersion();
   useNotificationListeners();
@@ -85,10 +87,15 @@ function AppStack() {
         headerTintColor: textColor,
         headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : undefined),
         headerShadowVisible: false,
-      }}>
+      }}
+    >
       <Stack.Screen
         name="(tabs)"
-        options={{ title: '', headerLeft: () => <HeaderLeft />, headerRight: () => <HeaderRight /> }}
+        options={{
+          title: '',
+          headerLeft: () => <HeaderLeft />,
+          headerRight: () => <HeaderRight />,
+        }}
       />
       <Stack.Screen name="game/[id]" options={{ title: 'Game' }} />
       <Stack.Screen name="search" options={{ title: 'Search Players' }} />

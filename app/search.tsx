@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() => import('@/components/search/search').then((module) => module.Search));
+export default lazyScreen(() =>
+  import('@/components/search/search').then((module) => module.Search),
+);

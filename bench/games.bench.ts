@@ -11,7 +11,6 @@ import { medianTime } from './timing';
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const RUNS = 20;
 
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // A live evening's list drawn again after a poll: every row not started shows its clock in the feed's zone.
@@ -23,7 +22,12 @@ function liveClocks(format: (moment: number, zone: string) => string) {
 }
 
 function clockWithNewFormatter(moment: number, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true }).format(moment);
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).format(moment);
 }
 
 export default async function () {

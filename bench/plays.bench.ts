@@ -3,7 +3,13 @@ import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
-import { E2E_BUILD_DIR, E2E_LEAGUE_ORIGIN, E2E_LEAGUE_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
+import {
+  E2E_BUILD_DIR,
+  E2E_LEAGUE_ORIGIN,
+  E2E_LEAGUE_PORT,
+  E2E_WEB_PORT,
+  E2E_WEB_URL,
+} from '../e2e/ports';
 import { startLeagueSim } from '../league-sim/src/server';
 import { buildWeb } from '../scripts/build-web';
 import { serveWeb } from '../scripts/serve-web';
@@ -18,7 +24,8 @@ const EVENING = '2025-01-15T23:30:00Z';
 const RUNS = 5;
 const ROWS = '[data-testid="play-card"], [data-testid="play-row"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rowsInPage = (page: Page) => page.locator(ROWS).count();
 
 async function longestFinishedGame(simUrl: string): Promise<{ gameId: string; actions: number }> {
@@ -44,7 +51,10 @@ export default async function () {
   buildWeb({ leagueOrigin: E2E_LEAGUE_ORIGIN, outDir: E2E_BUILD_DIR });
   const sim = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: 1, now: EVENING });
   const web: Server = await serveWeb({ dir: E2E_BUILD_DIR, port: E2E_WEB_PORT });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   try {
     const { gameId, actions } = await longestFinishedGame(sim.url);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -61,8 +71,12 @@ export default async function () {
       await page.waitForTimeout(50);
       mostRows = Math.max(mostRows, await rowsInPage(page));
     }
-    console.log(`plays tab, game ${gameId} with ${actions} plays: first play drawn in ${median(times).toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`plays tab rows in the page: ${firstRows} at first draw, at most ${mostRows} while scrolling, of ${actions}`);
+    console.log(
+      `plays tab, game ${gameId} with ${actions} plays: first play drawn in ${median(times).toFixed(0)} ms (median of ${RUNS})`,
+    );
+    console.log(
+      `plays tab rows in the page: ${firstRows} at first draw, at most ${mostRows} while scrolling, of ${actions}`,
+    );
   } finally {
     await browser.close();
     await new Promise((done) => web.close(done));

@@ -27,17 +27,29 @@ const EMPTY_BUILD_DIR = resolve('dist-bench-empty');
 const ANDROID_BUILD_DIR = resolve('dist-bench-android');
 const FIRST_ROW = '[data-testid^="live-row-"], [data-testid^="game-row-"]';
 
-type Load = { jsRaw: number; jsGzip: number; fonts: number; firstPaint: number; ready: number; heap: number };
+type Load = {
+  jsRaw: number;
+  jsGzip: number;
+  fonts: number;
+  firstPaint: number;
+  ready: number;
+  heap: number;
+};
 
 type Target = { name: string; url: string; readySelector: string };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function exportEmptyApp(): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_BUILD_DIR], {
-    cwd: EMPTY_APP_DIR,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_BUILD_DIR],
+    {
+      cwd: EMPTY_APP_DIR,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error(`empty page export failed with status ${result.status}`);
 }
 
@@ -49,10 +61,14 @@ function filesUnder(dir: string): string[] {
 
 /** Bytes of the Android export: the Hermes bytecode alone, and everything with the assets. */
 function androidBundleSize(): { bytecode: number; total: number } {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
+    },
+  );
   if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
   const files = filesUnder(ANDROID_BUILD_DIR).map((file) => ({ file, size: statSync(file).size }));
   const sum = (list: typeof files) => list.reduce((total, { size }) => total + size, 0);
@@ -78,7 +94,10 @@ const watchFor = (selector: string) => `
 `;
 
 async function loadOnce(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/New_York',
+  });
   const page = await context.newPage();
   await page.addInitScript({ content: watchFor(target.readySelector) });
   // Both pages get the pinned clock: its script lives in the page's heap, and
@@ -92,7 +111,9 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   page.on('response', (response: Response) => {
     const kind = response.request().resourceType();
     if (kind === 'script' || kind === 'font') {
-      bodies.push(response.body().then((body) => ({ kind: kind === 'script' ? 'js' : 'font', body })));
+      bodies.push(
+        response.body().then((body) => ({ kind: kind === 'script' ? 'js' : 'font', body })),
+      );
     }
   });
 
@@ -100,13 +121,17 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   await page.locator(target.readySelector).first().waitFor({ timeout: 60_000 });
   // Page functions are sent as text, so each reaches the timeline itself.
   await page.waitForFunction(
-    () => (window as unknown as { __timeline: Timeline }).__timeline.byName('first-paint').length > 0,
+    () =>
+      (window as unknown as { __timeline: Timeline }).__timeline.byName('first-paint').length > 0,
     undefined,
     { polling: 100 },
   );
   const timings = await page.evaluate(() => {
     const { byName } = (window as unknown as { __timeline: Timeline }).__timeline;
-    return { firstPaint: byName('first-paint')[0].startTime, ready: byName('ready')[0]?.startTime ?? Number.NaN };
+    return {
+      firstPaint: byName('first-paint')[0].startTime,
+      ready: byName('ready')[0]?.startTime ?? Number.NaN,
+    };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -118,7 +143,9 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   return {
     jsRaw: js.reduce((total, { body }) => total + body.length, 0),
     jsGzip: js.reduce((total, { body }) => total + gzipSync(body).length, 0),
-    fonts: fetched.filter(({ kind }) => kind === 'font').reduce((total, { body }) => total + body.length, 0),
+    fonts: fetched
+      .filter(({ kind }) => kind === 'font')
+      .reduce((total, { body }) => total + body.length, 0),
     heap,
     ...timings,
   };
@@ -143,7 +170,12 @@ function report(app: Load, empty: Load): void {
     ['JS shipped, gzip (B)', app.jsGzip, empty.jsGzip, ratio(app.jsGzip, empty.jsGzip)],
     ['fonts fetched (B)', app.fonts, empty.fonts, '-'],
     ['first paint (ms)', app.firstPaint, empty.firstPaint, ratio(app.firstPaint, empty.firstPaint)],
-    ['first game row vs empty first paint (ms)', app.ready, empty.firstPaint, ratio(app.ready, empty.firstPaint)],
+    [
+      'first game row vs empty first paint (ms)',
+      app.ready,
+      empty.firstPaint,
+      ratio(app.ready, empty.firstPaint),
+    ],
     ['JS heap after load (MB)', app.heap / 1e6, empty.heap / 1e6, ratio(app.heap, empty.heap)],
   ];
   console.log(`start, medians of ${RUNS} alternating loads, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
@@ -166,7 +198,10 @@ export default async function () {
     { name: 'app', url: `http://127.0.0.1:${E2E_WEB_PORT}/`, readySelector: FIRST_ROW },
     { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]' },
   ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   try {
     const loads: Record<string, Load[]> = { app: [], empty: [] };
     for (let run = 0; run < RUNS; run++) {
@@ -181,5 +216,7 @@ export default async function () {
     await sim.close();
   }
   const android = androidBundleSize();
-  console.log(`android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`);
+  console.log(
+    `android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`,
+  );
 }

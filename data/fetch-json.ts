@@ -39,7 +39,10 @@ export function isRefusal(status: number): boolean {
 }
 
 /** Builds every request of the app: GET, no cache, optional status check, JSON body. */
-export async function fetchJson<T = unknown>(url: string, options: FetchJsonOptions = {}): Promise<T> {
+export async function fetchJson<T = unknown>(
+  url: string,
+  options: FetchJsonOptions = {},
+): Promise<T> {
   const response = await fetch(url, {
     method: 'GET',
     headers: options.headers ? { ...options.headers } : undefined,
@@ -47,12 +50,16 @@ export async function fetchJson<T = unknown>(url: string, options: FetchJsonOpti
     signal: options.signal,
   });
   if (!response.ok) {
-    if (options.statusErrorText !== undefined) throw new FetchStatusError(options.statusErrorText, response.status);
+    if (options.statusErrorText !== undefined)
+      throw new FetchStatusError(options.statusErrorText, response.status);
     if (options.statusErrorPrefix !== undefined) {
       throw new FetchStatusError(`${options.statusErrorPrefix}${response.status}`, response.status);
     }
     if (options.refusalErrorPrefix !== undefined && isRefusal(response.status)) {
-      throw new FetchStatusError(`${options.refusalErrorPrefix}${response.status}`, response.status);
+      throw new FetchStatusError(
+        `${options.refusalErrorPrefix}${response.status}`,
+        response.status,
+      );
     }
   }
   return (await response.json()) as T;
@@ -64,5 +71,9 @@ export async function fetchJson<T = unknown>(url: string, options: FetchJsonOpti
  * a refusal fails at once with its status.
  */
 export function fetchStatsJson<T = unknown>(url: string, signal?: AbortSignal): Promise<T> {
-  return fetchJson<T>(url, { headers: statsRequestHeaders, refusalErrorPrefix: 'Stats API error: ', signal });
+  return fetchJson<T>(url, {
+    headers: statsRequestHeaders,
+    refusalErrorPrefix: 'Stats API error: ',
+    signal,
+  });
 }

@@ -22,7 +22,8 @@ function readDays(value: unknown): Days {
 
 const keepAnything = (value: unknown) => value;
 
-const scheduleLayout = () => valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
+const scheduleLayout = () =>
+  valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -31,12 +32,20 @@ beforeEach(async () => {
 
 describe('fetchWithStoredCopy', () => {
   it('writes the copy before delivering, in the layout of each kind of source', async () => {
-    const answer = await fetchWithStoredCopy(scheduleLayout(), async () => ({ days: [1] }), 'Error fetching games data:');
+    const answer = await fetchWithStoredCopy(
+      scheduleLayout(),
+      async () => ({ days: [1] }),
+      'Error fetching games data:',
+    );
     expect(answer).toEqual({ days: [1] });
     expect(await AsyncStorage.getItem('cached_games_data')).toBe('{"days":[1]}');
     expect(Number(await AsyncStorage.getItem('cached_games_timestamp'))).toBeGreaterThan(0);
 
-    await fetchWithStoredCopy(dataWithLastUpdated('cached_standings', ['2024-25'], keepAnything), async () => ({ rows: 2 }), 'x:');
+    await fetchWithStoredCopy(
+      dataWithLastUpdated('cached_standings', ['2024-25'], keepAnything),
+      async () => ({ rows: 2 }),
+      'x:',
+    );
     const stored = JSON.parse((await AsyncStorage.getItem('cached_standings_2024-25')) ?? '{}');
     expect(stored.data).toEqual({ rows: 2 });
     expect(stored.lastUpdated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -45,7 +54,11 @@ describe('fetchWithStoredCopy', () => {
   it('falls back to the stored copy and logs the caller line when the fetch fails', async () => {
     await AsyncStorage.setItem('cached_games_data', '{"days":[9]}');
     const failure = new Error('offline');
-    const answer = await fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(failure), 'Error fetching games data:');
+    const answer = await fetchWithStoredCopy(
+      scheduleLayout(),
+      () => Promise.reject(failure),
+      'Error fetching games data:',
+    );
     expect(answer).toEqual({ days: [9] });
     expect(console.log).toHaveBeenCalledWith('Error fetching games data:', failure);
     expect(await AsyncStorage.getItem('cached_games_data')).toBe('{"days":[9]}');
@@ -53,7 +66,11 @@ describe('fetchWithStoredCopy', () => {
 
   it('fails with the fetch error when there is no copy', async () => {
     await expect(
-      fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('NBA API error: 503')), 'x:'),
+      fetchWithStoredCopy(
+        scheduleLayout(),
+        () => Promise.reject(new Error('NBA API error: 503')),
+        'x:',
+      ),
     ).rejects.toThrow('NBA API error: 503');
   });
 
@@ -61,7 +78,11 @@ describe('fetchWithStoredCopy', () => {
     await AsyncStorage.setItem('cached_games_data', '{"days":[9]}');
     const tooBig = new Error('quota exceeded');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(tooBig);
-    const answer = await fetchWithStoredCopy(scheduleLayout(), async () => ({ days: [1, 2] }), 'Error fetching games data:');
+    const answer = await fetchWithStoredCopy(
+      scheduleLayout(),
+      async () => ({ days: [1, 2] }),
+      'Error fetching games data:',
+    );
     expect(answer).toEqual({ days: [1, 2] });
     expect(console.log).toHaveBeenCalledWith('Error fetching games data:', tooBig);
     expect(await AsyncStorage.getItem('cached_games_data')).toBe('{"days":[9]}');
@@ -69,9 +90,9 @@ describe('fetchWithStoredCopy', () => {
 
   it('treats an unreadable copy as none', async () => {
     await AsyncStorage.setItem('cached_games_data', '{not json');
-    await expect(fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('down')), 'x:')).rejects.toThrow(
-      'down',
-    );
+    await expect(
+      fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('down')), 'x:'),
+    ).rejects.toThrow('down');
   });
 });
 
@@ -113,7 +134,10 @@ describe('useStoredCopyQuery', () => {
   });
 
   it('shows no error when a failed fetch is answered from the copy', async () => {
-    await AsyncStorage.setItem('cached_league_dash_2024-25', JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }));
+    await AsyncStorage.setItem(
+      'cached_league_dash_2024-25',
+      JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }),
+    );
     const client = createTestQueryClient();
     const { result } = await renderHook(
       () =>
@@ -125,7 +149,9 @@ describe('useStoredCopyQuery', () => {
         }),
       { wrapper: wrapper(client) },
     );
-    await waitFor(() => expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true));
+    await waitFor(() =>
+      expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true),
+    );
     expect(result.current.data).toEqual({ n: 1 });
     expect(result.current.isError).toBe(false);
   });

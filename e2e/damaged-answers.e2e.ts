@@ -54,13 +54,18 @@ async function alterAnswers(page: Page, path: string, alter: (body: Json) => unk
 
 /** The answer with every number written as text, as a damaged service sends it. */
 const numbersAsText = (body: Json) =>
-  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
+  JSON.parse(
+    JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)),
+  );
 
 const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
 
 async function openGames(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.clock.runFor(300);
 }
 
@@ -76,9 +81,14 @@ test.describe('damaged stored copies and stores', () => {
       cached_games_data: JSON.stringify([
         null,
         { gameDate: '01/14/2025 00:00:00', games: {} },
-        { gameDate: TODAY_KEY, games: [{ gameId: '0022400640', gameStatus: 1, homeTeam: null, awayTeam: null }, null] },
+        {
+          gameDate: TODAY_KEY,
+          games: [{ gameId: '0022400640', gameStatus: 1, homeTeam: null, awayTeam: null }, null],
+        },
       ]),
-      'cached_standings_2024-25': JSON.stringify({ data: { resultSets: [{ headers: [1, 2], rowSet: {} }] } }),
+      'cached_standings_2024-25': JSON.stringify({
+        data: { resultSets: [{ headers: [1, 2], rowSet: {} }] },
+      }),
       'cached_homepage_stats_Regular+Season_Player_2024-25': '{"data":',
       preference: '{oops',
       'favorite-teams': JSON.stringify({ state: { favoriteTeam: { id: 1610612738 } }, version: 0 }),
@@ -100,7 +110,8 @@ test.describe('damaged stored copies and stores', () => {
     const today = await simGames(sim, (game) => game.date === '2025-01-15');
     expect(today.length).toBeGreaterThan(0);
     await openGames(page);
-    for (const game of today) await expect(dayCard(page).getByTestId(`game-row-${game.gameId}`)).toBeVisible();
+    for (const game of today)
+      await expect(dayCard(page).getByTestId(`game-row-${game.gameId}`)).toBeVisible();
 
     const banners = page.getByTestId('notification-banner');
     await expect(banners).toHaveCount(1);
@@ -108,7 +119,9 @@ test.describe('damaged stored copies and stores', () => {
 
     await expect
       .poll(async () => {
-        const copy = JSON.parse((await deviceStoreItem(page, 'cached_games_data')) ?? '[]') as { gameDate: string }[];
+        const copy = JSON.parse((await deviceStoreItem(page, 'cached_games_data')) ?? '[]') as {
+          gameDate: string;
+        }[];
         return copy.filter((day) => day?.gameDate === TODAY_KEY).length;
       })
       .toBe(1);
@@ -116,9 +129,13 @@ test.describe('damaged stored copies and stores', () => {
     await page.getByTestId('tab-standing').click();
     await expect(page.locator('[data-testid^="standing-row-"]').first()).toBeVisible();
     await page.getByTestId('tab-statistics').click();
-    await expect(page.getByTestId('player-leaders').getByTestId('stat-group-title').first()).toBeVisible();
+    await expect(
+      page.getByTestId('player-leaders').getByTestId('stat-group-title').first(),
+    ).toBeVisible();
     // The persisted choices came back as defaults: logos and headshots drawn.
-    await expect(page.getByTestId('player-leaders').getByTestId('player-avatar').first()).toBeVisible();
+    await expect(
+      page.getByTestId('player-leaders').getByTestId('player-avatar').first(),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -130,16 +147,25 @@ test.describe('a damaged persisted query cache', () => {
   type Persisted = { clientState: { queries: { queryHash: string; state: { data: unknown } }[] } };
 
   /** Rewrites the persisted answers of these keys as a damaged store would hold them, under this build's own buster. */
-  async function damagePersisted(page: Page, damage: [queryKey: string[], damaged: (data: Json) => unknown][]) {
+  async function damagePersisted(
+    page: Page,
+    damage: [queryKey: string[], damaged: (data: Json) => unknown][],
+  ) {
     const client = JSON.parse(await persistedText(page)) as Persisted;
     for (const query of client.clientState.queries) {
       const found = damage.find(([queryKey]) => JSON.stringify(queryKey) === query.queryHash);
       if (found) query.state.data = found[1](query.state.data as Json);
     }
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORE_KEY, JSON.stringify(client)]);
+    await page.evaluate(
+      ([key, text]) => localStorage.setItem(key, text),
+      [STORE_KEY, JSON.stringify(client)],
+    );
   }
 
-  test('a player page and a box score persisted damaged start normally and load from the service', async ({ page, sim }) => {
+  test('a player page and a box score persisted damaged start normally and load from the service', async ({
+    page,
+    sim,
+  }) => {
     const errors = pageErrors(page);
     const finished = await simGames(sim, (game) => game.status === 3);
     const { gameId } = finished[finished.length - 1];
@@ -158,7 +184,13 @@ test.describe('a damaged persisted query cache', () => {
 
     await damagePersisted(page, [
       [infoKey, () => null],
-      [boxKey, (data) => ({ ...data, game: { ...(data.game as Json), homeTeam: undefined, awayTeam: undefined } })],
+      [
+        boxKey,
+        (data) => ({
+          ...data,
+          game: { ...(data.game as Json), homeTeam: undefined, awayTeam: undefined },
+        }),
+      ],
     ]);
     await sim.clearRequests();
 
@@ -181,7 +213,9 @@ test.describe('a damaged persisted query cache', () => {
     await page.goto(`/player/${PLAYER}`);
     await expect(page.getByTestId('player-header-name')).not.toBeEmpty();
     await expectPersisted(page, infoKey);
-    await damagePersisted(page, [[infoKey, (data) => ({ ...data, playerHeadlineStatsOut: undefined })]]);
+    await damagePersisted(page, [
+      [infoKey, (data) => ({ ...data, playerHeadlineStatsOut: undefined })],
+    ]);
 
     // A damaged answer kept would be drawn once the refetch fails; the page has none instead.
     await sim.fault({ path: '/stats/commonplayerinfo', kind: 'drop' });
@@ -193,15 +227,38 @@ test.describe('a damaged persisted query cache', () => {
 });
 
 test.describe('a damaged stored schedule while the service is down', () => {
-  const today = (games: unknown) => JSON.stringify([null, { gameDate: '01/14/2025 00:00:00', games: {} }, { gameDate: TODAY_KEY, games }]);
+  const today = (games: unknown) =>
+    JSON.stringify([
+      null,
+      { gameDate: '01/14/2025 00:00:00', games: {} },
+      { gameDate: TODAY_KEY, games },
+    ]);
 
   for (const [name, copy, readable] of [
-    ['whose every game is damaged counts as no copy', today([null, { gameId: 1 }, { gameId: '0022400640', gameStatus: '1' }]), []],
+    [
+      'whose every game is damaged counts as no copy',
+      today([null, { gameId: 1 }, { gameId: '0022400640', gameStatus: '1' }]),
+      [],
+    ],
     [
       'draws the games it can read, a game without teams among them',
       today([
-        { gameId: '0022400640', gameStatus: 1, gameStatusText: '7:00 pm ET', gameDateTimeUTC: '2025-01-16T00:00:00Z', homeTeam: null, awayTeam: null },
-        { gameId: '0022400641', gameStatus: 1, gameStatusText: '7:30 pm ET', gameDateTimeUTC: '2025-01-16T00:30:00Z', homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 10 }, awayTeam: { teamId: 1610612752, teamName: 'Knicks' } },
+        {
+          gameId: '0022400640',
+          gameStatus: 1,
+          gameStatusText: '7:00 pm ET',
+          gameDateTimeUTC: '2025-01-16T00:00:00Z',
+          homeTeam: null,
+          awayTeam: null,
+        },
+        {
+          gameId: '0022400641',
+          gameStatus: 1,
+          gameStatusText: '7:30 pm ET',
+          gameDateTimeUTC: '2025-01-16T00:30:00Z',
+          homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 10 },
+          awayTeam: { teamId: 1610612752, teamName: 'Knicks' },
+        },
         null,
       ]),
       ['0022400640', '0022400641'],
@@ -220,7 +277,8 @@ test.describe('a damaged stored schedule while the service is down', () => {
             /Error loading games check your connection/,
           );
         } else {
-          for (const id of readable) await expect(dayCard(page).getByTestId(`game-row-${id}`)).toBeVisible();
+          for (const id of readable)
+            await expect(dayCard(page).getByTestId(`game-row-${id}`)).toBeVisible();
           await expect(dayCard(page).getByTestId('game-row-0022400641')).toContainText('Celtics');
           await page.clock.runFor(15_000);
           await expect(page.getByTestId('schedule-error')).toHaveCount(0);
@@ -243,7 +301,10 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
   const openRanking = async (page: Page, form: 'player' | 'team') => {
     await page.goto('/statistics');
     if (form === 'team') await page.getByTestId('stat-tab-Teams').click();
-    const open = page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
+    const open = page
+      .getByTestId(`${form}-leaders`)
+      .getByTestId('stat-group-PTS')
+      .getByTestId('stat-group-open');
     // The pager slides the side into view on the page's clock.
     await expect(async () => {
       await page.clock.runFor(500);
@@ -273,7 +334,10 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
       key: 'cached_standings_2024-25',
       open: async (page) => {
         await page.goto('/standing');
-        const rows = page.getByTestId('conference-East').getByTestId('standing-table').locator('[data-testid^="standing-row-"]');
+        const rows = page
+          .getByTestId('conference-East')
+          .getByTestId('standing-table')
+          .locator('[data-testid^="standing-row-"]');
         await expect(rows.first()).toBeVisible();
         return rows;
       },
@@ -304,13 +368,16 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
   ];
 
   for (const source of CASES) {
-    test(`${source.name}: the copy stays byte for byte and is what the screen shows`, async ({ page }) => {
+    test(`${source.name}: the copy stays byte for byte and is what the screen shows`, async ({
+      page,
+    }) => {
       const errors = pageErrors(page);
       const rows = await source.open(page);
       await expect.poll(() => deviceStoreItem(page, source.key)).not.toBeNull();
       const before = await deviceStoreItem(page, source.key);
       // Long lists draw in batches: the first rows are the ones sure to be drawn both times.
-      const firstRows = (list: Locator) => list.evaluateAll((els) => els.slice(0, 10).map((el) => el.getAttribute('data-testid')));
+      const firstRows = (list: Locator) =>
+        list.evaluateAll((els) => els.slice(0, 10).map((el) => el.getAttribute('data-testid')));
       const shown = await firstRows(rows);
 
       const damaged = await alterAnswers(page, source.path, numbersAsText);
@@ -351,7 +418,10 @@ test.describe('a finished game whose files hold damaged entries', () => {
         kept.push(first, second, stoppage);
       }
       served = kept;
-      const unplaced = [{ ...kept[0], period: undefined, actionNumber: 20_001 }, { ...kept[1], actionNumber: null }];
+      const unplaced = [
+        { ...kept[0], period: undefined, actionNumber: 20_001 },
+        { ...kept[1], actionNumber: null },
+      ];
       return { ...body, game: { ...(body.game as Json), actions: [...kept, ...unplaced] } };
     });
     await page.goto(`/game/${gameId}`);
@@ -360,11 +430,17 @@ test.describe('a finished game whose files hold damaged entries', () => {
     await expect(tab.getByTestId('play-period').first()).toBeVisible();
 
     const drawn = await tab.evaluate((root) =>
-      [...root.querySelectorAll('[data-testid="play-period"], [data-testid="play-row"], [data-testid="play-card"]')].map(
-        (el) =>
-          el.getAttribute('data-testid') === 'play-period'
-            ? `# ${el.textContent}`
-            : (el.querySelector('[data-testid="play-text"]')?.textContent ?? '').split(' - ').slice(1).join(' - '),
+      [
+        ...root.querySelectorAll(
+          '[data-testid="play-period"], [data-testid="play-row"], [data-testid="play-card"]',
+        ),
+      ].map((el) =>
+        el.getAttribute('data-testid') === 'play-period'
+          ? `# ${el.textContent}`
+          : (el.querySelector('[data-testid="play-text"]')?.textContent ?? '')
+              .split(' - ')
+              .slice(1)
+              .join(' - '),
       ),
     );
     const expected = [4, 3, 2, 1].flatMap((period) => [
@@ -386,7 +462,10 @@ test.describe('a finished game whose files hold damaged entries', () => {
     let away: Player[] = [];
     let home: Player[] = [];
     await alterAnswers(page, boxscorePath(gameId), (body) => {
-      const game = body.game as { awayTeam: { players: Player[] }; homeTeam: { players: Player[] } };
+      const game = body.game as {
+        awayTeam: { players: Player[] };
+        homeTeam: { players: Player[] };
+      };
       const players = game.awayTeam.players;
       const starter = players.findIndex((p) => p.starter === '1');
       const bench = players.findIndex((p) => p.starter === '0' && p.played === '1');
@@ -394,20 +473,31 @@ test.describe('a finished game whose files hold damaged entries', () => {
       delete withoutLine.statistics;
       const damaged: Json[] = [...players];
       damaged[starter] = withoutLine;
-      damaged[bench] = { ...players[bench], statistics: { ...players[bench].statistics, points: '12' } };
+      damaged[bench] = {
+        ...players[bench],
+        statistics: { ...players[bench].statistics, points: '12' },
+      };
       away = players.filter((_p, index) => index !== starter && index !== bench);
       home = game.homeTeam.players;
       return { ...body, game: { ...game, awayTeam: { ...game.awayTeam, players: damaged } } };
     });
     await page.goto(`/game/${gameId}`);
     const box = page.getByTestId('boxscore-tab');
-    await expect(box.getByTestId('box-starters-away').getByTestId('box-player').first()).toBeVisible();
+    await expect(
+      box.getByTestId('box-starters-away').getByTestId('box-player').first(),
+    ).toBeVisible();
 
     const names = (list: string) =>
-      box.getByTestId(list).getByTestId('box-player').evaluateAll((els) => els.map((el) => el.textContent ?? ''));
-    const starters = (players: Player[]) => players.filter((p) => p.starter === '1').map((p) => p.nameI);
-    const bench = (players: Player[]) => players.filter((p) => p.starter === '0' && p.played === '1').map((p) => p.nameI);
-    const startsWithEach = (drawn: string[], expected: string[]) => drawn.map((text, i) => text.startsWith(expected[i]));
+      box
+        .getByTestId(list)
+        .getByTestId('box-player')
+        .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+    const starters = (players: Player[]) =>
+      players.filter((p) => p.starter === '1').map((p) => p.nameI);
+    const bench = (players: Player[]) =>
+      players.filter((p) => p.starter === '0' && p.played === '1').map((p) => p.nameI);
+    const startsWithEach = (drawn: string[], expected: string[]) =>
+      drawn.map((text, i) => text.startsWith(expected[i]));
 
     for (const [list, players, pick] of [
       ['box-starters-away', away, starters],
@@ -430,11 +520,20 @@ test.describe('an answer with wrong types for a source without a copy shows its 
   const swapTypes = (body: Json) =>
     JSON.parse(
       JSON.stringify(body, (_, value) =>
-        typeof value === 'number' ? String(value) : typeof value === 'string' ? value.length : value,
+        typeof value === 'number'
+          ? String(value)
+          : typeof value === 'string'
+            ? value.length
+            : value,
       ),
     );
 
-  type Case = { name: string; path: string; open: (page: Page, sim: LeagueSim) => Promise<void>; rows: string };
+  type Case = {
+    name: string;
+    path: string;
+    open: (page: Page, sim: LeagueSim) => Promise<void>;
+    rows: string;
+  };
 
   const CASES: Case[] = [
     {

@@ -58,7 +58,9 @@ export class LeagueSim {
   }
 
   requests(): Promise<LoggedRequest[]> {
-    return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then((r) => r.requests);
+    return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then(
+      (r) => r.requests,
+    );
   }
 
   /** The logged requests to `path` that carry every parameter of `query` (decoded) with that value. */
@@ -94,8 +96,10 @@ export const LIVE_SEASON = '2024-25';
 export const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 
 /** The live files of one game: its box score and its plays. */
-export const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
-export const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+export const boxscorePath = (gameId: string) =>
+  `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+export const playsPath = (gameId: string) =>
+  `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
 
 type Options = {
   /** The moment the service and the browser start at; real time when unset. */
@@ -117,7 +121,12 @@ export const test = base.extend<Options & { sim: LeagueSim }>({
   simReplay: [undefined, { option: true }],
   sim: [
     async ({ simNow, simSeed, simReplay }, provide) => {
-      const server = await startLeagueSim({ port: E2E_LEAGUE_PORT, seed: simSeed, now: simNow, replay: simReplay });
+      const server = await startLeagueSim({
+        port: E2E_LEAGUE_PORT,
+        seed: simSeed,
+        now: simNow,
+        replay: simReplay,
+      });
       try {
         await provide(new LeagueSim(server.url));
       } finally {
@@ -192,7 +201,10 @@ export { expect };
  */
 export async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
   }, hidden);

@@ -13,7 +13,14 @@ import {
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
 
-type SimGame = { gameId: string; date: string; status: number; tipOff: string; timeTbd: boolean; postponed: boolean };
+type SimGame = {
+  gameId: string;
+  date: string;
+  status: number;
+  tipOff: string;
+  timeTbd: boolean;
+  postponed: boolean;
+};
 
 async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
@@ -90,7 +97,10 @@ test.describe('day tabs', () => {
 test.describe('live scores', () => {
   test.use({ simNow: LIVE_EVENING });
 
-  test('a day with a game in progress lists the feed and polls it every 10 seconds', async ({ page, sim }) => {
+  test('a day with a game in progress lists the feed and polls it every 10 seconds', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     const row = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(row.getByTestId('live-clock')).toHaveText(/^\d\d:\d\d\.\d, 2nd Qtr$/);
@@ -98,11 +108,15 @@ test.describe('live scores', () => {
     const feedIds = (await gamesOn(sim, '2025-01-15')).map((game) => `live-row-${game.gameId}`);
     await expect(page.locator('[data-testid^="live-row-"]')).toHaveCount(feedIds.length);
     // Not started: the feed's own clock, in its zone.
-    await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
+    await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText(
+      '7:00 PM',
+    );
 
     const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(30_000);
-    await expect.poll(async () => (await sim.requestsTo(FEED)).length).toBeGreaterThanOrEqual(before + 3);
+    await expect
+      .poll(async () => (await sim.requestsTo(FEED)).length)
+      .toBeGreaterThanOrEqual(before + 3);
     expect((await sim.requestsTo(FEED)).length).toBeLessThanOrEqual(before + 4);
 
     const away = row.getByTestId('away-score');
@@ -110,7 +124,9 @@ test.describe('live scores', () => {
     const scoreNow = `${await away.textContent()}-${await home.textContent()}`;
     await sim.advanceClock(6 * 60_000);
     await page.clock.runFor(10_000);
-    await expect.poll(async () => `${await away.textContent()}-${await home.textContent()}`).not.toBe(scoreNow);
+    await expect
+      .poll(async () => `${await away.textContent()}-${await home.textContent()}`)
+      .not.toBe(scoreNow);
   });
 
   for (const kind of ['status', 'not-json'] as const) {
@@ -149,7 +165,9 @@ test.describe('live scores', () => {
     const card = dayCard(page, 'Today');
     await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
     await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
-    await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(/^\d+$/);
+    await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(
+      /^\d+$/,
+    );
     const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(60_000);
     expect(await sim.requestsTo(FEED)).toHaveLength(before);
@@ -161,7 +179,9 @@ test.describe('live scores', () => {
       await openGames(page);
       await expect(page.locator('[data-testid^="game-row-"]').first()).toBeVisible();
       await dayTab(page, 'Yesterday').click();
-      await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+      await expect(
+        dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first(),
+      ).toBeVisible();
       await page.clock.runFor(60_000);
       expect(await sim.requestsTo(FEED)).toHaveLength(0);
     });
@@ -187,7 +207,9 @@ test.describe('live scores', () => {
       await expect(rows.first().getByTestId('tip-off')).toHaveText(tokyo);
 
       await dayTab(page, 'Yesterday').click();
-      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
+      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText(
+        '7:00 PM',
+      );
     });
   });
 });
@@ -195,7 +217,10 @@ test.describe('live scores', () => {
 test.describe('requests while in view', () => {
   test.use({ simNow: LIVE_EVENING });
 
-  test('opening three games one after another downloads the schedule once', async ({ page, sim }) => {
+  test('opening three games one after another downloads the schedule once', async ({
+    page,
+    sim,
+  }) => {
     await openGames(page);
     const ids = ['0022400645', '0022400646', '0022400647'];
     await expect(page.getByTestId(`live-row-${ids[0]}`)).toBeVisible();
@@ -249,7 +274,10 @@ test.describe('requests while in view', () => {
     });
   }
 
-  test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({ page, sim }) => {
+  test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({
+    page,
+    sim,
+  }) => {
     await openGames(page);
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
     await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
@@ -271,10 +299,26 @@ test.describe('schedule rows', () => {
     simNow: LIVE_EVENING,
     deviceStore: {
       'scheduled-notifications': JSON.stringify([
-        { identifier: 'favorite-team-0022400655', content: { title: 'Game Starting Soon', body: '', data: {} }, date: 1737072000000 },
-        { identifier: '0022400656', content: { title: 'x vs y', body: '', data: {} }, date: 1737072000000 },
-        { identifier: 'favorite-team-0022400646', content: { title: 'Game Starting Soon', body: '', data: {} }, date: 1736985600000 },
-        { identifier: LIVE_GAME, content: { title: 'x vs y', body: '', data: {} }, date: 1736980200000 },
+        {
+          identifier: 'favorite-team-0022400655',
+          content: { title: 'Game Starting Soon', body: '', data: {} },
+          date: 1737072000000,
+        },
+        {
+          identifier: '0022400656',
+          content: { title: 'x vs y', body: '', data: {} },
+          date: 1737072000000,
+        },
+        {
+          identifier: 'favorite-team-0022400646',
+          content: { title: 'Game Starting Soon', body: '', data: {} },
+          date: 1736985600000,
+        },
+        {
+          identifier: LIVE_GAME,
+          content: { title: 'x vs y', body: '', data: {} },
+          date: 1736980200000,
+        },
       ]),
     },
   });
@@ -282,9 +326,13 @@ test.describe('schedule rows', () => {
   test('times, finals, records, reminder bells and the game centre', async ({ page, sim }) => {
     await openGames(page);
     // On the live day only a game not started yet rings, in the primary colour.
-    await expect(page.getByTestId('live-row-0022400646').getByTestId('reminder-bell')).toBeVisible();
+    await expect(
+      page.getByTestId('live-row-0022400646').getByTestId('reminder-bell'),
+    ).toBeVisible();
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    await expect(page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('reminder-bell')).toHaveCount(0);
+    await expect(
+      page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('reminder-bell'),
+    ).toHaveCount(0);
     await dayTab(page, 'Tomorrow').click();
     const card = dayCard(page, 'Tomorrow');
     for (const id of ['0022400655', '0022400656']) {
@@ -294,9 +342,11 @@ test.describe('schedule rows', () => {
     const ad = page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot');
     await expect(ad).toBeVisible();
     expect(await isAbove(card, ad)).toBe(true);
-    const ids = await card.locator('[data-testid^="game-row-"]').evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
-    );
+    const ids = await card
+      .locator('[data-testid^="game-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
+      );
     const byTip = (await gamesOn(sim, '2025-01-16'))
       .toSorted((a, b) => a.tipOff.localeCompare(b.tipOff) || Number(a.gameId) - Number(b.gameId))
       .map((game) => game.gameId);
@@ -314,22 +364,32 @@ test.describe('schedule rows', () => {
 test.describe('schedule rows of special games', () => {
   test.describe('in January', () => {
     test.use({ simNow: LIVE_EVENING });
-    test('a postponed time is struck through and a time not fixed reads TIME TBD', async ({ page }) => {
+    test('a postponed time is struck through and a time not fixed reads TIME TBD', async ({
+      page,
+    }) => {
       await openGames(page);
       await dayTab(page, 'Fri Jan 10').click();
-      const postponed = dayCard(page, 'Fri Jan 10').getByTestId('game-row-0022400609').getByTestId('tip-off');
+      const postponed = dayCard(page, 'Fri Jan 10')
+        .getByTestId('game-row-0022400609')
+        .getByTestId('tip-off');
       await expect(postponed).toHaveCSS('text-decoration-line', 'line-through');
       await dayTab(page, 'Sun Jan 19').click();
-      await expect(dayCard(page, 'Sun Jan 19').getByTestId('game-row-0022400679')).toContainText('TIME TBD');
+      await expect(dayCard(page, 'Sun Jan 19').getByTestId('game-row-0022400679')).toContainText(
+        'TIME TBD',
+      );
     });
   });
 
   test.describe('in the play-offs', () => {
     test.use({ simNow: '2025-04-24T15:00:00Z' });
-    test('a game 5 is marked If Necessary and a game without its teams cannot be opened', async ({ page }) => {
+    test('a game 5 is marked If Necessary and a game without its teams cannot be opened', async ({
+      page,
+    }) => {
       await openGames(page);
       await dayTab(page, 'Sun Apr 27').click();
-      await expect(dayCard(page, 'Sun Apr 27').getByTestId('game-row-0042400105')).toContainText('If Necessary');
+      await expect(dayCard(page, 'Sun Apr 27').getByTestId('game-row-0042400105')).toContainText(
+        'If Necessary',
+      );
       await dayTab(page, 'Sun May 4').click();
       const undecided = dayCard(page, 'Sun May 4').getByTestId('game-row-0042400201');
       await expect(undecided).toHaveAttribute('aria-disabled', 'true');
@@ -366,13 +426,17 @@ test.describe('the schedule offline', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0)
+      .toBeGreaterThan(0);
     await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
     await page.reload();
     await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
     await page.clock.runFor(300);
     await dayTab(page, 'Yesterday').click();
-    await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    await expect(
+      dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first(),
+    ).toBeVisible();
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('schedule-error')).toHaveCount(0);
   });
@@ -391,13 +455,17 @@ test.describe('offline on a game night', () => {
     }) => {
       await page.goto('/');
       await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-      await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0)
+        .toBeGreaterThan(0);
       await sim.fault(fault);
       await page.reload();
 
       const card = dayCard(page, 'Today');
       const error = card.getByTestId('live-feed-error');
-      await expect(error.getByTestId('error-view')).toContainText('Please check your internet connection and try again!');
+      await expect(error.getByTestId('error-view')).toContainText(
+        'Please check your internet connection and try again!',
+      );
       await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
       const expected = (await gamesOn(sim, '2025-01-15'))
         .toSorted((a, b) => a.tipOff.localeCompare(b.tipOff) || Number(a.gameId) - Number(b.gameId))
@@ -419,14 +487,16 @@ test.describe('offline on a game night', () => {
 
       await sim.reset();
       await page.clock.runFor(10_000);
-      await expect(card.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('live-clock')).toHaveText(/, 2nd Qtr$/);
+      await expect(card.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('live-clock')).toHaveText(
+        /, 2nd Qtr$/,
+      );
       await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(expected.length);
       await expect(card.getByTestId('live-feed-error')).toHaveCount(0);
       await expect(rows).toHaveCount(0);
     });
   }
 
-  test("Retry asks the feed at once and brings the live rows", async ({ page, sim }) => {
+  test('Retry asks the feed at once and brings the live rows', async ({ page, sim }) => {
     await sim.fault({ path: FEED, kind: 'status', status: 503, times: 1 });
     await page.goto('/');
     const card = dayCard(page, 'Today');
@@ -441,7 +511,8 @@ test.describe('offline on a game night', () => {
 /** Records, from the page's first script on, whether the empty day's text was ever drawn. */
 async function watchForEmptyDay(page: Page) {
   await page.addInitScript(() => {
-    const seen = () => document.documentElement?.textContent?.includes('No Games on this date') ?? false;
+    const seen = () =>
+      document.documentElement?.textContent?.includes('No Games on this date') ?? false;
     const w = window as unknown as { emptyDaySeen: boolean };
     w.emptyDaySeen = false;
     // The script runs before the page has a root element: the document itself is watched.
@@ -451,7 +522,8 @@ async function watchForEmptyDay(page: Page) {
   });
 }
 
-const emptyDaySeen = (page: Page) => page.evaluate(() => (window as unknown as { emptyDaySeen: boolean }).emptyDaySeen);
+const emptyDaySeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { emptyDaySeen: boolean }).emptyDaySeen);
 
 test.describe('until the schedule arrives', () => {
   // The day after Christmas: games today, none on Christmas Eve.
@@ -462,10 +534,14 @@ test.describe('until the schedule arrives', () => {
   }) => {
     await watchForEmptyDay(page);
     await openGames(page);
-    await expect(dayCard(page, 'Today').locator('[data-testid^="game-row-"]').first()).toBeVisible();
+    await expect(
+      dayCard(page, 'Today').locator('[data-testid^="game-row-"]').first(),
+    ).toBeVisible();
     expect(await emptyDaySeen(page)).toBe(false);
     await dayTab(page, 'Tue Dec 24').click();
-    await expect(page.getByTestId('day-view-Tue Dec 24').getByText('No Games on this date')).toBeVisible();
+    await expect(
+      page.getByTestId('day-view-Tue Dec 24').getByText('No Games on this date'),
+    ).toBeVisible();
     expect(await emptyDaySeen(page)).toBe(true);
   });
 
@@ -490,7 +566,9 @@ test.describe('until the schedule arrives', () => {
     const today = page.getByTestId('day-view-Today');
     await expect(today.getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(15_000);
-    await expect(today.getByTestId('schedule-error')).toHaveText(/Error loading games check your connection/);
+    await expect(today.getByTestId('schedule-error')).toHaveText(
+      /Error loading games check your connection/,
+    );
     expect(await emptyDaySeen(page)).toBe(false);
   });
 });
@@ -510,7 +588,9 @@ test.describe('the live list', () => {
     await expect(page.getByTestId('live-skeleton')).toHaveCount(0);
   });
 
-  test('a reminder set in the game centre rings on the row once the user comes back', async ({ page }) => {
+  test('a reminder set in the game centre rings on the row once the user comes back', async ({
+    page,
+  }) => {
     await openGames(page);
     const row = page.getByTestId('live-row-0022400647');
     await expect(row).toBeVisible();
@@ -541,7 +621,10 @@ test.describe('with a device store too full for the schedule', () => {
   // About 5.2 million characters fit in the browser's store; a season's schedule needs some 700,000.
   test.use({ simNow: LIVE_EVENING, deviceStore: { filler: 'x'.repeat(4_900_000) } });
 
-  test('a failed refetch keeps the games under "Data not up to date" with Retry', async ({ page, sim }) => {
+  test('a failed refetch keeps the games under "Data not up to date" with Retry', async ({
+    page,
+    sim,
+  }) => {
     await openGames(page);
     const row = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(row).toBeVisible();
@@ -551,7 +634,9 @@ test.describe('with a device store too full for the schedule', () => {
     // The query cache's own retries, run out on the page's clock.
     await page.clock.runFor(15_000);
     const error = page.getByTestId('schedule-error').filter({ visible: true });
-    await expect(error).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
+    await expect(error).toHaveText(
+      /^Data not up to dateplease check your internet and refreshRetry$/,
+    );
     await expect(row).toBeVisible();
     await sim.reset();
     await error.getByRole('button', { name: 'Retry' }).click();
@@ -571,7 +656,9 @@ test.describe('a listed day without games', () => {
     await expect(card).toBeVisible();
     await expect(card.locator('[data-testid^="game-row-"]')).toHaveCount(0);
     await expect(page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot')).toBeVisible();
-    await expect(page.getByTestId('day-view-Tomorrow').getByText('No Games on this date')).toHaveCount(0);
+    await expect(
+      page.getByTestId('day-view-Tomorrow').getByText('No Games on this date'),
+    ).toHaveCount(0);
   });
 });
 
@@ -584,7 +671,9 @@ test.describe('a day without games', () => {
     const day = page.getByTestId('day-view-Tue Dec 24');
     await expect(day.getByText('No Games on this date')).toBeVisible();
     await expect(day.getByTestId('ad-slot')).toBeVisible();
-    expect(await isAbove(day.getByTestId('ad-slot'), day.getByText('No Games on this date'))).toBe(true);
+    expect(await isAbove(day.getByTestId('ad-slot'), day.getByText('No Games on this date'))).toBe(
+      true,
+    );
     await day.getByText('Calendar', { exact: true }).click();
     await expect(page).toHaveURL(/\/calendar$/);
   });
@@ -603,13 +692,17 @@ test.describe('calendar and date screen', () => {
     await expect(page).toHaveURL(/\/date\/2025-01-10$/);
     await expect(page.getByText('January 10th, 2025')).toBeVisible();
     const inSchedule = (await gamesOn(sim, '2025-01-10')).map((game) => game.gameId);
-    const ids = await page.locator('[data-testid^="game-row-"]').evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
-    );
+    const ids = await page
+      .locator('[data-testid^="game-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
+      );
     expect(ids).toEqual(inSchedule);
     await expect(page.getByTestId('reminder-bell')).toHaveCount(0);
     const dateScreen = page.getByTestId('date-screen');
-    expect(await isAbove(dateScreen.getByTestId('games-card'), dateScreen.getByTestId('ad-slot'))).toBe(true);
+    expect(
+      await isAbove(dateScreen.getByTestId('games-card'), dateScreen.getByTestId('ad-slot')),
+    ).toBe(true);
     await page.getByTestId(`game-row-${ids[1]}`).click();
     await expect(page).toHaveURL(new RegExp(`/game/${ids[1]}$`));
     await page.goBack();
@@ -624,7 +717,9 @@ test.describe('calendar and date screen', () => {
     await sim.fault({ path: SCHEDULE, kind: 'drop' });
     await page.goto('/date/2025-01-10');
     await page.clock.runFor(15_000);
-    await expect(page.getByTestId('error-view')).toContainText('Please check your internet connection and try again.');
+    await expect(page.getByTestId('error-view')).toContainText(
+      'Please check your internet connection and try again.',
+    );
     await sim.reset();
     // The schedule's own refetch, every 30 minutes.
     await page.clock.fastForward(1_800_000);
@@ -644,7 +739,10 @@ test.describe('calendar and date screen', () => {
         const calendar = page.getByTestId('calendar-screen');
         // Month titles, not the placeholders of months not drawn yet.
         const outside = calendar.getByText(/^(August|September) \d{4}$/);
-        await calendar.getByText(/^[A-Z][a-z]+ \d{4}$/).first().hover();
+        await calendar
+          .getByText(/^[A-Z][a-z]+ \d{4}$/)
+          .first()
+          .hover();
         for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -2000);
         await expect(calendar.getByText(first, { exact: true })).toBeInViewport();
         await expect(outside).toHaveCount(0);
@@ -655,7 +753,9 @@ test.describe('calendar and date screen', () => {
     });
   }
 
-  test('a day without games says "No games on" with the long date, and Go Back returns', async ({ page }) => {
+  test('a day without games says "No games on" with the long date, and Go Back returns', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('header-calendar').click();
     await page.locator('[data-testid$=".day_2024-12-24"]').first().click();
@@ -672,27 +772,46 @@ test.describe('favourite team reminders', () => {
     deviceStore: {
       'favorite-teams': JSON.stringify({ state: { favoriteTeam: '1610612738' }, version: 0 }),
       'scheduled-notifications': JSON.stringify([
-        { identifier: 'favorite-team-0000000001', content: { title: 'old', body: '', data: {} }, date: 1737072000000 },
+        {
+          identifier: 'favorite-team-0000000001',
+          content: { title: 'old', body: '', data: {} },
+          date: 1737072000000,
+        },
       ]),
     },
   });
 
-  test('the Games tab replaces them by one per upcoming game of the team', async ({ page, sim }) => {
+  test('the Games tab replaces them by one per upcoming game of the team', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
-    const { games } = await sim.get<{ games: (SimGame & { homeTeamId: number; awayTeamId: number })[] }>(
-      '/__sim/games?status=1',
-    );
+    const { games } = await sim.get<{
+      games: (SimGame & { homeTeamId: number; awayTeamId: number })[];
+    }>('/__sim/games?status=1');
     const expected = games
-      .filter((game) => (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd)
+      .filter(
+        (game) =>
+          (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd,
+      )
       .map((game) => `favorite-team-${game.gameId}`);
     expect(expected.length).toBeGreaterThan(10);
     await expect
-      .poll(async () => JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]').length, {
-        timeout: 20_000,
-      })
+      .poll(
+        async () =>
+          JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]').length,
+        {
+          timeout: 20_000,
+        },
+      )
       .toBe(expected.length);
     const stored = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
-    expect(stored.map((r: { identifier: string }) => r.identifier).toSorted()).toEqual(expected.toSorted());
-    expect(stored[0].content).toMatchObject({ title: 'Game Starting Soon', body: 'Your favorite team has a game coming up!' });
+    expect(stored.map((r: { identifier: string }) => r.identifier).toSorted()).toEqual(
+      expected.toSorted(),
+    );
+    expect(stored[0].content).toMatchObject({
+      title: 'Game Starting Soon',
+      body: 'Your favorite team has a game coming up!',
+    });
   });
 });

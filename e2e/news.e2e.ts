@@ -8,11 +8,20 @@ const CONTENT = '/public/1/leagues/nba/content';
 const MOVEMENT = '/js/data/playermovement/NBA_Player_Movement.json';
 const REFETCH_MS = 300_000;
 
-type Story = { id: number; title: string; excerpt: string; permalink: string; featuredImage: string; categoryPrimary?: { name: string } };
+type Story = {
+  id: number;
+  title: string;
+  excerpt: string;
+  permalink: string;
+  featuredImage: string;
+  categoryPrimary?: { name: string };
+};
 type Movement = { PLAYER_ID: number; PLAYER_SLUG: string; TRANSACTION_DESCRIPTION: string };
 
 async function stories(sim: LeagueSim): Promise<Story[]> {
-  const answer = await sim.get<{ results: { items: Story[] } }>(`${CONTENT}?page=1&count=32&types=post`);
+  const answer = await sim.get<{ results: { items: Story[] } }>(
+    `${CONTENT}?page=1&count=32&types=post`,
+  );
   return answer.results.items;
 }
 
@@ -36,7 +45,13 @@ async function openNews(page: Page) {
  * follows it. The list draws only the entries near the view, so they are
  * gathered on the way down.
  */
-async function scrollThrough(page: Page, list: Locator, entry: string, count: number, nameSelector?: string): Promise<string[]> {
+async function scrollThrough(
+  page: Page,
+  list: Locator,
+  entry: string,
+  count: number,
+  nameSelector?: string,
+): Promise<string[]> {
   const seen: string[] = [];
   // The inner tabs slide; the wheel must land on this list, not on its neighbour.
   await expect(list).toBeInViewport({ ratio: 0.95 });
@@ -46,7 +61,9 @@ async function scrollThrough(page: Page, list: Locator, entry: string, count: nu
     const names = await list.evaluate(
       (element, [selector, name]) =>
         [...element.querySelectorAll(selector!)].map((entry) => {
-          const label = name ? entry.querySelector(name)?.textContent : entry.getAttribute('data-testid');
+          const label = name
+            ? entry.querySelector(name)?.textContent
+            : entry.getAttribute('data-testid');
           const ad = entry.parentElement?.querySelector('[data-testid="big-ad-slot"]');
           return `${label}${ad ? ' +ad' : ''}`;
         }),
@@ -74,14 +91,22 @@ test.describe('latest news', () => {
   }) => {
     await openNews(page);
     await expect(innerTab(page, 'Latest news')).toHaveAttribute('aria-selected', 'true');
-    const [latest, trades] = await Promise.all([innerTab(page, 'Latest news').boundingBox(), innerTab(page, 'Trades').boundingBox()]);
+    const [latest, trades] = await Promise.all([
+      innerTab(page, 'Latest news').boundingBox(),
+      innerTab(page, 'Trades').boundingBox(),
+    ]);
     // Not stretched to share the bar: the longer label takes the wider tab.
     expect(latest!.width).toBeGreaterThan(trades!.width + 20);
     expect(latest!.width + trades!.width).toBeLessThan(390 / 2);
 
     const ids = (await stories(sim)).map((story) => `news-card-${story.id}`);
     expect(ids).toHaveLength(32);
-    const shown = await scrollThrough(page, page.getByTestId('top-news'), '[data-testid^="news-card-"]', 32);
+    const shown = await scrollThrough(
+      page,
+      page.getByTestId('top-news'),
+      '[data-testid^="news-card-"]',
+      32,
+    );
     expect(shown).toEqual(withAds(ids));
   });
 
@@ -90,7 +115,9 @@ test.describe('latest news', () => {
     sim,
   }) => {
     const all = await stories(sim);
-    const plain = all.find((s) => s.featuredImage && s.categoryPrimary && !s.excerpt.includes(s.title))!;
+    const plain = all.find(
+      (s) => s.featuredImage && s.categoryPrimary && !s.excerpt.includes(s.title),
+    )!;
     const noPicture = all.find((s) => s.featuredImage === '')!;
     const noCategory = all.find((s) => !s.categoryPrimary)!;
     const repeating = all.find((s) => s.excerpt.includes(s.title))!;
@@ -108,7 +135,9 @@ test.describe('latest news', () => {
     await card(noPicture).scrollIntoViewIfNeeded();
     await expect(picture(noPicture)).toHaveAttribute('src', /\/league-logo\.[0-9a-f]+\.png$/);
     await expect(picture(noPicture)).toHaveJSProperty('complete', true);
-    expect(await picture(noPicture).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await picture(noPicture).evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
 
     await card(noCategory).scrollIntoViewIfNeeded();
     await expect(card(noCategory).getByTestId('news-title')).toHaveText(noCategory.title);
@@ -136,7 +165,9 @@ test.describe('latest news', () => {
     await expect(page).toHaveURL(/\/news\/http[^/]+$/);
     await expect(page.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
     await expect(page.getByTestId('web-page')).toHaveAttribute('src', story.permalink);
-    await expect(page.frameLocator('[data-testid="web-page"]').getByRole('heading', { name: story.title })).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="web-page"]').getByRole('heading', { name: story.title }),
+    ).toBeVisible();
     // The address the browser shows opens the same article again.
     await page.reload();
     await expect(page.getByTestId('web-page')).toHaveAttribute('src', story.permalink);
@@ -162,7 +193,10 @@ test.describe('latest news', () => {
     expect(await sim.requestsTo(MOVEMENT)).toHaveLength(1);
   });
 
-  test('while the first answers are on their way, three placeholders of each list\'s shape', async ({ page, sim }) => {
+  test("while the first answers are on their way, three placeholders of each list's shape", async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: CONTENT, kind: 'delay', delayMs: 2_000 });
     await sim.fault({ path: MOVEMENT, kind: 'delay', delayMs: 2_000 });
     await page.goto('/news');
@@ -182,7 +216,9 @@ test.describe('latest news', () => {
       // The query cache's own retries, run out on the page's clock.
       await page.clock.runFor(15_000);
       const error = page.getByTestId('error-view').filter({ visible: true });
-      await expect(error).toHaveText(/Sorry, something went wrong\s*Please check your internet connection and try again\.$/);
+      await expect(error).toHaveText(
+        /Sorry, something went wrong\s*Please check your internet connection and try again\.$/,
+      );
       await expect(page.locator('[data-testid^="news-card-"]')).toHaveCount(0);
 
       await innerTab(page, 'Trades').click();
@@ -196,7 +232,10 @@ test.describe('latest news', () => {
   }) => {
     await openNews(page);
     const before = (await stories(sim))[0];
-    await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', `news-card-${before.id}`);
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute(
+      'data-testid',
+      `news-card-${before.id}`,
+    );
     // Games finish meanwhile, and their recaps go to the top of the feed.
     await sim.advanceClock(4 * 3_600_000);
     const after = (await stories(sim))[0];
@@ -208,14 +247,19 @@ test.describe('latest news', () => {
     await page.clock.runFor(1_000);
     await expect.poll(() => sim.requestsTo(CONTENT)).toHaveLength(1);
     await expect.poll(() => sim.requestsTo(MOVEMENT)).toHaveLength(1);
-    await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute('data-testid', `news-card-${after.id}`);
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toHaveAttribute(
+      'data-testid',
+      `news-card-${after.id}`,
+    );
 
     // The next refetch and its three retries fail.
     await sim.fault({ path: CONTENT, kind: 'status', status: 500, times: 4 });
     await page.clock.runFor(REFETCH_MS);
     await page.clock.runFor(10_000);
     const notice = page.getByTestId('out-of-date').filter({ visible: true });
-    await expect(notice).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
+    await expect(notice).toHaveText(
+      /^Data not up to dateplease check your internet and refreshRetry$/,
+    );
     await expect(page.getByTestId(`news-card-${after.id}`)).toBeVisible();
     await expect(page.getByTestId('error-view')).toHaveCount(0);
 
@@ -241,7 +285,7 @@ test.describe('latest news', () => {
 test.describe('trades', () => {
   test.use({ simNow: LIVE_EVENING });
 
-  test('the file\'s first 75 movements in its order, named from their slugs, with a large ad after every tenth', async ({
+  test("the file's first 75 movements in its order, named from their slugs, with a large ad after every tenth", async ({
     page,
     sim,
   }) => {
@@ -252,14 +296,23 @@ test.describe('trades', () => {
     await expect(innerTab(page, 'Trades')).toHaveAttribute('aria-selected', 'true');
 
     // Each movement named by its name line and its text.
-    const lines = rows.map((row) => `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}`);
+    const lines = rows.map(
+      (row) =>
+        `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}`,
+    );
     expect(new Set(lines).size).toBe(75);
     const list = page.getByTestId('trades');
-    const shown = await scrollThrough(page, list, '[data-testid="player-trade"]', 75, '[data-testid="player-trade"] > div:last-child');
+    const shown = await scrollThrough(
+      page,
+      list,
+      '[data-testid="player-trade"]',
+      75,
+      '[data-testid="player-trade"] > div:last-child',
+    );
     expect(shown).toEqual(withAds(lines));
   });
 
-  test('a movement shows the player\'s headshot, one without a player an empty fallback; rows open nothing', async ({
+  test("a movement shows the player's headshot, one without a player an empty fallback; rows open nothing", async ({
     page,
     sim,
   }) => {
@@ -270,7 +323,8 @@ test.describe('trades', () => {
     expect(withoutPlayer).toBeLessThan(10);
     await openNews(page);
     await innerTab(page, 'Trades').click();
-    const row = (index: number) => page.getByTestId('trades').getByTestId('player-trade').nth(index);
+    const row = (index: number) =>
+      page.getByTestId('trades').getByTestId('player-trade').nth(index);
 
     const headshot = row(withPlayer).getByTestId('player-avatar').locator('img');
     await expect(headshot).toHaveAttribute(
@@ -290,7 +344,10 @@ test.describe('trades', () => {
     await expect(innerTab(page, 'Trades')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a movement file that is not JSON shows the error in place of the list; the stories stay', async ({ page, sim }) => {
+  test('a movement file that is not JSON shows the error in place of the list; the stories stay', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: MOVEMENT, kind: 'not-json' });
     await openNews(page);
     await page.clock.runFor(15_000);

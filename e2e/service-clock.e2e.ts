@@ -21,7 +21,10 @@ test.describe("a browser on its own clock follows the local service's", () => {
   // service at, opened in a browser that keeps its own clock (today, not 2025).
   test.use({ simNow: LIVE_EVENING, pinBrowserClock: false });
 
-  test('the Games tab opens on the service\'s Wednesday 15 January, its games in progress live', async ({ page, sim }) => {
+  test("the Games tab opens on the service's Wednesday 15 January, its games in progress live", async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     const tabs = page.locator('[data-testid^="day-tab-"]');
     await expect(tabs.nth(7)).toHaveAccessibleName('Today, Wednesday 15 January');
@@ -31,11 +34,16 @@ test.describe("a browser on its own clock follows the local service's", () => {
     const live = await inProgressOn(sim, '2025-01-15');
     expect(live.length).toBeGreaterThan(0);
     for (const id of live) {
-      await expect(page.getByTestId(`live-row-${id}`).getByTestId('live-clock')).toHaveText(/^\d\d:\d\d\.\d, .+$/);
+      await expect(page.getByTestId(`live-row-${id}`).getByTestId('live-clock')).toHaveText(
+        /^\d\d:\d\d\.\d, .+$/,
+      );
     }
   });
 
-  test("the standings are the service's season so far, not a season yet to start", async ({ page, sim }) => {
+  test("the standings are the service's season so far, not a season yet to start", async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/standing');
     const records = await simRecords(sim);
     expect(records.some((record) => record !== '0-0')).toBe(true);
@@ -50,11 +58,16 @@ test.describe("a browser on its own clock follows the local service's", () => {
     await expect.poll(shown).toEqual([...records].sort());
   });
 
-  test("the calendar opens on the service's January 2025, in that season's months", async ({ page }) => {
+  test("the calendar opens on the service's January 2025, in that season's months", async ({
+    page,
+  }) => {
     await page.goto('/calendar');
     const calendar = page.getByTestId('calendar-screen');
     await expect(calendar.getByText('January 2025', { exact: true })).toBeInViewport();
-    await calendar.getByText(/^[A-Z][a-z]+ \d{4}$/).first().hover();
+    await calendar
+      .getByText(/^[A-Z][a-z]+ \d{4}$/)
+      .first()
+      .hover();
     for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -2000);
     await expect(calendar.getByText('October 2024', { exact: true })).toBeInViewport();
   });

@@ -20,8 +20,19 @@ const STAR_RED = 'rgb(207, 23, 23)';
 const DISCLAIMER =
   "This app is not officially associated with the NBA. Trademarks are used under fair use to identify and acknowledge their owners, who retain all rights. The app's creator does not claim any official association with the NBA or ownership of its trademarks.";
 
-type Reminder = { identifier: string; content: { title: string; body: string; sound?: boolean; data: { url?: string } }; date: number };
-type SimGame = { gameId: string; tipOff: string; homeTeamId: number; awayTeamId: number; timeTbd: boolean; postponed: boolean };
+type Reminder = {
+  identifier: string;
+  content: { title: string; body: string; sound?: boolean; data: { url?: string } };
+  date: number;
+};
+type SimGame = {
+  gameId: string;
+  tipOff: string;
+  homeTeamId: number;
+  awayTeamId: number;
+  timeTbd: boolean;
+  postponed: boolean;
+};
 
 // Wednesday 15 January 2025, 6:30 pm in New York, a game in progress, so
 // the day's rows are the live feed's. Golden State host Utah later tonight; Utah's season still has games whose time is not fixed yet,
@@ -40,7 +51,8 @@ async function reminderIds(page: Page): Promise<string[]> {
 async function upcomingGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=1');
   return games.filter(
-    (game) => (String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId) && !game.postponed,
+    (game) =>
+      (String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId) && !game.postponed,
   );
 }
 
@@ -68,7 +80,8 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
-const favoriteTeam = (teamId: string) => JSON.stringify({ state: { favoriteTeam: teamId }, version: 0 });
+const favoriteTeam = (teamId: string) =>
+  JSON.stringify({ state: { favoriteTeam: teamId }, version: 0 });
 
 type Trace = { writes: [key: string, value: string][]; opened: string[] };
 
@@ -107,17 +120,30 @@ function resetTrace(page: Page): Promise<void> {
   });
 }
 
-const writesTo = (trace: Trace, key: string) => trace.writes.filter(([written]) => written === key).map(([, value]) => value);
+const writesTo = (trace: Trace, key: string) =>
+  trace.writes.filter(([written]) => written === key).map(([, value]) => value);
 
 test.describe('settings screen', () => {
-  test('shows its sections, version and disclaimer; only the icon opens the store listing', async ({ page, context }) => {
+  test('shows its sections, version and disclaimer; only the icon opens the store listing', async ({
+    page,
+    context,
+  }) => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
     await traceApp(page);
     await page.goto('/');
     await openSettings(page);
     const screen = page.getByTestId('settings-screen');
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    for (const text of ['Theme', 'Toggle theme (light/dark)', 'Media', "Player's headshot", "Team's logos", 'Other', 'Rate the app', 'Disclaimer']) {
+    for (const text of [
+      'Theme',
+      'Toggle theme (light/dark)',
+      'Media',
+      "Player's headshot",
+      "Team's logos",
+      'Other',
+      'Rate the app',
+      'Disclaimer',
+    ]) {
       await expect(screen.getByText(text, { exact: true })).toBeVisible();
     }
     const items = page.getByTestId('theme-choice').getByRole('radio');
@@ -131,10 +157,17 @@ test.describe('settings screen', () => {
     await screen.getByText('Rate the app', { exact: true }).click();
     expect((await appTrace(page)).opened).toEqual([]);
 
-    const [listing] = await Promise.all([context.waitForEvent('page'), page.getByTestId('rate-app').click()]);
-    await expect.poll(() => listing.url()).toBe('https://play.google.com/store/apps/details?id=com.tovero.app');
+    const [listing] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('rate-app').click(),
+    ]);
+    await expect
+      .poll(() => listing.url())
+      .toBe('https://play.google.com/store/apps/details?id=com.tovero.app');
     // A page opened by the label would have been asked for before the icon's.
-    expect((await appTrace(page)).opened).toEqual(['https://play.google.com/store/apps/details?id=com.tovero.app']);
+    expect((await appTrace(page)).opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.tovero.app',
+    ]);
     expect(context.pages()).toHaveLength(pages + 1);
     await expect(page.getByTestId('rate-app').locator('div').last()).toHaveCSS('color', STAR_RED);
   });
@@ -142,13 +175,18 @@ test.describe('settings screen', () => {
   test.describe('on a light browser', () => {
     test.use({ colorScheme: 'light' });
 
-    test('dark is saved and shown at once, kept across a restart, and choosing it again writes nothing', async ({ page }) => {
+    test('dark is saved and shown at once, kept across a restart, and choosing it again writes nothing', async ({
+      page,
+    }) => {
       await traceApp(page);
       await page.goto('/');
       await openSettings(page);
       await expect(page.getByRole('radio', { name: 'Toggle light' })).toBeChecked();
       await page.getByRole('radio', { name: 'Toggle dark' }).click();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      await expect(page.getByTestId('settings-screen')).toHaveCSS(
+        'background-color',
+        'rgb(0, 0, 0)',
+      );
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
       expect(await deviceStoreItem(page, 'theme')).toBe('dark');
 
@@ -163,7 +201,10 @@ test.describe('settings screen', () => {
       // Dark chosen again first would have written before light did.
       expect(writesTo(await appTrace(page), 'theme')).toEqual(['light', 'dark']);
       await page.reload();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      await expect(page.getByTestId('settings-screen')).toHaveCSS(
+        'background-color',
+        'rgb(0, 0, 0)',
+      );
       await page.goBack();
       await expect(page.getByTestId('app-title')).toHaveCSS('color', 'rgb(250, 250, 250)');
     });
@@ -176,7 +217,10 @@ test.describe('settings screen', () => {
       await page.goto('/settings');
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
       await page.getByRole('radio', { name: 'Toggle light' }).click();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(page.getByTestId('settings-screen')).toHaveCSS(
+        'background-color',
+        'rgb(255, 255, 255)',
+      );
       expect(await deviceStoreItem(page, 'theme')).toBe('light');
       await page.goto('/');
       await expect(page.getByTestId('app-title')).toHaveCSS('color', 'rgb(9, 9, 11)');
@@ -192,11 +236,16 @@ test.describe('settings screen', () => {
       });
       await page.goto('/settings');
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
-      const failed = page.waitForEvent('console', (message) => message.text().startsWith('Failed to save the theme:'));
+      const failed = page.waitForEvent('console', (message) =>
+        message.text().startsWith('Failed to save the theme:'),
+      );
       await page.getByRole('radio', { name: 'Toggle light' }).click();
       await failed;
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      await expect(page.getByTestId('settings-screen')).toHaveCSS(
+        'background-color',
+        'rgb(0, 0, 0)',
+      );
       expect(await deviceStoreItem(page, 'theme')).toBeNull();
     });
   });
@@ -204,7 +253,9 @@ test.describe('settings screen', () => {
   test.describe('pictures', () => {
     test.use({ deviceStore: { 'favorite-teams': favoriteTeam(JAZZ) } });
 
-    test('logos off leave every screen without logos but the favourite shortcut, and stay off after a restart', async ({ page }) => {
+    test('logos off leave every screen without logos but the favourite shortcut, and stay off after a restart', async ({
+      page,
+    }) => {
       await page.goto('/');
       const today = page.getByTestId('day-view-Today');
       await expect(today.getByTestId('team-logo').first()).toBeVisible();
@@ -216,7 +267,9 @@ test.describe('settings screen', () => {
       await page.goBack();
       await expect(today.getByTestId(`live-row-${JAZZ_TONIGHT}`)).toBeVisible();
       await expect(page.getByTestId('team-logo')).toHaveCount(0);
-      await expect(page.getByTestId('header-favorite').getByRole('img', { name: 'Favorite' })).toBeVisible();
+      await expect(
+        page.getByTestId('header-favorite').getByRole('img', { name: 'Favorite' }),
+      ).toBeVisible();
       await page.getByTestId('tab-standing').click();
       await expect(page.locator('[data-testid^="standing-row-"]').first()).toBeVisible();
       await expect(page.getByTestId('team-logo')).toHaveCount(0);
@@ -233,7 +286,9 @@ test.describe('settings screen', () => {
       await expect(page.getByTestId('team-logo').first()).toBeVisible();
     });
 
-    test('headshots off, on and off again: saved off, and the box score opened afresh shows none', async ({ page }) => {
+    test('headshots off, on and off again: saved off, and the box score opened afresh shows none', async ({
+      page,
+    }) => {
       await page.goto('/game/0022400643');
       await expect(page.getByTestId('player-avatar').first()).toBeVisible();
       await page.goto('/settings');
@@ -291,10 +346,16 @@ test.describe('favourite team', () => {
       date: Date.parse(fixed.tipOff),
     });
     expect(stored.find((r) => r.identifier === `favorite-team-${fixed.gameId}`)).toMatchObject({
-      content: { title: 'Game Starting Soon', body: 'Your favorite team has a game coming up!', sound: true },
+      content: {
+        title: 'Game Starting Soon',
+        body: 'Your favorite team has a game coming up!',
+        sound: true,
+      },
       date: Date.parse(fixed.tipOff),
     });
-    expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({ favoriteTeam: JAZZ });
+    expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({
+      favoriteTeam: JAZZ,
+    });
 
     await page.goBack();
     await page.goBack();
@@ -312,19 +373,30 @@ test.describe('favourite team', () => {
           // The reminder the user set with the bell of tonight's game.
           {
             identifier: JAZZ_TONIGHT,
-            content: { title: 'Golden State Warriors vs Utah Jazz', body: 'Catch the game', data: { url: `/game/${JAZZ_TONIGHT}` } },
+            content: {
+              title: 'Golden State Warriors vs Utah Jazz',
+              body: 'Catch the game',
+              data: { url: `/game/${JAZZ_TONIGHT}` },
+            },
             date: Date.parse('2025-01-16T03:00:00Z'),
           },
           {
             identifier: CELTICS_TONIGHT,
-            content: { title: 'Boston Celtics vs Detroit Pistons', body: 'Catch the game', data: { url: `/game/${CELTICS_TONIGHT}` } },
+            content: {
+              title: 'Boston Celtics vs Detroit Pistons',
+              body: 'Catch the game',
+              data: { url: `/game/${CELTICS_TONIGHT}` },
+            },
             date: Date.parse('2025-01-16T00:30:00Z'),
           },
         ]),
       },
     });
 
-    test("the filled star lets the team go and cancels its reminders, the bell's one included", async ({ page, sim }) => {
+    test("the filled star lets the team go and cancels its reminders, the bell's one included", async ({
+      page,
+      sim,
+    }) => {
       const games = await upcomingGames(sim, JAZZ);
       await page.goto('/');
       await expect
@@ -348,21 +420,31 @@ test.describe('favourite team', () => {
         [REMINDERS_KEY]: JSON.stringify([
           {
             identifier: CELTICS_TONIGHT,
-            content: { title: 'Game is starting soon', body: 'Your favorite team is playing soon!', sound: true, data: { url: `/game/${CELTICS_TONIGHT}` } },
+            content: {
+              title: 'Game is starting soon',
+              body: 'Your favorite team is playing soon!',
+              sound: true,
+              data: { url: `/game/${CELTICS_TONIGHT}` },
+            },
             date: Date.parse('2025-01-16T00:30:00Z'),
           },
         ]),
       },
     });
 
-    test('the alert names both teams; "Cancel" changes nothing, "Replace" moves both kinds of reminder', async ({ page, sim }) => {
+    test('the alert names both teams; "Cancel" changes nothing, "Replace" moves both kinds of reminder', async ({
+      page,
+      sim,
+    }) => {
       const celtics = await upcomingGames(sim, CELTICS);
       const jazz = await upcomingGames(sim, JAZZ);
       await traceApp(page);
       await openJazzFromGames(page);
       await expect
         .poll(() => reminderIds(page), { timeout: 20_000 })
-        .toEqual([CELTICS_TONIGHT, ...celtics.map((game) => `favorite-team-${game.gameId}`)].toSorted());
+        .toEqual(
+          [CELTICS_TONIGHT, ...celtics.map((game) => `favorite-team-${game.gameId}`)].toSorted(),
+        );
       const before = await reminderIds(page);
 
       const dialog = page.getByTestId('alert-dialog');
@@ -383,7 +465,9 @@ test.describe('favourite team', () => {
       await expect(question).toBeVisible();
       expect((await appTrace(page)).writes).toEqual([]);
       expect(await reminderIds(page)).toEqual(before);
-      expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({ favoriteTeam: CELTICS });
+      expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({
+        favoriteTeam: CELTICS,
+      });
 
       await dialog.getByRole('button', { name: 'Replace' }).click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
@@ -399,7 +483,9 @@ test.describe('favourite team', () => {
   test.describe('an empty stored favourite', () => {
     test.use({ deviceStore: { 'favorite-teams': favoriteTeam('') } });
 
-    test('counts as none: no shortcut, and the star makes the team the favourite without asking', async ({ page }) => {
+    test('counts as none: no shortcut, and the star makes the team the favourite without asking', async ({
+      page,
+    }) => {
       await page.goto('/');
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page.getByTestId('header-favorite')).toHaveCount(0);
@@ -407,11 +493,16 @@ test.describe('favourite team', () => {
       await star(page).click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-      expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({ favoriteTeam: JAZZ });
+      expect(JSON.parse((await deviceStoreItem(page, 'favorite-teams')) ?? '{}').state).toEqual({
+        favoriteTeam: JAZZ,
+      });
     });
   });
 
-  test('with the schedule failing, the star still sets the favourite, with no reminders and no error', async ({ page, sim }) => {
+  test('with the schedule failing, the star still sets the favourite, with no reminders and no error', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
     await page.goto(`/team/${JAZZ}`);
     await star(page).click();

@@ -39,12 +39,19 @@ const records = ({ headers, rowSet }: Table): Row[] =>
   rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
 
 /** The service's own leader cards, asked for the way the app asks. */
-async function simCards(sim: LeagueSim, playerOrTeam: 'Player' | 'Team', seasonType = 'Regular+Season') {
+async function simCards(
+  sim: LeagueSim,
+  playerOrTeam: 'Player' | 'Team',
+  seasonType = 'Regular+Season',
+) {
   const answer = await sim.get<{ resultSets: Table[] }>(
     `${HOMEPAGE}?${homepageQuery(playerOrTeam, seasonType)}`,
   );
   await sim.clearRequests();
-  return answer.resultSets.map((table) => ({ category: table.headers[table.headers.length - 1], rows: records(table) }));
+  return answer.resultSets.map((table) => ({
+    category: table.headers[table.headers.length - 1],
+    rows: records(table),
+  }));
 }
 
 async function simLeaders(sim: LeagueSim, category: string, perMode: string): Promise<Row[]> {
@@ -62,8 +69,6 @@ async function simTeamTable(sim: LeagueSim, perMode: string): Promise<Row[]> {
   await sim.clearRequests();
   return records(answer.resultSets[0]);
 }
-
-
 
 const pct = (value: Cell) => `${(Number(value) * 100).toFixed(1)}%`;
 const side = (page: Page, form: 'player' | 'team') => page.getByTestId(`${form}-leaders`);
@@ -96,8 +101,14 @@ test.describe('player leaders', () => {
     const cards = await simCards(sim, 'Player');
     await page.goto('/');
     await page.getByTestId('tab-statistics').click();
-    await expect(page.getByRole('tab', { name: 'Players', exact: true })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { name: 'Teams', exact: true })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('tab', { name: 'Players', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Teams', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
     const players = side(page, 'player');
     await expect(players.getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES);
     const seasonTypes = page.getByTestId('players-tab').getByRole('tab');
@@ -117,11 +128,13 @@ test.describe('player leaders', () => {
         rows.map((row) => `/player/${row.PLAYER_ID}`),
       );
     }
-    const order = await players.locator('[data-testid]').evaluateAll((els) =>
-      els
-        .map((el) => el.getAttribute('data-testid') ?? '')
-        .filter((id) => /^stat-group-[A-Z]/.test(id) || id === 'big-ad-slot'),
-    );
+    const order = await players
+      .locator('[data-testid]')
+      .evaluateAll((els) =>
+        els
+          .map((el) => el.getAttribute('data-testid') ?? '')
+          .filter((id) => /^stat-group-[A-Z]/.test(id) || id === 'big-ad-slot'),
+      );
     expect(order.indexOf('big-ad-slot')).toBe(order.indexOf('stat-group-STL') + 1);
     await expect(card(page, 'player', 'PTS').getByTestId('player-avatar')).toHaveCount(5);
     await expect(players.getByTestId('big-ad-slot')).toHaveCount(1);
@@ -152,10 +165,16 @@ test.describe('player leaders', () => {
     const ranking = await simLeaders(sim, 'FG_PCT', 'Totals');
     await page.goto('/statistics');
     const sheet = await openRanking(page, 'player', 'FG_PCT');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Field Goal Percentage per game, Regular Season');
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
+      'Field Goal Percentage per game, Regular Season',
+    );
     const first = sheet.getByTestId(`ranking-row-${ranking[0].PLAYER_ID}`);
     await expect(first).toBeVisible();
-    expect((await rowTexts(first))[0]).toEqual([String(ranking[0].RANK), String(ranking[0].PLAYER), String(ranking[0].FG_PCT)]);
+    expect((await rowTexts(first))[0]).toEqual([
+      String(ranking[0].RANK),
+      String(ranking[0].PLAYER),
+      String(ranking[0].FG_PCT),
+    ]);
     expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=FG_PCT',
     ]);
@@ -174,13 +193,18 @@ test.describe('player leaders', () => {
     expect(ranking.length).toBeGreaterThan(100);
     await page.goto('/statistics');
     const sheet = await openRanking(page, 'player', 'PTS');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Points per game, Regular Season');
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
+      'Points per game, Regular Season',
+    );
     expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=PTS',
     ]);
 
     const rows = sheet.locator('[data-testid^="ranking-row-"]');
-    await expect(rows.first()).toHaveAttribute('data-testid', `ranking-row-${ranking[0].PLAYER_ID}`);
+    await expect(rows.first()).toHaveAttribute(
+      'data-testid',
+      `ranking-row-${ranking[0].PLAYER_ID}`,
+    );
     // The recycling list draws only the rows around what is in view.
     expect(await rows.count()).toBeLessThan(100);
     const last = sheet.getByTestId(`ranking-row-${ranking[99].PLAYER_ID}`);
@@ -193,7 +217,11 @@ test.describe('player leaders', () => {
       .toBe(true);
     await page.mouse.wheel(0, 4000);
     await expect(sheet.getByTestId(`ranking-row-${ranking[100].PLAYER_ID}`)).toHaveCount(0);
-    expect((await rowTexts(last))[0]).toEqual([String(ranking[99].RANK), String(ranking[99].PLAYER), String(ranking[99].PTS)]);
+    expect((await rowTexts(last))[0]).toEqual([
+      String(ranking[99].RANK),
+      String(ranking[99].PLAYER),
+      String(ranking[99].PTS),
+    ]);
 
     await last.click();
     await expect(page).toHaveURL(new RegExp(`/player/${ranking[99].PLAYER_ID}$`));
@@ -225,15 +253,17 @@ test.describe('player leaders', () => {
     await page.getByTestId('players-tab').getByTestId('season-type-regular').click();
     await expect(players.locator('[data-testid^="leader-row-"]')).toHaveCount(40);
     await expect(players.getByTestId('horizontal-loading')).toHaveCount(0);
-    expect(queryTexts(await sim.requestsTo(HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
-      homepageQuery('Player', 'Regular+Season'),
-      homepageQuery('Player', 'Playoffs'),
-    ]);
+    expect(
+      queryTexts(await sim.requestsTo(HOMEPAGE)).filter((query) => query.includes('=Player&')),
+    ).toEqual([homepageQuery('Player', 'Regular+Season'), homepageQuery('Player', 'Playoffs')]);
   });
 });
 
 test.describe('team leaders', () => {
-  test('the cards list the leading teams with logos and team links; a row opens the team page', async ({ page, sim }) => {
+  test('the cards list the leading teams with logos and team links; a row opens the team page', async ({
+    page,
+    sim,
+  }) => {
     const cards = await simCards(sim, 'Team');
     await page.goto('/statistics');
     await page.getByTestId('stat-tab-Teams').click();
@@ -260,7 +290,10 @@ test.describe('team leaders', () => {
     await expect(page).toHaveURL(/\/statistics$/);
   });
 
-  test('the points ranking numbers every team from the most points down; a row opens the team', async ({ page, sim }) => {
+  test('the points ranking numbers every team from the most points down; a row opens the team', async ({
+    page,
+    sim,
+  }) => {
     const table = await simTeamTable(sim, 'PerGame');
     const sorted = [...table].sort((a, b) => Number(b.PTS) - Number(a.PTS));
     await page.goto('/statistics');
@@ -283,7 +316,11 @@ test.describe('team leaders', () => {
         return last.isVisible();
       })
       .toBe(true);
-    expect((await rowTexts(last))[0]).toEqual(['30', String(sorted[29].TEAM_NAME), String(sorted[29].PTS)]);
+    expect((await rowTexts(last))[0]).toEqual([
+      '30',
+      String(sorted[29].TEAM_NAME),
+      String(sorted[29].PTS),
+    ]);
     // The rows drawn at the end are numbered by place, up to 30.
     const places = (await rowTexts(rows)).map(([place]) => Number(place)).sort((a, b) => a - b);
     expect(places).toEqual(Array.from(places, (_, i) => 31 - places.length + i));
@@ -304,16 +341,16 @@ test.describe('team leaders', () => {
     await page.goto('/statistics');
     await page.getByTestId('players-tab').getByTestId('season-type-playoffs').click();
     await page.getByTestId('stat-tab-Teams').click();
-    await expect(page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' }),
+    ).toHaveAttribute('aria-selected', 'true');
     const sheet = await openRanking(page, 'team', 'FG3_PCT');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Three-Point Field Goal PercentageRegular Season');
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
+      'Three-Point Field Goal PercentageRegular Season',
+    );
     const bestRow = sheet.getByTestId(`ranking-row-${best.TEAM_ID}`);
     await expect(bestRow).toBeVisible();
-    expect((await rowTexts(bestRow))[0]).toEqual([
-      '1',
-      String(best.TEAM_NAME),
-      pct(best.FG3_PCT),
-    ]);
+    expect((await rowTexts(bestRow))[0]).toEqual(['1', String(best.TEAM_NAME), pct(best.FG3_PCT)]);
     expect(queryTexts(await sim.requestsTo(TEAM_TABLE))[0]).toContain('&PerMode=Totals&');
   });
 });
@@ -335,7 +372,9 @@ test.describe('refreshing', () => {
     await page.clock.runFor(1_800_000);
     await expect(side(page, 'player').getByTestId('horizontal-loading')).toBeVisible();
     await expect(side(page, 'team').getByTestId('horizontal-loading')).toHaveCount(0);
-    await expect(card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]')).toHaveCount(5);
+    await expect(card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]')).toHaveCount(
+      5,
+    );
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
     expect(queryTexts(await sim.requestsTo(HOMEPAGE)).sort()).toEqual([
       homepageQuery('Player', 'Regular+Season'),
@@ -362,11 +401,16 @@ test.describe('failures', () => {
       .toBe(true);
   }
 
-  test('five card placeholders stand in while the first answer is on its way', async ({ page, sim }) => {
+  test('five card placeholders stand in while the first answer is on its way', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ path: HOMEPAGE, kind: 'delay', delayMs: 3000 });
     await page.goto('/statistics');
     await expect(side(page, 'player').getByTestId('loading-stats')).toHaveCount(5);
-    await expect(side(page, 'player').getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES, { timeout: 15_000 });
+    await expect(side(page, 'player').getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES, {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('loading-stats')).toHaveCount(0);
   });
 
@@ -375,7 +419,10 @@ test.describe('failures', () => {
     ['a body that is not JSON', 'not-json'],
     ['a refused connection', 'drop'],
   ] as const) {
-    test(`leader cards answered with ${what} show the error view on both sides`, async ({ page, sim }) => {
+    test(`leader cards answered with ${what} show the error view on both sides`, async ({
+      page,
+      sim,
+    }) => {
       await sim.fault({ path: HOMEPAGE, kind });
       await page.goto('/statistics');
       const error = side(page, 'player').getByTestId('error-view');
@@ -385,7 +432,9 @@ test.describe('failures', () => {
       await expect(side(page, 'player').getByTestId('stat-group-open')).toHaveCount(0);
       await page.getByTestId('stat-tab-Teams').click();
       await expect(side(page, 'team').getByTestId('error-view')).toBeVisible();
-      expect(await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25')).toBeNull();
+      expect(
+        await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25'),
+      ).toBeNull();
     });
   }
 
@@ -410,12 +459,17 @@ test.describe('failures', () => {
     const points = card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]');
     await expect(points).toHaveCount(5);
     const sheet = await openRanking(page, 'player', 'PTS');
-    const firstRanked = await sheet.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
+    const firstRanked = await sheet
+      .locator('[data-testid^="ranking-row-"]')
+      .first()
+      .getAttribute('data-testid');
     await page.goBack();
     await page.getByTestId('stat-tab-Teams').click();
     await openRanking(page, 'team', 'FG_PCT');
     await page.goBack();
-    const stored = JSON.parse((await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25')) ?? '{}');
+    const stored = JSON.parse(
+      (await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25')) ?? '{}',
+    );
     expect(stored.data.resultSets).toHaveLength(8);
     expect(stored.lastUpdated).toMatch(/^2025-01-15T23:3\d:\d\d\.\d{3}Z$/);
     for (const key of [
@@ -435,10 +489,9 @@ test.describe('failures', () => {
     await expect(page.getByTestId('error-view')).toHaveCount(0);
 
     await card(page, 'player', 'PTS').getByTestId('stat-group-open').click();
-    await expect(page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first()).toHaveAttribute(
-      'data-testid',
-      firstRanked!,
-    );
+    await expect(
+      page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
+    ).toHaveAttribute('data-testid', firstRanked!);
     await page.goBack();
     await page.getByTestId('stat-tab-Teams').click();
     const teamSheet = await openRanking(page, 'team', 'FG_PCT');
@@ -458,10 +511,24 @@ test.describe('failures', () => {
             {
               name: 'HomePageStat1',
               headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'EFF'],
-              rowSet: [[{ rank: 1 }, 1610612738, ['Nobody'], 'lots'], [2, 1610612752, 'New York Knicks', 7.5], [3, null, 'X', 1], 'row', null],
+              rowSet: [
+                [{ rank: 1 }, 1610612738, ['Nobody'], 'lots'],
+                [2, 1610612752, 'New York Knicks', 7.5],
+                [3, null, 'X', 1],
+                'row',
+                null,
+              ],
             },
-            { name: 'HomePageStat2', headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'FT_PCT'], rowSet: [] },
-            { name: 'HomePageStat3', headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'AST'], rowSet: [['1', '1610612738', 'Boston Celtics', '30.3']] },
+            {
+              name: 'HomePageStat2',
+              headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'FT_PCT'],
+              rowSet: [],
+            },
+            {
+              name: 'HomePageStat3',
+              headers: ['RANK', 'TEAM_ID', 'TEAM_NAME', 'AST'],
+              rowSet: [['1', '1610612738', 'Boston Celtics', '30.3']],
+            },
             'no table',
           ],
         }),
@@ -470,7 +537,10 @@ test.describe('failures', () => {
     await page.goto('/statistics');
     await page.getByTestId('stat-tab-Teams').click();
     const teams = side(page, 'team');
-    await expect(teams.getByTestId('stat-group-title')).toHaveText(['EFF', 'Free Throw Percentage']);
+    await expect(teams.getByTestId('stat-group-title')).toHaveText([
+      'EFF',
+      'Free Throw Percentage',
+    ]);
     const rows = card(page, 'team', 'EFF').locator('[data-testid^="leader-row"]');
     await expect(rows).toHaveCount(2);
     expect(await rowTexts(rows)).toEqual([
@@ -488,10 +558,17 @@ test.describe('failures', () => {
 
 test.describe('display preferences', () => {
   test.use({
-    deviceStore: { preference: JSON.stringify({ state: { showPlayersPhoto: false, showTeamsPhoto: false }, version: 0 }) },
+    deviceStore: {
+      preference: JSON.stringify({
+        state: { showPlayersPhoto: false, showTeamsPhoto: false },
+        version: 0,
+      }),
+    },
   });
 
-  test('with photos and logos off, leader rows and rankings start with the name', async ({ page }) => {
+  test('with photos and logos off, leader rows and rankings start with the name', async ({
+    page,
+  }) => {
     await page.goto('/statistics');
     await expect(card(page, 'player', 'PTS').getByTestId('leader-name')).toHaveCount(5);
     const sheet = await openRanking(page, 'player', 'PTS');

@@ -17,11 +17,22 @@ const DENVER = '1610612743';
 const INFO = '/stats/teaminfocommon';
 const DASHBOARD = '/stats/teamplayerdashboard';
 const DETAILS = '/stats/teamdetails';
-const LOGOS_OFF = { preference: JSON.stringify({ state: { showPlayersPhoto: true, showTeamsPhoto: false }, version: 0 }) };
+const LOGOS_OFF = {
+  preference: JSON.stringify({
+    state: { showPlayersPhoto: true, showTeamsPhoto: false },
+    version: 0,
+  }),
+};
 
 type Row = Record<string, unknown>;
 type Answer = { resultSets: { name: string; headers: string[]; rowSet: unknown[][] }[] };
-type SimGame = { gameId: string; status: number; homeTeamId: number; awayTeamId: number; tipOff: string };
+type SimGame = {
+  gameId: string;
+  status: number;
+  homeTeamId: number;
+  awayTeamId: number;
+  tipOff: string;
+};
 
 // Wednesday 15 January 2025, 6:30 pm in New York: half the regular season
 // played, Denver's game against the Lakers in progress.
@@ -52,7 +63,10 @@ async function teamGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
     .sort((a, b) => Date.parse(a.tipOff) - Date.parse(b.tipOff));
 }
 
-const SWITCH_IDS = { 'Regular+Season': 'season-type-regular', Playoffs: 'season-type-playoffs' } as const;
+const SWITCH_IDS = {
+  'Regular+Season': 'season-type-regular',
+  Playoffs: 'season-type-playoffs',
+} as const;
 
 function overviewSwitch(page: Page, value: keyof typeof SWITCH_IDS) {
   return page.getByTestId('overview-tab').getByTestId(SWITCH_IDS[value]);
@@ -73,9 +87,12 @@ test.describe('header and overview', () => {
     page,
     sim,
   }) => {
-    const [info, ranks] = (await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${BOSTON}`))
-      .resultSets.map((set) => records(set)[0]);
-    const team = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0])[0];
+    const [info, ranks] = (
+      await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${BOSTON}`)
+    ).resultSets.map((set) => records(set)[0]);
+    const team = records(
+      (await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0],
+    )[0];
 
     await page.goto(`/team/${BOSTON}`);
     await expect(headerTitle(page)).toHaveText('Boston Celtics');
@@ -84,7 +101,9 @@ test.describe('header and overview', () => {
     await expect(header.getByTestId('team-record')).toHaveText(`${info.W}-${info.L}`);
     await expect(header.getByTestId('team-logo')).toBeVisible();
     // The service ranks Boston 9th in points, 22nd in rebounds, 1st in assists and 2nd in points allowed.
-    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([9, 22, 1, 2]);
+    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([
+      9, 22, 1, 2,
+    ]);
     await expect(header.getByTestId('team-figure')).toHaveText([
       `PPG${ranks.PTS_PG}9th`,
       `RPG${ranks.REB_PG}22nd`,
@@ -125,7 +144,9 @@ test.describe('header and overview', () => {
       ['Fouls', String(team.PF)],
       ['+/-', String(team.PLUS_MINUS)],
     ];
-    await expect(overview.getByTestId('overview-line')).toHaveText(lines.map(([label, value]) => `${label}${value}`));
+    await expect(overview.getByTestId('overview-line')).toHaveText(
+      lines.map(([label, value]) => `${label}${value}`),
+    );
 
     // Mid-season nobody has played in the playoffs.
     await overviewSwitch(page, 'Playoffs').click();
@@ -154,7 +175,12 @@ test.describe('header and overview', () => {
       await page.goto(`/team/${CHARLOTTE}`);
       const header = page.getByTestId('team-header');
       await expect(header.getByTestId('team-name')).toHaveText('Hornets');
-      await expect(header.getByTestId('team-figure-value')).toHaveText(['N/A', 'N/A', 'N/A', 'N/A']);
+      await expect(header.getByTestId('team-figure-value')).toHaveText([
+        'N/A',
+        'N/A',
+        'N/A',
+        'N/A',
+      ]);
       await expect(header.getByTestId('team-figure-rank')).toHaveText(['N/A', 'N/A', 'N/A', 'N/A']);
       await expect(header.getByTestId('team-logo')).toHaveCount(0);
     });
@@ -183,16 +209,28 @@ test.describe('header and overview', () => {
     await runRetries(page, overview.getByTestId('error-view'));
     await expect(page.getByTestId('team-header')).toBeVisible();
     await overviewSwitch(page, 'Playoffs').click();
-    await expect(overview.getByTestId('no-data')).toContainText('Team stats not available for selected period');
+    await expect(overview.getByTestId('no-data')).toContainText(
+      'Team stats not available for selected period',
+    );
   });
 });
 
 test.describe('team ID check', () => {
   const INFO_PATH = '/stats/teaminfocommon';
-  const askedForTeams = async (sim: LeagueSim) => (await sim.requests()).filter((r) => r.path.startsWith('/stats/team'));
+  const askedForTeams = async (sim: LeagueSim) =>
+    (await sim.requests()).filter((r) => r.path.startsWith('/stats/team'));
 
-  for (const id of ['123', 'celtics', '01610612738', '1610612738%20', '1610612738%26Season%3D1999-00']) {
-    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({ page, sim }) => {
+  for (const id of [
+    '123',
+    'celtics',
+    '01610612738',
+    '1610612738%20',
+    '1610612738%26Season%3D1999-00',
+  ]) {
+    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({
+      page,
+      sim,
+    }) => {
       await page.goto(`/team/${id}`);
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
@@ -203,9 +241,16 @@ test.describe('team ID check', () => {
 
   for (const id of ['1610612700', '1610612738&Season=1999-00']) {
     test.describe(`a stored favourite "${id}"`, () => {
-      test.use({ deviceStore: { 'favorite-teams': JSON.stringify({ state: { favoriteTeam: id }, version: 0 }) } });
+      test.use({
+        deviceStore: {
+          'favorite-teams': JSON.stringify({ state: { favoriteTeam: id }, version: 0 }),
+        },
+      });
 
-      test('opened from the header shortcut goes back to the home and asks nothing', async ({ page, sim }) => {
+      test('opened from the header shortcut goes back to the home and asks nothing', async ({
+        page,
+        sim,
+      }) => {
         await page.goto('/');
         const entries = await page.evaluate(() => history.length);
         const shortcut = page.getByTestId('header-favorite');
@@ -223,13 +268,20 @@ test.describe('team ID check', () => {
 });
 
 test.describe('players', () => {
-  test('each player opens his full line, one at a time; Profile opens his page; one answer serves both tabs', async ({ page, sim }) => {
-    const players = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[1]);
+  test('each player opens his full line, one at a time; Profile opens his page; one answer serves both tabs', async ({
+    page,
+    sim,
+  }) => {
+    const players = records(
+      (await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[1],
+    );
     const [first, second] = players;
 
     await page.goto(`/team/${BOSTON}`);
     await teamTab(page, 'Players').click();
-    await expect(page.getByTestId('team-players').getByTestId('team-player-trigger')).toHaveCount(players.length);
+    await expect(page.getByTestId('team-players').getByTestId('team-player-trigger')).toHaveCount(
+      players.length,
+    );
     await expect(page.getByTestId('team-player-line')).toHaveText(
       players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
     );
@@ -281,7 +333,9 @@ test.describe('players', () => {
     const players = page.getByTestId('team-players');
     await expect(players.getByTestId('team-player-trigger').first()).toBeVisible();
     await playersSwitch(page, 'Playoffs').click();
-    await expect(players.getByTestId('no-data')).toContainText("Player's stats not available for selected period");
+    await expect(players.getByTestId('no-data')).toContainText(
+      "Player's stats not available for selected period",
+    );
 
     await page.goto(`/team/${CHARLOTTE}`);
     await sim.fault({ path: DASHBOARD, kind: 'drop' });
@@ -306,8 +360,12 @@ test.describe('schedule', () => {
     const games = await teamGames(sim, BOSTON);
     const played = games.filter((game) => game.status === 3);
     const upcoming = games.filter((game) => game.status !== 3);
-    const schedule = (await sim.get<{ leagueSchedule: { gameDates: { games: Row[] }[] } }>(SCHEDULE)).leagueSchedule;
-    const lastPlayed = schedule.gameDates.flatMap((day) => day.games).find((game) => game.gameId === played.at(-1)!.gameId)!;
+    const schedule = (
+      await sim.get<{ leagueSchedule: { gameDates: { games: Row[] }[] } }>(SCHEDULE)
+    ).leagueSchedule;
+    const lastPlayed = schedule.gameDates
+      .flatMap((day) => day.games)
+      .find((game) => game.gameId === played.at(-1)!.gameId)!;
     const away = lastPlayed.awayTeam as Row;
     const home = lastPlayed.homeTeam as Row;
 
@@ -326,8 +384,13 @@ test.describe('schedule', () => {
     const last = list.getByTestId(`team-game-${played.at(-1)!.gameId}`);
     await last.scrollIntoViewIfNeeded();
     await expect(last.getByTestId('team-game-centre')).toHaveText(`${away.score} - ${home.score}`);
-    await expect(last.getByTestId('team-game-team')).toHaveText([String(away.teamName), String(home.teamName)]);
-    await expect(last.getByTestId('team-game-day')).toHaveText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), (Jan|Dec) \d{1,2}(st|nd|rd|th)$/);
+    await expect(last.getByTestId('team-game-team')).toHaveText([
+      String(away.teamName),
+      String(home.teamName),
+    ]);
+    await expect(last.getByTestId('team-game-day')).toHaveText(
+      /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), (Jan|Dec) \d{1,2}(st|nd|rd|th)$/,
+    );
 
     const shown = await list
       .locator('[data-testid^="team-game-0"]')
@@ -364,7 +427,10 @@ test.describe('schedule', () => {
 
   test.describe('the day before the preseason, with logos switched off', () => {
     test.use({ simNow: '2024-10-01T16:00:00Z', deviceStore: LOGOS_OFF });
-    test('Played has no games and the list jumps to the upcoming preseason games', async ({ page, sim }) => {
+    test('Played has no games and the list jumps to the upcoming preseason games', async ({
+      page,
+      sim,
+    }) => {
       const games = await teamGames(sim, BOSTON);
       const preseason = games[0];
       const regular = games.find((game) => game.gameId.charAt(2) === '2')!;
@@ -390,8 +456,15 @@ test.describe('schedule', () => {
     test('Upcoming has no games and the list stays at the top', async ({ page, sim }) => {
       // A postponed game is never played and stays upcoming: take a team without one.
       const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
-      const teamIds = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].map(String);
-      const done = teamIds.find((id) => games.every((game) => game.status === 3 || ![game.homeTeamId, game.awayTeamId].map(String).includes(id)))!;
+      const teamIds = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].map(
+        String,
+      );
+      const done = teamIds.find((id) =>
+        games.every(
+          (game) =>
+            game.status === 3 || ![game.homeTeamId, game.awayTeamId].map(String).includes(id),
+        ),
+      )!;
       await page.goto(`/team/${done}`);
       await teamTab(page, 'Schedule').click();
       const list = page.getByTestId('team-schedule');
@@ -399,7 +472,9 @@ test.describe('schedule', () => {
       await page.clock.runFor(500);
       expect(await offsetInList(page, 'Played')).toBe(0);
       await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
         scroller?.scrollTo({ top: scroller.scrollHeight });
       });
       await expect(list.getByTestId('schedule-empty')).toHaveText('No Upcoming Games');
@@ -408,7 +483,10 @@ test.describe('schedule', () => {
 });
 
 test.describe('championships', () => {
-  test('Boston shows its last ten titles, newest first, of twelve; Charlotte has none', async ({ page, sim }) => {
+  test('Boston shows its last ten titles, newest first, of twelve; Charlotte has none', async ({
+    page,
+    sim,
+  }) => {
     const titles = (await simAnswer(sim, `${DETAILS}?TeamID=${BOSTON}`)).resultSets.find(
       (set) => set.name === 'TeamAwardsChampionships',
     )!.rowSet;
@@ -419,11 +497,15 @@ test.describe('championships', () => {
     const awards = page.getByTestId('team-awards');
     await expect(awards.getByTestId('awards-title')).toHaveText('Last 10 Championships');
     await expect(awards.getByTestId('awards-total')).toHaveText('Total: 12');
-    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `${text}${year}`));
+    await expect(awards.getByTestId('award-row')).toHaveText(
+      newest.map(([year, text]) => `${text}${year}`),
+    );
 
     await page.goto(`/team/${CHARLOTTE}`);
     await teamTab(page, 'Championships').click();
-    await expect(page.getByTestId('team-screen').getByTestId('no-data')).toContainText('No championships for this team');
+    await expect(page.getByTestId('team-screen').getByTestId('no-data')).toContainText(
+      'No championships for this team',
+    );
   });
 
   test('an answer without the championships table shows the error view', async ({ page }) => {
@@ -433,7 +515,10 @@ test.describe('championships', () => {
     await runRetries(page, page.getByTestId('team-screen').getByTestId('error-view'));
   });
 
-  test('the same team opened again shows the cached info and titles at once', async ({ page, sim }) => {
+  test('the same team opened again shows the cached info and titles at once', async ({
+    page,
+    sim,
+  }) => {
     const openFromStandings = async () => {
       await page.getByTestId(`standing-row-${BOSTON}`).click();
       await page.getByTestId('team-standing').getByTestId('team-standing-team').click();

@@ -1,4 +1,10 @@
-import { dayTabLabel, gameRowLabel, spokenGameStatus, standingRowLabel, type RowState } from './a11y-labels';
+import {
+  dayTabLabel,
+  gameRowLabel,
+  spokenGameStatus,
+  standingRowLabel,
+  type RowState,
+} from './a11y-labels';
 
 describe('screen reader labels', () => {
   it.each([
@@ -25,15 +31,78 @@ describe('screen reader labels', () => {
   });
 
   it.each<[string, string, string, RowState, boolean, string]>([
-    ['in progress', 'Lakers', 'Nuggets', { kind: 'live', status: '2nd Qtr', away: 54, home: 61 }, false, 'Lakers at Nuggets, 2nd quarter, 54 to 61'],
-    ['in progress without a state yet', 'Lakers', 'Nuggets', { kind: 'live', status: '', away: 0, home: 0 }, false, 'Lakers at Nuggets, 0 to 0'],
-    ['finished, from the schedule', 'Heat', 'Knicks', { kind: 'final', away: 99, home: 104 }, false, 'Heat at Knicks, final, 99 to 104'],
-    ['finished in overtime, from the feed', 'Heat', 'Knicks', { kind: 'final', status: 'Final/OT', away: 120, home: 118 }, false, 'Heat at Knicks, final after overtime, 120 to 118'],
-    ['to come, with a reminder', 'Lakers', 'Nuggets', { kind: 'upcoming', tipOff: '7:30 PM' }, true, 'Lakers at Nuggets, 7:30 PM, reminder set'],
-    ['to come at a time not set', 'Celtics', 'Magic', { kind: 'upcoming', tipOff: '' }, false, 'Celtics at Magic, time to be decided'],
-    ['postponed', 'Celtics', 'Magic', { kind: 'upcoming', tipOff: '7:00 PM', postponed: true }, false, 'Celtics at Magic, postponed'],
-    ['a playoff game if necessary', 'Celtics', 'Magic', { kind: 'upcoming', tipOff: '8:00 PM', ifNecessary: true }, false, 'Celtics at Magic, 8:00 PM, if necessary'],
-    ['with a team not known yet', '', 'Magic', { kind: 'upcoming', tipOff: '8:00 PM' }, false, 'Magic, 8:00 PM'],
+    [
+      'in progress',
+      'Lakers',
+      'Nuggets',
+      { kind: 'live', status: '2nd Qtr', away: 54, home: 61 },
+      false,
+      'Lakers at Nuggets, 2nd quarter, 54 to 61',
+    ],
+    [
+      'in progress without a state yet',
+      'Lakers',
+      'Nuggets',
+      { kind: 'live', status: '', away: 0, home: 0 },
+      false,
+      'Lakers at Nuggets, 0 to 0',
+    ],
+    [
+      'finished, from the schedule',
+      'Heat',
+      'Knicks',
+      { kind: 'final', away: 99, home: 104 },
+      false,
+      'Heat at Knicks, final, 99 to 104',
+    ],
+    [
+      'finished in overtime, from the feed',
+      'Heat',
+      'Knicks',
+      { kind: 'final', status: 'Final/OT', away: 120, home: 118 },
+      false,
+      'Heat at Knicks, final after overtime, 120 to 118',
+    ],
+    [
+      'to come, with a reminder',
+      'Lakers',
+      'Nuggets',
+      { kind: 'upcoming', tipOff: '7:30 PM' },
+      true,
+      'Lakers at Nuggets, 7:30 PM, reminder set',
+    ],
+    [
+      'to come at a time not set',
+      'Celtics',
+      'Magic',
+      { kind: 'upcoming', tipOff: '' },
+      false,
+      'Celtics at Magic, time to be decided',
+    ],
+    [
+      'postponed',
+      'Celtics',
+      'Magic',
+      { kind: 'upcoming', tipOff: '7:00 PM', postponed: true },
+      false,
+      'Celtics at Magic, postponed',
+    ],
+    [
+      'a playoff game if necessary',
+      'Celtics',
+      'Magic',
+      { kind: 'upcoming', tipOff: '8:00 PM', ifNecessary: true },
+      false,
+      'Celtics at Magic, 8:00 PM, if necessary',
+    ],
+    [
+      'with a team not known yet',
+      '',
+      'Magic',
+      { kind: 'upcoming', tipOff: '8:00 PM' },
+      false,
+      'Magic, 8:00 PM',
+    ],
   ])('names a game row %s', (_, away, home, state, reminder, expected) => {
     expect(gameRowLabel(away, home, state, reminder)).toBe(expected);
   });

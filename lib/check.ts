@@ -117,7 +117,10 @@ export function readRows<T>(
   return { rows, skipped: list.length - rows.length };
 }
 
-function readRowOrNone<T>(readRow: (entry: unknown) => T | undefined, entry: unknown): T | undefined {
+function readRowOrNone<T>(
+  readRow: (entry: unknown) => T | undefined,
+  entry: unknown,
+): T | undefined {
   try {
     return readRow(entry);
   } catch (error) {
@@ -127,12 +130,19 @@ function readRowOrNone<T>(readRow: (entry: unknown) => T | undefined, entry: unk
 }
 
 /** `readRows` for a list whose left-out rows nobody needs to hear about. */
-export function readEach<T>(list: readonly unknown[], readRow: (entry: unknown) => T | undefined, what: string): T[] {
+export function readEach<T>(
+  list: readonly unknown[],
+  readRow: (entry: unknown) => T | undefined,
+  what: string,
+): T[] {
   return readRows(list, readRow, what).rows;
 }
 
 /** Copies the members of `source` whose values pass `keep`, leaving the others out. */
-export function pickMembers<T>(source: Fields, members: Readonly<Record<string, (value: unknown) => boolean>>): Partial<T> {
+export function pickMembers<T>(
+  source: Fields,
+  members: Readonly<Record<string, (value: unknown) => boolean>>,
+): Partial<T> {
   const picked: Fields = {};
   for (const [name, keep] of Object.entries(members)) {
     if (keep(source[name])) picked[name] = source[name];

@@ -8,7 +8,10 @@ function trimSlash(value: string | undefined): string | undefined {
 }
 
 function originList(value: string | undefined): string[] | undefined {
-  const origins = value?.split(',').map(trimSlash).filter((origin): origin is string => origin !== undefined);
+  const origins = value
+    ?.split(',')
+    .map(trimSlash)
+    .filter((origin): origin is string => origin !== undefined);
   return origins?.length ? origins : undefined;
 }
 

@@ -17,7 +17,10 @@ describe('stats table readers', () => {
   it('reads a table chosen by name as records keyed by every column', () => {
     const championships = tableRecords(tableNamed(teamDetails, 'TeamAwardsChampionships'));
     expect(championships).toEqual([{ YEARAWARDED: 2016, OPPOSITETEAM: 'Golden State Warriors' }]);
-    expect(firstRecord(tableAt(teamDetails, 0))).toMatchObject({ TEAM_ID: 1610612739, ARENA: 'Rocket Arena' });
+    expect(firstRecord(tableAt(teamDetails, 0))).toMatchObject({
+      TEAM_ID: 1610612739,
+      ARENA: 'Rocket Arena',
+    });
     expect(tableRecords(tableNamed(teamDetails, 'TeamAwardsCommCup'))).toEqual([]);
   });
 
@@ -35,7 +38,9 @@ describe('stats table readers', () => {
   });
 
   it('fills named fields and leaves a missing column without a value', () => {
-    expect(namedFields(['TEAM_ID', 'W'], [7, 50], { id: 'TEAM_ID', wins: 'W', losses: 'L' })).toEqual({
+    expect(
+      namedFields(['TEAM_ID', 'W'], [7, 50], { id: 'TEAM_ID', wins: 'W', losses: 'L' }),
+    ).toEqual({
       id: 7,
       wins: 50,
       losses: undefined,
@@ -60,12 +65,16 @@ describe('stats table readers', () => {
 
 describe('checkTable', () => {
   const HEADERS = ['TEAM_ID', 'TEAM_NAME', 'PTS'];
-  const CHECK = { keys: ['TEAM_ID'], columns: { TEAM_ID: 'number', TEAM_NAME: 'text', PTS: 'number' } } as const;
+  const CHECK = {
+    keys: ['TEAM_ID'],
+    columns: { TEAM_ID: 'number', TEAM_NAME: 'text', PTS: 'number' },
+  } as const;
   const good = [
     [1, 'Hawks', 110.5],
     [2, 'Celtics', 120.1],
   ];
-  const rowsOf = (rowSet: unknown) => checkTable({ name: 'T', headers: HEADERS, rowSet }, 'T', CHECK).rowSet;
+  const rowsOf = (rowSet: unknown) =>
+    checkTable({ name: 'T', headers: HEADERS, rowSet }, 'T', CHECK).rowSet;
 
   it.each([
     ['not an object', 'Service unavailable', 'T is not an object'],
@@ -73,9 +82,33 @@ describe('checkTable', () => {
     ['a header that is not text', { headers: ['TEAM_ID', 2, 'PTS'], rowSet: good }, 'not text'],
     ['rows that are not a list', { headers: HEADERS, rowSet: {} }, 'T.rowSet is not a list'],
     ['only rows that are not lists', { headers: HEADERS, rowSet: [null, 'x'] }, 'no readable row'],
-    ['its one row without its key', { headers: HEADERS, rowSet: [['1', 'Hawks', 110.5]] }, 'no readable row'],
-    ['every number written as text', { headers: HEADERS, rowSet: [['1', 'Hawks', '110.5'], ['2', 'Celtics', '120.1']] }, 'no readable row'],
-    ['points as text in every row', { headers: HEADERS, rowSet: [[1, 'Hawks', '110.5'], [2, 'Celtics', '120.1']] }, 'no whole row'],
+    [
+      'its one row without its key',
+      { headers: HEADERS, rowSet: [['1', 'Hawks', 110.5]] },
+      'no readable row',
+    ],
+    [
+      'every number written as text',
+      {
+        headers: HEADERS,
+        rowSet: [
+          ['1', 'Hawks', '110.5'],
+          ['2', 'Celtics', '120.1'],
+        ],
+      },
+      'no readable row',
+    ],
+    [
+      'points as text in every row',
+      {
+        headers: HEADERS,
+        rowSet: [
+          [1, 'Hawks', '110.5'],
+          [2, 'Celtics', '120.1'],
+        ],
+      },
+      'no whole row',
+    ],
   ])('refuses a table with %s', (_, table, message) => {
     expect(() => checkTable(table, 'T', CHECK)).toThrow(message);
   });

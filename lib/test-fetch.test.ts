@@ -8,13 +8,20 @@ describe('fakeFetch', () => {
   const fetchMock = fakeFetch();
 
   it('fails a request no test answered, naming its address, and records it', async () => {
-    await expect(ask('https://league.test/a?b=1')).rejects.toThrow('no answer for https://league.test/a?b=1');
+    await expect(ask('https://league.test/a?b=1')).rejects.toThrow(
+      'no answer for https://league.test/a?b=1',
+    );
     expect(fetchMock.urls().map(String)).toEqual(['https://league.test/a?b=1']);
   });
 
   it.each([
     ['a body', { '/stats/one': { n: 1 } }, 'https://league.test/stats/one?x', { n: 1 }],
-    ['the first route the address contains', { '/stats': { n: 1 }, '/stats/one': { n: 2 } }, 'https://league.test/stats/one', { n: 1 }],
+    [
+      'the first route the address contains',
+      { '/stats': { n: 1 }, '/stats/one': { n: 2 } },
+      'https://league.test/stats/one',
+      { n: 1 },
+    ],
     ['an answer as made', { one: answer({ n: 3 }, 503) }, 'https://league.test/one', { n: 3 }],
   ])('routes %s', async (_, routes, url, body) => {
     fetchMock.route(routes);
@@ -24,7 +31,9 @@ describe('fakeFetch', () => {
   it('routes an error as a failed request, and an address no route holds as unanswered', async () => {
     fetchMock.route({ '/down': refused() });
     await expect(ask('https://league.test/down')).rejects.toThrow(new TypeError('Failed to fetch'));
-    await expect(ask('https://league.test/other')).rejects.toThrow('no answer for https://league.test/other');
+    await expect(ask('https://league.test/other')).rejects.toThrow(
+      'no answer for https://league.test/other',
+    );
   });
 
   it('answers in turn, the last reply repeating', async () => {
@@ -51,7 +60,9 @@ describe('fakeFetch', () => {
     fetchMock.inTurn({ n: 1 });
     const abort = new AbortController();
     abort.abort();
-    await expect(ask('https://league.test/x', { signal: abort.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(ask('https://league.test/x', { signal: abort.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
   });
 
   it('starts each test with nothing asked and nothing answered', async () => {

@@ -14,7 +14,12 @@ export function notJson(status = 200): Response {
 }
 
 function response(status: number, json: () => Promise<unknown>): Response {
-  return { [MADE_HERE]: true, ok: status >= 200 && status < 300, status, json } as unknown as Response;
+  return {
+    [MADE_HERE]: true,
+    ok: status >= 200 && status < 300,
+    status,
+    json,
+  } as unknown as Response;
 }
 
 /** A request that never reached the service. */
@@ -41,7 +46,8 @@ export type FetchFake = FetchMock & {
 async function settle(init: RequestInit | undefined, reply: unknown): Promise<Response> {
   if (init?.signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
   if (reply instanceof Error) throw reply;
-  if (typeof reply === 'object' && reply !== null && MADE_HERE in reply) return reply as unknown as Response;
+  if (typeof reply === 'object' && reply !== null && MADE_HERE in reply)
+    return reply as unknown as Response;
   return answer(reply);
 }
 
@@ -62,7 +68,9 @@ export function fakeFetch(): FetchFake {
     },
     inTurn: (...replies: unknown[]) => {
       let turn = 0;
-      mock.mockImplementation(async (_url, init) => settle(init, replies[Math.min(turn++, replies.length - 1)]));
+      mock.mockImplementation(async (_url, init) =>
+        settle(init, replies[Math.min(turn++, replies.length - 1)]),
+      );
     },
     hold: () => {
       let release = () => {};

@@ -31,7 +31,9 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 /** A cache of its own per test, with retries off so failures show at once. */
 export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
   clients.push(client);
   return client;
 }
@@ -39,7 +41,10 @@ export function createTestQueryClient(): QueryClient {
 /** Runs a data hook inside a cache of its own; returns the hook's handle and that cache. */
 export async function renderQueryHook<Result, Props>(
   hook: (props: Props) => Result,
-  { initialProps, queryClient = createTestQueryClient() }: { initialProps?: Props; queryClient?: QueryClient } = {},
+  {
+    initialProps,
+    queryClient = createTestQueryClient(),
+  }: { initialProps?: Props; queryClient?: QueryClient } = {},
 ) {
   function Cache({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -50,7 +55,10 @@ export async function renderQueryHook<Result, Props>(
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
 
 /** Renders inside every provider the app mounts; returns the render result and a user-event handle. */
-export async function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+export async function renderWithProviders(
+  ui: ReactElement,
+  { queryClient, ...options }: Options = {},
+) {
   const client = queryClient ?? createTestQueryClient();
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -64,7 +72,11 @@ export async function renderWithProviders(ui: ReactElement, { queryClient, ...op
       </QueryClientProvider>
     );
   }
-  return { ...(await render(ui, { wrapper: Providers, ...options })), user: userEvent.setup(), queryClient: client };
+  return {
+    ...(await render(ui, { wrapper: Providers, ...options })),
+    user: userEvent.setup(),
+    queryClient: client,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -10,4 +10,3 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
-

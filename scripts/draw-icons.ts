@@ -30,7 +30,13 @@ type Image = {
 const IMAGES: Image[] = [
   { file: 'icon.png', size: 1024, scale: 0.78, backdrop: BACKGROUND },
   { file: 'adaptive-icon-foreground.png', size: 1024, scale: 0.56 },
-  { file: 'adaptive-icon-background.png', size: 1024, scale: 0, backdrop: BACKGROUND, backdropOnly: true },
+  {
+    file: 'adaptive-icon-background.png',
+    size: 1024,
+    scale: 0,
+    backdrop: BACKGROUND,
+    backdropOnly: true,
+  },
   { file: 'adaptive-icon-monochrome.png', size: 1024, scale: 0.56, monochrome: true },
   { file: 'splash-icon.png', size: 1024, scale: 1 },
   { file: 'notification-icon.png', size: 96, scale: 0.84, monochrome: true },
@@ -45,18 +51,26 @@ function markIn(image: Image): string {
   const place = `translate(${offset} ${offset}) scale(${image.scale})`;
   if (!image.monochrome) return `<g transform="${place}">${body}</g>`;
   // The mark as a mask: the ball lets white through, the seams cut it away.
-  const mask = body.replaceAll(BALL, '#FFFFFF').replaceAll(SEAM, '#000000').replaceAll('id="ball"', 'id="mask-ball"').replaceAll('url(#ball)', 'url(#mask-ball)');
+  const mask = body
+    .replaceAll(BALL, '#FFFFFF')
+    .replaceAll(SEAM, '#000000')
+    .replaceAll('id="ball"', 'id="mask-ball"')
+    .replaceAll('url(#ball)', 'url(#mask-ball)');
   return `<mask id="cut"><g transform="${place}">${mask}</g></mask><rect width="100" height="100" fill="#FFFFFF" mask="url(#cut)"/>`;
 }
 
 function svgOf(image: Image): string {
-  const backdrop = image.backdrop ? `<rect width="100" height="100" fill="${image.backdrop}"/>` : '';
+  const backdrop = image.backdrop
+    ? `<rect width="100" height="100" fill="${image.backdrop}"/>`
+    : '';
   const mark = image.backdropOnly ? '' : markIn(image);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${backdrop}${mark}</svg>`;
 }
 
 for (const image of IMAGES) {
-  const png = new Resvg(svgOf(image), { fitTo: { mode: 'width', value: image.size } }).render().asPng();
+  const png = new Resvg(svgOf(image), { fitTo: { mode: 'width', value: image.size } })
+    .render()
+    .asPng();
   writeFileSync(join(OUT, image.file), png);
   console.log(`${image.file} ${image.size}×${image.size}`);
 }

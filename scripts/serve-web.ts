@@ -35,7 +35,10 @@ function decodedPath(url: string | undefined): string | undefined {
 function fail(response: ServerResponse, status: number, text: string) {
   // Part of a file already went out: the client can only be told by a cut.
   if (response.headersSent) return void response.destroy();
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   response.end(text);
 }
 
@@ -65,7 +68,9 @@ export function serveWeb(options: { dir: string; port: number; host?: string }):
       fail(response, 500, 'Internal Server Error');
     }
   });
-  return new Promise((done) => server.listen(options.port, options.host ?? '127.0.0.1', () => done(server)));
+  return new Promise((done) =>
+    server.listen(options.port, options.host ?? '127.0.0.1', () => done(server)),
+  );
 }
 
 function argument(name: string): string | undefined {
@@ -76,5 +81,7 @@ function argument(name: string): string | undefined {
 if (require.main === module) {
   const dir = argument('dir') ?? 'dist';
   const port = Number(argument('port') ?? DEFAULT_WEB_PORT);
-  void serveWeb({ dir, port }).then(() => console.log(`web build served at http://127.0.0.1:${port}`));
+  void serveWeb({ dir, port }).then(() =>
+    console.log(`web build served at http://127.0.0.1:${port}`),
+  );
 }

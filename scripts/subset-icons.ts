@@ -27,15 +27,26 @@ const USED_ICONS: Record<string, string[]> = {
     'stats-chart-outline',
     'sunny-outline',
   ],
-  MaterialCommunityIcons: ['bell-outline', 'bell-ring', 'format-list-numbered', 'stadium', 'weather-night'],
+  MaterialCommunityIcons: [
+    'bell-outline',
+    'bell-ring',
+    'format-list-numbered',
+    'stadium',
+    'weather-night',
+  ],
   MaterialIcons: ['blur-on', 'error-outline', 'people'],
 };
 
-const VENDOR = join(require.resolve('@expo/vector-icons/package.json'), '../build/vendor/react-native-vector-icons');
+const VENDOR = join(
+  require.resolve('@expo/vector-icons/package.json'),
+  '../build/vendor/react-native-vector-icons',
+);
 const OUT = join(__dirname, '..', 'assets', 'icon-fonts');
 
 async function subsetSet(set: string, names: string[]): Promise<void> {
-  const fullMap = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
+  const fullMap = JSON.parse(
+    readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'),
+  ) as Record<string, number>;
   const glyphMap: Record<string, number> = {};
   for (const name of names) {
     if (fullMap[name] === undefined) throw new Error(`${set} has no icon "${name}"`);
@@ -44,7 +55,9 @@ async function subsetSet(set: string, names: string[]): Promise<void> {
   const text = Object.values(glyphMap)
     .map((code) => String.fromCodePoint(code))
     .join('');
-  const font = await subsetFont(readFileSync(join(VENDOR, 'Fonts', `${set}.ttf`)), text, { targetFormat: 'truetype' });
+  const font = await subsetFont(readFileSync(join(VENDOR, 'Fonts', `${set}.ttf`)), text, {
+    targetFormat: 'truetype',
+  });
   writeFileSync(join(OUT, `${set}.ttf`), font);
   writeFileSync(join(OUT, `${set}.json`), `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`${set}: ${names.length} icons, ${font.length} B`);

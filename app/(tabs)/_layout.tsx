@@ -31,8 +31,13 @@ export default function RootLayout() {
           shadowOpacity: 0,
           backgroundColor: headerTabBarColor,
         },
-        tabBarLabelStyle: { fontSize: cappedFontSize(LABEL_SIZE, scale, LABEL_GROWTH), marginTop: 2, textTransform: 'none' },
-      }}>
+        tabBarLabelStyle: {
+          fontSize: cappedFontSize(LABEL_SIZE, scale, LABEL_GROWTH),
+          marginTop: 2,
+          textTransform: 'none',
+        },
+      }}
+    >
       <Tabs.Screen
         name="index"
         options={{
@@ -40,7 +45,9 @@ export default function RootLayout() {
           // The icon is a glyph of an icon font: without a name of its own the tab would read it too.
           tabBarAccessibilityLabel: 'Games',
           tabBarButtonTestID: 'tab-games',
-          tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={tint(color)} />,
+          tabBarIcon: ({ color }) => (
+            <Ionicons name="basketball-outline" size={28} color={tint(color)} />
+          ),
         }}
       />
       <Tabs.Screen
@@ -49,7 +56,9 @@ export default function RootLayout() {
           title: 'News',
           tabBarAccessibilityLabel: 'News',
           tabBarButtonTestID: 'tab-news',
-          tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={tint(color)} />,
+          tabBarIcon: ({ color }) => (
+            <Ionicons name="newspaper-outline" size={28} color={tint(color)} />
+          ),
         }}
       />
       <Tabs.Screen
@@ -58,7 +67,9 @@ export default function RootLayout() {
           title: 'Standing',
           tabBarAccessibilityLabel: 'Standing',
           tabBarButtonTestID: 'tab-standing',
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="format-list-numbered" size={28} color={tint(color)} />,
+          tabBarIcon: ({ color }) => (
+            <MaterialCommunityIcons name="format-list-numbered" size={28} color={tint(color)} />
+          ),
         }}
       />
       <Tabs.Screen
@@ -67,7 +78,9 @@ export default function RootLayout() {
           title: 'Statistics',
           tabBarAccessibilityLabel: 'Statistics',
           tabBarButtonTestID: 'tab-statistics',
-          tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />,
+          tabBarIcon: ({ color }) => (
+            <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />
+          ),
         }}
       />
     </Tabs>

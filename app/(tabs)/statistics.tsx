@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() => import('@/components/statistics/statistics').then((module) => module.Statistics));
+export default lazyScreen(() =>
+  import('@/components/statistics/statistics').then((module) => module.Statistics),
+);

@@ -12,7 +12,15 @@ import { playRowForm } from './play-sections';
 
 // What a row shows. Every refetch brings every play as a new record, so a row
 // compares these instead, and only a play that really changed is drawn again.
-const SHOWN = ['actionNumber', 'clock', 'actionType', 'description', 'teamId', 'scoreAway', 'scoreHome'] as const;
+const SHOWN = [
+  'actionNumber',
+  'clock',
+  'actionType',
+  'description',
+  'teamId',
+  'scoreAway',
+  'scoreHome',
+] as const;
 
 const sameRow = (before: { action: GamePlay }, after: { action: GamePlay }) =>
   SHOWN.every((field) => before.action[field] === after.action[field]);
@@ -29,7 +37,9 @@ export const ActionComponent = memo(function ActionComponent({ action }: { actio
       style={[styles.row, form.card && [styles.card, { backgroundColor: cardColor, borderColor }]]}
     >
       <View style={styles.main}>
-        {form.logo ? <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} /> : null}
+        {form.logo ? (
+          <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} />
+        ) : null}
         {form.oneLine ? (
           <MiddleEllipsisText testID="play-text" style={styles.text}>
             {text}
@@ -40,14 +50,30 @@ export const ActionComponent = memo(function ActionComponent({ action }: { actio
           </Text>
         )}
       </View>
-      {form.card ? <Text testID="play-score" style={styles.score}>{`${action.scoreAway} - ${action.scoreHome}`}</Text> : null}
+      {form.card ? (
+        <Text
+          testID="play-score"
+          style={styles.score}
+        >{`${action.scoreAway} - ${action.scoreHome}`}</Text>
+      ) : null}
     </View>
   );
 }, sameRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  card: { marginHorizontal: 8, marginVertical: 2, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
   logo: { width: 24, height: 24 },
   text: { flexShrink: 1, fontSize: 14 },

@@ -24,7 +24,11 @@ function inProgress(): BoxscoreGame {
 }
 
 async function show(game: BoxscoreGame) {
-  const handlers = { setSelectedPlayer: jest.fn(), handlePresentModalPress: jest.fn(), fetchBoxscore: jest.fn(async () => {}) };
+  const handlers = {
+    setSelectedPlayer: jest.fn(),
+    handlePresentModalPress: jest.fn(),
+    fetchBoxscore: jest.fn(async () => {}),
+  };
   const rendered = await renderWithProviders(<Boxscore game={game} {...handlers} />);
   return { ...rendered, ...handlers };
 }
@@ -43,7 +47,9 @@ describe('Boxscore of a finished game', () => {
     expect(namesIn('box-bench-home')).toEqual(['J. Green']);
     expect(namesIn('box-dnp-away')).toEqual([]);
     expect(namesIn('box-dnp-home')).toEqual(['M. Bridges', 'L. McNeeley']);
-    expect(within(screen.getByTestId('box-dnp-home')).getByText('Left Ankle; Sprain')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('box-dnp-home')).getByText('Left Ankle; Sprain'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Not Available to Play')).toBeNull();
   });
 
@@ -61,7 +67,9 @@ describe('Boxscore of a finished game', () => {
     expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
 
     await user.press(screen.getByText('M. Bridges'));
-    expect(testRouter.push).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
+    expect(testRouter.push).toHaveBeenLastCalledWith(
+      `/player/${sample.game.homeTeam.players[2].personId}`,
+    );
   });
 
   it('labels overtime periods', async () => {
@@ -71,22 +79,28 @@ describe('Boxscore of a finished game', () => {
     }
     await show(game);
     const head = within(screen.getByTestId('quarters-head'));
-    expect(['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label))).toHaveLength(7);
+    expect(
+      ['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label)),
+    ).toHaveLength(7);
     expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
   });
 
   it.each([
     [1, ['Hawks', 'Starters', 'Hornets'], false],
     [2, ['ATL', 'Starters', 'CHA'], true],
-  ])('at text scale %d titles the starters %j, the period table scrolling sideways: %s', async (scale, title, scrolls) => {
-    jest.mocked(useFontScale).mockReturnValue(scale);
-    await show(finished());
-    const line = within(screen.getByTestId('box-starters-title'));
-    for (const text of title) expect(line.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('quarters-scroll') !== null).toBe(scrolls);
-    for (const label of ['Teams', '1st', '2nd', '3rd', '4th']) expect(within(screen.getByTestId('quarters-head')).getByText(label)).toBeOnTheScreen();
-    jest.mocked(useFontScale).mockReturnValue(1);
-  });
+  ])(
+    'at text scale %d titles the starters %j, the period table scrolling sideways: %s',
+    async (scale, title, scrolls) => {
+      jest.mocked(useFontScale).mockReturnValue(scale);
+      await show(finished());
+      const line = within(screen.getByTestId('box-starters-title'));
+      for (const text of title) expect(line.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('quarters-scroll') !== null).toBe(scrolls);
+      for (const label of ['Teams', '1st', '2nd', '3rd', '4th'])
+        expect(within(screen.getByTestId('quarters-head')).getByText(label)).toBeOnTheScreen();
+      jest.mocked(useFontScale).mockReturnValue(1);
+    },
+  );
 
   it('places the banner between starters and bench, the large one after the bench', async () => {
     await show(finished());

@@ -18,7 +18,12 @@ export type BoxscoreProps = {
 };
 
 /** The "Boxscore" tab: points by period, then the players of both teams. */
-export const Boxscore = memo(function Boxscore({ game, setSelectedPlayer, handlePresentModalPress, fetchBoxscore }: BoxscoreProps) {
+export const Boxscore = memo(function Boxscore({
+  game,
+  setSelectedPlayer,
+  handlePresentModalPress,
+  fetchBoxscore,
+}: BoxscoreProps) {
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { homeTeam: game.homeTeam, awayTeam: game.awayTeam, gameStatus: game.gameStatus };
   const opening = { setSelectedPlayer, handlePresentModalPress };
@@ -27,7 +32,9 @@ export const Boxscore = memo(function Boxscore({ game, setSelectedPlayer, handle
     <ScrollView
       testID="boxscore-tab"
       refreshControl={
-        game.gameStatus === GameStatus.InProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        game.gameStatus === GameStatus.InProgress ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        ) : undefined
       }
     >
       <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />

@@ -46,7 +46,9 @@ beforeAll(() => import('@/components/ui/sheet-layer'));
 describe('GameCentre', () => {
   it('keeps the tapped line in the open sheet while polls bring new ones, until the next tap', async () => {
     const fetchBoxscore = jest.fn(async () => {});
-    const { user, rerender } = await renderWithProviders(<GameCentre game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />);
+    const { user, rerender } = await renderWithProviders(
+      <GameCentre game={withPoints(18)} isLive fetchBoxscore={fetchBoxscore} />,
+    );
     expect(screen.queryByTestId('player-stats')).toBeNull();
 
     await user.press(screen.getByTestId('row'));
@@ -61,10 +63,14 @@ describe('GameCentre', () => {
   });
 
   it('"Profile" closes the sheet and opens the player', async () => {
-    const { user } = await renderWithProviders(<GameCentre game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />);
+    const { user } = await renderWithProviders(
+      <GameCentre game={withPoints(18)} isLive={false} fetchBoxscore={jest.fn()} />,
+    );
     await user.press(screen.getByTestId('row'));
     await act(() => user.press(screen.getByTestId('player-profile')));
     expect(screen.queryByTestId('player-stats')).toBeNull();
-    expect(testRouter.push).toHaveBeenCalledWith(`/player/${sample.game.homeTeam.players[0].personId}`);
+    expect(testRouter.push).toHaveBeenCalledWith(
+      `/player/${sample.game.homeTeam.players[0].personId}`,
+    );
   });
 });

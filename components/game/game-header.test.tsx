@@ -11,7 +11,12 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { GameHeader } from './game-header';
 
-function game(changes: { gameStatus?: LeagueGameStatus; gameStatusText?: string; away?: number; home?: number }): BoxscoreGame {
+function game(changes: {
+  gameStatus?: LeagueGameStatus;
+  gameStatusText?: string;
+  away?: number;
+  home?: number;
+}): BoxscoreGame {
   const record = structuredClone(sample.game) as BoxscoreGame;
   record.gameStatus = changes.gameStatus ?? 3;
   record.gameStatusText = changes.gameStatusText ?? record.gameStatusText;
@@ -20,7 +25,8 @@ function game(changes: { gameStatus?: LeagueGameStatus; gameStatusText?: string;
   return record;
 }
 
-const weight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
+const weight = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 /** Renders, then waits for the icon font, whose late load would otherwise update outside the test. */
@@ -45,15 +51,18 @@ describe('GameHeader', () => {
   it.each([
     [1, ['ATL', 'Hawks', 'CHA', 'Hornets'], 2],
     [2, ['ATL', 'CHA'], 0],
-  ])('at text scale %d shows the teams as %j with %d logos, and names each team link', async (scale, texts, logos) => {
-    jest.mocked(useFontScale).mockReturnValue(scale);
-    await show(game({}));
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-    if (scale > 1) expect(screen.queryByText('Hornets')).toBeNull();
-    expect(screen.queryAllByTestId('team-logo')).toHaveLength(logos);
-    expect(screen.getByTestId('header-home')).toHaveAccessibleName('Hornets');
-    jest.mocked(useFontScale).mockReturnValue(1);
-  });
+  ])(
+    'at text scale %d shows the teams as %j with %d logos, and names each team link',
+    async (scale, texts, logos) => {
+      jest.mocked(useFontScale).mockReturnValue(scale);
+      await show(game({}));
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      if (scale > 1) expect(screen.queryByText('Hornets')).toBeNull();
+      expect(screen.queryAllByTestId('team-logo')).toHaveLength(logos);
+      expect(screen.getByTestId('header-home')).toHaveAccessibleName('Hornets');
+      jest.mocked(useFontScale).mockReturnValue(1);
+    },
+  );
 
   it('shows a game in progress without a crowd and the status in the primary colour', async () => {
     await show(game({ gameStatus: 2, gameStatusText: 'Q3 5:12' }));
@@ -73,10 +82,15 @@ describe('GameHeader', () => {
   });
 
   it('rolls only the value that changed, nothing when first shown, and drops the old value once rolled', async () => {
-    const leaving = (testID: string) => screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
+    const leaving = (testID: string) =>
+      screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
     const first = game({ gameStatus: 2, gameStatusText: 'Q4 1:00', away: 99, home: 100 });
     const { rerender } = await show(first);
-    expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([null, null, null]);
+    expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([
+      null,
+      null,
+      null,
+    ]);
 
     await rerender(<GameHeader game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
     expect(screen.getByTestId('header-away-score')).toHaveTextContent('102');

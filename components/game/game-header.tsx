@@ -40,9 +40,19 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
             style={[styles.status, { color: finished ? textColor : primaryColor }]}
           />
           <View style={styles.score}>
-            <RollingText from="below" testID="header-away-score" value={awayTeam.score} style={[styles.points, awayLeads && styles.leading]} />
+            <RollingText
+              from="below"
+              testID="header-away-score"
+              value={awayTeam.score}
+              style={[styles.points, awayLeads && styles.leading]}
+            />
             <Text style={[styles.points, dim]}>-</Text>
-            <RollingText from="below" testID="header-home-score" value={homeTeam.score} style={[styles.points, homeLeads && styles.leading]} />
+            <RollingText
+              from="below"
+              testID="header-home-score"
+              value={homeTeam.score}
+              style={[styles.points, homeLeads && styles.leading]}
+            />
           </View>
         </View>
         <TeamPart team={homeTeam} side="home" />
@@ -73,7 +83,9 @@ function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' })
       {largeText ? null : <Small numberOfLines={1}>{team.teamName}</Small>}
     </View>
   );
-  const logo = largeText ? null : <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
+  const logo = largeText ? null : (
+    <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />
+  );
   return (
     <Pressable
       testID={`header-${side}`}

@@ -5,14 +5,21 @@ import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimme
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
-import { getPermissionStatus, listReminders, requestPermission, scheduleReminder } from '@/lib/platform/notifications';
+import {
+  getPermissionStatus,
+  listReminders,
+  requestPermission,
+  scheduleReminder,
+} from '@/lib/platform/notifications';
 import { renderWithProviders } from '@/lib/test-utils';
 import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { testRouter } from '@/lib/test-router';
 
 import { GamePreview } from './game-preview';
 
-jest.mock('@/data/games/use-get-games', () => ({ useGetGames: () => ({ refetch: jest.fn(async () => {}) }) }));
+jest.mock('@/data/games/use-get-games', () => ({
+  useGetGames: () => ({ refetch: jest.fn(async () => {}) }),
+}));
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => {
   let scheduled: { identifier: string; content: unknown; date: number }[] = [];
@@ -21,7 +28,10 @@ jest.mock('@/lib/platform/notifications', () => {
     getPermissionStatus: jest.fn(async () => 'granted'),
     requestPermission: jest.fn(async () => 'granted'),
     scheduleReminder: jest.fn(async (identifier: string, content: unknown, date: Date) => {
-      scheduled = [...scheduled.filter((r) => r.identifier !== identifier), { identifier, content, date: date.getTime() }];
+      scheduled = [
+        ...scheduled.filter((r) => r.identifier !== identifier),
+        { identifier, content, date: date.getTime() },
+      ];
     }),
     cancelReminder: jest.fn(async (identifier: string) => {
       scheduled = scheduled.filter((r) => r.identifier !== identifier);
@@ -53,7 +63,11 @@ type Answer = unknown | 'refused';
 const fetchMock = fakeFetch();
 
 /** Answers by path, once `held` settles; the dashboard's games played tell the teams apart. */
-function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, held = Promise.resolve() } = {}) {
+function serve({
+  shots = shotSample as Answer,
+  dashboard = 'rows' as Answer,
+  held = Promise.resolve(),
+} = {}) {
   fetchMock.mockClear().mockImplementation(async (url) => {
     await held;
     const address = new URL(url);
@@ -61,7 +75,8 @@ function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, hel
     if (address.pathname.endsWith('/leaguedashteamshotlocations')) body = shots;
     else if (dashboard === 'rows') {
       const table = structuredClone(dashboardSample.resultSets[0]);
-      table.rowSet[0][table.headers.indexOf('GP')] = address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
+      table.rowSet[0][table.headers.indexOf('GP')] =
+        address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
       body = { resultSets: [table, dashboardSample.resultSets[1]] };
     } else body = dashboard;
     if (body === 'refused') throw refused();
@@ -105,10 +120,20 @@ describe('GamePreview body', () => {
     await act(async () => answer());
     await waitFor(() => expect(screen.getAllByTestId('team-stats-preview-line')).toHaveLength(17));
     const games = screen.getAllByTestId('team-stats-preview-line')[0];
-    expect(within(games).getAllByText(/.+/).map((text) => text.props.children)).toEqual(['16', 'Games', '15']);
-    expect(within(screen.getByTestId('shooting-away')).getByText('Boston Celtics')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('shooting-home')).getByText('Atlanta Hawks')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('shooting-home')).getAllByTestId('shooting-zone')).toHaveLength(8);
+    expect(
+      within(games)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    ).toEqual(['16', 'Games', '15']);
+    expect(
+      within(screen.getByTestId('shooting-away')).getByText('Boston Celtics'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('shooting-home')).getByText('Atlanta Hawks'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('shooting-home')).getAllByTestId('shooting-zone'),
+    ).toHaveLength(8);
     expect(within(screen.getByTestId('shooting-home')).getByText('989/1505')).toBeOnTheScreen();
     expect(within(screen.getByTestId('shooting-home')).getByText('65.7%')).toBeOnTheScreen();
     expect(seasonTypes()).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
@@ -126,15 +151,28 @@ describe('GamePreview body', () => {
 
   it('fills only the away block when only the away team has a row', async () => {
     serve();
-    await renderWithProviders(<GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />);
+    await renderWithProviders(
+      <GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamId: 1610612766 } })} />,
+    );
     await waitFor(() => expect(screen.getByTestId('shooting-away')).toBeOnTheScreen());
     expect(screen.queryByTestId('shooting-home')).toBeNull();
     expect(screen.getByText('Team Stats')).toBeOnTheScreen();
   });
 
   it.each([
-    ['no rows at all', { ...shotSample, resultSets: { ...shotSample.resultSets, rowSet: [] } }, "No data available for this game's period. Please check back later."],
-    ['no row of either team', { ...shotSample, resultSets: { ...shotSample.resultSets, rowSet: shotSample.resultSets.rowSet.slice(2) } }, 'No data available for the teams in this game.'],
+    [
+      'no rows at all',
+      { ...shotSample, resultSets: { ...shotSample.resultSets, rowSet: [] } },
+      "No data available for this game's period. Please check back later.",
+    ],
+    [
+      'no row of either team',
+      {
+        ...shotSample,
+        resultSets: { ...shotSample.resultSets, rowSet: shotSample.resultSets.rowSet.slice(2) },
+      },
+      'No data available for the teams in this game.',
+    ],
   ])('says so when the shot locations have %s', async (_, shots, message) => {
     serve({ shots });
     await renderWithProviders(<GamePreview game={upcoming()} />);
@@ -150,14 +188,27 @@ describe('GamePreview body', () => {
   });
 
   it.each([
-    ['without a team row', { resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }, dashboardSample.resultSets[1]] }],
+    [
+      'without a team row',
+      {
+        resultSets: [
+          { ...dashboardSample.resultSets[0], rowSet: [] },
+          dashboardSample.resultSets[1],
+        ],
+      },
+    ],
     ['that is not an answer', 'refused'],
-  ])('shows the error view under "Team Stats" for a dashboard %s, and still the shooting', async (_, dashboard) => {
-    serve({ dashboard });
-    await renderWithProviders(<GamePreview game={upcoming()} />);
-    expect(await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view')).toBeOnTheScreen();
-    expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
-  });
+  ])(
+    'shows the error view under "Team Stats" for a dashboard %s, and still the shooting',
+    async (_, dashboard) => {
+      serve({ dashboard });
+      await renderWithProviders(<GamePreview game={upcoming()} />);
+      expect(
+        await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view'),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('GamePreview footer', () => {
@@ -165,19 +216,28 @@ describe('GamePreview footer', () => {
     serve();
     const start = new Date(Date.now() + 86_400_000);
     start.setHours(19, 5, 0, 0);
-    await renderWithProviders(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
+    await renderWithProviders(
+      <GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />,
+    );
     const footer = screen.getByTestId('preview-footer');
     expect(within(footer).getByTestId('preview-time').props.children).toBe('7:05 PM');
-    expect(within(footer).getByTestId('preview-date').props.children).toMatch(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @State Farm Arena$/);
+    expect(within(footer).getByTestId('preview-date').props.children).toMatch(
+      /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @State Farm Arena$/,
+    );
     expect(within(screen.getByTestId('preview-away')).getByText('12-3')).toBeOnTheScreen();
     expect(within(screen.getByTestId('preview-home')).getByText('10-5')).toBeOnTheScreen();
-    for (const text of ['CELTICS', 'BOSTON', 'ATLANTA', 'HAWKS']) expect(within(footer).getByText(text)).toBeOnTheScreen();
+    for (const text of ['CELTICS', 'BOSTON', 'ATLANTA', 'HAWKS'])
+      expect(within(footer).getByText(text)).toBeOnTheScreen();
     await act(async () => {});
   });
 
   it('draws names the schedule sent as something other than text', async () => {
     serve();
-    const numbered = { ...upcoming().homeTeam, teamCity: 76 as unknown as string, teamName: undefined };
+    const numbered = {
+      ...upcoming().homeTeam,
+      teamCity: 76 as unknown as string,
+      teamName: undefined,
+    };
     await renderWithProviders(<GamePreview game={upcoming({ homeTeam: numbered })} />);
     expect(within(screen.getByTestId('preview-footer')).getByText('76')).toBeOnTheScreen();
     await act(async () => {});
@@ -185,7 +245,10 @@ describe('GamePreview footer', () => {
 
   it.each([
     ['a game whose time is not set', { gameStatusText: 'TBD' }],
-    ['a game whose start has passed', { gameDateTimeUTC: new Date(Date.now() - 60_000).toISOString() }],
+    [
+      'a game whose start has passed',
+      { gameDateTimeUTC: new Date(Date.now() - 60_000).toISOString() },
+    ],
     ['an if-necessary game', { ifNecessary: 'true' }],
   ])('offers no reminder for %s', async (_, overrides) => {
     serve();
@@ -198,7 +261,9 @@ describe('GamePreview footer', () => {
     serve();
     await renderWithProviders(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
     expect(screen.getByTestId('preview-time').props.children).toBe('TBD');
-    expect(screen.getByTestId('preview-date').props.children).toMatch(/\d(st|nd|rd|th) @State Farm Arena$/);
+    expect(screen.getByTestId('preview-date').props.children).toMatch(
+      /\d(st|nd|rd|th) @State Farm Arena$/,
+    );
     await act(async () => {});
   });
 
@@ -206,7 +271,11 @@ describe('GamePreview footer', () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
     const { user } = await renderWithProviders(
-      <GamePreview game={upcoming({ homeTeam: { ...upcoming().homeTeam, teamCity: 'Golden State', teamName: 'Warriors' } })} />,
+      <GamePreview
+        game={upcoming({
+          homeTeam: { ...upcoming().homeTeam, teamCity: 'Golden State', teamName: 'Warriors' },
+        })}
+      />,
     );
     const [away, home] = screen.getAllByTestId('placeholder-team');
     expect(within(away).getByText('BC')).toBeOnTheScreen();
@@ -222,7 +291,11 @@ describe('footer of a game whose teams are not known yet', () => {
     serve();
     usePreferenceStore.setState({ showTeamsPhoto: false });
     const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
-    const { user } = await renderWithProviders(<GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />);
+    const { user } = await renderWithProviders(
+      <GamePreview
+        game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })}
+      />,
+    );
     for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
     expect(testRouter.push).not.toHaveBeenCalled();
   });
@@ -236,8 +309,14 @@ describe('reminder switch', () => {
     await user.press(screen.getByTestId('notification-toggle'));
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
     const [reminder] = await listReminders();
-    expect(reminder).toMatchObject({ identifier: '0022400123', date: new Date(TOMORROW).getTime() });
-    expect(reminder.content).toMatchObject({ title: 'Hawks vs Celtics', data: { url: '/game/0022400123' } });
+    expect(reminder).toMatchObject({
+      identifier: '0022400123',
+      date: new Date(TOMORROW).getTime(),
+    });
+    expect(reminder.content).toMatchObject({
+      title: 'Hawks vs Celtics',
+      data: { url: '/game/0022400123' },
+    });
     await user.press(screen.getByTestId('notification-toggle'));
     expect(await screen.findByText('Get notified')).toBeOnTheScreen();
     expect(await listReminders()).toEqual([]);
@@ -256,7 +335,11 @@ describe('reminder switch', () => {
 
   it("stays on for a favourite team's reminder, which it cannot cancel", async () => {
     serve();
-    await scheduleReminder('favorite-team-0022400123', { title: 'Game Starting Soon', body: '', data: {} }, new Date(TOMORROW));
+    await scheduleReminder(
+      'favorite-team-0022400123',
+      { title: 'Game Starting Soon', body: '', data: {} },
+      new Date(TOMORROW),
+    );
     const { user } = await renderWithProviders(<GamePreview game={upcoming()} />);
     expect(await screen.findByText('You will be notified')).toBeOnTheScreen();
     await user.press(screen.getByTestId('notification-toggle'));

@@ -41,11 +41,18 @@ jest.mock('./game-centre', () => {
 const ID = '0022500775';
 
 function scheduleDays(days: ScheduleDay[] | undefined): void {
-  jest.mocked(useGetGames).mockReturnValue({ data: days } as unknown as ReturnType<typeof useGetGames>);
+  jest
+    .mocked(useGetGames)
+    .mockReturnValue({ data: days } as unknown as ReturnType<typeof useGetGames>);
 }
 
 function schedule(status: number): void {
-  scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: ID, gameStatus: status } as ScheduleDay['games'][0]] }]);
+  scheduleDays([
+    {
+      gameDate: '02/11/2026 00:00:00',
+      games: [{ gameId: ID, gameStatus: status } as ScheduleDay['games'][0]],
+    },
+  ]);
 }
 
 function boxscoreFile(status: number, away: number) {
@@ -77,7 +84,12 @@ describe('GameScreen', () => {
 
   it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
     const id = '../../staticData/scheduleLeagueV2';
-    scheduleDays([{ gameDate: '02/11/2026 00:00:00', games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]] }]);
+    scheduleDays([
+      {
+        gameDate: '02/11/2026 00:00:00',
+        games: [{ gameId: id, gameStatus: 3 } as ScheduleDay['games'][0]],
+      },
+    ]);
     await renderWithProviders(<GameScreen id={id} />);
     expect(screen.getByTestId('game-screen').children).toHaveLength(0);
     expect(fetchMock).not.toHaveBeenCalled();

@@ -54,7 +54,11 @@ export const GameTabView = memo(function GameTabView({
   };
 
   return (
-    <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy={({ route }) => route.key === 'plays'} />
+    <TopTabs
+      routes={ROUTES}
+      renderScene={renderScene}
+      bar="page"
+      lazy={({ route }) => route.key === 'plays'}
+    />
   );
 });
-

@@ -11,7 +11,12 @@ const TAIL = 24;
 const keepSpace = (text: string) => text.replace(/^ | $/g, '\u00a0');
 
 /** One line that, when too long, loses characters from its middle. */
-export function MiddleEllipsisText({ children, style, testID, ...props }: Omit<TextProps, 'children'> & { children: string }) {
+export function MiddleEllipsisText({
+  children,
+  style,
+  testID,
+  ...props
+}: Omit<TextProps, 'children'> & { children: string }) {
   const cut = Math.max(Math.ceil(children.length / 2), children.length - TAIL);
   return (
     <View testID={testID} aria-label={children} style={styles.line}>

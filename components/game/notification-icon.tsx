@@ -10,7 +10,6 @@ import { Text } from '@/components/ui/text';
 import { cancelReminder } from '@/lib/platform/notifications';
 import { useColors } from '@/lib/theme/use-colors';
 
-
 export type NotificationIconProps = {
   gameId: string;
   /** Home team name. */
@@ -68,14 +67,23 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
         onPress={handleToggleNotification}
         style={[styles.bell, { borderColor: primaryColor }]}
       >
-        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={primaryColor} />
+        <MaterialCommunityIcons
+          name={on ? 'bell-ring' : 'bell-outline'}
+          size={16}
+          color={primaryColor}
+        />
       </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
   label: { fontWeight: '600' },
   bell: { width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
 });

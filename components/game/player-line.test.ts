@@ -41,7 +41,10 @@ describe('playerLines', () => {
   });
 
   it('writes a positive plus-minus without a sign', () => {
-    const line = { ...(sample.game.homeTeam.players[0].statistics as BoxscorePlayerLine), plusMinusPoints: 7 };
+    const line = {
+      ...(sample.game.homeTeam.players[0].statistics as BoxscorePlayerLine),
+      plusMinusPoints: 7,
+    };
     expect(Object.fromEntries(playerLines(line))['+/-']).toBe('7');
   });
 });

@@ -16,8 +16,11 @@ const RULES: Record<PlayerListName, Rule> = {
 };
 
 /** One team's players of a box-score list, in the file's order. */
-export function playersOf(list: PlayerListName, players: BoxscorePlayer[], gameStatus: LeagueGameStatus): BoxscorePlayer[] {
+export function playersOf(
+  list: PlayerListName,
+  players: BoxscorePlayer[],
+  gameStatus: LeagueGameStatus,
+): BoxscorePlayer[] {
   const live = gameStatus === GameStatus.InProgress;
   return players.filter((player) => RULES[list](player, live));
 }
-

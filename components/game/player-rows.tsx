@@ -33,7 +33,12 @@ export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }
         setSelectedPlayer(player);
       }}
     >
-      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
+      <PlayerAvatar
+        playerId={player.personId}
+        name={player.nameI}
+        separetor=". "
+        style={styles.avatar}
+      />
       <View style={styles.texts}>
         <View style={[styles.firstLine, largeText && styles.wrapping]}>
           <Text numberOfLines={largeText ? undefined : 1} style={styles.name}>
@@ -58,22 +63,40 @@ export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
       style={styles.row}
       onPress={() => router.push(playerRoute(player.personId))}
     >
-      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
+      <PlayerAvatar
+        playerId={player.personId}
+        name={player.nameI}
+        separetor=". "
+        style={styles.avatar}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {player.nameI}
         </Text>
-        {player.notPlayingDescription ? <Muted style={styles.reason}>{player.notPlayingDescription}</Muted> : null}
+        {player.notPlayingDescription ? (
+          <Muted style={styles.reason}>{player.notPlayingDescription}</Muted>
+        ) : null}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
   avatar: { width: 32, height: 32 },
   texts: { flex: 1, gap: 2 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
   wrapping: { flexWrap: 'wrap' },
   name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
   minutes: { fontSize: 10 },

@@ -21,7 +21,9 @@ type Opening = {
 /** Who is on the floor (in progress) or who started (otherwise). */
 export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {
   // Large text leaves no room for two team names beside the title: the codes take their place, as in the header.
-  const name = useLargeText() ? (team: BoxscoreTeam) => team.teamTricode : (team: BoxscoreTeam) => team.teamName;
+  const name = useLargeText()
+    ? (team: BoxscoreTeam) => team.teamTricode
+    : (team: BoxscoreTeam) => team.teamName;
   const title = (
     <View testID="box-starters-title" style={styles.titleRow}>
       <Small style={[styles.teamName, styles.left]}>{name(awayTeam)}</Small>
@@ -30,7 +32,14 @@ export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams &
     </View>
   );
   return (
-    <Section testID="box-starters" title={title} away={awayTeam} home={homeTeam} list="starters" gameStatus={gameStatus}>
+    <Section
+      testID="box-starters"
+      title={title}
+      away={awayTeam}
+      home={homeTeam}
+      list="starters"
+      gameStatus={gameStatus}
+    >
       {(player) => <PlayerRow player={player} {...opening} />}
     </Section>
   );
@@ -39,7 +48,14 @@ export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams &
 /** Who sits (in progress) or who came off the bench (otherwise). */
 export function Bench({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {
   return (
-    <Section testID="box-bench" title={<Centred>Bench</Centred>} away={awayTeam} home={homeTeam} list="bench" gameStatus={gameStatus}>
+    <Section
+      testID="box-bench"
+      title={<Centred>Bench</Centred>}
+      away={awayTeam}
+      home={homeTeam}
+      list="bench"
+      gameStatus={gameStatus}
+    >
       {(player) => <PlayerRow player={player} {...opening} />}
     </Section>
   );
@@ -48,7 +64,14 @@ export function Bench({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Op
 /** Players of a finished game who never came in, with their reasons. */
 export function DNP({ homeTeam, awayTeam, gameStatus }: Teams) {
   return (
-    <Section testID="box-dnp" title={<Centred>Did Not Play</Centred>} away={awayTeam} home={homeTeam} list="didNotPlay" gameStatus={gameStatus}>
+    <Section
+      testID="box-dnp"
+      title={<Centred>Did Not Play</Centred>}
+      away={awayTeam}
+      home={homeTeam}
+      list="didNotPlay"
+      gameStatus={gameStatus}
+    >
       {(player) => <PlayerDNP player={player} />}
     </Section>
   );
@@ -91,15 +114,31 @@ function Section({ testID, title, away, home, list, gameStatus, children }: Sect
     <View testID={testID} style={styles.section}>
       {title}
       <View style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
-        <Column testID={`${testID}-away`} players={playersOf(list, away.players, gameStatus)} render={children} />
+        <Column
+          testID={`${testID}-away`}
+          players={playersOf(list, away.players, gameStatus)}
+          render={children}
+        />
         <Separator orientation="vertical" />
-        <Column testID={`${testID}-home`} players={playersOf(list, home.players, gameStatus)} render={children} />
+        <Column
+          testID={`${testID}-home`}
+          players={playersOf(list, home.players, gameStatus)}
+          render={children}
+        />
       </View>
     </View>
   );
 }
 
-function Column({ testID, players, render }: { testID: string; players: BoxscorePlayer[]; render: SectionProps['children'] }) {
+function Column({
+  testID,
+  players,
+  render,
+}: {
+  testID: string;
+  players: BoxscorePlayer[];
+  render: SectionProps['children'];
+}) {
   return (
     <View testID={testID} style={styles.column}>
       {players.map((player, index) => (

@@ -27,14 +27,25 @@ export type FooterProps = {
 };
 
 /** The fixed card under the preview: reminder switch, both teams, start time, date and arena. */
-export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
+export function Footer({
+  homeTeam,
+  awayTeam,
+  gameTimeUTC,
+  arena,
+  gameId,
+  gameStatusText,
+  ifNecessary,
+}: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
   const upcoming = startsLater(gameTimeUTC);
 
   return (
-    <View testID="preview-footer" style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}>
+    <View
+      testID="preview-footer"
+      style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}
+    >
       {!tbd && upcoming && !ifNecessary ? (
         <NotificationIcon
           gameId={gameId}
@@ -50,7 +61,10 @@ export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameSta
           <Text testID="preview-time" style={styles.time}>
             {tbd ? 'TBD' : formatTipOff(gameTimeUTC)}
           </Text>
-          <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
+          <Text
+            testID="preview-date"
+            style={styles.date}
+          >{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
         </View>
         <TeamMark team={homeTeam} side="home" />
       </View>
@@ -108,7 +122,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', gap: 2 },
   time: { fontSize: 28, fontWeight: '800' },
   date: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
-  names: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 8 },
+  names: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: 8,
+  },
   homeNames: { alignItems: 'flex-end' },
   name: { fontSize: 18, fontWeight: '800' },
   city: { fontSize: 12 },

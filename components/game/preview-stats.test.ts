@@ -5,16 +5,37 @@ import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimme
 import { readTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { seasonTypeOfGame } from '@/lib/season-type';
 
-import { didPlayAnyGame, rowsOfGame, TEAM_STATS_PREVIEW_LINES, teamShootingRows } from './preview-stats';
+import {
+  didPlayAnyGame,
+  rowsOfGame,
+  TEAM_STATS_PREVIEW_LINES,
+  teamShootingRows,
+} from './preview-stats';
 
-function game(gameId: string, homeRecord: [number, number], awayRecord: [number, number]): ScheduleGame {
+function game(
+  gameId: string,
+  homeRecord: [number, number],
+  awayRecord: [number, number],
+): ScheduleGame {
   return {
     gameId,
     gameStatus: 1,
     gameStatusText: '7:30 pm ET',
     gameDateTimeUTC: '2025-05-10T23:30:00Z',
-    homeTeam: { teamId: 1610612737, teamCity: 'Atlanta', teamName: 'Hawks', wins: homeRecord[0], losses: homeRecord[1] },
-    awayTeam: { teamId: 1610612751, teamCity: 'Brooklyn', teamName: 'Nets', wins: awayRecord[0], losses: awayRecord[1] },
+    homeTeam: {
+      teamId: 1610612737,
+      teamCity: 'Atlanta',
+      teamName: 'Hawks',
+      wins: homeRecord[0],
+      losses: homeRecord[1],
+    },
+    awayTeam: {
+      teamId: 1610612751,
+      teamCity: 'Brooklyn',
+      teamName: 'Nets',
+      wins: awayRecord[0],
+      losses: awayRecord[1],
+    },
   };
 }
 
@@ -37,7 +58,9 @@ describe('season type and didPlayAnyGame', () => {
     ['a first-round playoff game at 0-0', '0042400101', [0, 0], [0, 0], false],
     ['a regular-season ID with a 2 in eighth place', '0022400201', [0, 0], [0, 0], false],
   ] as const)('%s: %s', (_, gameId, home, away, played) => {
-    expect(didPlayAnyGame(game(gameId, [...home], [...away]), seasonTypeOfGame(gameId))).toBe(played);
+    expect(didPlayAnyGame(game(gameId, [...home], [...away]), seasonTypeOfGame(gameId))).toBe(
+      played,
+    );
   });
 });
 
@@ -48,19 +71,36 @@ describe('shooting rows', () => {
     const [hawks] = teamShootingRows(table);
     expect(hawks.teamId).toBe(1610612737);
     expect(hawks.zones).toHaveLength(8);
-    expect(hawks.zones[0]).toEqual({ name: 'Restricted Area', made: 989, attempted: 1505, fraction: 0.657 });
-    expect(hawks.zones[7]).toEqual({ name: 'Corner 3', made: 242, attempted: 616, fraction: 0.393 });
+    expect(hawks.zones[0]).toEqual({
+      name: 'Restricted Area',
+      made: 989,
+      attempted: 1505,
+      fraction: 0.657,
+    });
+    expect(hawks.zones[7]).toEqual({
+      name: 'Corner 3',
+      made: 242,
+      attempted: 616,
+      fraction: 0.393,
+    });
   });
 
   it('writes zone names that are not text as text', () => {
-    const odd = { ...table, headers: [{ columnNames: [3, null] as unknown as string[] }], rowSet: [[1, 'Hawks', 1, 2, 0.5]] };
+    const odd = {
+      ...table,
+      headers: [{ columnNames: [3, null] as unknown as string[] }],
+      rowSet: [[1, 'Hawks', 1, 2, 0.5]],
+    };
     expect(teamShootingRows(odd)[0].zones.map((zone) => zone.name)).toEqual(['3', 'null']);
   });
 
   it('names the found rows by city and team name and leaves a missing team without a row', () => {
     const preview = game('0022400001', [1, 0], [0, 1]);
     expect(rowsOfGame(table, preview).homeRow?.teamName).toBe('Atlanta Hawks');
-    const { homeRow, awayRow } = rowsOfGame(table, { ...preview, awayTeam: { ...preview.awayTeam, teamId: 1610612766 } });
+    const { homeRow, awayRow } = rowsOfGame(table, {
+      ...preview,
+      awayTeam: { ...preview.awayTeam, teamId: 1610612766 },
+    });
     expect(homeRow).toBeDefined();
     expect(awayRow).toBeUndefined();
   });
@@ -92,7 +132,23 @@ describe('team stats lines', () => {
 
   it('shows a dash for a column the answer lacks', () => {
     expect(TEAM_STATS_PREVIEW_LINES.map(([, value]) => value({}))).toEqual([
-      '-', '-', '-', '-/-', '-', '-/-', '-', '-/-', '-', '-', '-', '-', '-', '-', '-', '-', '-',
+      '-',
+      '-',
+      '-',
+      '-/-',
+      '-',
+      '-/-',
+      '-',
+      '-/-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
     ]);
   });
 });

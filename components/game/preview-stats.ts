@@ -13,7 +13,9 @@ const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0
 export function didPlayAnyGame(game: ScheduleGame, seasonType: SeasonType): boolean {
   const seriesGame = Number(game.gameId.charAt(7));
   return (
-    (seasonType === 'Playoffs' && seriesGame >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0
+    (seasonType === 'Playoffs' && seriesGame >= 2) ||
+    gamesPlayed(game.homeTeam) > 0 ||
+    gamesPlayed(game.awayTeam) > 0
   );
 }
 
@@ -47,7 +49,8 @@ export function rowsOfGame(table: ShotLocationsTable, game: ScheduleGame) {
 }
 
 // A value the service left out or sent as something else shows as a dash.
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '-');
+const shown = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
 const tenths = (value: unknown) => (typeof value === 'number' ? formatTenths(value) : '-');
 
 /** A zone's fraction as "45.6%". */
@@ -63,7 +66,8 @@ type PreviewLine = [label: string, value: (record: StatsRecord) => string];
 
 const column = (name: string) => (record: StatsRecord) => shown(record[name]);
 const times100 = (name: string) => (record: StatsRecord) => tenths(record[name]);
-const pair = (made: string, attempted: string) => (record: StatsRecord) => madeOfAttempted(record[made], record[attempted]);
+const pair = (made: string, attempted: string) => (record: StatsRecord) =>
+  madeOfAttempted(record[made], record[attempted]);
 
 /** The 17 lines of "Team Stats", season averages per game. */
 export const TEAM_STATS_PREVIEW_LINES: PreviewLine[] = [

@@ -26,12 +26,31 @@ export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
   const largeText = useLargeText();
   const scale = useFontScale();
   // Large text gives each column a width that grows with it, and the table scrolls sideways, so no label is cut.
-  const widths: Widths = largeText ? { first: FIRST_WIDTH * scale, cell: CELL_WIDTH * scale } : undefined;
+  const widths: Widths = largeText
+    ? { first: FIRST_WIDTH * scale, cell: CELL_WIDTH * scale }
+    : undefined;
   const rows = (
     <>
-      <Row testID="quarters-head" widths={widths} first="Teams" cells={homeTeam.periods.map((_, index) => periodLabel(index))} />
-      <Row testID="quarters-away" widths={widths} first={awayTeam.teamTricode} cells={awayTeam.periods.map((p) => p.score)} bold />
-      <Row testID="quarters-home" widths={widths} first={homeTeam.teamTricode} cells={homeTeam.periods.map((p) => p.score)} bold />
+      <Row
+        testID="quarters-head"
+        widths={widths}
+        first="Teams"
+        cells={homeTeam.periods.map((_, index) => periodLabel(index))}
+      />
+      <Row
+        testID="quarters-away"
+        widths={widths}
+        first={awayTeam.teamTricode}
+        cells={awayTeam.periods.map((p) => p.score)}
+        bold
+      />
+      <Row
+        testID="quarters-home"
+        widths={widths}
+        first={homeTeam.teamTricode}
+        cells={homeTeam.periods.map((p) => p.score)}
+        bold
+      />
     </>
   );
   return (
@@ -49,12 +68,20 @@ function Sideways({ children }: { children: ReactNode }) {
   );
 }
 
-type RowProps = { testID: string; widths: Widths; first: string; cells: (string | number)[]; bold?: boolean };
+type RowProps = {
+  testID: string;
+  widths: Widths;
+  first: string;
+  cells: (string | number)[];
+  bold?: boolean;
+};
 
 function Row({ testID, widths, first, cells, bold }: RowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[styles.first, widths && { width: widths.first }, bold && styles.bold]}>{first}</Text>
+      <Text style={[styles.first, widths && { width: widths.first }, bold && styles.bold]}>
+        {first}
+      </Text>
       {cells.map((cell, index) => (
         <Text key={index} style={widths ? [styles.fixedCell, { width: widths.cell }] : styles.cell}>
           {cell}

@@ -44,7 +44,11 @@ function TeamZones({ row, side }: { row: TeamShootingRow | undefined; side: 'awa
           contentContainerStyle={styles.zones}
         >
           {row.zones.map((zone) => (
-            <View key={zone.name} testID="shooting-zone" style={[styles.zone, { backgroundColor: cardColor, borderColor }]}>
+            <View
+              key={zone.name}
+              testID="shooting-zone"
+              style={[styles.zone, { backgroundColor: cardColor, borderColor }]}
+            >
               <Text style={styles.zoneName}>{zone.name}</Text>
               <Text>{madeOfAttempted(zone.made, zone.attempted)}</Text>
               <Text>{zonePercent(zone.fraction)}</Text>

@@ -27,7 +27,10 @@ export type TeamStatsTabProps = {
 /** The "Statistics" tab: both teams' totals of this game in eight cards, away left, home right. */
 export const TeamStatsTab = memo(function TeamStatsTab({ game, fetchBoxscore }: TeamStatsTabProps) {
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
-  const teams = { awayTeamStats: game.awayTeam.statistics, homeTeamStats: game.homeTeam.statistics };
+  const teams = {
+    awayTeamStats: game.awayTeam.statistics,
+    homeTeamStats: game.homeTeam.statistics,
+  };
 
   return (
     <ScrollView
@@ -36,7 +39,11 @@ export const TeamStatsTab = memo(function TeamStatsTab({ game, fetchBoxscore }: 
       role="region"
       aria-label="Team statistics"
       contentContainerStyle={styles.content}
-      refreshControl={game.gameStatus === GameStatus.InProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        game.gameStatus === GameStatus.InProgress ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        ) : undefined
+      }
     >
       <StatsCard title="Shooting" lines={Shooting} {...teams} />
       <StatsCard title="Scoring" lines={Scoring} {...teams} />
@@ -47,7 +54,11 @@ export const TeamStatsTab = memo(function TeamStatsTab({ game, fetchBoxscore }: 
       <StatsCard title="Blocks and Steals" lines={BlocksSteals} {...teams} />
       <Ad />
       <StatsCard title="Game Dynamics" lines={GameDynamics} {...teams} />
-      <StatsCard title="Fast Break and Second Chance Points" lines={FastBreaksSecondChance} {...teams} />
+      <StatsCard
+        title="Fast Break and Second Chance Points"
+        lines={FastBreaksSecondChance}
+        {...teams}
+      />
     </ScrollView>
   );
 });

@@ -36,7 +36,12 @@ export function buildDayTabs(now: Date): DayTab[] {
     // Calendar days, not 24-hour steps: a change of clocks moves no tab.
     const date = addDays(now, offset);
     const label = tabLabel(offset, date);
-    return { key: tabKey(offset), label, spokenLabel: dayTabLabel(label, date), dateKey: formatDateKey(date) };
+    return {
+      key: tabKey(offset),
+      label,
+      spokenLabel: dayTabLabel(label, date),
+      dateKey: formatDateKey(date),
+    };
   });
 }
 

@@ -31,7 +31,16 @@ export type GameRowProps = {
 };
 
 /** The line of one game: away team on the left, home team on the right. */
-export function GameRow({ away, home, centre, label, onPress, leading, bellColor, testID }: GameRowProps) {
+export function GameRow({
+  away,
+  home,
+  centre,
+  label,
+  onPress,
+  leading,
+  bellColor,
+  testID,
+}: GameRowProps) {
   // Large text: one team a line, logo first, the score or time under them, so each name has the whole width.
   const stacked = useLargeText();
   return (
@@ -87,7 +96,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  stackedRow: { flexDirection: 'column', alignItems: 'stretch', paddingLeft: 24, paddingVertical: 8, gap: 4 },
+  stackedRow: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingLeft: 24,
+    paddingVertical: 8,
+    gap: 4,
+  },
   stackedHalf: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   leading: { position: 'absolute', left: 6, top: 0, bottom: 0, justifyContent: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

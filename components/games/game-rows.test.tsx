@@ -57,17 +57,20 @@ describe('GameStaticComponent', () => {
   it.each<[number, number, '600' | '400', '600' | '400']>([
     [104, 97, '600', '400'],
     [99, 99, '400', '400'],
-  ])('shows a final %i-%i with only a strict winner in bold', async (away, home, awayWeight, homeWeight) => {
-    const game = scheduleGame({
-      gameStatus: 3,
-      awayTeam: { teamId: 1, teamName: 'A', score: away },
-      homeTeam: { teamId: 2, teamName: 'B', score: home },
-    });
-    await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
-    expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
-    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
-    expect(screen.queryByTestId('reminder-bell')).toBeNull();
-  });
+  ])(
+    'shows a final %i-%i with only a strict winner in bold',
+    async (away, home, awayWeight, homeWeight) => {
+      const game = scheduleGame({
+        gameStatus: 3,
+        awayTeam: { teamId: 1, teamName: 'A', score: away },
+        homeTeam: { teamId: 2, teamName: 'B', score: home },
+      });
+      await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+      expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
+      expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
+      expect(screen.queryByTestId('reminder-bell')).toBeNull();
+    },
+  );
 
   it('rings the bell for a reminded game that has not started', async () => {
     await renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
@@ -102,7 +105,9 @@ describe('GameStaticComponent', () => {
   });
 
   it('takes the place of the calendar screens when opened from there', async () => {
-    const { user } = await renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
+    const { user } = await renderWithProviders(
+      <GameStaticComponent game={scheduleGame()} origin="calendar" />,
+    );
     await user.press(screen.getByTestId('game-row-0022400646'));
     expect(router.replace).toHaveBeenCalledWith('/game/0022400646');
     expect(router.push).not.toHaveBeenCalled();
@@ -124,7 +129,11 @@ describe('GameLive', () => {
     ['the end of a period', '00:00.0', '2nd Qtr'],
   ])('shows the clock line and the scores with %s', async (_, periodClock, line) => {
     await renderWithProviders(
-      <GameLive game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })} isInNotificationList timeZone="America/New_York" />,
+      <GameLive
+        game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })}
+        isInNotificationList
+        timeZone="America/New_York"
+      />,
     );
     expect(screen.getByTestId('live-clock')).toHaveTextContent(line, { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('50');
@@ -135,7 +144,11 @@ describe('GameLive', () => {
 
   it('keeps only the digits and signs of a series text, and nothing for an empty one', async () => {
     await renderWithProviders(
-      <GameLive game={liveGame({ status: 3, statusDesc: 'Final' }, 'LAL leads series 3-1')} isInNotificationList={false} timeZone="America/New_York" />,
+      <GameLive
+        game={liveGame({ status: 3, statusDesc: 'Final' }, 'LAL leads series 3-1')}
+        isInNotificationList={false}
+        timeZone="America/New_York"
+      />,
     );
     expect(screen.getByText('3-1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('live-row-0042400105')).queryByText(/series/)).toBeNull();
@@ -146,31 +159,48 @@ describe('GameLive', () => {
   it.each([
     ['America/New_York', '7:30 PM'],
     ['Asia/Tokyo', '9:30 AM'],
-  ])('times a game to come in the feed zone %s, struck through when postponed', async (timeZone, time) => {
-    await renderWithProviders(
-      <GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList timeZone={timeZone} />,
-    );
-    expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
-    expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.queryByTestId('away-score')).toBeNull();
-  });
+  ])(
+    'times a game to come in the feed zone %s, struck through when postponed',
+    async (timeZone, time) => {
+      await renderWithProviders(
+        <GameLive
+          game={liveGame({ status: '1', statusDesc: 'PPD' })}
+          isInNotificationList
+          timeZone={timeZone}
+        />,
+      );
+      expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
+      expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
+      expect(screen.queryByTestId('away-score')).toBeNull();
+    },
+  );
 
   it.each([
     ['the text "1"', '1', true],
     ['the number 1', 1, false],
   ])('rings the bell for a reminded game whose status is %s: %s', async (_, status, bell) => {
-    await renderWithProviders(<GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />);
+    await renderWithProviders(
+      <GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />,
+    );
     expect(screen.queryByTestId('reminder-bell') !== null).toBe(bell);
   });
 
   it('draws a game whose members have the wrong types with blanks instead of failing', async () => {
     const odd = {
       profile: { gameId: '0022400001', utcMillis: 'soon' },
-      boxscore: { status: '2', statusDesc: { text: 'Q1' }, periodClock: 12, awayScore: '7', homeScore: null },
+      boxscore: {
+        status: '2',
+        statusDesc: { text: 'Q1' },
+        periodClock: 12,
+        awayScore: '7',
+        homeScore: null,
+      },
       awayTeam: { profile: { id: 'x', name: ['Lakers'] }, matchup: { seriesText: 3 } },
       homeTeam: {},
     } as unknown as LiveGame;
-    await renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
+    await renderWithProviders(
+      <GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />,
+    );
     expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('7');
     expect(screen.getByTestId('home-score')).toHaveTextContent('0');
@@ -178,10 +208,23 @@ describe('GameLive', () => {
 
   it('shows a changed score in place', async () => {
     const view = await renderWithProviders(
-      <GameLive game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })} isInNotificationList={false} timeZone="America/New_York" />,
+      <GameLive
+        game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })}
+        isInNotificationList={false}
+        timeZone="America/New_York"
+      />,
     );
     await view.rerender(
-      <GameLive game={liveGame({ status: '2', periodClock: '04:40.0', statusDesc: '3rd Qtr', homeScore: 53 })} isInNotificationList={false} timeZone="America/New_York" />,
+      <GameLive
+        game={liveGame({
+          status: '2',
+          periodClock: '04:40.0',
+          statusDesc: '3rd Qtr',
+          homeScore: 53,
+        })}
+        isInNotificationList={false}
+        timeZone="America/New_York"
+      />,
     );
     expect(screen.getByTestId('home-score')).toHaveTextContent('53');
     expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: '600' });

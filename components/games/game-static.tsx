@@ -62,7 +62,11 @@ export const GameStaticComponent = memo(function GameStaticComponent({
 
 function staticState(game: ScheduleGame): RowState {
   if (game.gameStatus === GameStatus.Final) {
-    return { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 };
+    return {
+      kind: 'final',
+      away: Number(game.awayTeam.score) || 0,
+      home: Number(game.homeTeam.score) || 0,
+    };
   }
   return {
     kind: 'upcoming',
@@ -74,7 +78,9 @@ function staticState(game: ScheduleGame): RowState {
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
   if (game.gameStatus === GameStatus.Final) {
-    return <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />;
+    return (
+      <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />
+    );
   }
   const tbd = game.gameStatusText === 'TBD';
   return (

@@ -45,7 +45,10 @@ const QUIET_DAY: ScheduleDay = {
 };
 const LIVE_DAY: ScheduleDay = {
   gameDate: '01/15/2025 00:00:00',
-  games: [game('0022400644', 3, '2025-01-15T20:30:00Z'), game('0022400645', 2, '2025-01-15T22:30:00Z')],
+  games: [
+    game('0022400644', 3, '2025-01-15T20:30:00Z'),
+    game('0022400645', 2, '2025-01-15T22:30:00Z'),
+  ],
 };
 
 async function renderDay(props: Partial<DayViewProps>) {
@@ -65,7 +68,9 @@ async function renderDay(props: Partial<DayViewProps>) {
 }
 
 const rowIds = (prefix: string) =>
-  screen.getAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID.slice(prefix.length));
+  screen
+    .getAllByTestId(new RegExp(`^${prefix}`))
+    .map((row) => row.props.testID.slice(prefix.length));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -101,10 +106,15 @@ describe('DayView', () => {
 
     fetchMock.mockResolvedValueOnce(answer({ error: {} }));
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection and try again!'),
+    ).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
     expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
-    expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('Invalid scoreboard data format'));
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to fetch scoreboard:',
+      new Error('Invalid scoreboard data format'),
+    );
   });
 
   it('without the feed keeps the schedule rows under the error through the next tries, and Retry brings the live rows', async () => {
@@ -112,7 +122,9 @@ describe('DayView', () => {
     const { user } = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     const error = screen.getByTestId('live-feed-error');
-    expect(within(error).getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
+    expect(
+      within(error).getByText('Please check your internet connection and try again!'),
+    ).toBeOnTheScreen();
     expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
 
     let release: (r: Response | Promise<never>) => void = () => {};
@@ -144,7 +156,8 @@ describe('DayView', () => {
 
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const pull = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
+    const pull = () =>
+      hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => void pull().props.onRefresh());
     expect(view.props.refetch).toHaveBeenCalled();
     expect(pull().props.refreshing).toBe(true);
@@ -183,7 +196,11 @@ describe('DayView', () => {
   });
 
   it.each([
-    ['no schedule at all', { isErrorAndIsDataEmpty: true }, ['Error loading games check your connection']],
+    [
+      'no schedule at all',
+      { isErrorAndIsDataEmpty: true },
+      ['Error loading games check your connection'],
+    ],
     [
       'an old schedule',
       { isErrorAndIsDataNotEmpty: true },
@@ -210,7 +227,9 @@ describe('DayView', () => {
     await renderDay({});
     expect(screen.getByText('No Games on this date')).toBeOnTheScreen();
     // The kit's own button, small, with the primary fill of whichever scheme the test runs in.
-    const calendar = StyleSheet.flatten(screen.getByRole('button', { name: 'Calendar' }).props.style);
+    const calendar = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Calendar' }).props.style,
+    );
     expect(calendar.height).toBe(36);
     expect([KIT_COLORS.light.primary, KIT_COLORS.dark.primary]).toContain(calendar.backgroundColor);
   });
@@ -218,13 +237,16 @@ describe('DayView', () => {
   it.each([
     { meanwhile: 'Today still chosen', leaves: false, jumps: 1 },
     { meanwhile: 'another day chosen first', leaves: true, jumps: 0 },
-  ])('brings the tab bar round to Today 200 ms after Today is shown only if it is still chosen: $meanwhile', async ({ leaves, jumps }) => {
-    const view = await renderDay({ name: 'Today' });
-    await act(() => jest.advanceTimersByTime(199));
-    expect(view.props.navigation.jumpTo).not.toHaveBeenCalled();
-    if (leaves) await view.rerender(<DayView {...view.props} focused={false} />);
-    await act(() => jest.advanceTimersByTime(1));
-    expect(view.props.navigation.jumpTo).toHaveBeenCalledTimes(jumps);
-    if (jumps) expect(view.props.navigation.jumpTo).toHaveBeenCalledWith('today');
-  });
+  ])(
+    'brings the tab bar round to Today 200 ms after Today is shown only if it is still chosen: $meanwhile',
+    async ({ leaves, jumps }) => {
+      const view = await renderDay({ name: 'Today' });
+      await act(() => jest.advanceTimersByTime(199));
+      expect(view.props.navigation.jumpTo).not.toHaveBeenCalled();
+      if (leaves) await view.rerender(<DayView {...view.props} focused={false} />);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(view.props.navigation.jumpTo).toHaveBeenCalledTimes(jumps);
+      if (jumps) expect(view.props.navigation.jumpTo).toHaveBeenCalledWith('today');
+    },
+  );
 });

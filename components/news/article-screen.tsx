@@ -9,6 +9,8 @@ import { isArticleAddress } from '@/lib/web-address';
 export function ArticleScreen({ id }: { id: string }) {
   const { backgroundColor } = useColors();
   return (
-    <View style={{ flex: 1, backgroundColor }}>{isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}</View>
+    <View style={{ flex: 1, backgroundColor }}>
+      {isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}
+    </View>
   );
 }

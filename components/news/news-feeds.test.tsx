@@ -55,10 +55,34 @@ describe('TopNews', () => {
   });
 
   it.each([
-    ['a story with everything', '22400640', { picture: 'https://www.example.test/news/pictures/22400640.png', category: 'Game Recap', excerpt: true }],
-    ['a story without picture', '1000001', { picture: LEAGUE_LOGO, category: 'Features', excerpt: true }],
-    ['a story without category', '1000002', { picture: 'https://www.example.test/news/pictures/9001.png', category: null, excerpt: true }],
-    ['a story whose excerpt repeats its title', '1000003', { picture: 'https://www.example.test/news/pictures/9002.png', category: 'Notes', excerpt: false }],
+    [
+      'a story with everything',
+      '22400640',
+      {
+        picture: 'https://www.example.test/news/pictures/22400640.png',
+        category: 'Game Recap',
+        excerpt: true,
+      },
+    ],
+    [
+      'a story without picture',
+      '1000001',
+      { picture: LEAGUE_LOGO, category: 'Features', excerpt: true },
+    ],
+    [
+      'a story without category',
+      '1000002',
+      { picture: 'https://www.example.test/news/pictures/9001.png', category: null, excerpt: true },
+    ],
+    [
+      'a story whose excerpt repeats its title',
+      '1000003',
+      {
+        picture: 'https://www.example.test/news/pictures/9002.png',
+        category: 'Notes',
+        excerpt: false,
+      },
+    ],
   ])('draws %s', async (_case, id, expected) => {
     answerWith(newsAnswer);
     await renderWithProviders(<TopNews active />);
@@ -67,7 +91,8 @@ describe('TopNews', () => {
     // The image view takes its source as a list of one.
     const [source] = inCard.getByTestId('news-picture').props.source;
     expect(typeof expected.picture === 'string' ? source.uri : source).toEqual(expected.picture);
-    if (expected.category) expect(inCard.getByTestId('news-category')).toHaveTextContent(expected.category);
+    if (expected.category)
+      expect(inCard.getByTestId('news-category')).toHaveTextContent(expected.category);
     else expect(inCard.queryByTestId('news-category')).toBeNull();
     expect(inCard.queryAllByTestId('news-excerpt')).toHaveLength(expected.excerpt ? 1 : 0);
   });
@@ -92,7 +117,9 @@ describe('TopNews', () => {
     fetchMock.mockResolvedValueOnce(answer({ message: 'Internal error' }, 500));
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await settle();
-    expect(screen.getByTestId('out-of-date')).toHaveTextContent(/^Data not up to dateplease check your internet and refreshRetry$/);
+    expect(screen.getByTestId('out-of-date')).toHaveTextContent(
+      /^Data not up to dateplease check your internet and refreshRetry$/,
+    );
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(card('22400640')).toBeTruthy();
 
@@ -105,15 +132,18 @@ describe('TopNews', () => {
   it.each([
     [true, 2],
     [false, 1],
-  ])('refetches after 5 minutes only while the tab is in view (in view: %p)', async (active, fetches) => {
-    answerWith(newsAnswer);
-    await renderWithProviders(<TopNews active={active} />);
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(299_000));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(fetchMock).toHaveBeenCalledTimes(fetches);
-  });
+  ])(
+    'refetches after 5 minutes only while the tab is in view (in view: %p)',
+    async (active, fetches) => {
+      answerWith(newsAnswer);
+      await renderWithProviders(<TopNews active={active} />);
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(299_000));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(fetchMock).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   it('pull to refresh refetches and keeps the spinner until the answer is in', async () => {
     answerWith(newsAnswer);
@@ -121,7 +151,8 @@ describe('TopNews', () => {
     await settle();
     let release: (response: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const control = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
+    const control = () =>
+      hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => {
       void control().props.onRefresh();
     });

@@ -26,7 +26,14 @@ export function PlayerTrade({ movement }: { movement: PlayerMovement }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
   avatar: { width: 48, height: 48 },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: '600' },

@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
+import {
+  Accordion,
+  AccordionContent,
+  AccordionItem,
+  AccordionTrigger,
+} from '@/components/ui/accordion';
 import { NoData } from '@/components/ui/no-data';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Text } from '@/components/ui/text';
@@ -35,7 +40,11 @@ export function CareerBoxes({ name, careerStat, seasonStats }: CareerBoxesProps)
         <Text style={styles.title}>{name}</Text>
         <Muted testID="career-totals">{pointsAssistsRebounds(careerStat)}</Muted>
       </View>
-      <Accordion type="single" collapsible defaultValue={first ? seasonItemValue(first) : undefined}>
+      <Accordion
+        type="single"
+        collapsible
+        defaultValue={first ? seasonItemValue(first) : undefined}
+      >
         {seasonStats.map((line, position) => (
           <SeasonItem key={`${seasonItemValue(line)}-${position}`} line={line} />
         ))}
@@ -93,7 +102,10 @@ function seasonFigures(line: SeasonLine): [label: string, value: string][] {
 function SeasonPanel({ line }: { line: SeasonLine }) {
   const { cardColor, borderColor } = useColors();
   return (
-    <View testID="career-season-line" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
+    <View
+      testID="career-season-line"
+      style={[styles.panel, { backgroundColor: cardColor, borderColor }]}
+    >
       {seasonFigures(line).map(([label, value]) => (
         <View key={label} testID="career-figure" style={styles.figure}>
           <Muted style={styles.label}>{label}</Muted>
@@ -117,13 +129,26 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   title: { fontSize: 18, fontWeight: '700' },
-  trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingRight: 8 },
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingRight: 8,
+  },
   team: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 24, height: 24 },
   abbreviation: { fontWeight: '600' },
   seasonId: { fontSize: 12 },
   figures: { fontSize: 12, fontWeight: '600' },
-  panel: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, paddingVertical: 10, borderWidth: 1, borderRadius: 8 },
+  panel: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
   figure: { width: '20%', alignItems: 'center', gap: 2 },
   label: { fontSize: 12 },
   value: { fontWeight: '600' },

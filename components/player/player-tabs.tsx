@@ -9,10 +9,18 @@ import { PlayerGames } from './player-games';
 import { Profile } from './profile';
 import { Stats } from './stats';
 
-type PlayerRoute = { key: 'profile' | 'statistics' | 'games' | 'career'; title: string; testID: string };
+type PlayerRoute = {
+  key: 'profile' | 'statistics' | 'games' | 'career';
+  title: string;
+  testID: string;
+};
 
 const PROFILE: PlayerRoute = { key: 'profile', title: 'Profile', testID: 'player-tab-profile' };
-const STATISTICS: PlayerRoute = { key: 'statistics', title: 'Statistics', testID: 'player-tab-statistics' };
+const STATISTICS: PlayerRoute = {
+  key: 'statistics',
+  title: 'Statistics',
+  testID: 'player-tab-statistics',
+};
 const GAMES: PlayerRoute = { key: 'games', title: 'Games', testID: 'player-tab-games' };
 const CAREER: PlayerRoute = { key: 'career', title: 'Career', testID: 'player-tab-career' };
 
@@ -51,4 +59,3 @@ export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
   // Statistics when it exists, else the career: the second tab either way.
   return <TopTabs routes={routes} renderScene={renderScene} bar="page" initialIndex={1} lazy />;
 }
-

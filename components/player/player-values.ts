@@ -29,5 +29,8 @@ export function formatDraftPosition(position: unknown): string {
 
 /** Every word with its first letter in upper case: "career" → "Career". */
 export function formatTimeFrame(timeFrame: unknown): string {
-  return formatCell(timeFrame).replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return formatCell(timeFrame).replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }

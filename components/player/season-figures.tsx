@@ -41,7 +41,12 @@ export function SeasonFigures<T>({
   else content = (data ? renderFigures(data) : null) ?? <NoData msg={noFigures} />;
 
   return (
-    <SeasonTypeSwitch seasonType={seasonType} onSeasonTypeChange={setSeasonType} style={styles.tabs} flush>
+    <SeasonTypeSwitch
+      seasonType={seasonType}
+      onSeasonTypeChange={setSeasonType}
+      style={styles.tabs}
+      flush
+    >
       <SeasonScroll isFetching={isFetching} refetch={refetch}>
         {isFetching ? null : <OutOfDateNotice query={query} />}
         {content}

@@ -27,7 +27,10 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
   const { cardColor, primaryColor } = useColors();
   return (
     <View testID="player-stats-tab" style={styles.page}>
-      <View testID="player-headline" style={[styles.headline, { backgroundColor: cardColor, borderColor: primaryColor }]}>
+      <View
+        testID="player-headline"
+        style={[styles.headline, { backgroundColor: cardColor, borderColor: primaryColor }]}
+      >
         <Text testID="player-headline-time-frame" style={styles.timeFrame}>
           {formatTimeFrame(headlineStats.TimeFrame)}
         </Text>
@@ -49,7 +52,9 @@ export function SeasonAverages({ playerId }: { playerId: string }) {
     <SeasonFigures
       playerId={playerId}
       useSeason={useGetPlayerFantasyProfile}
-      loading={<ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />}
+      loading={
+        <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />
+      }
       // The service's word for a season type without figures.
       renderFigures={(averages) => (averages === 'null' ? null : <StatsTable data={averages} />)}
       noFigures="Player stats not available for selected period"

@@ -41,7 +41,9 @@ export function PlayerSearch({ playersList }: PlayerSearchProps) {
             data={matches}
             // A row without a player ID still needs a key of its own.
             keyExtractor={(player, position) =>
-              player.PERSON_ID === undefined || player.PERSON_ID === null ? `row-${position}` : String(player.PERSON_ID)
+              player.PERSON_ID === undefined || player.PERSON_ID === null
+                ? `row-${position}`
+                : String(player.PERSON_ID)
             }
             renderItem={({ item }) => <SearchResult player={item} />}
             keyboardShouldPersistTaps="handled"

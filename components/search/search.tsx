@@ -14,7 +14,13 @@ export function Search() {
 
   return (
     <View testID="search-screen" style={[styles.screen, { backgroundColor }]}>
-      {isLoading ? <Loading type="player-list" /> : isError || !data ? <ErrorView /> : <PlayerSearch playersList={data} />}
+      {isLoading ? (
+        <Loading type="player-list" />
+      ) : isError || !data ? (
+        <ErrorView />
+      ) : (
+        <PlayerSearch playersList={data} />
+      )}
     </View>
   );
 }

@@ -25,12 +25,25 @@ const LAKERS = '1610612747';
 const mocked = reminders as jest.Mocked<typeof reminders>;
 
 function game(gameId: string, tipOff: string, home: number, away: number) {
-  return { gameId, gameStatus: GameStatus.Scheduled, gameStatusText: '', gameDateTimeUTC: tipOff, homeTeam: { teamId: home }, awayTeam: { teamId: away } };
+  return {
+    gameId,
+    gameStatus: GameStatus.Scheduled,
+    gameStatusText: '',
+    gameDateTimeUTC: tipOff,
+    homeTeam: { teamId: home },
+    awayTeam: { teamId: away },
+  };
 }
 
 const days: ScheduleDay[] = [
-  { gameDate: '01/01/2020 00:00:00', games: [game('0021900001', '2020-01-01T00:30:00Z', 1610612738, 1610612747)] },
-  { gameDate: '01/01/2099 00:00:00', games: [game('0029900002', '2099-01-01T00:30:00Z', 1610612747, 1610612737)] },
+  {
+    gameDate: '01/01/2020 00:00:00',
+    games: [game('0021900001', '2020-01-01T00:30:00Z', 1610612738, 1610612747)],
+  },
+  {
+    gameDate: '01/01/2099 00:00:00',
+    games: [game('0029900002', '2099-01-01T00:30:00Z', 1610612747, 1610612737)],
+  },
 ];
 
 async function renderStar(teamId: string) {
@@ -56,7 +69,10 @@ describe('FavoriteStar', () => {
     await user.press(star());
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe(LAKERS);
     expect(star().props['aria-pressed']).toBe(true);
-    expect(ids(mocked.scheduleStarReminders.mock.calls[0][0])).toEqual(['0021900001', '0029900002']);
+    expect(ids(mocked.scheduleStarReminders.mock.calls[0][0])).toEqual([
+      '0021900001',
+      '0029900002',
+    ]);
 
     await user.press(star());
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
@@ -83,7 +99,10 @@ describe('FavoriteStar', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Replace Favorite Team',
       `You already have the Boston Celtics as your favorite team. Do you want to replace it with the ${newName}?`,
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Replace' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Replace' }),
+      ],
     );
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe(CELTICS);
     expect(mocked.scheduleStarReminders).not.toHaveBeenCalled();

@@ -74,12 +74,19 @@ export function FavoriteStar({ teamId }: { teamId: string }) {
       aria-label="Favorite team"
       aria-pressed={isFavorite}
       style={styles.star}
-      testID="favorite-star">
+      testID="favorite-star"
+    >
       <Ionicons name={isFavorite ? 'star' : 'star-outline'} size={24} color={primaryColor} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  star: { marginRight: 4, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  star: {
+    marginRight: 4,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,12 @@ import { Switch } from '@/components/ui/switch';
 import { Text } from '@/components/ui/text';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 
-type SwitchRowProps = { label: string; checked: boolean; onChange: (checked: boolean) => void; testID: string };
+type SwitchRowProps = {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testID: string;
+};
 
 /** A label and its switch; pressing either turns the switch over. */
 function SwitchRow({ label, checked, onChange, testID }: SwitchRowProps) {
@@ -19,7 +24,8 @@ function SwitchRow({ label, checked, onChange, testID }: SwitchRowProps) {
 
 /** The two display preferences, saved as they change; every picture in the app follows at once. */
 export function MediaSwitches() {
-  const { showPlayersPhoto, showTeamsPhoto, setShowPlayersPhoto, setShowTeamsPhoto } = usePreferenceStore();
+  const { showPlayersPhoto, showTeamsPhoto, setShowPlayersPhoto, setShowTeamsPhoto } =
+    usePreferenceStore();
   return (
     <>
       <SwitchRow
@@ -28,11 +34,21 @@ export function MediaSwitches() {
         onChange={setShowPlayersPhoto}
         testID="players-photo-row"
       />
-      <SwitchRow label="Team's logos" checked={showTeamsPhoto} onChange={setShowTeamsPhoto} testID="teams-photo-row" />
+      <SwitchRow
+        label="Team's logos"
+        checked={showTeamsPhoto}
+        onChange={setShowTeamsPhoto}
+        testID="teams-photo-row"
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
 });

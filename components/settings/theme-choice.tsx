@@ -21,12 +21,18 @@ export function ThemeChoice() {
         onValueChange={(value) => {
           if (isColorScheme(value)) void chooseScheme(value, colorScheme);
         }}
-        testID="theme-choice">
+        testID="theme-choice"
+      >
         <ToggleGroupItem value="light" aria-label="Toggle light">
           <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={primaryColor} />
         </ToggleGroupItem>
         <ToggleGroupItem value="dark" aria-label="Toggle dark">
-          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={primaryColor} />
+          <ToggleGroupIcon
+            icon={MaterialCommunityIcons}
+            name="weather-night"
+            size={24}
+            color={primaryColor}
+          />
         </ToggleGroupItem>
       </ToggleGroup>
     </View>

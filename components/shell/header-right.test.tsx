@@ -23,7 +23,9 @@ function logo() {
 }
 
 async function loadLogo() {
-  await fireEvent(logo(), 'load', { nativeEvent: { source: { url: 'logo.svg', width: 1, height: 1 } } });
+  await fireEvent(logo(), 'load', {
+    nativeEvent: { source: { url: 'logo.svg', width: 1, height: 1 } },
+  });
 }
 
 beforeAll(() => setColorScheme('light'));

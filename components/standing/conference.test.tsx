@@ -17,7 +17,13 @@ type QueryState = Partial<Pick<StandingQuery, 'data' | 'isLoading' | 'isError' |
 /** Renders, then lets the list load and measure itself and the icons load before the test looks. */
 async function renderConference(state: QueryState, side: 'East' | 'West' = 'East') {
   const refetch = jest.fn();
-  const query = { isLoading: false, isError: false, isFetching: false, refetch, ...state } as unknown as StandingQuery;
+  const query = {
+    isLoading: false,
+    isError: false,
+    isFetching: false,
+    refetch,
+    ...state,
+  } as unknown as StandingQuery;
   const rendered = await renderWithProviders(<Conference query={query} side={side} />);
   // The list's code loads first; only then does it draw, measure itself and draw the rest.
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -42,7 +48,11 @@ describe('Conference', () => {
       'loading-standings',
     ],
     ['a failed first load', { isError: true }, 'error-view'],
-    ['a stored copy that is no standings table', { data: { resultSets: 'none' } as never }, 'error-view'],
+    [
+      'a stored copy that is no standings table',
+      { data: { resultSets: 'none' } as never },
+      'error-view',
+    ],
   ])('shows only its status view during %s', async (_, state, testID) => {
     await renderConference(state);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
@@ -57,12 +67,9 @@ describe('Conference', () => {
       'standing-row-1610612752',
     ]);
     expect(rowIds()).toHaveLength(15);
-    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
-      'All',
-      'Central',
-      'Atlantic',
-      'Southeast',
-    ]);
+    expect(
+      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+    ).toEqual(['All', 'Central', 'Atlantic', 'Southeast']);
 
     await user.press(screen.getByTestId('division-Southeast'));
     const miami = within(screen.getByTestId('standing-row-1610612748'));
@@ -75,15 +82,22 @@ describe('Conference', () => {
 
   it('marks the leader and the places around the play-in', async () => {
     await renderConference({ data: standings });
-    const rank = (teamId: number) => within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
-    expect(within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB')).toHaveTextContent('-');
+    const rank = (teamId: number) =>
+      within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
+    expect(
+      within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB'),
+    ).toHaveTextContent('-');
     expect(rank(1610612755)).toHaveStyle({ color: kit.playoff }); // 6th
     expect(rank(1610612766)).toHaveStyle({ color: kit.playIn }); // 10th
     expect(rank(1610612749)).toHaveStyle({ color: kit.mutedForeground }); // 11th
   });
 
   it('keeps a shown answer under a failed refetch, with the banner whose Retry refetches', async () => {
-    const { user, refetch } = await renderConference({ data: standings, isError: true, isFetching: true });
+    const { user, refetch } = await renderConference({
+      data: standings,
+      isError: true,
+      isFetching: true,
+    });
     const banner = screen.getByTestId('standing-error-banner');
     expect(banner).toHaveTextContent(/^Error loading latest standings check your connectionRetry$/);
     expect(screen.getByTestId('horizontal-loading')).toBeOnTheScreen();

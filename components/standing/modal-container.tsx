@@ -13,7 +13,7 @@ import { TeamLogo } from '@/components/ui/team-logo';
 import { Text } from '@/components/ui/text';
 import { standingsTableOf, teamRowOf } from '@/data/standing/standing-table';
 import { teamRoute } from '@/lib/routes';
-import { indexesOf , valueAt } from '@/lib/stats-table';
+import { indexesOf, valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format/cells';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -7,7 +7,12 @@ export type NumberHead = (typeof NUMBER_HEADS)[number];
 /** The figures kept at large text, where six columns cannot show whole: the record and the distance to the top. */
 const LARGE_TEXT_HEADS: readonly NumberHead[] = ['W', 'L', 'GB'];
 
-export type ColumnWidths = { rank: number; team: number; number: number; heads: readonly NumberHead[] };
+export type ColumnWidths = {
+  rank: number;
+  team: number;
+  number: number;
+  heads: readonly NumberHead[];
+};
 
 /** Header and rows share these widths, all taken from the window's width. */
 export function columnWidths(windowWidth: number, largeText = false): ColumnWidths {
@@ -15,7 +20,12 @@ export function columnWidths(windowWidth: number, largeText = false): ColumnWidt
     // Room for a two-digit place at twice the text size, clear of the team name.
     const rank = 0.12 * windowWidth;
     const team = 0.42 * windowWidth;
-    return { rank, team, number: (windowWidth - rank - team) / LARGE_TEXT_HEADS.length, heads: LARGE_TEXT_HEADS };
+    return {
+      rank,
+      team,
+      number: (windowWidth - rank - team) / LARGE_TEXT_HEADS.length,
+      heads: LARGE_TEXT_HEADS,
+    };
   }
   const rank = 0.05 * windowWidth;
   const team = 0.3 * windowWidth;

@@ -28,7 +28,11 @@ afterEach(() => jest.useRealTimers());
 type Modal = typeof PlayersChartModal;
 
 /** Renders, then lets the fetch settle, the list measure itself and the icons load. */
-async function renderModal(Modal: Modal, category: string, seasonType: 'Regular+Season' | 'Playoffs' = 'Regular+Season') {
+async function renderModal(
+  Modal: Modal,
+  category: string,
+  seasonType: 'Regular+Season' | 'Playoffs' = 'Regular+Season',
+) {
   const close = jest.fn();
   const rendered = await renderWithProviders(
     <Modal category={category} season="2024-25" seasonType={seasonType} close={close} />,
@@ -40,7 +44,12 @@ async function renderModal(Modal: Modal, category: string, seasonType: 'Regular+
 const rows = () =>
   screen.getAllByTestId(/^ranking-row-/).map((row) => {
     const cells = within(row);
-    return [row.props.testID, ...['leader-rank', 'leader-name', 'leader-value'].map((id) => cells.getByTestId(id).props.children)];
+    return [
+      row.props.testID,
+      ...['leader-rank', 'leader-name', 'leader-value'].map(
+        (id) => cells.getByTestId(id).props.children,
+      ),
+    ];
   });
 
 const leaders = (rowSet: unknown[][]) => ({
@@ -72,16 +81,26 @@ describe.each([
 
   it('draws nothing and asks nothing once the choice is cleared', async () => {
     await renderModal(Modal, '');
-    for (const view of ['loading-chart', 'error-view', 'ranking-heading']) expect(screen.queryByTestId(view)).toBeNull();
+    for (const view of ['loading-chart', 'error-view', 'ranking-heading'])
+      expect(screen.queryByTestId(view)).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
 describe('PlayersChartModal', () => {
   it('lists the service ranking with values as sent under its per-game heading', async () => {
-    fetchMock.mockResolvedValue(answer(leaders([[7, 1, 'Edo Marsh', 0.473], [8, 2, 'Finn Adari', 0.5]])));
+    fetchMock.mockResolvedValue(
+      answer(
+        leaders([
+          [7, 1, 'Edo Marsh', 0.473],
+          [8, 2, 'Finn Adari', 0.5],
+        ]),
+      ),
+    );
     await renderModal(PlayersChartModal, 'FG_PCT');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Regular Season');
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
+      'Field Goal Percentage per game, Regular Season',
+    );
     expect(rows()).toEqual([
       ['ranking-row-7', '1', 'Edo Marsh', '0.473'],
       ['ranking-row-8', '2', 'Finn Adari', '0.5'],
@@ -93,7 +112,12 @@ describe('PlayersChartModal', () => {
     await renderModal(PlayersChartModal, 'FG3M', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('FG3M per game, Playoffs');
     const [first] = leagueLeaders.resultSet.rowSet;
-    expect(rows()[0]).toEqual([`ranking-row-${first[0]}`, String(first[1]), first[2], String(first[10])]);
+    expect(rows()[0]).toEqual([
+      `ranking-row-${first[0]}`,
+      String(first[1]),
+      first[2],
+      String(first[10]),
+    ]);
   });
 
   it('a row closes the sheet and opens the player page', async () => {
@@ -107,18 +131,30 @@ describe('PlayersChartModal', () => {
   it('says there are no statistics for a ranking without rows', async () => {
     fetchMock.mockResolvedValue(answer(leaders([])));
     await renderModal(PlayersChartModal, 'FG_PCT', 'Playoffs');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Playoffs');
-    expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
+      'Field Goal Percentage per game, Playoffs',
+    );
+    expect(screen.getByTestId('no-data')).toHaveTextContent(
+      /No statistics available for this period$/,
+    );
   });
 });
 
 describe('TeamsChartModal', () => {
   it('ranks every team by the category, numbered by place, with percentages as tenths', async () => {
     fetchMock.mockResolvedValue(
-      answer(teamTable([[1, 'Atlanta Hawks', 0.35], [2, 'Boston Celtics', 0.382], [3, 'Brooklyn Nets', 0.35]])),
+      answer(
+        teamTable([
+          [1, 'Atlanta Hawks', 0.35],
+          [2, 'Boston Celtics', 0.382],
+          [3, 'Brooklyn Nets', 0.35],
+        ]),
+      ),
     );
     await renderModal(TeamsChartModal, 'FG3_PCT');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Three-Point Field Goal PercentageRegular Season');
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
+      'Three-Point Field Goal PercentageRegular Season',
+    );
     expect(rows()).toEqual([
       ['ranking-row-2', '1', 'Boston Celtics', '38.2%'],
       ['ranking-row-1', '2', 'Atlanta Hawks', '35.0%'],
@@ -153,7 +189,9 @@ describe('TeamsChartModal', () => {
     fetchMock.mockResolvedValue(answer(body));
     await renderModal(TeamsChartModal, 'FG3_PCT');
     expect(screen.getByTestId('ranking-heading')).toBeOnTheScreen();
-    expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
+    expect(screen.getByTestId('no-data')).toHaveTextContent(
+      /No statistics available for this period$/,
+    );
     expect(screen.queryAllByTestId(/^ranking-row-/)).toHaveLength(0);
   });
 });

@@ -33,7 +33,14 @@ export function LeaderRow({ rank, picture, name, value }: LeaderRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 48, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 48,
+    paddingVertical: 6,
+  },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   rank: { minWidth: 22 },
   name: { flexShrink: 1, fontWeight: '500' },

@@ -19,7 +19,13 @@ beforeEach(() => {
 });
 
 const SIDES = [
-  { side: 'players', Content: PlayersContent, body: homepagePlayers, playerOrTeam: 'Player', cards: 5 },
+  {
+    side: 'players',
+    Content: PlayersContent,
+    body: homepagePlayers,
+    playerOrTeam: 'Player',
+    cards: 5,
+  },
   { side: 'teams', Content: TeamsContent, body: homepageTeams, playerOrTeam: 'Team', cards: 8 },
 ] as const;
 
@@ -51,7 +57,10 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
   });
 
   it('waits under the placeholders with a stored copy of the wrong shape, and fails after', async () => {
-    await AsyncStorage.setItem(copyKey, JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }));
+    await AsyncStorage.setItem(
+      copyKey,
+      JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }),
+    );
     let fail: (error: Error) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((_, reject) => (fail = reject)));
     await renderWithProviders(<Content seasonType="Playoffs" />);

@@ -35,8 +35,14 @@ export function TeamsChartModal(props: ChartModalProps) {
 function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
   const query = useGetLeagueDashTeamStats(category, season, seasonType);
   const table = teamTableOf(query.data);
-  const positions = useMemo(() => table && teamRankingPositions(table, category), [table, category]);
-  const rows = useMemo(() => (table && positions ? teamRankingRows(table, positions.stat) : []), [table, positions]);
+  const positions = useMemo(
+    () => table && teamRankingPositions(table, category),
+    [table, category],
+  );
+  const rows = useMemo(
+    () => (table && positions ? teamRankingRows(table, positions.stat) : []),
+    [table, positions],
+  );
 
   const status = queryStatus(query, positions !== undefined);
   if (status === 'loading') return <Loading type="chart" />;
@@ -54,9 +60,17 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
       ) : (
         <RankingList
           data={rows}
-          keyExtractor={(row, position) => `${formatCell(valueAt(row, positions.team_id))}-${position}`}
+          keyExtractor={(row, position) =>
+            `${formatCell(valueAt(row, positions.team_id))}-${position}`
+          }
           renderItem={({ item, index }) => (
-            <Team row={item} positions={positions} category={category} place={index + 1} close={close} />
+            <Team
+              row={item}
+              positions={positions}
+              category={category}
+              place={index + 1}
+              close={close}
+            />
           )}
         />
       )}
@@ -98,7 +112,12 @@ function Team({ row, positions, category, place, close }: TeamProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 12 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 12,
+  },
   title: { flex: 1 },
   bold: { fontWeight: '600' },
 });

@@ -56,7 +56,10 @@ export function OverviewStats({ data }: OverviewStatsProps) {
           testID="overview-line"
           style={[
             styles.line,
-            { borderBottomColor: borderColor, backgroundColor: position % 2 === 0 ? cardColor : undefined },
+            {
+              borderBottomColor: borderColor,
+              backgroundColor: position % 2 === 0 ? cardColor : undefined,
+            },
             position === LINES.length - 1 && styles.last,
           ]}
         >

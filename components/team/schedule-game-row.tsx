@@ -21,7 +21,10 @@ export type ScheduleGameRowProps = {
 };
 
 /** One game of the team: its day and kind above, away team, score or tip-off, home team. */
-export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPhoto }: ScheduleGameRowProps) {
+export const ScheduleGameRow = memo(function ScheduleGameRow({
+  game,
+  showTeamsPhoto,
+}: ScheduleGameRowProps) {
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
   const finished = game.gameStatus === GameStatus.Final;
@@ -38,7 +41,11 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
           formatCell(game.awayTeam.teamName),
           formatCell(game.homeTeam.teamName),
           finished
-            ? { kind: 'final', away: Number(game.awayTeam.score) || 0, home: Number(game.homeTeam.score) || 0 }
+            ? {
+                kind: 'final',
+                away: Number(game.awayTeam.score) || 0,
+                home: Number(game.homeTeam.score) || 0,
+              }
             : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
         )}
         onPress={() => router.push(gameRoute(game.gameId))}
@@ -79,12 +86,20 @@ function TeamName({ team }: { team: ScheduleTeam }) {
 }
 
 function Logo({ team }: { team: ScheduleTeam }) {
-  return <TeamLogo teamId={Number(team.teamId)} name={formatCell(team.teamName)} style={styles.logo} />;
+  return (
+    <TeamLogo teamId={Number(team.teamId)} name={formatCell(team.teamName)} style={styles.logo} />
+  );
 }
 
 const styles = StyleSheet.create({
   slot: { height: GAME_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: 2 },
-  card: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, justifyContent: 'center' },
+  card: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   small: { fontSize: 11, lineHeight: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },

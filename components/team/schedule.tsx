@@ -52,7 +52,12 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
   useEffect(() => {
     if (sections[1].data.length === 0) return;
     const timer = setTimeout(() => {
-      list.current?.scrollToLocation({ sectionIndex: 1, itemIndex: 0, viewPosition: 0, animated: true });
+      list.current?.scrollToLocation({
+        sectionIndex: 1,
+        itemIndex: 0,
+        viewPosition: 0,
+        animated: true,
+      });
     }, JUMP_DELAY_MS);
     return () => clearTimeout(timer);
   }, [sections]);
@@ -86,7 +91,12 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: 1 },
+  header: {
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+  },
   headerText: { fontWeight: '600' },
   empty: { height: EMPTY_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -34,7 +34,10 @@ export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: Tea
   const name = formatCell(info('TEAM_NAME'));
 
   return (
-    <View testID="team-header" style={[styles.band, { backgroundColor: cardColor, borderBottomColor: borderColor }]}>
+    <View
+      testID="team-header"
+      style={[styles.band, { backgroundColor: cardColor, borderBottomColor: borderColor }]}
+    >
       <View style={styles.identity}>
         <TeamLogo teamId={Number(info('TEAM_ID'))} name={name} style={styles.logo} />
         <View style={styles.names}>
@@ -53,7 +56,9 @@ export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: Tea
             <Text testID="team-figure-value" style={styles.value}>
               {teamRank ? formatCell(valueAt(teamRank, rankIndexes[value])) : MISSING}
             </Text>
-            <Small testID="team-figure-rank">{teamRank ? formatRank(valueAt(teamRank, rankIndexes[rank])) : MISSING}</Small>
+            <Small testID="team-figure-rank">
+              {teamRank ? formatRank(valueAt(teamRank, rankIndexes[rank])) : MISSING}
+            </Small>
           </View>
         ))}
       </View>

@@ -40,7 +40,10 @@ beforeEach(() => {
 
 describe('TeamScreen', () => {
   it('shows the header and the overview of a league team', async () => {
-    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]) });
+    serve({
+      '/stats/teaminfocommon': infoSample,
+      '/stats/teamplayerdashboard': dashboard([[57, 0.632, 0.4774]]),
+    });
     const release = fetchMock.hold();
     await renderWithProviders(<TeamScreen id={CAVS} />);
     expect(screen.getByTestId('loading-team-page')).toBeTruthy();
@@ -77,13 +80,19 @@ describe('TeamScreen', () => {
     serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([]) });
     await renderWithProviders(<TeamScreen id={CAVS} />);
     expect(await screen.findByText('Team stats not available for selected period')).toBeTruthy();
-    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': new Error('offline') });
+    serve({
+      '/stats/teaminfocommon': infoSample,
+      '/stats/teamplayerdashboard': new Error('offline'),
+    });
     await fireEvent.press(screen.getByTestId('season-type-playoffs'));
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Playoffs', selected: true })).toBeTruthy();
 
     // Pulling down asks again, for the selected season type.
-    serve({ '/stats/teaminfocommon': infoSample, '/stats/teamplayerdashboard': dashboard([[4, 0.5, 0.5]]) });
+    serve({
+      '/stats/teaminfocommon': infoSample,
+      '/stats/teamplayerdashboard': dashboard([[4, 0.5, 0.5]]),
+    });
     await act(() => screen.getByTestId('team-overview').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Games')).toBeTruthy();
     const [url] = fetchMock.mock.calls[0];
@@ -122,15 +131,37 @@ describe('TeamHeader', () => {
     await renderWithProviders(
       <TeamHeader {...columns} teamInfo={teamRowsOf(infoSample).teamInfo!} teamRank={undefined} />,
     );
-    expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(Array(4).fill('N/A'));
-    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(Array(4).fill('N/A'));
+    expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(
+      Array(4).fill('N/A'),
+    );
+    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(
+      Array(4).fill('N/A'),
+    );
   });
 });
 
 describe('PlayersContainerStats', () => {
   const players = [
-    { PLAYER_ID: 1, PLAYER_NAME: 'Ada One', PTS: 20, AST: 5, REB: 7, FG_PCT: 0.4567, FG3_PCT: 0.3, FT_PCT: 1 },
-    { PLAYER_ID: 2, PLAYER_NAME: 'Bo Two', PTS: 9, AST: 1, REB: 2, FG_PCT: 0.5, FG3_PCT: 0, FT_PCT: 0.8 },
+    {
+      PLAYER_ID: 1,
+      PLAYER_NAME: 'Ada One',
+      PTS: 20,
+      AST: 5,
+      REB: 7,
+      FG_PCT: 0.4567,
+      FG3_PCT: 0.3,
+      FT_PCT: 1,
+    },
+    {
+      PLAYER_ID: 2,
+      PLAYER_NAME: 'Bo Two',
+      PTS: 9,
+      AST: 1,
+      REB: 2,
+      FG_PCT: 0.5,
+      FG3_PCT: 0,
+      FT_PCT: 0.8,
+    },
   ];
 
   it('opens one player at a time, keeps the open one open, and opens his page', async () => {

@@ -29,12 +29,18 @@ export function TeamScreen({ id }: TeamScreenProps) {
   if (!isNbaTeamId(id)) content = null;
   else if (isLoading) content = <Loading type="team-page" />;
   else if (!data || !columns) content = <ErrorView />;
-  else content = (
-    <>
-      <OutOfDateNotice query={query} />
-      <TeamPage id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />
-    </>
-  );
+  else
+    content = (
+      <>
+        <OutOfDateNotice query={query} />
+        <TeamPage
+          id={id}
+          infoIndexes={columns.infoIndexes}
+          rankIndexes={columns.rankIndexes}
+          data={data}
+        />
+      </>
+    );
 
   return (
     <View testID="team-screen" style={{ flex: 1, backgroundColor }}>

@@ -5,7 +5,11 @@ import { Overview } from './overview';
 import { PlayersStats } from './players-stats';
 import { Schedule } from './schedule';
 
-type TeamRoute = { key: 'overview' | 'players' | 'schedule' | 'championships'; title: string; testID: string };
+type TeamRoute = {
+  key: 'overview' | 'players' | 'schedule' | 'championships';
+  title: string;
+  testID: string;
+};
 
 const ROUTES: TeamRoute[] = [
   { key: 'overview', title: 'Overview', testID: 'team-tab-overview' },
@@ -35,4 +39,3 @@ export function TeamTabs({ teamId }: TeamTabsProps) {
 
   return <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy />;
 }
-

@@ -5,7 +5,13 @@ import { Text } from './text';
 
 const SEASONS = ['2024-25', '2023-24'];
 
-function Seasons({ collapsible = false, defaultValue }: { collapsible?: boolean; defaultValue?: string }) {
+function Seasons({
+  collapsible = false,
+  defaultValue,
+}: {
+  collapsible?: boolean;
+  defaultValue?: string;
+}) {
   return (
     <Accordion type="single" collapsible={collapsible} defaultValue={defaultValue}>
       {SEASONS.map((season) => (
@@ -27,16 +33,48 @@ const named = (season: string) => new RegExp(`^${season}\\b`);
 const trigger = (season: string) => screen.getByRole('button', { name: named(season) });
 
 function openSeasons(): string[] {
-  return SEASONS.filter((season) => screen.queryByRole('button', { name: named(season), expanded: true }));
+  return SEASONS.filter((season) =>
+    screen.queryByRole('button', { name: named(season), expanded: true }),
+  );
 }
 
 describe('Accordion in single mode', () => {
   it.each([
-    { case: 'opens a closed item', collapsible: false, open: undefined, press: ['2024-25'], expected: ['2024-25'] },
-    { case: 'closes the open item when another opens', collapsible: false, open: '2024-25', press: ['2023-24'], expected: ['2023-24'] },
-    { case: 'keeps the open item open when not collapsible', collapsible: false, open: '2024-25', press: ['2024-25'], expected: ['2024-25'] },
-    { case: 'closes the open item when collapsible', collapsible: true, open: '2024-25', press: ['2024-25'], expected: [] },
-    { case: 'reopens a collapsed item', collapsible: true, open: '2024-25', press: ['2024-25', '2024-25'], expected: ['2024-25'] },
+    {
+      case: 'opens a closed item',
+      collapsible: false,
+      open: undefined,
+      press: ['2024-25'],
+      expected: ['2024-25'],
+    },
+    {
+      case: 'closes the open item when another opens',
+      collapsible: false,
+      open: '2024-25',
+      press: ['2023-24'],
+      expected: ['2023-24'],
+    },
+    {
+      case: 'keeps the open item open when not collapsible',
+      collapsible: false,
+      open: '2024-25',
+      press: ['2024-25'],
+      expected: ['2024-25'],
+    },
+    {
+      case: 'closes the open item when collapsible',
+      collapsible: true,
+      open: '2024-25',
+      press: ['2024-25'],
+      expected: [],
+    },
+    {
+      case: 'reopens a collapsed item',
+      collapsible: true,
+      open: '2024-25',
+      press: ['2024-25', '2024-25'],
+      expected: ['2024-25'],
+    },
   ])('$case', async ({ collapsible, open, press, expected }) => {
     await render(<Seasons collapsible={collapsible} defaultValue={open} />);
     for (const season of press) await userEvent.press(trigger(season));

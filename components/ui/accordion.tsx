@@ -1,5 +1,12 @@
 import { createContext, useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { Feather } from '@/components/ui/icon-sets';
 
 import { useColors } from '@/lib/theme/use-colors';
@@ -115,7 +122,10 @@ export function AccordionContent({ style, ...props }: ViewProps) {
   if (!shown) return null;
   const translateY = item.progress.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (
-    <Animated.View style={[styles.content, { opacity: item.progress, transform: [{ translateY }] }, style]} {...props} />
+    <Animated.View
+      style={[styles.content, { opacity: item.progress, transform: [{ translateY }] }, style]}
+      {...props}
+    />
   );
 }
 

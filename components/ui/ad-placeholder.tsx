@@ -18,7 +18,13 @@ export function AdPlaceholder({ testID, width, height }: AdPlaceholderProps) {
         testID={testID}
         role="img"
         aria-label="Advertisement"
-        style={{ width, height, backgroundColor: kit.muted, borderColor: kit.border, borderWidth: 1 }}
+        style={{
+          width,
+          height,
+          backgroundColor: kit.muted,
+          borderColor: kit.border,
+          borderWidth: 1,
+        }}
       />
     </View>
   );

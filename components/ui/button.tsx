@@ -24,7 +24,12 @@ type VariantInput = {
 };
 
 /** The frame of a button of this variant and size; also styles links that should look like buttons. */
-export function buttonVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
+export function buttonVariants({
+  kit,
+  variant = 'default',
+  size = 'default',
+  pressed = false,
+}: VariantInput) {
   const fills: Record<ButtonVariant, ViewStyle> = {
     default: { backgroundColor: kit.primary, opacity: pressed ? 0.9 : 1 },
     destructive: { backgroundColor: kit.destructive, opacity: pressed ? 0.9 : 1 },
@@ -41,7 +46,12 @@ export function buttonVariants({ kit, variant = 'default', size = 'default', pre
 }
 
 /** The text of a button of this variant and size, as its label should be drawn. */
-export function buttonTextVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
+export function buttonTextVariants({
+  kit,
+  variant = 'default',
+  size = 'default',
+  pressed = false,
+}: VariantInput) {
   const colours: Record<ButtonVariant, TextStyle> = {
     default: { color: kit.primaryForeground },
     destructive: { color: kit.destructiveForeground },

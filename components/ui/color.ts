@@ -5,6 +5,9 @@
 export function withAlpha(color: string, alpha: number): string {
   const match = /^(hsl|rgb)a?\(([^)]*)\)$/.exec(color.trim());
   if (!match) return color;
-  const parts = match[2].split(/[\s,/]+/).filter(Boolean).slice(0, 3);
+  const parts = match[2]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .slice(0, 3);
   return `${match[1]}a(${parts.join(', ')}, ${alpha})`;
 }

@@ -13,7 +13,9 @@ export function usePartState<T>(
 ): T {
   const state = useContext(context);
   if (!state) {
-    throw new Error(`${family} compound components cannot be rendered outside the ${root} component`);
+    throw new Error(
+      `${family} compound components cannot be rendered outside the ${root} component`,
+    );
   }
   return state;
 }

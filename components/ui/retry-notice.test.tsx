@@ -43,8 +43,20 @@ type Case = [name: string, view: () => ReactElement, key: QueryKey, answer: unkn
 
 // Each view with the answer it was last given; the refetch on opening it fails.
 const HELD: Case[] = [
-  ['a finished game’s plays', () => <PlayByPlay gameId={GAME} isLive={false} />, ['gamePlays', GAME], [play], 'plays-tab'],
-  ['the career', () => <PlayerCareer playerId={PLAYER} />, ['player-career-stats', PLAYER], readPlayerCareer(career), 'player-career'],
+  [
+    'a finished game’s plays',
+    () => <PlayByPlay gameId={GAME} isLive={false} />,
+    ['gamePlays', GAME],
+    [play],
+    'plays-tab',
+  ],
+  [
+    'the career',
+    () => <PlayerCareer playerId={PLAYER} />,
+    ['player-career-stats', PLAYER],
+    readPlayerCareer(career),
+    'player-career',
+  ],
   [
     'the season averages',
     () => <SeasonAverages playerId={PLAYER} />,
@@ -56,10 +68,25 @@ const HELD: Case[] = [
     'the game log',
     () => <SeasonGameLog playerId={PLAYER} />,
     ['player-game-log', PLAYER, 'Regular+Season'],
-    [{ Game_ID: GAME, GAME_DATE: 'JAN 14, 2025', MATCHUP: 'CLE vs. BOS', WL: 'W', MIN: 36, PTS: 30 }],
+    [
+      {
+        Game_ID: GAME,
+        GAME_DATE: 'JAN 14, 2025',
+        MATCHUP: 'CLE vs. BOS',
+        WL: 'W',
+        MIN: 36,
+        PTS: 30,
+      },
+    ],
     'player-game-log',
   ],
-  ['the championships', () => <Awards teamId={TEAM} />, ['team-details', TEAM], [[2008, 'NBA Champion']], 'team-awards'],
+  [
+    'the championships',
+    () => <Awards teamId={TEAM} />,
+    ['team-details', TEAM],
+    [[2008, 'NBA Champion']],
+    'team-awards',
+  ],
   [
     'the team overview',
     () => <Overview teamId={TEAM} />,
@@ -88,13 +115,18 @@ function renderHolding(ui: ReactElement, key: QueryKey, answer: unknown) {
 }
 
 describe('a held answer whose refetch failed', () => {
-  it.each(HELD)('%s stays on screen under "Data not up to date" with Retry', async (_name, view, key, answer, held) => {
-    await renderHolding(view(), key, answer);
-    await waitFor(() => expect(screen.getByTestId('out-of-date')).toBeOnTheScreen());
-    expect(screen.getByTestId('out-of-date')).toHaveTextContent('Data not up to dateplease check your internet and refreshRetry');
-    expect(screen.getByTestId(held)).toBeOnTheScreen();
-    expect(screen.queryByTestId('error-view')).toBeNull();
-  });
+  it.each(HELD)(
+    '%s stays on screen under "Data not up to date" with Retry',
+    async (_name, view, key, answer, held) => {
+      await renderHolding(view(), key, answer);
+      await waitFor(() => expect(screen.getByTestId('out-of-date')).toBeOnTheScreen());
+      expect(screen.getByTestId('out-of-date')).toHaveTextContent(
+        'Data not up to dateplease check your internet and refreshRetry',
+      );
+      expect(screen.getByTestId(held)).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    },
+  );
 
   it('of a game in progress gives way to the error view: its plays are wrong within seconds', async () => {
     await renderHolding(<PlayByPlay gameId={GAME} isLive />, ['gamePlays', GAME], [play]);

@@ -35,7 +35,12 @@ export function RetryNotice({ lines, retry, testID = 'retry-notice' }: RetryNoti
 }
 
 /** The flags of a query whose answer may be older than its last try. */
-export type HeldAnswerFlags = { data: unknown; isError: boolean; isPaused: boolean; refetch: () => unknown };
+export type HeldAnswerFlags = {
+  data: unknown;
+  isError: boolean;
+  isPaused: boolean;
+  refetch: () => unknown;
+};
 
 /**
  * The query still shows an answer, but its latest fetch failed or is waiting

@@ -29,7 +29,11 @@ export function RollingText({ value, from, style, testID }: RollingTextProps) {
     setLeaving(shown.current);
     shown.current = value;
     progress.setValue(0);
-    const roll = Animated.timing(progress, { toValue: 1, duration: ROLL_MS, useNativeDriver: nativeDriver });
+    const roll = Animated.timing(progress, {
+      toValue: 1,
+      duration: ROLL_MS,
+      useNativeDriver: nativeDriver,
+    });
     roll.start(({ finished }) => {
       if (finished) setLeaving(undefined);
     });
@@ -39,11 +43,15 @@ export function RollingText({ value, from, style, testID }: RollingTextProps) {
   const start = from === 'above' ? -SHIFT : SHIFT;
   const entering = {
     opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] }) }],
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] }) },
+    ],
   };
   const falling = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SHIFT] }) }],
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SHIFT] }) },
+    ],
   };
   return (
     <View>

@@ -9,14 +9,23 @@ export type SeparatorProps = ViewProps & {
   decorative?: boolean;
 };
 
-export function Separator({ orientation = 'horizontal', decorative = true, style, ...props }: SeparatorProps) {
+export function Separator({
+  orientation = 'horizontal',
+  decorative = true,
+  style,
+  ...props
+}: SeparatorProps) {
   const { kit } = useColors();
   return (
     <View
       role={decorative ? 'none' : 'separator'}
       aria-hidden={decorative}
       aria-orientation={orientation}
-      style={[orientation === 'horizontal' ? styles.horizontal : styles.vertical, { backgroundColor: kit.border }, style]}
+      style={[
+        orientation === 'horizontal' ? styles.horizontal : styles.vertical,
+        { backgroundColor: kit.border },
+        style,
+      ]}
       {...props}
     />
   );

@@ -13,7 +13,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   mockLibraryLoaded = true;
   return jest.requireActual('@/lib/test-sheet').sheetLibrary();
 });
-jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: ({ children }: any) => children,
+}));
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
@@ -30,7 +32,9 @@ beforeEach(() => {
 async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(() => {
-    consumed = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    consumed = [...handlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   return consumed;
 }
@@ -42,7 +46,13 @@ function Panel({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function Screen({ sheet, label = 'Team standing' }: { sheet: Ref<SheetContainerHandle>; label?: string }) {
+function Screen({
+  sheet,
+  label = 'Team standing',
+}: {
+  sheet: Ref<SheetContainerHandle>;
+  label?: string;
+}) {
   return (
     <SheetContainer ref={sheet} snapPoints={['75%']}>
       <Panel label={label} />
@@ -69,7 +79,8 @@ async function renderSheet() {
 }
 
 /** Async, so the first opening's loading of the sheet library completes within it. */
-const present = (sheet: RefObject<SheetContainerHandle | null>) => act(async () => sheet.current?.present());
+const present = (sheet: RefObject<SheetContainerHandle | null>) =>
+  act(async () => sheet.current?.present());
 
 describe('SheetContainer', () => {
   it('loads the sheet library only when a sheet first opens', async () => {

@@ -43,7 +43,12 @@ export type SheetContainerProps = {
  * screen, the way a sheet covers the tab bar and the header; the screen keeps
  * its content up to date there for as long as it is mounted.
  */
-export function SheetContainer({ children, snapPoints = DEFAULT_SNAP_POINTS, ref, scrollsItself = false }: SheetContainerProps) {
+export function SheetContainer({
+  children,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  ref,
+  scrollsItself = false,
+}: SheetContainerProps) {
   const id = useId();
   const points = useSameByValue(snapPoints);
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -35,13 +43,22 @@ export default function SheetLayer() {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close the sheet" />
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel="Close the sheet"
+    />
   );
 }
 
 // The sheet and its grip are only frames around the panel: no role, no name of
 // their own (a null, unlike undefined, keeps the library's defaults out).
-const NO_ROLE = { accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as object;
+const NO_ROLE = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as unknown as object;
 
 function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...NO_ROLE} />;
@@ -51,7 +68,11 @@ function Background({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
 
-const FRAME = { backdropComponent: Backdrop, handleComponent: Handle, backgroundComponent: Background };
+const FRAME = {
+  backdropComponent: Backdrop,
+  handleComponent: Handle,
+  backgroundComponent: Background,
+};
 
 function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
   const { content, snapPoints, scrollsItself } = entry;
@@ -95,7 +116,11 @@ function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
 /** Gives a panel that scrolls itself the scroll view that moves with the sheet. */
 function SelfScrolling({ children }: { children: ReactNode }) {
   const renderScrollComponent = useBottomSheetScrollableCreator<ScrollViewProps>();
-  return <SheetScrollContext.Provider value={renderScrollComponent}>{children}</SheetScrollContext.Provider>;
+  return (
+    <SheetScrollContext.Provider value={renderScrollComponent}>
+      {children}
+    </SheetScrollContext.Provider>
+  );
 }
 
 type Phase = 'closed' | 'rising' | 'open' | 'falling';
@@ -107,7 +132,10 @@ type Phase = 'closed' | 'rising' | 'open' | 'falling';
  * end. The sheet counts as open from the moment it is asked to open, so a
  * Back pressed while it rises closes it rather than leaving the screen.
  */
-function useSheetMotion(modal: RefObject<BottomSheetModal | null>, setOpen: (open: boolean) => void) {
+function useSheetMotion(
+  modal: RefObject<BottomSheetModal | null>,
+  setOpen: (open: boolean) => void,
+) {
   const phase = useRef<Phase>('closed');
   const pending = useRef<'present' | 'close' | null>(null);
 

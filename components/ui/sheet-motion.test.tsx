@@ -48,7 +48,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return jest.requireActual('@/lib/test-sheet').sheetLibrary(BottomSheetModal);
 });
-jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: ({ children }: any) => children }));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: ({ children }: any) => children,
+}));
 
 async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();

@@ -21,7 +21,11 @@ export function Skeleton({ style, ...props }: SkeletonProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: PULSE_MS,
+          useNativeDriver: nativeDriver,
+        }),
         Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: nativeDriver }),
       ]),
     );

@@ -12,5 +12,9 @@ type SlotProps<S> = {
 /** Lends a kit element's style and props to the caller's own element (`asChild`). */
 export function Slot<S>({ children, style, ...props }: SlotProps<S>) {
   if (!isValidElement<{ style?: StyleProp<S> }>(children)) return null;
-  return cloneElement(children, { ...props, ...children.props, style: [style, children.props.style] });
+  return cloneElement(children, {
+    ...props,
+    ...children.props,
+    style: [style, children.props.style],
+  });
 }

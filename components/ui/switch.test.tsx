@@ -32,7 +32,9 @@ describe('Switch', () => {
     await act(() => jest.advanceTimersByTime(500));
 
     // The dark scheme's kit primary, as the animation writes it.
-    expect(screen.getByTestId('switch-track')).toHaveStyle({ backgroundColor: 'rgba(250, 250, 250, 1)' });
+    expect(screen.getByTestId('switch-track')).toHaveStyle({
+      backgroundColor: 'rgba(250, 250, 250, 1)',
+    });
     expect(screen.getByTestId('switch-thumb')).toHaveStyle({ transform: [{ translateX: 18 }] });
   });
 });

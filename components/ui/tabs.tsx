@@ -27,7 +27,9 @@ export function Tabs({ value, onValueChange, ...props }: TabsProps) {
 
 export function TabsList({ style, ...props }: ViewProps) {
   const { kit } = useColors();
-  return <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />;
+  return (
+    <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />
+  );
 }
 
 /** Kit text in the label is muted unless the trigger is selected. */

@@ -55,10 +55,14 @@ export const BlockQuote = textVariant({
 export const Code = textVariant({
   style: (kit) => ({ ...styles.code, backgroundColor: kit.muted }),
 });
-export const Lead = textVariant({ style: (kit) => ({ ...styles.lead, color: kit.mutedForeground }) });
+export const Lead = textVariant({
+  style: (kit) => ({ ...styles.lead, color: kit.mutedForeground }),
+});
 export const Large = textVariant({ style: () => styles.large });
 export const Small = textVariant({ style: () => styles.small });
-export const Muted = textVariant({ style: (kit) => ({ ...styles.muted, color: kit.mutedForeground }) });
+export const Muted = textVariant({
+  style: (kit) => ({ ...styles.muted, color: kit.mutedForeground }),
+});
 
 const styles = StyleSheet.create({
   base: { fontSize: 16 },
@@ -68,7 +72,13 @@ const styles = StyleSheet.create({
   h4: { fontSize: 20, lineHeight: 28, fontWeight: '600' },
   p: { fontSize: 16, lineHeight: 28 },
   blockQuote: { fontStyle: 'italic', borderLeftWidth: 2, paddingLeft: 24, marginTop: 24 },
-  code: { fontSize: 14, fontWeight: '600', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 3 },
+  code: {
+    fontSize: 14,
+    fontWeight: '600',
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 3,
+  },
   lead: { fontSize: 20, lineHeight: 28 },
   large: { fontSize: 18, lineHeight: 28, fontWeight: '600' },
   small: { fontSize: 14, lineHeight: 16, fontWeight: '500' },

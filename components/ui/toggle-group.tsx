@@ -1,4 +1,10 @@
-import { createContext, useContext, type Component, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type Component,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
@@ -57,12 +63,26 @@ export type ToggleGroupProps = Selection & {
   children?: ReactNode;
 };
 
-export function ToggleGroup({ variant, size, disabled, style, testID, children, ...selection }: ToggleGroupProps) {
+export function ToggleGroup({
+  variant,
+  size,
+  disabled,
+  style,
+  testID,
+  children,
+  ...selection
+}: ToggleGroupProps) {
   const value = selectedValues(selection);
   const onItemPress = (item: string) => press(selection, item);
   return (
-    <GroupContext.Provider value={{ single: selection.type === 'single', value, onItemPress, variant, size, disabled }}>
-      <View testID={testID} role={selection.type === 'single' ? 'radiogroup' : 'group'} style={[styles.group, style]}>
+    <GroupContext.Provider
+      value={{ single: selection.type === 'single', value, onItemPress, variant, size, disabled }}
+    >
+      <View
+        testID={testID}
+        role={selection.type === 'single' ? 'radiogroup' : 'group'}
+        style={[styles.group, style]}
+      >
         {children}
       </View>
     </GroupContext.Provider>
@@ -80,7 +100,9 @@ function press(selection: Selection, item: string): void {
     return;
   }
   const { value } = selection;
-  selection.onValueChange(value.includes(item) ? value.filter((v) => v !== item) : [...value, item]);
+  selection.onValueChange(
+    value.includes(item) ? value.filter((v) => v !== item) : [...value, item],
+  );
 }
 
 /** Kit text and `ToggleGroupIcon` in the label or icon follow the selected state. */
@@ -93,7 +115,15 @@ export type ToggleGroupItemProps = TriggerProps & {
   size?: ToggleSize;
 };
 
-export function ToggleGroupItem({ value, variant, size, disabled, style, children, ...props }: ToggleGroupItemProps) {
+export function ToggleGroupItem({
+  value,
+  variant,
+  size,
+  disabled,
+  style,
+  children,
+  ...props
+}: ToggleGroupItemProps) {
   const group = usePartState(GroupContext, 'ToggleGroup');
   const { kit } = useColors();
   const selected = group.value.includes(value);
@@ -127,8 +157,7 @@ export function ToggleGroupItem({ value, variant, size, disabled, style, childre
 
 // The icon sets of @expo/vector-icons are classes; plain function icons work too.
 type IconComponent<N extends string> =
-  | ComponentType<IconProps<N>>
-  | (new (props: IconProps<N>) => Component<IconProps<N>>);
+  ComponentType<IconProps<N>> | (new (props: IconProps<N>) => Component<IconProps<N>>);
 
 export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> & {
   /** An icon set from @expo/vector-icons, such as Feather. */
@@ -138,11 +167,17 @@ export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> 
 };
 
 /** Draws an icon in the enclosing item's text colour unless given a colour of its own. */
-export function ToggleGroupIcon<N extends string>({ icon: Icon, color, ...props }: ToggleGroupIconProps<N>) {
+export function ToggleGroupIcon<N extends string>({
+  icon: Icon,
+  color,
+  ...props
+}: ToggleGroupIconProps<N>) {
   usePartState(GroupContext, 'ToggleGroup');
   // Only the colour carries over: the label's font size would override the icon's size.
   const inherited = StyleSheet.flatten(useContext(TextStyleContext))?.color;
-  return <Icon color={color ?? (typeof inherited === 'string' ? inherited : undefined)} {...props} />;
+  return (
+    <Icon color={color ?? (typeof inherited === 'string' ? inherited : undefined)} {...props} />
+  );
 }
 
 const itemSizes = StyleSheet.create({
@@ -154,7 +189,13 @@ const itemSizes = StyleSheet.create({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   // Whatever the size, a 48-point touch target.
-  item: { alignItems: 'center', justifyContent: 'center', borderRadius: 6, minHeight: 48, minWidth: 48 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    minHeight: 48,
+    minWidth: 48,
+  },
   label: { fontSize: 14, fontWeight: '500' },
   disabled: { opacity: 0.5 },
 });

@@ -18,8 +18,18 @@ import type {
 type Kind = 'string' | 'number';
 type Shape = Readonly<Record<string, Kind>>;
 
-const GAME: Shape = { gameId: 'string', gameStatus: 'number', gameStatusText: 'string', attendance: 'number' };
-const TEAM: Shape = { teamId: 'number', teamName: 'string', teamTricode: 'string', score: 'number' };
+const GAME: Shape = {
+  gameId: 'string',
+  gameStatus: 'number',
+  gameStatusText: 'string',
+  attendance: 'number',
+};
+const TEAM: Shape = {
+  teamId: 'number',
+  teamName: 'string',
+  teamTricode: 'string',
+  score: 'number',
+};
 const PERIOD: Shape = { period: 'number', score: 'number' };
 const PLAYER: Shape = {
   personId: 'number',
@@ -32,7 +42,8 @@ const PLAYER: Shape = {
   played: 'string',
 };
 
-const numbers = (...names: string[]): Shape => Object.fromEntries(names.map((name) => [name, 'number']));
+const numbers = (...names: string[]): Shape =>
+  Object.fromEntries(names.map((name) => [name, 'number']));
 
 const PLAYER_LINE: Shape = {
   minutes: 'string',
@@ -123,7 +134,9 @@ function record(value: unknown, path: string, shape: Shape): Record<string, unkn
 }
 
 function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
-  return isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind);
+  return (
+    isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind)
+  );
 }
 
 /**
@@ -132,7 +145,8 @@ function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
  * wrong type draw blank.
  */
 function readPlayer(value: unknown): BoxscorePlayer | undefined {
-  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE)) return undefined;
+  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE))
+    return undefined;
   const { notPlayingDescription: reason, ...player } = value;
   return {
     ...player,
@@ -143,7 +157,8 @@ function readPlayer(value: unknown): BoxscorePlayer | undefined {
   } as BoxscorePlayer;
 }
 
-const readPeriod = (value: unknown) => (fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined);
+const readPeriod = (value: unknown) =>
+  fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined;
 
 function readTeam(value: unknown, path: string): BoxscoreTeam {
   const team = record(value, path, TEAM);

@@ -24,7 +24,11 @@ describe('readGamePlays', () => {
   });
 
   it('reads a stoppage without a description as a play with an empty text', () => {
-    const { description: _, ...stoppage } = { ...sample.game.actions[1], actionType: 'stoppage', subType: 'out-of-bounds' };
+    const { description: _, ...stoppage } = {
+      ...sample.game.actions[1],
+      actionType: 'stoppage',
+      subType: 'out-of-bounds',
+    };
     const [read] = readGamePlays(withActions([stoppage]));
     expect(read).toMatchObject({ actionType: 'stoppage', description: '' });
   });
@@ -47,22 +51,44 @@ describe('readGamePlays', () => {
 
   it.each([
     ['without a clock draws with an empty clock', { ...first, clock: undefined }, { clock: '' }],
-    ['with a text teamId draws without a team', { ...second, teamId: '1610612766' }, { teamId: undefined }],
-    ['with an object for a score draws the score blank', { ...second, scoreAway: {} }, { scoreAway: '' }],
-    ['without an action type draws as a plain row', { ...second, actionType: null }, { actionType: '' }],
+    [
+      'with a text teamId draws without a team',
+      { ...second, teamId: '1610612766' },
+      { teamId: undefined },
+    ],
+    [
+      'with an object for a score draws the score blank',
+      { ...second, scoreAway: {} },
+      { scoreAway: '' },
+    ],
+    [
+      'without an action type draws as a plain row',
+      { ...second, actionType: null },
+      { actionType: '' },
+    ],
   ])('keeps an action %s, and the rest of the file', (_, action, shown) => {
     const plays = readGamePlays(withActions([action, second]));
     expect(plays).toHaveLength(2);
-    expect(plays[1]).toMatchObject({ actionNumber: action.actionNumber, period: action.period, ...shown });
+    expect(plays[1]).toMatchObject({
+      actionNumber: action.actionNumber,
+      period: action.period,
+      ...shown,
+    });
   });
 
   it('leaves out the actions it cannot place and says so once for the file', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const unplaced = [3, null, { ...first, period: undefined }, { ...second, actionNumber: '7' }];
     const plays = readGamePlays(withActions([first, ...unplaced, second]));
-    expect(plays.map((play) => play.actionNumber)).toEqual([second.actionNumber, first.actionNumber]);
+    expect(plays.map((play) => play.actionNumber)).toEqual([
+      second.actionNumber,
+      first.actionNumber,
+    ]);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Skipped play-by-play actions without a period or action number:', 4);
+    expect(log).toHaveBeenCalledWith(
+      'Skipped play-by-play actions without a period or action number:',
+      4,
+    );
     log.mockRestore();
   });
 });
@@ -76,8 +102,13 @@ describe('useGetGamePlays', () => {
     serve(sample);
     const { result, queryClient: client } = await renderPlays(false);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
-    expect(fetchMock).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
+    expect(gamePlaysUrl(GAME_ID)).toMatch(
+      /\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/,
+    );
+    expect(fetchMock).toHaveBeenCalledWith(
+      gamePlaysUrl(GAME_ID),
+      expect.objectContaining({ headers: undefined }),
+    );
     expect(client.getQueryData(['gamePlays', GAME_ID])).toBe(result.current.data);
   });
 

@@ -86,9 +86,12 @@ it('asks nothing once the frame has gone', async () => {
 
 it('stops polling when the game is over, and a manual attempt asks nothing', async () => {
   serve(scored(50));
-  const { result, rerender } = await renderHook(({ status }: { status: GameStatus }) => useLiveBoxscore('0022400645', status, true), {
-    initialProps: { status: GameStatus.InProgress },
-  });
+  const { result, rerender } = await renderHook(
+    ({ status }: { status: GameStatus }) => useLiveBoxscore('0022400645', status, true),
+    {
+      initialProps: { status: GameStatus.InProgress },
+    },
+  );
   await tick(0);
   await rerender({ status: GameStatus.Final });
   await tick(LIVE_POLL_INTERVAL * 2);

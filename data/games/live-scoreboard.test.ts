@@ -9,11 +9,20 @@ describe('fetchLiveScoreboard', () => {
     fetchMock.mockResolvedValue(answer(feed));
     const board = await fetchLiveScoreboard();
     expect(board.timeZone).toBe('America/New_York');
-    expect(board.games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
+    expect(board.games.map((g) => g.profile?.gameId)).toEqual([
+      '0022400647',
+      '0022400645',
+      '0022400644',
+    ]);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/stats2\/scores\/miniscoreboardlive\.json$/);
     expect(init.cache).toBe('no-store');
-    expect(init.headers).toMatchObject({ 'Cache-Control': 'no-cache', Pragma: 'no-cache', Accept: '*/*', 'Accept-Language': 'en-US' });
+    expect(init.headers).toMatchObject({
+      'Cache-Control': 'no-cache',
+      Pragma: 'no-cache',
+      Accept: '*/*',
+      'Accept-Language': 'en-US',
+    });
   });
 
   it('fails with the status code on an error status', async () => {
@@ -32,7 +41,10 @@ describe('readLiveScoreboard', () => {
     ['isError empty', withError('')],
     ['isError zero', withError(0)],
     ['no games list', { ...feed, payload: { today: {} } }],
-    ['games of which none has a text ID', { ...feed, payload: { today: { games: [null, { profile: { gameId: 22400647 } }] } } }],
+    [
+      'games of which none has a text ID',
+      { ...feed, payload: { today: { games: [null, { profile: { gameId: 22400647 } }] } } },
+    ],
   ])('rejects %s as an invalid format', (_, body) => {
     expect(() => readLiveScoreboard(body)).toThrow('Invalid scoreboard data format');
   });
@@ -42,7 +54,9 @@ describe('readLiveScoreboard', () => {
     ['empty', ''],
     ['unknown', 'Nowhere/City'],
   ])('leaves the zone unset when the feed gives it %s', (_, timeZoneCity) => {
-    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone).toBeUndefined();
+    expect(
+      readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone,
+    ).toBeUndefined();
   });
 
   it('drops entries that are not games, and games without a text ID', () => {

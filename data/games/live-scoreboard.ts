@@ -44,7 +44,9 @@ type FeedAnswer = {
 
 /** A live row is filed under its game ID: a game without one is left out. */
 function readLiveGame(game: unknown): LiveGame | undefined {
-  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId) ? (game as LiveGame) : undefined;
+  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId)
+    ? (game as LiveGame)
+    : undefined;
 }
 
 /**
@@ -64,7 +66,10 @@ export function readLiveScoreboard(answer: unknown): LiveScoreboard {
   } catch {
     throw new Error('Invalid scoreboard data format');
   }
-  return { timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined, games: readable };
+  return {
+    timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined,
+    games: readable,
+  };
 }
 
 export async function fetchLiveScoreboard(): Promise<LiveScoreboard> {

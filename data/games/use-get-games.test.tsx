@@ -9,13 +9,29 @@ import { useGetGames } from './use-get-games';
 
 const fetchMock = fakeFetch();
 const STORED = JSON.stringify([
-  { gameDate: '01/15/2025 00:00:00', games: [{ gameId: '0022400645', gameStatus: 3, gameStatusText: 'Final', gameDateTimeUTC: '2025-01-16T00:00:00Z', homeTeam: {}, awayTeam: {} }] },
+  {
+    gameDate: '01/15/2025 00:00:00',
+    games: [
+      {
+        gameId: '0022400645',
+        gameStatus: 3,
+        gameStatusText: 'Final',
+        gameDateTimeUTC: '2025-01-16T00:00:00Z',
+        homeTeam: {},
+        awayTeam: {},
+      },
+    ],
+  },
 ]);
 
 const numbersAsText = (body: unknown) =>
-  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
+  JSON.parse(
+    JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)),
+  );
 const datesAsNumbers = (body: unknown) =>
-  JSON.parse(JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)));
+  JSON.parse(
+    JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)),
+  );
 
 const renderGames = () => renderQueryHook(() => useGetGames());
 
@@ -28,10 +44,17 @@ describe('useGetGames', () => {
     fetchMock.mockResolvedValue(answer(current));
     const { result } = await renderGames();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((d) => d.gameDate)).toEqual(['10/02/2025 00:00:00', '10/03/2025 00:00:00']);
-    expect(fetchMock.mock.calls[0][0]).toMatch(/\/static\/json\/staticData\/scheduleLeagueV2\.json$/);
+    expect(result.current.data?.map((d) => d.gameDate)).toEqual([
+      '10/02/2025 00:00:00',
+      '10/03/2025 00:00:00',
+    ]);
+    expect(fetchMock.mock.calls[0][0]).toMatch(
+      /\/static\/json\/staticData\/scheduleLeagueV2\.json$/,
+    );
     expect(fetchMock.mock.calls[0][1].headers).toBeUndefined();
-    expect(JSON.parse((await AsyncStorage.getItem('cached_games_data')) ?? 'null')).toEqual(result.current.data);
+    expect(JSON.parse((await AsyncStorage.getItem('cached_games_data')) ?? 'null')).toEqual(
+      result.current.data,
+    );
     expect(Number(await AsyncStorage.getItem('cached_games_timestamp'))).toBeGreaterThan(0);
   });
 
@@ -48,7 +71,10 @@ describe('useGetGames', () => {
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(JSON.parse(STORED));
     expect(await AsyncStorage.getItem('cached_games_data')).toBe(STORED);
-    expect(console.log).toHaveBeenCalledWith('Error fetching games data:', expect.objectContaining({ message: expect.stringContaining(message) }));
+    expect(console.log).toHaveBeenCalledWith(
+      'Error fetching games data:',
+      expect.objectContaining({ message: expect.stringContaining(message) }),
+    );
   });
 
   it.each([

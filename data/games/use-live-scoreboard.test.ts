@@ -22,9 +22,12 @@ async function flush() {
 
 describe('useLiveScoreboard', () => {
   it('fetches at once and every 10 seconds while the day is live, and never otherwise', async () => {
-    const { result, rerender, unmount } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live, true), {
-      initialProps: { live: false },
-    });
+    const { result, rerender, unmount } = await renderHook(
+      ({ live }: { live: boolean }) => useLiveScoreboard(live, true),
+      {
+        initialProps: { live: false },
+      },
+    );
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).not.toHaveBeenCalled();
 
@@ -49,9 +52,12 @@ describe('useLiveScoreboard', () => {
   });
 
   it('pauses while the list is out of view, keeping its games, and fetches at once when it is back', async () => {
-    const { result, rerender } = await renderHook(({ inView }: { inView: boolean }) => useLiveScoreboard(true, inView), {
-      initialProps: { inView: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ inView }: { inView: boolean }) => useLiveScoreboard(true, inView),
+      {
+        initialProps: { inView: false },
+      },
+    );
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchMock).not.toHaveBeenCalled();
 
@@ -78,7 +84,10 @@ describe('useLiveScoreboard', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(result.current).toMatchObject({ isError: true, isLoading: false });
     expect(result.current.games).toHaveLength(3);
-    expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('NBA API error: 500'));
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to fetch scoreboard:',
+      new Error('NBA API error: 500'),
+    );
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(result.current.isError).toBe(false);
   });
@@ -98,7 +107,10 @@ describe('useLiveScoreboard', () => {
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const { result, rerender } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live, true), { initialProps: { live: true } });
+    const { result, rerender } = await renderHook(
+      ({ live }: { live: boolean }) => useLiveScoreboard(live, true),
+      { initialProps: { live: true } },
+    );
     expect(result.current.isLoading).toBe(true);
     await rerender({ live: false });
     await act(async () => release(answer(feed)));

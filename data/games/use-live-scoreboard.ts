@@ -13,7 +13,13 @@ export type LiveScoreboardState = {
 // `asked`: a fetch of this stretch of polling has begun.
 type HeldState = LiveScoreboardState & { asked: boolean };
 
-const IDLE: HeldState = { games: [], timeZone: undefined, isLoading: false, isError: false, asked: false };
+const IDLE: HeldState = {
+  games: [],
+  timeZone: undefined,
+  isLoading: false,
+  isError: false,
+  asked: false,
+};
 
 /**
  * The live feed for one day list: polled while the day has a game in progress

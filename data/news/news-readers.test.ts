@@ -4,7 +4,9 @@ import { readTopNews } from './use-get-top-news';
 import { readTransactions } from './use-get-transactions';
 
 const STORY = { id: 1, title: 'A story', permalink: 'https://www.example.test/news/a-story' };
-const item = (fields: Record<string, unknown>) => ({ results: { items: [{ ...STORY, ...fields }] } });
+const item = (fields: Record<string, unknown>) => ({
+  results: { items: [{ ...STORY, ...fields }] },
+});
 
 describe('readTopNews', () => {
   it('reads every story of the answer in its order, a missing category as none', () => {
@@ -12,7 +14,8 @@ describe('readTopNews', () => {
     expect(stories.map((story) => story.id)).toEqual(['22400640', '1000001', '1000002', '1000003']);
     expect(stories[0]).toEqual({
       id: '22400640',
-      permalink: 'https://www.example.test/news/celtics-beat-pistons-0022400640?utm_source=app&ref=recap',
+      permalink:
+        'https://www.example.test/news/celtics-beat-pistons-0022400640?utm_source=app&ref=recap',
       featuredImage: 'https://www.example.test/news/pictures/22400640.png',
       category: 'Game Recap',
       title: 'Celtics beat Pistons 112-104',
@@ -28,7 +31,14 @@ describe('readTopNews', () => {
     ['results without items', { results: {} }],
     ['items that are not a list', { results: { items: { 0: {} } } }],
     ['null', null],
-    ['not one readable story', { results: { items: [null, { title: 42, permalink: 'https://x.test' }, { title: 'No link' }] } }],
+    [
+      'not one readable story',
+      {
+        results: {
+          items: [null, { title: 42, permalink: 'https://x.test' }, { title: 'No link' }],
+        },
+      },
+    ],
   ])('fails on %s', (_case, answer) => {
     expect(() => readTopNews(answer)).toThrow('results.items');
   });
@@ -44,7 +54,14 @@ describe('readTopNews', () => {
   });
 
   it('leaves out entries that are not stories, and stories without a text title or address', () => {
-    const items = [null, 'story', [1], { ...STORY, title: 42 }, { ...STORY, permalink: { href: 'x' } }, { ...STORY, title: 'Kept' }];
+    const items = [
+      null,
+      'story',
+      [1],
+      { ...STORY, title: 42 },
+      { ...STORY, permalink: { href: 'x' } },
+      { ...STORY, title: 'Kept' },
+    ];
     expect(readTopNews({ results: { items } }).map((story) => story.title)).toEqual(['Kept']);
   });
 });
@@ -55,19 +72,29 @@ describe('readTransactions', () => {
       {
         PLAYER_ID: 1641755,
         PLAYER_SLUG: 'kevin-mccullar-jr',
-        TRANSACTION_DESCRIPTION: 'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
+        TRANSACTION_DESCRIPTION:
+          'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
       },
       {
         PLAYER_ID: 1631207,
         PLAYER_SLUG: 'dalen-terry',
-        TRANSACTION_DESCRIPTION: 'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
+        TRANSACTION_DESCRIPTION:
+          'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
       },
-      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'LA Clippers received draft consideration from Indiana Pacers.' },
+      {
+        PLAYER_ID: 0,
+        PLAYER_SLUG: '',
+        TRANSACTION_DESCRIPTION: 'LA Clippers received draft consideration from Indiana Pacers.',
+      },
     ]);
   });
 
   it('keeps the first 75 rows of a longer file, in its order', () => {
-    const rows = Array.from({ length: 200 }, (_, n) => ({ PLAYER_ID: n, PLAYER_SLUG: `p-${n}`, TRANSACTION_DESCRIPTION: `Move ${n}` }));
+    const rows = Array.from({ length: 200 }, (_, n) => ({
+      PLAYER_ID: n,
+      PLAYER_SLUG: `p-${n}`,
+      TRANSACTION_DESCRIPTION: `Move ${n}`,
+    }));
     const movements = readTransactions({ NBA_Player_Movement: { rows } });
     expect(movements).toHaveLength(75);
     expect(movements[0].TRANSACTION_DESCRIPTION).toBe('Move 0');
@@ -79,7 +106,10 @@ describe('readTransactions', () => {
     ['no movement table', { resultSets: [] }],
     ['a table without rows', { NBA_Player_Movement: { columns: [] } }],
     ['rows that are not a list', { NBA_Player_Movement: { rows: 'none' } }],
-    ['not one row with a text description', { NBA_Player_Movement: { rows: [7, { PLAYER_ID: 1, TRANSACTION_DESCRIPTION: 12 }] } }],
+    [
+      'not one row with a text description',
+      { NBA_Player_Movement: { rows: [7, { PLAYER_ID: 1, TRANSACTION_DESCRIPTION: 12 }] } },
+    ],
   ])('fails on %s', (_case, file) => {
     expect(() => readTransactions(file)).toThrow('NBA_Player_Movement.rows');
   });

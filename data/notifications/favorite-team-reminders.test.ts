@@ -47,19 +47,29 @@ const days: ScheduleDay[] = [
   { gameDate: '01/14/2025 00:00:00', games: [game('0022400001', '2025-01-14T00:30:00Z', CELTICS)] },
   {
     gameDate: '01/16/2025 00:00:00',
-    games: [game('0022400002', '2025-01-16T00:30:00Z', 1610612737, CELTICS), game('0022400003', '2025-01-16T00:30:00Z', 1610612747)],
+    games: [
+      game('0022400002', '2025-01-16T00:30:00Z', 1610612737, CELTICS),
+      game('0022400003', '2025-01-16T00:30:00Z', 1610612747),
+    ],
   },
   { gameDate: '01/20/2025 00:00:00', games: [game('0022400004', localMidnight, CELTICS)] },
   { gameDate: '01/22/2025 00:00:00', games: [game('0022400005', '2025-01-22T01:00:00Z', CELTICS)] },
 ];
 
-const reminder = (identifier: string) => ({ identifier, content: { title: '', body: '', data: {} }, date: 0 });
+const reminder = (identifier: string) => ({
+  identifier,
+  content: { title: '', body: '', data: {} },
+  date: 0,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.getPermissionStatus.mockResolvedValue('granted');
   mocked.requestPermission.mockResolvedValue('granted');
-  mocked.listReminders.mockResolvedValue([reminder('favorite-team-0022400999'), reminder('0022400123')]);
+  mocked.listReminders.mockResolvedValue([
+    reminder('favorite-team-0022400999'),
+    reminder('0022400123'),
+  ]);
 });
 
 describe('upcomingGamesOf', () => {
@@ -122,8 +132,16 @@ describe('star reminders', () => {
     const failure = new Error('gone');
     mocked.cancelReminder.mockRejectedValueOnce(failure);
     await cancelStarReminders(teamGamesOf(days, String(CELTICS)));
-    expect(mocked.cancelReminder.mock.calls).toEqual([['0022400001'], ['0022400002'], ['0022400004'], ['0022400005']]);
-    expect(console.log).toHaveBeenCalledWith('Failed to cancel notification for game 0022400001', failure);
+    expect(mocked.cancelReminder.mock.calls).toEqual([
+      ['0022400001'],
+      ['0022400002'],
+      ['0022400004'],
+      ['0022400005'],
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      'Failed to cancel notification for game 0022400001',
+      failure,
+    );
   });
 
   it('clears the favourite-team reminders and no others', async () => {
@@ -192,7 +210,16 @@ describe('useFavoriteTeamNotificationsUpdate', () => {
     // Only the date is pinned; timers and promises run as usual.
     jest.useFakeTimers({
       now: NOW,
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'performance'],
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'performance',
+      ],
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     useFavoriteTeamsStore.setState({ favoriteTeam: null });

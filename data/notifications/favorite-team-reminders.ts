@@ -24,7 +24,11 @@ function startsAfter(game: Pick<ScheduleGame, 'gameDateTimeUTC'>, now: Date): bo
 }
 
 /** The team's games, over all days, whose tip-off is later than `now`, in schedule order. */
-export function upcomingGamesOf(days: readonly ScheduleDay[], teamId: string, now: Date): ScheduleGame[] {
+export function upcomingGamesOf(
+  days: readonly ScheduleDay[],
+  teamId: string,
+  now: Date,
+): ScheduleGame[] {
   return teamGamesOf(days, teamId).filter((game) => startsAfter(game, now));
 }
 

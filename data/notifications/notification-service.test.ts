@@ -53,14 +53,25 @@ beforeEach(() => {
 
 describe('scheduleNotification', () => {
   it('schedules a reminder at tip-off that opens the game', async () => {
-    await scheduleNotification('0022400123', 'Boston Celtics', 'Atlanta Hawks', '2025-01-15T00:30:00Z', 'TD Garden');
+    await scheduleNotification(
+      '0022400123',
+      'Boston Celtics',
+      'Atlanta Hawks',
+      '2025-01-15T00:30:00Z',
+      'TD Garden',
+    );
     expect(mocked.scheduleReminder).toHaveBeenCalledWith(
       '0022400123',
-      expect.objectContaining({ title: 'Boston Celtics vs Atlanta Hawks', data: { url: '/game/0022400123' } }),
+      expect.objectContaining({
+        title: 'Boston Celtics vs Atlanta Hawks',
+        data: { url: '/game/0022400123' },
+      }),
       new Date('2025-01-15T00:30:00Z'),
     );
     const { body } = mocked.scheduleReminder.mock.calls[0][1];
-    expect(GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden'))).toContain(body);
+    expect(
+      GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden')),
+    ).toContain(body);
   });
 
   it('schedules nothing and says so in the log off a physical device', async () => {
@@ -76,7 +87,11 @@ describe('scheduleNotification', () => {
     mocked.requestPermission.mockResolvedValue('denied');
     await scheduleNotification('1', 'a', 'b', '2025-01-01T00:00:00Z', 'c');
     expect(mocked.requestPermission).toHaveBeenCalled();
-    expect(alerts.showAlert).toHaveBeenCalledWith(expect.any(String), 'Please grant notifications!', expect.any(Array));
+    expect(alerts.showAlert).toHaveBeenCalledWith(
+      expect.any(String),
+      'Please grant notifications!',
+      expect.any(Array),
+    );
     expect(mocked.scheduleReminder).not.toHaveBeenCalled();
   });
 });
@@ -97,7 +112,9 @@ describe('requestNotificationPermission', () => {
 
 describe('pickReminderBody', () => {
   it('gives each of the five texts an equal share of the random range', () => {
-    const bodies = [0, 0.19, 0.2, 0.39, 0.4, 0.6, 0.8, 0.999].map((r) => pickReminderBody('H', 'A', 'Ar', () => r));
+    const bodies = [0, 0.19, 0.2, 0.39, 0.4, 0.6, 0.8, 0.999].map((r) =>
+      pickReminderBody('H', 'A', 'Ar', () => r),
+    );
     expect(bodies).toEqual([
       'Follow the H host the A at the Ar',
       'Follow the H host the A at the Ar',
@@ -112,7 +129,10 @@ describe('pickReminderBody', () => {
 });
 
 describe('useNotificationObserver', () => {
-  const tap = (url: string) => ({ identifier: 'x', content: { title: '', body: '', data: { url } } });
+  const tap = (url: string) => ({
+    identifier: 'x',
+    content: { title: '', body: '', data: { url } },
+  });
 
   beforeEach(() => {
     navigation.ready = false;
@@ -141,17 +161,20 @@ describe('useNotificationObserver', () => {
     await observer.unmount();
   });
 
-  it.each([['/news/https%3A%2F%2Fevil.example%2F'], ['/game/..'], ['/game/1\n'], ['https://example.com/game/1'], [undefined]])(
-    'opens nothing for a tap on %p, neither now nor once the stack is ready',
-    async (url) => {
-      const observer = await renderHook(() => useNotificationObserver());
-      const onTap = mocked.onReminderTapped.mock.calls[0][0];
+  it.each([
+    ['/news/https%3A%2F%2Fevil.example%2F'],
+    ['/game/..'],
+    ['/game/1\n'],
+    ['https://example.com/game/1'],
+    [undefined],
+  ])('opens nothing for a tap on %p, neither now nor once the stack is ready', async (url) => {
+    const observer = await renderHook(() => useNotificationObserver());
+    const onTap = mocked.onReminderTapped.mock.calls[0][0];
 
-      onTap({ identifier: 'x', content: { title: '', body: '', data: { url } } });
-      navigation.becomeReady();
+    onTap({ identifier: 'x', content: { title: '', body: '', data: { url } } });
+    navigation.becomeReady();
 
-      expect(router.push).not.toHaveBeenCalled();
-      await observer.unmount();
-    },
-  );
+    expect(router.push).not.toHaveBeenCalled();
+    await observer.unmount();
+  });
 });

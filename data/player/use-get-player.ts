@@ -97,11 +97,13 @@ export const playerQueryKeys = {
   career: (playerId: string) => ['player-career-stats', playerId] as const,
   averages: (playerId: string, seasonType: SwitchedSeasonType) =>
     ['player-fantasy-profile', playerId, seasonType] as const,
-  gameLog: (playerId: string, seasonType: SwitchedSeasonType) => ['player-game-log', playerId, seasonType] as const,
+  gameLog: (playerId: string, seasonType: SwitchedSeasonType) =>
+    ['player-game-log', playerId, seasonType] as const,
 };
 
 export const playerUrls = {
-  info: (playerId: string) => `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${encodeURIComponent(playerId)}`,
+  info: (playerId: string) =>
+    `${config.statsBaseUrl}/stats/commonplayerinfo?LeagueID=00&PlayerID=${encodeURIComponent(playerId)}`,
   career: (playerId: string) =>
     `${config.statsBaseUrl}/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${encodeURIComponent(playerId)}`,
   // The service wants every parameter it documents, even those left empty.
@@ -129,10 +131,19 @@ const INFO_CHECK: TableCheck = {
       'BIRTHDATE',
       'COUNTRY',
     ]),
-    ...columnsOf('value', ['JERSEY', 'HEIGHT', 'WEIGHT', 'DRAFT_YEAR', 'DRAFT_ROUND', 'DRAFT_NUMBER']),
+    ...columnsOf('value', [
+      'JERSEY',
+      'HEIGHT',
+      'WEIGHT',
+      'DRAFT_YEAR',
+      'DRAFT_ROUND',
+      'DRAFT_NUMBER',
+    ]),
   },
 };
-const HEADLINE_CHECK: TableCheck = { columns: { ...columnsOf('number', ['PTS', 'AST', 'REB', 'PIE']), TimeFrame: 'text' } };
+const HEADLINE_CHECK: TableCheck = {
+  columns: { ...columnsOf('number', ['PTS', 'AST', 'REB', 'PIE']), TimeFrame: 'text' },
+};
 const CAREER_CHECK: TableCheck = {
   columns: {
     ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE', 'GS', ...SEASON_LINE_FIGURES]),
@@ -140,7 +151,16 @@ const CAREER_CHECK: TableCheck = {
   },
 };
 const AVERAGES_CHECK: TableCheck = {
-  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...SEASON_LINE_FIGURES]),
+  columns: columnsOf('number', [
+    'W',
+    'L',
+    'W_PCT',
+    'DD2',
+    'TD3',
+    'PFD',
+    'BLKA',
+    ...SEASON_LINE_FIGURES,
+  ]),
 };
 const GAME_LOG_CHECK: TableCheck = {
   keys: ['Game_ID'],
@@ -161,22 +181,28 @@ export function formatSeasonTotals(table: StatsTable): SeasonTotals {
 /** A career-totals table as its name and the line of its first row; no line when it has no rows. */
 export function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals {
   const [row] = table.rowSet;
-  return { name: table.name, careerTotals: row ? namedFields(table.headers, row, CAREER_COLUMNS) : undefined };
+  return {
+    name: table.name,
+    careerTotals: row ? namedFields(table.headers, row, CAREER_COLUMNS) : undefined,
+  };
 }
 
 export function readPlayerInfo(answer: unknown): PlayerInfo {
   const commonplayerinfoOut = firstRecord(tableAt(answer, 0, INFO_CHECK));
   const playerHeadlineStatsOut = firstRecord(tableAt(answer, 1, HEADLINE_CHECK));
-  if (!commonplayerinfoOut || !playerHeadlineStatsOut) throw new Error('Player info answer without a player');
+  if (!commonplayerinfoOut || !playerHeadlineStatsOut)
+    throw new Error('Player info answer without a player');
   return { commonplayerinfoOut, playerHeadlineStatsOut };
 }
 
 export function readPlayerCareer(answer: unknown): PlayerCareer {
   return {
     seasonTotalsRegularSeason: formatSeasonTotals(tableAt(answer, 0, CAREER_CHECK)),
-    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1, CAREER_CHECK)).careerTotals,
+    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1, CAREER_CHECK))
+      .careerTotals,
     seasonTotalsPostSeason: formatSeasonTotals(tableAt(answer, 2, CAREER_CHECK)),
-    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3, CAREER_CHECK)).careerTotals,
+    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3, CAREER_CHECK))
+      .careerTotals,
   };
 }
 
@@ -198,7 +224,11 @@ export function checkPlayerInfo(info: unknown): PlayerInfo {
   const { commonplayerinfoOut, playerHeadlineStatsOut } = recordAt(info, 'player info');
   return {
     commonplayerinfoOut: checkRecord(commonplayerinfoOut, 'commonplayerinfoOut', INFO_CHECK),
-    playerHeadlineStatsOut: checkRecord(playerHeadlineStatsOut, 'playerHeadlineStatsOut', HEADLINE_CHECK),
+    playerHeadlineStatsOut: checkRecord(
+      playerHeadlineStatsOut,
+      'playerHeadlineStatsOut',
+      HEADLINE_CHECK,
+    ),
   };
 }
 
@@ -207,19 +237,33 @@ const CAREER_LINE_CHECK = renamedCheck(CAREER_CHECK, CAREER_COLUMNS);
 
 function checkSeasonTotals(value: unknown, what: string): SeasonTotals {
   const totals = recordAt(value, what);
-  return { name: totals.name, seasons: checkRecords(totals.seasons, `${what}.seasons`, SEASON_LINE_CHECK) as SeasonLine[] };
+  return {
+    name: totals.name,
+    seasons: checkRecords(totals.seasons, `${what}.seasons`, SEASON_LINE_CHECK) as SeasonLine[],
+  };
 }
 
 function checkCareerLine(value: unknown, what: string): CareerLine | undefined {
-  return value === undefined ? undefined : (checkRecord(value, what, CAREER_LINE_CHECK) as CareerLine);
+  return value === undefined
+    ? undefined
+    : (checkRecord(value, what, CAREER_LINE_CHECK) as CareerLine);
 }
 
 export function checkPlayerCareer(career: unknown): PlayerCareer {
   const read = recordAt(career, 'player career');
   return {
-    seasonTotalsRegularSeason: checkSeasonTotals(read.seasonTotalsRegularSeason, 'seasonTotalsRegularSeason'),
-    careerTotalsRegularSeason: checkCareerLine(read.careerTotalsRegularSeason, 'careerTotalsRegularSeason'),
-    seasonTotalsPostSeason: checkSeasonTotals(read.seasonTotalsPostSeason, 'seasonTotalsPostSeason'),
+    seasonTotalsRegularSeason: checkSeasonTotals(
+      read.seasonTotalsRegularSeason,
+      'seasonTotalsRegularSeason',
+    ),
+    careerTotalsRegularSeason: checkCareerLine(
+      read.careerTotalsRegularSeason,
+      'careerTotalsRegularSeason',
+    ),
+    seasonTotalsPostSeason: checkSeasonTotals(
+      read.seasonTotalsPostSeason,
+      'seasonTotalsPostSeason',
+    ),
     careerTotalsPostSeason: checkCareerLine(read.careerTotalsPostSeason, 'careerTotalsPostSeason'),
   };
 }
@@ -237,7 +281,8 @@ export function useGetCommonPlayerInfo(playerId: string) {
     ...persistedQuery,
     queryKey: playerQueryKeys.info(playerId),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
+    queryFn: async ({ signal }) =>
+      readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
     // The rest of the page asks only once the player is known, so this one guard keeps it all.
     enabled: isLeagueId(playerId),
   });
@@ -248,7 +293,8 @@ export function useGetPlayerCareerStats(playerId: string) {
     ...persistedQuery,
     queryKey: playerQueryKeys.career(playerId),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
+    queryFn: async ({ signal }) =>
+      readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
   });
 }
 
@@ -267,6 +313,7 @@ export function useGetPlayerGameLog(playerId: string, seasonType: SwitchedSeason
     ...persistedQuery,
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
+    queryFn: async ({ signal }) =>
+      readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
   });
 }

@@ -18,7 +18,9 @@ describe('useGetAllPlayers', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/\/stats\/commonallplayers\?LeagueID=00&Season=\d{4}-\d{2}&IsOnlyCurrentSeason=0$/);
+    expect(url).toMatch(
+      /\/stats\/commonallplayers\?LeagueID=00&Season=\d{4}-\d{2}&IsOnlyCurrentSeason=0$/,
+    );
     expect(init.headers).toEqual(statsRequestHeaders);
     expect(result.current.data).toHaveLength(5);
     expect(result.current.data?.[2]).toMatchObject({
@@ -36,7 +38,15 @@ describe('useGetAllPlayers', () => {
   it('keeps short rows, leaving their missing columns without values, and leaves out players it cannot find or open', async () => {
     const rowSet = [[9, 'Ann Lee'], [9], ['10', 'Bo Dee', 'Utah'], null, [11, 'Cy Fox', 3]];
     fetchMock.mockResolvedValue(
-      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet }] }),
+      answer({
+        resultSets: [
+          {
+            name: 'CommonAllPlayers',
+            headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'],
+            rowSet,
+          },
+        ],
+      }),
     );
     const { result } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -47,18 +57,35 @@ describe('useGetAllPlayers', () => {
   });
 
   it('fails on a list whose every player ID is text, so the search shows its error', async () => {
-    const rowSet = [['9', 'Ann Lee', 'Boston'], ['10', 'Bo Dee', 'Utah']];
+    const rowSet = [
+      ['9', 'Ann Lee', 'Boston'],
+      ['10', 'Bo Dee', 'Utah'],
+    ];
     fetchMock.mockResolvedValue(
-      answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'], rowSet }] }),
+      answer({
+        resultSets: [
+          {
+            name: 'CommonAllPlayers',
+            headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_CITY'],
+            rowSet,
+          },
+        ],
+      }),
     );
     const { result } = await renderAllPlayers();
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it.each([
-    ['an error status with a body that has no tables', async () => answer({ message: 'Service unavailable' }, 503)],
+    [
+      'an error status with a body that has no tables',
+      async () => answer({ message: 'Service unavailable' }, 503),
+    ],
     ['an empty list of tables', async () => answer({ resultSets: [] })],
-    ['a table without rows', async () => answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'] }] })],
+    [
+      'a table without rows',
+      async () => answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'] }] }),
+    ],
     ['a body that is not JSON', async () => notJson()],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('fails on %s', async (_, respond) => {

@@ -39,8 +39,7 @@ export function readAllPlayers(answer: unknown): PlayerRecord[] {
 export function useGetAllPlayers() {
   return useQuery({
     queryKey: allPlayersQueryKey(),
-    queryFn: async ({ signal }) =>
-      readAllPlayers(await fetchStatsJson(allPlayersUrl(), signal)),
+    queryFn: async ({ signal }) => readAllPlayers(await fetchStatsJson(allPlayersUrl(), signal)),
     staleTime: ALL_PLAYERS_STALE_TIME,
     // Kept as long as it is fresh: the cache's own five minutes for unused answers
     // would have a search reopened later that day fetch the whole list again.

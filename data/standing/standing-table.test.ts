@@ -1,4 +1,4 @@
-import { tableAt , indexesOf } from '@/lib/stats-table';
+import { tableAt, indexesOf } from '@/lib/stats-table';
 
 import standings from './__fixtures__/standings-2025-26.json';
 
@@ -19,8 +19,16 @@ describe('standings readers', () => {
 
   it('lists the divisions in the order the rows first name them', () => {
     const { division } = indexesOf(table, COLUMNS);
-    expect(divisionsOf(conferenceRows(table, 'East'), division)).toEqual(['Central', 'Atlantic', 'Southeast']);
-    expect(divisionsOf(conferenceRows(table, 'West'), division)).toEqual(['Northwest', 'Southwest', 'Pacific']);
+    expect(divisionsOf(conferenceRows(table, 'East'), division)).toEqual([
+      'Central',
+      'Atlantic',
+      'Southeast',
+    ]);
+    expect(divisionsOf(conferenceRows(table, 'West'), division)).toEqual([
+      'Northwest',
+      'Southwest',
+      'Pacific',
+    ]);
   });
 
   it('gives a column the answer lacks no position', () => {
@@ -35,7 +43,10 @@ describe('standings readers', () => {
   });
 
   it('yields no conference rows without a Conference column', () => {
-    const headless = { ...table, headers: table.headers.map((h) => (h === 'Conference' ? 'Conf' : h)) };
+    const headless = {
+      ...table,
+      headers: table.headers.map((h) => (h === 'Conference' ? 'Conf' : h)),
+    };
     expect(conferenceRows(headless, 'East')).toEqual([]);
   });
 
@@ -49,7 +60,11 @@ describe('standings readers', () => {
   });
 
   it('leaves out entries of the row list that are no rows', () => {
-    const odd = { resultSets: [{ name: 'Standings', headers: ['TeamID', 'Conference'], rowSet: [null, 7, [1, 'East']] }] };
+    const odd = {
+      resultSets: [
+        { name: 'Standings', headers: ['TeamID', 'Conference'], rowSet: [null, 7, [1, 'East']] },
+      ],
+    };
     expect(conferenceRows(standingsTableOf(odd)!, 'East')).toEqual([[1, 'East']]);
   });
 });

@@ -19,7 +19,11 @@ describe('card positions', () => {
     const positions = cardPositions([first, shifted], PLAYER_CARD_COLUMNS);
     expect(positions).toEqual({ rank: 0, id: 1, name: 2 });
     expect(valueAt(shifted.rowSet[0], positions.name)).toBe('Bram Ituri');
-    expect(cardPositions([], PLAYER_CARD_COLUMNS)).toEqual({ rank: undefined, id: undefined, name: undefined });
+    expect(cardPositions([], PLAYER_CARD_COLUMNS)).toEqual({
+      rank: undefined,
+      id: undefined,
+      name: undefined,
+    });
   });
 });
 
@@ -35,7 +39,14 @@ describe('rankings', () => {
   it('ranks every team by the category, highest first, equal values in the service order and non-numbers last', () => {
     const teams = table(
       ['TEAM_ID', 'TEAM_NAME', 'FG3_PCT'],
-      [[1, 'A', 0.35], [2, 'B', null], [3, 'C', '0.382'], [4, 'D', 0.35], [5, 'E', 0.4], 'row' as never],
+      [
+        [1, 'A', 0.35],
+        [2, 'B', null],
+        [3, 'C', '0.382'],
+        [4, 'D', 0.35],
+        [5, 'E', 0.4],
+        'row' as never,
+      ],
     );
     const { stat } = teamRankingPositions(teams, 'FG3_PCT');
     expect(teamRankingRows(teams, stat).map((row) => row[0])).toEqual([5, 3, 1, 4, 2]);
@@ -44,12 +55,9 @@ describe('rankings', () => {
   it('keeps every team of the real table and orders them by points', () => {
     const teams = teamTableOf(leagueDash)!;
     const positions = teamRankingPositions(teams, 'PTS');
-    expect(teamRankingRows(teams, positions.stat).map((row) => valueAt(row, positions.team))).toEqual([
-      'Atlanta Hawks',
-      'Charlotte Hornets',
-      'Boston Celtics',
-      'Brooklyn Nets',
-    ]);
+    expect(
+      teamRankingRows(teams, positions.stat).map((row) => valueAt(row, positions.team)),
+    ).toEqual(['Atlanta Hawks', 'Charlotte Hornets', 'Boston Celtics', 'Brooklyn Nets']);
     expect(teamRankingPositions(teams, 'NO_SUCH').stat).toBeUndefined();
   });
 });

@@ -47,7 +47,10 @@ export function categoryOf(table: StatsTable): string {
  * The card columns, looked up once in the first result set and read at the
  * same places in every other one, as the service lays them all out alike.
  */
-export function cardPositions(tables: StatsTable[], columns: ColumnNames<keyof CardPositions>): CardPositions {
+export function cardPositions(
+  tables: StatsTable[],
+  columns: ColumnNames<keyof CardPositions>,
+): CardPositions {
   return indexesOf(tables[0] ?? { name: '', headers: [], rowSet: [] }, columns);
 }
 
@@ -57,7 +60,12 @@ export function leaderRows(table: StatsTable): LeaderRow[] {
 }
 
 export function playerRankingPositions(table: StatsTable, category: string) {
-  return indexesOf(table, { player_id: 'PLAYER_ID', player: 'PLAYER', rank: 'RANK', stat: category });
+  return indexesOf(table, {
+    player_id: 'PLAYER_ID',
+    player: 'PLAYER',
+    rank: 'RANK',
+    stat: category,
+  });
 }
 
 export function teamRankingPositions(table: StatsTable, category: string) {
@@ -78,5 +86,7 @@ export function playerRankingRows(table: StatsTable): LeaderRow[] {
  */
 export function teamRankingRows(table: StatsTable, stat: number | undefined): LeaderRow[] {
   const value = (row: LeaderRow) => asNumber(valueAt(row, stat)) ?? Number.NEGATIVE_INFINITY;
-  return [...leaderRows(table)].sort((a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)));
+  return [...leaderRows(table)].sort(
+    (a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)),
+  );
 }

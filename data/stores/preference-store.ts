@@ -31,7 +31,9 @@ function mergeSaved(saved: unknown, current: PreferenceState): PreferenceState {
   const fields = (saved ?? {}) as Partial<Record<'showPlayersPhoto' | 'showTeamsPhoto', unknown>>;
   return {
     ...current,
-    ...(typeof fields.showPlayersPhoto === 'boolean' && { showPlayersPhoto: fields.showPlayersPhoto }),
+    ...(typeof fields.showPlayersPhoto === 'boolean' && {
+      showPlayersPhoto: fields.showPlayersPhoto,
+    }),
     ...(typeof fields.showTeamsPhoto === 'boolean' && { showTeamsPhoto: fields.showTeamsPhoto }),
   };
 }

@@ -23,17 +23,29 @@ describe('persisted stores', () => {
   });
 
   it('restores saved choices', async () => {
-    await AsyncStorage.setItem('preference', JSON.stringify({ state: { showPlayersPhoto: false }, version: 0 }));
-    await AsyncStorage.setItem('favorite-teams', JSON.stringify({ state: { favoriteTeam: '1610612762' }, version: 0 }));
+    await AsyncStorage.setItem(
+      'preference',
+      JSON.stringify({ state: { showPlayersPhoto: false }, version: 0 }),
+    );
+    await AsyncStorage.setItem(
+      'favorite-teams',
+      JSON.stringify({ state: { favoriteTeam: '1610612762' }, version: 0 }),
+    );
     await usePreferenceStore.persist.rehydrate();
     await useFavoriteTeamsStore.persist.rehydrate();
-    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: false, showTeamsPhoto: true });
+    expect(usePreferenceStore.getState()).toMatchObject({
+      showPlayersPhoto: false,
+      showTeamsPhoto: true,
+    });
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe('1610612762');
   });
 
   it.each([
     ['text that is not JSON', '{oops'],
-    ['fields of the wrong type', JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 })],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 }),
+    ],
     ['no state', JSON.stringify({ version: 0 })],
     ['an empty favourite', JSON.stringify({ state: { favoriteTeam: '' }, version: 0 })],
     ['a state of null', JSON.stringify({ state: null, version: 0 })],
@@ -45,19 +57,28 @@ describe('persisted stores', () => {
     await AsyncStorage.setItem('favorite-teams', saved);
     await usePreferenceStore.persist.rehydrate().catch(() => {});
     await useFavoriteTeamsStore.persist.rehydrate().catch(() => {});
-    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
+    expect(usePreferenceStore.getState()).toMatchObject({
+      showPlayersPhoto: true,
+      showTeamsPhoto: true,
+    });
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
     expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(false);
   });
 
   it('keeps the defaults for a version this build does not know, which the store library reports', async () => {
     const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const saved = JSON.stringify({ state: { showPlayersPhoto: false, favoriteTeam: '1610612738' }, version: 7 });
+    const saved = JSON.stringify({
+      state: { showPlayersPhoto: false, favoriteTeam: '1610612738' },
+      version: 7,
+    });
     await AsyncStorage.setItem('preference', saved);
     await AsyncStorage.setItem('favorite-teams', saved);
     await usePreferenceStore.persist.rehydrate();
     await useFavoriteTeamsStore.persist.rehydrate();
-    expect(usePreferenceStore.getState()).toMatchObject({ showPlayersPhoto: true, showTeamsPhoto: true });
+    expect(usePreferenceStore.getState()).toMatchObject({
+      showPlayersPhoto: true,
+      showTeamsPhoto: true,
+    });
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
     expect(complaint.mock.calls).toEqual([
       [expect.stringContaining("couldn't be migrated")],

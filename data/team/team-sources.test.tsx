@@ -36,7 +36,12 @@ describe('requests', () => {
       infoSample,
       `/stats/teaminfocommon?LeagueID=00&Season=${currentSeason()}&SeasonType=&TeamID=${CAVS}`,
     ],
-    ['championships', () => useGetTeamDetails(CAVS), detailsSample, `/stats/teamdetails?TeamID=${CAVS}`],
+    [
+      'championships',
+      () => useGetTeamDetails(CAVS),
+      detailsSample,
+      `/stats/teamdetails?TeamID=${CAVS}`,
+    ],
     [
       'the team dashboard',
       () => useGetTeamPlayerDashboard(CAVS, 'Playoffs', true),
@@ -45,14 +50,17 @@ describe('requests', () => {
         '&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
         `&Season=${currentSeason()}&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&TeamID=${CAVS}&VsConference=&VsDivision=`,
     ],
-  ])('asks for %s with the statistics headers and the parameters in order', async (_, hook, body, pathAndQuery) => {
-    serve(body);
-    const { result } = await renderQueryHook(hook);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const [[url, init]] = calls();
-    expect(url.endsWith(pathAndQuery)).toBe(true);
-    expect(init.headers).toEqual(statsRequestHeaders);
-  });
+  ])(
+    'asks for %s with the statistics headers and the parameters in order',
+    async (_, hook, body, pathAndQuery) => {
+      serve(body);
+      const { result } = await renderQueryHook(hook);
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      const [[url, init]] = calls();
+      expect(url.endsWith(pathAndQuery)).toBe(true);
+      expect(init.headers).toEqual(statsRequestHeaders);
+    },
+  );
 
   it('serves the overview and the players tab from one answer, asked once, and asks nothing while disabled', async () => {
     serve(dashboardSample);
@@ -65,9 +73,15 @@ describe('requests', () => {
     );
     expect(calls()).toHaveLength(0);
     await rerender({ enabled: true });
-    await waitFor(() => expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true),
+    );
     expect(calls()).toHaveLength(1);
-    expect(result.current.team.data).toMatchObject({ TEAM_NAME: 'Cleveland Cavaliers', GP: 57, W_PCT: 0.632 });
+    expect(result.current.team.data).toMatchObject({
+      TEAM_NAME: 'Cleveland Cavaliers',
+      GP: 57,
+      W_PCT: 0.632,
+    });
     expect(result.current.players.data?.map((player) => player.PLAYER_NAME)).toEqual([
       'Chris Livingston',
       'Craig Porter Jr.',
@@ -87,13 +101,21 @@ describe('requests', () => {
 });
 
 const dashboard = (teamRows: unknown, playerRows: unknown = []) =>
-  withSets([table('TeamOverall', ['GP', 'W'], teamRows), table('PlayersSeasonTotals', ['PLAYER_ID', 'PLAYER_NAME'], playerRows)]);
+  withSets([
+    table('TeamOverall', ['GP', 'W'], teamRows),
+    table('PlayersSeasonTotals', ['PLAYER_ID', 'PLAYER_NAME'], playerRows),
+  ]);
 
 describe('readers', () => {
   it('keeps the team info answer whole and refuses one without the team', () => {
     expect(checkTeamInfo(infoSample)).toEqual(infoSample);
     expect(checkTeamInfo(withSets([infoSample.resultSets[0]]))).toBeDefined();
-    for (const bad of [{}, '<html>', withSets([]), withSets([table('TeamInfoCommon', ['TEAM_ID'], [])])]) {
+    for (const bad of [
+      {},
+      '<html>',
+      withSets([]),
+      withSets([table('TeamInfoCommon', ['TEAM_ID'], [])]),
+    ]) {
       expect(() => checkTeamInfo(bad)).toThrow();
     }
   });
@@ -118,8 +140,23 @@ describe('readers', () => {
 
   it.each([
     ['no rows', [], []],
-    ['rows that are not lists beside one that is', [null, 'row', [7, 'A B']], [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }]],
-    ['a player whose ID is text beside one whose name is a number', [['7', 'A B'], [8, 8], [9, 'C D']], [{ PLAYER_ID: 8, PLAYER_NAME: null }, { PLAYER_ID: 9, PLAYER_NAME: 'C D' }]],
+    [
+      'rows that are not lists beside one that is',
+      [null, 'row', [7, 'A B']],
+      [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }],
+    ],
+    [
+      'a player whose ID is text beside one whose name is a number',
+      [
+        ['7', 'A B'],
+        [8, 8],
+        [9, 'C D'],
+      ],
+      [
+        { PLAYER_ID: 8, PLAYER_NAME: null },
+        { PLAYER_ID: 9, PLAYER_NAME: 'C D' },
+      ],
+    ],
   ])('reads the players of a table with %s', (_, rowSet, expected) => {
     expect(readTeamPlayerDashboard(dashboard([], rowSet)).players).toEqual(expected);
   });
@@ -129,15 +166,34 @@ describe('readers', () => {
     ['that is an error body', { message: 'Bad request' }],
     ['whose team row is not a list', dashboard([null])],
     ['without a second table', withSets([table('TeamOverall', ['GP'], [])])],
-    ['whose players table has no row list', withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], undefined)])],
-    ['whose players all have text IDs', dashboard([], [['7', 'A'], ['8', 'B']])],
+    [
+      'whose players table has no row list',
+      withSets([
+        table('TeamOverall', ['GP'], []),
+        table('PlayersSeasonTotals', ['PLAYER_ID'], undefined),
+      ]),
+    ],
+    [
+      'whose players all have text IDs',
+      dashboard(
+        [],
+        [
+          ['7', 'A'],
+          ['8', 'B'],
+        ],
+      ),
+    ],
   ])('fails a dashboard answer %s', (_, answer) => {
     expect(() => readTeamPlayerDashboard(answer)).toThrow();
   });
 
   it('reads the championships by table name, as raw rows', () => {
     expect(readChampionships(detailsSample)).toEqual([[2016, 'Golden State Warriors']]);
-    expect(readChampionships(withSets([table('TeamAwardsChampionships', ['YEARAWARDED'], [])]))).toEqual([]);
-    expect(() => readChampionships(withSets([table('TeamAwardsConf', ['YEARAWARDED'], [[2007]])]))).toThrow();
+    expect(
+      readChampionships(withSets([table('TeamAwardsChampionships', ['YEARAWARDED'], [])])),
+    ).toEqual([]);
+    expect(() =>
+      readChampionships(withSets([table('TeamAwardsConf', ['YEARAWARDED'], [[2007]])])),
+    ).toThrow();
   });
 });

@@ -21,7 +21,10 @@ export function teamDetailsUrl(teamId: string): string {
 }
 
 // A title is drawn by its year and the team beaten.
-const TITLES_CHECK: TableCheck = { keys: ['YEARAWARDED'], columns: { YEARAWARDED: 'number', OPPOSITETEAM: 'value' } };
+const TITLES_CHECK: TableCheck = {
+  keys: ['YEARAWARDED'],
+  columns: { YEARAWARDED: 'number', OPPOSITETEAM: 'value' },
+};
 
 /** The rows of the championships table; an answer without that table fails. */
 export function readChampionships(answer: unknown): ChampionshipRow[] {

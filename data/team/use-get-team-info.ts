@@ -34,7 +34,10 @@ export const TEAM_RANK_COLUMNS = [
   'OPP_PTS_RANK',
 ] as const;
 
-const INFO_CHECK = { keys: ['TEAM_ID'], columns: { ...columnsOf('number', ['TEAM_ID', 'W', 'L']), TEAM_NAME: 'text' } } as const;
+const INFO_CHECK = {
+  keys: ['TEAM_ID'],
+  columns: { ...columnsOf('number', ['TEAM_ID', 'W', 'L']), TEAM_NAME: 'text' },
+} as const;
 const RANKS_CHECK = { columns: columnsOf('number', TEAM_RANK_COLUMNS) };
 
 /**
@@ -55,8 +58,7 @@ export function useGetTeamInfo(teamId: string) {
     ...persistedQuery,
     queryKey: teamInfoQueryKey(teamId),
     staleTime: TEAM_INFO_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),
+    queryFn: async ({ signal }) => checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),
     enabled: isNbaTeamId(teamId),
   });
 }

@@ -27,7 +27,11 @@ export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonTy
   return ['team-players-dashboard', teamId, seasonType] as const;
 }
 
-export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, season = currentSeason()): string {
+export function teamPlayerDashboardUrl(
+  teamId: string,
+  seasonType: SeasonType,
+  season = currentSeason(),
+): string {
   return (
     `${config.statsBaseUrl}/stats/teamplayerdashboard?` +
     'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +
@@ -42,7 +46,9 @@ export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, s
 const TEAM_FIGURES = [...SEASON_LINE_FIGURES, 'W', 'L', 'W_PCT', 'BLKA', 'PFD', 'PLUS_MINUS'];
 
 /** The team's overall line: `resultSets[0]` of the team dashboard. */
-const TEAM_OVERALL_CHECK: TableCheck = { columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' } };
+const TEAM_OVERALL_CHECK: TableCheck = {
+  columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' },
+};
 
 /** The team's players: `resultSets[1]`; a player is opened by his ID. */
 const TEAM_PLAYERS_CHECK: TableCheck = {
@@ -95,7 +101,9 @@ export function useGetTeamPlayerDashboard<T = TeamPlayerDashboard>(
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     staleTime: TEAM_PLAYER_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
-      readTeamPlayerDashboard(await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal)),
+      readTeamPlayerDashboard(
+        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
+      ),
     select,
     enabled,
   });

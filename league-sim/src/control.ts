@@ -1,12 +1,20 @@
-import type { SimClock } from "./clock";
-import { json, type Reply } from "./http/reply";
-import { listed, statusAt } from "./season/live";
-import type { World } from "./world";
-import { isoDay } from "./season/calendar";
+import type { SimClock } from './clock';
+import { json, type Reply } from './http/reply';
+import { listed, statusAt } from './season/live';
+import type { World } from './world';
+import { isoDay } from './season/calendar';
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export const FAULT_KINDS = ["status", "not-json", "delay", "drop", "empty", "missing-member", "wrong-types"] as const;
+export const FAULT_KINDS = [
+  'status',
+  'not-json',
+  'delay',
+  'drop',
+  'empty',
+  'missing-member',
+  'wrong-types',
+] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -27,7 +35,7 @@ export interface LoggedRequest {
   time: string;
 }
 
-const DEFAULT_VERSION = "1.0.0";
+const DEFAULT_VERSION = '1.0.0';
 const LOG_LIMIT = 5000;
 
 export class Controls {
@@ -51,39 +59,45 @@ export class Controls {
     const fault = this.faults.find(
       (f) =>
         f.remaining > 0 &&
-        (f.path === "*" || f.path === path) &&
+        (f.path === '*' || f.path === path) &&
         Object.entries(f.query).every(([name, value]) => query.get(name) === value),
     );
     if (fault) fault.remaining--;
     return fault;
   }
 
-  handle(method: string, path: string, query: URLSearchParams, body: Record<string, unknown>): Reply | undefined {
+  handle(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    body: Record<string, unknown>,
+  ): Reply | undefined {
     const key = `${method} ${path}`;
     switch (key) {
-      case "GET /__sim/clock":
+      case 'GET /__sim/clock':
         return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
-      case "POST /__sim/clock":
+      case 'POST /__sim/clock':
         return this.moveClock(body);
-      case "POST /__sim/fault":
+      case 'POST /__sim/fault':
         return this.addFault(body);
-      case "POST /__sim/fault/clear":
+      case 'POST /__sim/fault/clear':
         this.faults = [];
         return json({ ok: true });
-      case "POST /__sim/manifest":
-        if (typeof body.latest !== "string") return json({ ok: false, error: "latest must be text" }, 400);
+      case 'POST /__sim/manifest':
+        if (typeof body.latest !== 'string')
+          return json({ ok: false, error: 'latest must be text' }, 400);
         this.manifestVersion = body.latest;
         return json({ ok: true, latest: this.manifestVersion });
-      case "POST /__sim/reset":
+      case 'POST /__sim/reset':
         this.faults = [];
         this.manifestVersion = DEFAULT_VERSION;
         this.clock.reset();
         return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
-      case "GET /__sim/games":
+      case 'GET /__sim/games':
         return json({ ok: true, ...this.games(query) });
-      case "GET /__sim/requests":
+      case 'GET /__sim/requests':
         return json({ ok: true, requests: this.requests });
-      case "POST /__sim/requests/clear":
+      case 'POST /__sim/requests/clear':
         this.requests = [];
         return json({ ok: true });
       default:
@@ -92,35 +106,40 @@ export class Controls {
   }
 
   private moveClock(body: Record<string, unknown>): Reply {
-    if (typeof body.advanceMs === "number") this.clock.advance(body.advanceMs);
-    else if (typeof body.now === "string" && !Number.isNaN(Date.parse(body.now))) this.clock.set(Date.parse(body.now));
-    else return json({ ok: false, error: "give advanceMs (number) or now (ISO text)" }, 400);
+    if (typeof body.advanceMs === 'number') this.clock.advance(body.advanceMs);
+    else if (typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now)))
+      this.clock.set(Date.parse(body.now));
+    else return json({ ok: false, error: 'give advanceMs (number) or now (ISO text)' }, 400);
     return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
   }
 
   private addFault(body: Record<string, unknown>): Reply {
-    if (typeof body.path !== "string" || !FAULT_KINDS.includes(body.kind as FaultKind)) {
-      return json({ ok: false, error: `give path and kind (${FAULT_KINDS.join(", ")})` }, 400);
+    if (typeof body.path !== 'string' || !FAULT_KINDS.includes(body.kind as FaultKind)) {
+      return json({ ok: false, error: `give path and kind (${FAULT_KINDS.join(', ')})` }, 400);
     }
     const query = body.query ?? {};
-    if (!isTextRecord(query)) return json({ ok: false, error: "query must be an object of texts" }, 400);
+    if (!isTextRecord(query))
+      return json({ ok: false, error: 'query must be an object of texts' }, 400);
     const fault: Fault = {
       path: body.path,
       query,
       kind: body.kind as FaultKind,
-      status: typeof body.status === "number" ? body.status : 500,
-      delayMs: typeof body.delayMs === "number" ? body.delayMs : 5000,
-      remaining: typeof body.times === "number" ? body.times : Infinity,
+      status: typeof body.status === 'number' ? body.status : 500,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : 5000,
+      remaining: typeof body.times === 'number' ? body.times : Infinity,
     };
     this.faults.unshift(fault);
-    return json({ ok: true, fault: { ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null } });
+    return json({
+      ok: true,
+      fault: { ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null },
+    });
   }
 
   /** Games of the current season with what a test needs to choose one. */
   private games(query: URLSearchParams) {
     const { season, now } = this.world.current();
-    const wanted = query.get("status");
-    const kind = query.get("kind");
+    const wanted = query.get('status');
+    const kind = query.get('kind');
     const games = season.games
       .filter((g) => listed(g, now))
       .map((g) => {
@@ -135,10 +154,10 @@ export class Controls {
           homeTeamId: status === 1 && g.knownMs > now ? 0 : g.homeId,
           awayTeamId: status === 1 && g.knownMs > now ? 0 : g.awayId,
           overtime: status === 3 ? !!result?.overtime : false,
-          actions: status === 3 ? result?.actionCount ?? 0 : 0,
+          actions: status === 3 ? (result?.actionCount ?? 0) : 0,
           postponed: g.postponed,
           timeTbd: g.timeTbd && status === 1,
-          ifNecessary: g.kind === "playoffs" && g.seriesGame >= 5,
+          ifNecessary: g.kind === 'playoffs' && g.seriesGame >= 5,
           round: g.round,
           series: g.series,
           seriesGame: g.seriesGame,
@@ -156,7 +175,7 @@ export class Controls {
     };
   }
 
-  private daysWithoutGames(season: ReturnType<World["current"]>["season"]): string[] {
+  private daysWithoutGames(season: ReturnType<World['current']>['season']): string[] {
     const days = new Set(season.games.map((g) => g.day));
     const first = season.games[0].day;
     const last = season.games[season.games.length - 1].day;
@@ -167,5 +186,10 @@ export class Controls {
 }
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return !!value && typeof value === "object" && !Array.isArray(value) && Object.values(value).every((v) => typeof v === "string");
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }

@@ -1,4 +1,4 @@
-import { startLeagueSim } from "./server";
+import { startLeagueSim } from './server';
 
 /** `npm run sim -- --port 8787 --seed 1 --now 2025-01-15T23:30:00Z [--replay DIR]` */
 
@@ -10,13 +10,13 @@ function option(name: string): string | undefined {
 }
 
 startLeagueSim({
-  port: Number(option("port") ?? 8787),
-  seed: Number(option("seed") ?? 1),
-  now: option("now"),
-  replay: option("replay"),
+  port: Number(option('port') ?? 8787),
+  seed: Number(option('seed') ?? 1),
+  now: option('now'),
+  replay: option('replay'),
 }).then(
   (sim) => {
-    const replay = option("replay");
+    const replay = option('replay');
     if (replay) console.log(`league-sim replaying the recordings in ${replay}`);
     console.log(`league-sim listening on ${sim.url}`);
   },

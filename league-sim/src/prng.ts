@@ -62,5 +62,5 @@ export class Rng {
 
 /** The stream for one thing of the season, named by its key parts. */
 export function rngFor(seed: number, ...key: (string | number)[]): Rng {
-  return new Rng(hashText(`${seed}|${key.join("|")}`));
+  return new Rng(hashText(`${seed}|${key.join('|')}`));
 }

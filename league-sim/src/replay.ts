@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from "node:fs";
-import path from "node:path";
-import type { Reply } from "./http/reply";
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Reply } from './http/reply';
 
 /** Recorded league answers, given back instead of the simulation's for the paths they record.
  *
@@ -14,8 +14,11 @@ import type { Reply } from "./http/reply";
  * Other parameters (season, per-game or totals) are not consulted: a recording answers as it was
  * recorded. */
 
-const SUBJECTS = ["PlayerID", "TeamID", "PlayerOrTeam", "StatCategory"];
-const SEASON_TYPE_SUFFIX: Record<string, string> = { Playoffs: "_playoffs", "Pre Season": "_preseason" };
+const SUBJECTS = ['PlayerID', 'TeamID', 'PlayerOrTeam', 'StatCategory'];
+const SEASON_TYPE_SUFFIX: Record<string, string> = {
+  Playoffs: '_playoffs',
+  'Pre Season': '_preseason',
+};
 const WORD = /^[A-Za-z0-9]+$/;
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*\.json$/;
 
@@ -23,14 +26,14 @@ const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*\.json$/;
 export function recordingName(pathname: string, query: URLSearchParams): string | undefined {
   const stats = /^\/stats\/([A-Za-z0-9]+)$/.exec(pathname);
   if (!stats) {
-    const last = pathname.slice(pathname.lastIndexOf("/") + 1);
+    const last = pathname.slice(pathname.lastIndexOf('/') + 1);
     return FILE_NAME.test(last) ? last : undefined;
   }
   const subjectKey = SUBJECTS.find((key) => query.get(key));
   const subject = subjectKey ? query.get(subjectKey)! : undefined;
   if (subject !== undefined && !WORD.test(subject)) return undefined;
-  const suffix = SEASON_TYPE_SUFFIX[query.get("SeasonType") ?? ""] ?? "";
-  return `${stats[1].toLowerCase()}${subject ? `_${subject.toLowerCase()}` : ""}${suffix}.json`;
+  const suffix = SEASON_TYPE_SUFFIX[query.get('SeasonType') ?? ''] ?? '';
+  return `${stats[1].toLowerCase()}${subject ? `_${subject.toLowerCase()}` : ''}${suffix}.json`;
 }
 
 export interface Replay {
@@ -51,7 +54,7 @@ export function loadReplay(dir: string): Replay {
     answer(pathname, query) {
       const name = recordingName(pathname, query);
       const body = name === undefined ? undefined : recordings.get(name);
-      return body && { status: 200, contentType: "application/json; charset=utf-8", body };
+      return body && { status: 200, contentType: 'application/json; charset=utf-8', body };
     },
     names: () => [...recordings.keys()].sort(),
   };

@@ -1,6 +1,6 @@
-import { SimClock } from "./clock";
-import { seasonStartYear } from "./season/calendar";
-import { Season } from "./season/season";
+import { SimClock } from './clock';
+import { seasonStartYear } from './season/calendar';
+import { Season } from './season/season';
 
 /** The service's state: the seed, the clock and the seasons built so far. */
 export class World {

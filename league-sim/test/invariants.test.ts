@@ -1,85 +1,130 @@
-import assert from "node:assert/strict";
-import { describe, it } from "node:test";
-import { boxscoreFile } from "../src/endpoints/boxscore";
-import { playbyplayFile } from "../src/endpoints/playbyplay";
-import { statusAt } from "../src/season/live";
-import { Season } from "../src/season/season";
-import { finishedGames, seasonFigures } from "../src/season/stats";
-import { teamRecords } from "../src/season/standings";
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { boxscoreFile } from '../src/endpoints/boxscore';
+import { playbyplayFile } from '../src/endpoints/playbyplay';
+import { statusAt } from '../src/season/live';
+import { Season } from '../src/season/season';
+import { finishedGames, seasonFigures } from '../src/season/stats';
+import { teamRecords } from '../src/season/standings';
 
 /** The numbers of every finished game of a whole season agree with each other. */
 
-const OFFSEASON = Date.parse("2025-08-15T12:00:00Z");
+const OFFSEASON = Date.parse('2025-08-15T12:00:00Z');
 const season = new Season(1, 2024);
 season.advanceTo(OFFSEASON);
 const finished = season.games.filter((g) => statusAt(g, OFFSEASON) === 3);
 
 const SUMMED: [string, string][] = [
-  ["points", "points"], ["assists", "assists"], ["steals", "steals"], ["blocks", "blocks"],
-  ["fieldGoalsMade", "fieldGoalsMade"], ["fieldGoalsAttempted", "fieldGoalsAttempted"],
-  ["threePointersMade", "threePointersMade"], ["freeThrowsMade", "freeThrowsMade"], ["foulsPersonal", "foulsPersonal"],
-  ["turnovers", "turnovers"], ["reboundsTotal", "reboundsPersonal"],
+  ['points', 'points'],
+  ['assists', 'assists'],
+  ['steals', 'steals'],
+  ['blocks', 'blocks'],
+  ['fieldGoalsMade', 'fieldGoalsMade'],
+  ['fieldGoalsAttempted', 'fieldGoalsAttempted'],
+  ['threePointersMade', 'threePointersMade'],
+  ['freeThrowsMade', 'freeThrowsMade'],
+  ['foulsPersonal', 'foulsPersonal'],
+  ['turnovers', 'turnovers'],
+  ['reboundsTotal', 'reboundsPersonal'],
 ];
 
 describe("a whole season's finished games", () => {
-  it("covers every kind of game, overtime included", () => {
+  it('covers every kind of game, overtime included', () => {
     const kinds = new Set(finished.map((g) => g.kind));
-    assert.deepEqual([...kinds].sort(), ["playin", "playoffs", "preseason", "regular"]);
+    assert.deepEqual([...kinds].sort(), ['playin', 'playoffs', 'preseason', 'regular']);
     assert.ok(finished.some((g) => season.result(g.id)!.overtime));
   });
 
-  it("box score and play-by-play agree for every game", () => {
+  it('box score and play-by-play agree for every game', () => {
     for (const game of finished) {
       const box = boxscoreFile(season, game, OFFSEASON)!.game;
       const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
       const last = actions[actions.length - 1];
-      assert.equal(last.actionType, "game", game.id);
+      assert.equal(last.actionType, 'game', game.id);
       assert.notEqual(box.homeTeam.score, box.awayTeam.score, game.id);
-      for (const [team, scoreKey] of [[box.homeTeam, "scoreHome"], [box.awayTeam, "scoreAway"]] as const) {
-        assert.equal(last[scoreKey], String(team.score), `${game.id} play-by-play ends at the final`);
-        assert.equal(team.periods.reduce((s, p) => s + p.score, 0), team.score, `${game.id} periods`);
+      for (const [team, scoreKey] of [
+        [box.homeTeam, 'scoreHome'],
+        [box.awayTeam, 'scoreAway'],
+      ] as const) {
+        assert.equal(
+          last[scoreKey],
+          String(team.score),
+          `${game.id} play-by-play ends at the final`,
+        );
+        assert.equal(
+          team.periods.reduce((s, p) => s + p.score, 0),
+          team.score,
+          `${game.id} periods`,
+        );
         for (const [playerKey, teamKey] of SUMMED) {
-          const sum = team.players.reduce((s, p) => s + (p.statistics as unknown as Record<string, number>)[playerKey], 0);
-          assert.equal(sum, (team.statistics as Record<string, unknown>)[teamKey], `${game.id} ${teamKey}`);
+          const sum = team.players.reduce(
+            (s, p) => s + (p.statistics as unknown as Record<string, number>)[playerKey],
+            0,
+          );
+          assert.equal(
+            sum,
+            (team.statistics as Record<string, unknown>)[teamKey],
+            `${game.id} ${teamKey}`,
+          );
         }
         const points = team.players.reduce((s, p) => s + p.statistics.points, 0);
         assert.equal(points, team.score, `${game.id} player points`);
-        assert.match(String(team.statistics.timeLeading), /^PT\d{2}M\d{2}\.00S$/, `${game.id} time leading in whole seconds`);
+        assert.match(
+          String(team.statistics.timeLeading),
+          /^PT\d{2}M\d{2}\.00S$/,
+          `${game.id} time leading in whole seconds`,
+        );
       }
       assert.equal(box.period, actions[actions.length - 1].period);
     }
   });
 
-  it("tells the variants of real files: stoppages without description and box scores without meta", () => {
+  it('tells the variants of real files: stoppages without description and box scores without meta', () => {
     let stoppages = 0;
     let withoutMeta = 0;
     for (const game of finished) {
       const file = boxscoreFile(season, game, OFFSEASON)!;
-      if (!("meta" in file)) withoutMeta++;
+      if (!('meta' in file)) withoutMeta++;
       const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
       actions.forEach((a, i) => {
-        if (i) assert.ok(Number(a.actionNumber) > Number(actions[i - 1].actionNumber), `${game.id} action numbers rise`);
-        if (a.actionType !== "stoppage") {
-          assert.equal(typeof a.description, "string", `${game.id} ${a.actionType}`);
+        if (i)
+          assert.ok(
+            Number(a.actionNumber) > Number(actions[i - 1].actionNumber),
+            `${game.id} action numbers rise`,
+          );
+        if (a.actionType !== 'stoppage') {
+          assert.equal(typeof a.description, 'string', `${game.id} ${a.actionType}`);
           return;
         }
         stoppages++;
-        assert.ok(!("description" in a), `${game.id} stoppage ${a.actionNumber}`);
+        assert.ok(!('description' in a), `${game.id} stoppage ${a.actionNumber}`);
         const next = actions[i + 1];
-        assert.deepEqual([a.period, a.clock, a.scoreHome, a.scoreAway], [next.period, next.clock, next.scoreHome, next.scoreAway]);
+        assert.deepEqual(
+          [a.period, a.clock, a.scoreHome, a.scoreAway],
+          [next.period, next.clock, next.scoreHome, next.scoreAway],
+        );
       });
-      assert.equal(actions.length, season.result(game.id)!.actionCount, `${game.id} counted with its stoppages`);
+      assert.equal(
+        actions.length,
+        season.result(game.id)!.actionCount,
+        `${game.id} counted with its stoppages`,
+      );
     }
     assert.ok(stoppages > finished.length, `${stoppages} stoppages`);
-    assert.ok(withoutMeta > 0 && withoutMeta < finished.length / 5, `${withoutMeta} box scores without meta`);
+    assert.ok(
+      withoutMeta > 0 && withoutMeta < finished.length / 5,
+      `${withoutMeta} box scores without meta`,
+    );
   });
 
   it("standings count each team's finished regular-season games", () => {
-    const games = finishedGames(season, OFFSEASON, "regular");
+    const games = finishedGames(season, OFFSEASON, 'regular');
     const records = teamRecords(games);
     let wins = 0;
     for (const r of records.values()) {
-      const postponed = season.games.filter((g) => g.postponed && (g.homeId === r.teamId || g.awayId === r.teamId)).length;
+      const postponed = season.games.filter(
+        (g) => g.postponed && (g.homeId === r.teamId || g.awayId === r.teamId),
+      ).length;
       assert.equal(r.all.w + r.all.l + postponed, 82, `team ${r.teamId}`);
       assert.equal(r.home.w + r.road.w, r.all.w);
       wins += r.all.w;
@@ -88,19 +133,23 @@ describe("a whole season's finished games", () => {
   });
 });
 
-describe("season figures over time", () => {
-  it("figures carried on from an earlier moment equal figures summed afresh", () => {
-    const later = Date.parse("2025-01-20T12:00:00Z");
+describe('season figures over time', () => {
+  it('figures carried on from an earlier moment equal figures summed afresh', () => {
+    const later = Date.parse('2025-01-20T12:00:00Z');
     const carried = new Season(1, 2024);
-    for (const moment of ["2024-11-10T12:00:00Z", "2024-12-24T12:00:00Z", "2025-01-20T12:00:00Z"]) {
+    for (const moment of ['2024-11-10T12:00:00Z', '2024-12-24T12:00:00Z', '2025-01-20T12:00:00Z']) {
       carried.advanceTo(Date.parse(moment));
-      seasonFigures(carried, Date.parse(moment), "Regular Season");
+      seasonFigures(carried, Date.parse(moment), 'Regular Season');
     }
     const fresh = new Season(1, 2024);
     fresh.advanceTo(later);
     const plain = (season: Season) => {
-      const f = seasonFigures(season, later, "Regular Season");
-      return JSON.stringify([[...f.players], [...f.teams], [...f.playerGames].map(([id, games]) => [id, games.map((g) => g.game.id)])]);
+      const f = seasonFigures(season, later, 'Regular Season');
+      return JSON.stringify([
+        [...f.players],
+        [...f.teams],
+        [...f.playerGames].map(([id, games]) => [id, games.map((g) => g.game.id)]),
+      ]);
     };
     assert.equal(plain(carried), plain(fresh));
   });

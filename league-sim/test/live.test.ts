@@ -1,13 +1,16 @@
-import assert from "node:assert/strict";
-import { describe, it } from "node:test";
-import { getJson, post, withSim } from "./helpers";
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { getJson, post, withSim } from './helpers';
 
 /** Games in progress move with the clock; the controls bend the service for tests. */
 
 async function liveSnapshot(sim: Parameters<Parameters<typeof withSim>[0]>[0], gameId: string) {
   const box = (await getJson(sim, `/static/json/liveData/boxscore/boxscore_${gameId}.json`)).game;
-  const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`)).game.actions;
-  const feed = (await getJson(sim, "/stats2/scores/miniscoreboardlive.json")).payload.today.games.find((g: any) => g.profile.gameId === gameId);
+  const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`))
+    .game.actions;
+  const feed = (
+    await getJson(sim, '/stats2/scores/miniscoreboardlive.json')
+  ).payload.today.games.find((g: any) => g.profile.gameId === gameId);
   const last = actions[actions.length - 1];
   return {
     box: `${box.gameClock} ${box.homeTeam.score}-${box.awayTeam.score}`,
@@ -18,15 +21,15 @@ async function liveSnapshot(sim: Parameters<Parameters<typeof withSim>[0]>[0], g
   };
 }
 
-describe("live games and controls", () => {
-  it("a game in progress moves in the box score, the plays and the scoreboard alike", async () => {
+describe('live games and controls', () => {
+  it('a game in progress moves in the box score, the plays and the scoreboard alike', async () => {
     await withSim(async (sim) => {
-      const live = (await getJson(sim, "/__sim/games?status=2")).games;
+      const live = (await getJson(sim, '/__sim/games?status=2')).games;
       assert.ok(live.length > 0);
       for (const { gameId } of live) {
         const before = await liveSnapshot(sim, gameId);
-        assert.deepEqual(before.boxScore, before.playsScore, "box score and plays show one score");
-        await post(sim, "/__sim/clock", { advanceMs: 30_000 });
+        assert.deepEqual(before.boxScore, before.playsScore, 'box score and plays show one score');
+        await post(sim, '/__sim/clock', { advanceMs: 30_000 });
         const after = await liveSnapshot(sim, gameId);
         assert.notEqual(after.box, before.box);
         assert.notEqual(after.plays, before.plays);
@@ -36,25 +39,30 @@ describe("live games and controls", () => {
     });
   });
 
-  it("standings, leaders and news change as soon as a game in progress ends", async () => {
+  it('standings, leaders and news change as soon as a game in progress ends', async () => {
     await withSim(async (sim) => {
-      const regular = "LeagueID=00&Season=2024-25&SeasonType=Regular+Season";
+      const regular = 'LeagueID=00&Season=2024-25&SeasonType=Regular+Season';
       const read = async () => {
         const standings = (await getJson(sim, `/stats/leaguestandingsv3?${regular}`)).resultSets[0];
-        const wins = standings.headers.indexOf("WINS");
-        const leaders = (await getJson(sim, `/stats/leagueleaders?PerMode=Totals&${regular}&StatCategory=PTS`)).resultSet;
-        const pts = leaders.headers.indexOf("PTS");
-        const news = (await getJson(sim, "/public/1/leagues/nba/content?page=1&count=5&types=post")).results.items;
+        const wins = standings.headers.indexOf('WINS');
+        const leaders = (
+          await getJson(sim, `/stats/leagueleaders?PerMode=Totals&${regular}&StatCategory=PTS`)
+        ).resultSet;
+        const pts = leaders.headers.indexOf('PTS');
+        const news = (await getJson(sim, '/public/1/leagues/nba/content?page=1&count=5&types=post'))
+          .results.items;
         return {
           wins: standings.rowSet.reduce((s: number, r: number[]) => s + r[wins], 0),
-          finished: (await getJson(sim, "/__sim/games?status=3&kind=regular")).games.length,
+          finished: (await getJson(sim, '/__sim/games?status=3&kind=regular')).games.length,
           points: leaders.rowSet.reduce((s: number, r: number[]) => s + r[pts], 0),
           story: news[0].id,
         };
       };
-      const live = (await getJson(sim, "/__sim/games?status=2&kind=regular")).games[0];
+      const live = (await getJson(sim, '/__sim/games?status=2&kind=regular')).games[0];
       const before = await read();
-      await post(sim, "/__sim/clock", { now: new Date(Date.parse(live.tipOff) + 150 * 60_000 + 1000).toISOString() });
+      await post(sim, '/__sim/clock', {
+        now: new Date(Date.parse(live.tipOff) + 150 * 60_000 + 1000).toISOString(),
+      });
       const after = await read();
       assert.ok(after.finished > before.finished);
       assert.equal(after.wins, after.finished);
@@ -63,67 +71,87 @@ describe("live games and controls", () => {
     });
   });
 
-  it("the same seed and moment give the same answers", async () => {
+  it('the same seed and moment give the same answers', async () => {
     const player = 1650066;
     const paths = [
-      "/static/json/staticData/scheduleLeagueV2.json", "/stats/teamplayerdashboard?TeamID=1610612738&PerMode=PerGame&SeasonType=Regular+Season",
-      "/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season",
-      "/stats/homepagev2?PlayerOrTeam=Player&Season=2024-25&SeasonType=Regular+Season&StatType=Traditional",
-      "/stats/leagueleaders?PerMode=PerGame&Season=2024-25&SeasonType=Regular+Season&StatCategory=REB",
-      `/stats/commonplayerinfo?LeagueID=00&PlayerID=${player}`, `/stats/playercareerstats?PerMode=PerGame&PlayerID=${player}`,
+      '/static/json/staticData/scheduleLeagueV2.json',
+      '/stats/teamplayerdashboard?TeamID=1610612738&PerMode=PerGame&SeasonType=Regular+Season',
+      '/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season',
+      '/stats/homepagev2?PlayerOrTeam=Player&Season=2024-25&SeasonType=Regular+Season&StatType=Traditional',
+      '/stats/leagueleaders?PerMode=PerGame&Season=2024-25&SeasonType=Regular+Season&StatCategory=REB',
+      `/stats/commonplayerinfo?LeagueID=00&PlayerID=${player}`,
+      `/stats/playercareerstats?PerMode=PerGame&PlayerID=${player}`,
       `/stats/playergamelog?PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
       `/stats/playerdashboardbygeneralsplits?PerMode=PerGame&PlayerID=${player}&Season=2024-25&SeasonType=Regular+Season`,
-      "/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0", "/js/data/playermovement/NBA_Player_Movement.json",
+      '/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0',
+      '/js/data/playermovement/NBA_Player_Movement.json',
     ];
-    const read = (seed: number) => withSim(async (sim) => {
-      await post(sim, "/__sim/clock", { now: "2025-01-15T23:30:00Z" });
-      return Promise.all(paths.map(async (p) => {
-        const res = await fetch(sim.url + p);
-        assert.equal(res.headers.get("access-control-allow-origin"), "*", p);
-        return res.text();
-      }));
-    }, undefined, seed);
+    const read = (seed: number) =>
+      withSim(
+        async (sim) => {
+          await post(sim, '/__sim/clock', { now: '2025-01-15T23:30:00Z' });
+          return Promise.all(
+            paths.map(async (p) => {
+              const res = await fetch(sim.url + p);
+              assert.equal(res.headers.get('access-control-allow-origin'), '*', p);
+              return res.text();
+            }),
+          );
+        },
+        undefined,
+        seed,
+      );
     const first = await read(1);
     assert.deepEqual(await read(1), first);
     const other = await read(2);
     paths.forEach((p, i) => assert.notEqual(other[i], first[i], `seed 2 invents another ${p}`));
   });
 
-  it("faults spoil chosen paths until used up or reset", async () => {
+  it('faults spoil chosen paths until used up or reset', async () => {
     await withSim(async (sim) => {
-      const path = "/tovero/version.json";
+      const path = '/tovero/version.json';
       const cases: [Record<string, unknown>, (res: Response | Error) => Promise<void> | void][] = [
-        [{ kind: "status", status: 503 }, (res) => assert.equal((res as Response).status, 503)],
-        [{ kind: "not-json" }, async (res) => {
-          const text = await (res as Response).text();
-          assert.throws(() => JSON.parse(text));
-        }],
-        [{ kind: "drop" }, (res) => assert.ok(res instanceof Error)],
+        [{ kind: 'status', status: 503 }, (res) => assert.equal((res as Response).status, 503)],
+        [
+          { kind: 'not-json' },
+          async (res) => {
+            const text = await (res as Response).text();
+            assert.throws(() => JSON.parse(text));
+          },
+        ],
+        [{ kind: 'drop' }, (res) => assert.ok(res instanceof Error)],
       ];
       for (const [fault, check] of cases) {
-        await post(sim, "/__sim/fault", { path, times: 1, ...fault });
+        await post(sim, '/__sim/fault', { path, times: 1, ...fault });
         await check(await fetch(sim.url + path).catch((e: Error) => e));
-        assert.deepEqual(await getJson(sim, path), { latest: "1.0.0" }, "the fault is used up");
+        assert.deepEqual(await getJson(sim, path), { latest: '1.0.0' }, 'the fault is used up');
       }
-      await post(sim, "/__sim/fault", { path: "*", kind: "status", status: 500 });
+      await post(sim, '/__sim/fault', { path: '*', kind: 'status', status: 500 });
       assert.equal((await fetch(`${sim.url}/stats/teamdetails?TeamID=1610612738`)).status, 500);
-      assert.equal((await fetch(`${sim.url}/__sim/clock`)).status, 200, "controls are never spoiled");
-      await post(sim, "/__sim/manifest", { latest: "9.9.9" });
-      await post(sim, "/__sim/reset", {});
-      assert.deepEqual(await getJson(sim, path), { latest: "1.0.0" });
+      assert.equal(
+        (await fetch(`${sim.url}/__sim/clock`)).status,
+        200,
+        'controls are never spoiled',
+      );
+      await post(sim, '/__sim/manifest', { latest: '9.9.9' });
+      await post(sim, '/__sim/reset', {});
+      assert.deepEqual(await getJson(sim, path), { latest: '1.0.0' });
     });
   });
 
-  it("logs league requests and answers 404 for unknown paths and players", async () => {
+  it('logs league requests and answers 404 for unknown paths and players', async () => {
     await withSim(async (sim) => {
-      await post(sim, "/__sim/requests/clear", {});
+      await post(sim, '/__sim/requests/clear', {});
       assert.equal((await fetch(`${sim.url}/no/such/path`)).status, 404);
       assert.equal((await fetch(`${sim.url}/headshots/nba/latest/1040x760/1.png`)).status, 404);
       const logo = await fetch(`${sim.url}/combiner/i?img=/i/teamlogos/nba/500/utah.png`);
-      assert.equal(logo.headers.get("content-type"), "image/png");
-      assert.equal(logo.headers.get("access-control-allow-origin"), "*");
-      const { requests } = await getJson(sim, "/__sim/requests");
-      assert.deepEqual(requests.map((r: any) => r.path), ["/no/such/path", "/headshots/nba/latest/1040x760/1.png", "/combiner/i"]);
+      assert.equal(logo.headers.get('content-type'), 'image/png');
+      assert.equal(logo.headers.get('access-control-allow-origin'), '*');
+      const { requests } = await getJson(sim, '/__sim/requests');
+      assert.deepEqual(
+        requests.map((r: any) => r.path),
+        ['/no/such/path', '/headshots/nba/latest/1040x760/1.png', '/combiner/i'],
+      );
     });
   });
 });

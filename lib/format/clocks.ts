@@ -17,7 +17,10 @@ export function formatMinutes(duration: string): string {
 
 /** A player's line minutes, "PT34M12.00S" → "34m12s"; the digits stay as the file writes them. */
 export function formatLineTime(minutes: string): string {
-  return minutes.replace('PT', '').replace('M', 'm').replace(/(\.\d{2})?S/, 's');
+  return minutes
+    .replace('PT', '')
+    .replace('M', 'm')
+    .replace(/(\.\d{2})?S/, 's');
 }
 
 /** A box-score row's whole minutes: "PT36M" → "36min". */

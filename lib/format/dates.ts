@@ -37,7 +37,8 @@ export function formatMonthDay(moment: Date | number | string): string {
 
 /** A game's day in the device's zone, "Tue, Oct 22nd"; blank for a moment that is not one. */
 export function formatGameDay(moment: unknown): string {
-  const date = typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
+  const date =
+    typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
   return date ? format(date, 'ccc, LLL do') : '';
 }
 
@@ -55,7 +56,12 @@ function clockFormat(timeZone: string): Intl.DateTimeFormat | null {
   let clock = clockFormats.get(timeZone);
   if (clock === undefined) {
     try {
-      clock = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit', hour12: true });
+      clock = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hour: 'numeric',
+        minute: '2-digit',
+        hour12: true,
+      });
     } catch {
       clock = null;
     }
@@ -83,6 +89,7 @@ export function formatTipOff(moment: Date | number | string, timeZone?: string):
 // "h:mm a" read in a named zone, from the platform's own zone tables.
 function clockIn(clock: Intl.DateTimeFormat, date: Date): string {
   const parts = clock.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
 }

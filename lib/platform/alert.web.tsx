@@ -17,7 +17,12 @@ const useAlerts = create<{ queue: ShownAlert[] }>(() => ({ queue: [] }));
 let nextId = 1;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const alert = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+  const alert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+  };
   useAlerts.setState(({ queue }) => ({ queue: [...queue, alert] }));
 }
 
@@ -40,7 +45,8 @@ export function AlertHost() {
               key={button.text}
               accessibilityRole="button"
               onPress={() => close(alert, button)}
-              style={styles.button}>
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
                 {button.text}
               </Text>
@@ -54,7 +60,11 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 2000,
     alignItems: 'center',
     justifyContent: 'center',

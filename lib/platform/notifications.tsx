@@ -34,7 +34,11 @@ export async function createDefaultChannel(): Promise<void> {
   });
 }
 
-export async function scheduleReminder(identifier: string, content: ReminderContent, date: Date): Promise<void> {
+export async function scheduleReminder(
+  identifier: string,
+  content: ReminderContent,
+  date: Date,
+): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier,
     content: { title: content.title, body: content.body, sound: content.sound, data: content.data },
@@ -70,7 +74,10 @@ export async function listReminders(): Promise<ScheduledReminder[]> {
 }
 
 function eventOf(notification: Notifications.Notification): ReminderEvent {
-  return { identifier: notification.request.identifier, content: contentOf(notification.request.content) };
+  return {
+    identifier: notification.request.identifier,
+    content: contentOf(notification.request.content),
+  };
 }
 
 export function onReminderReceived(listener: (event: ReminderEvent) => void): Unsubscribe {

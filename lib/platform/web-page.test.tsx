@@ -26,8 +26,20 @@ describe('WebPage on the phone', () => {
   it.each([
     ['another article page loads', 'https://www.nba.com/news/other-story', true, true, false],
     ['an article frame loads', 'https://www.nba.com/embed/box', false, true, false],
-    ['a look-alike host, passing the origin list by its start, goes to the browser', 'https://www.nba.com.evil.example/x', true, false, true],
-    ['an article host over http goes to the browser', 'http://www.nba.com/news/story', true, false, true],
+    [
+      'a look-alike host, passing the origin list by its start, goes to the browser',
+      'https://www.nba.com.evil.example/x',
+      true,
+      false,
+      true,
+    ],
+    [
+      'an article host over http goes to the browser',
+      'http://www.nba.com/news/story',
+      true,
+      false,
+      true,
+    ],
     ['a foreign frame is dropped', 'https://ads.example/frame', false, false, false],
     ['a scheme that is not a web page is dropped', 'intent://scan/#Intent;end', true, false, false],
   ])('%s', (_, url, isTopFrame, loads, opensBrowser) => {

@@ -1,6 +1,6 @@
-import { deflateSync } from "node:zlib";
-import type { Season } from "../season/season";
-import { teamByLogoCode } from "../season/teams";
+import { deflateSync } from 'node:zlib';
+import type { Season } from '../season/season';
+import { teamByLogoCode } from '../season/teams';
 
 /** Small generated pictures: team logos in the team's colour, headshots in a
  * colour of the player's own, each with a lighter disc in the middle. */
@@ -20,7 +20,7 @@ function crc32(data: Buffer): number {
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
@@ -46,9 +46,9 @@ export function solidPng(size: number, [r, g, b]: [number, number, number]): Buf
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
-    chunk("IEND", Buffer.alloc(0)),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -62,18 +62,24 @@ function cached(key: string, make: () => Buffer): Buffer {
 
 /** The logo for an `img` value such as /i/teamlogos/nba/500/bos.png. */
 export function teamLogo(img: string | null): Buffer | undefined {
-  const code = /^\/i\/teamlogos\/nba\/500\/([a-z]+)\.png$/.exec(img ?? "")?.[1];
+  const code = /^\/i\/teamlogos\/nba\/500\/([a-z]+)\.png$/.exec(img ?? '')?.[1];
   const team = code ? teamByLogoCode(code) : undefined;
   return team && cached(`logo:${team.id}`, () => solidPng(64, team.color));
 }
 
 export function headshot(season: Season, playerId: number): Buffer | undefined {
   if (!season.league.players.has(playerId)) return undefined;
-  const shade: [number, number, number] = [90 + (playerId * 37) % 120, 70 + (playerId * 53) % 120, 60 + (playerId * 71) % 120];
+  const shade: [number, number, number] = [
+    90 + ((playerId * 37) % 120),
+    70 + ((playerId * 53) % 120),
+    60 + ((playerId * 71) % 120),
+  ];
   return cached(`head:${playerId}`, () => solidPng(48, shade));
 }
 
 /** The picture of a news article. */
 export function newsPicture(n: number): Buffer {
-  return cached(`news:${n}`, () => solidPng(96, [40 + (n * 29) % 180, 60 + (n * 41) % 150, 90 + (n * 17) % 140]));
+  return cached(`news:${n}`, () =>
+    solidPng(96, [40 + ((n * 29) % 180), 60 + ((n * 41) % 150), 90 + ((n * 17) % 140)]),
+  );
 }

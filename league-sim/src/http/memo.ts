@@ -1,7 +1,7 @@
-import { easternDayOf } from "../season/calendar";
-import { finishedCount } from "../season/live";
-import type { Season } from "../season/season";
-import type { Reply, Request } from "./reply";
+import { easternDayOf } from '../season/calendar';
+import { finishedCount } from '../season/live';
+import type { Season } from '../season/season';
+import type { Reply, Request } from './reply';
 
 /** Answers that follow only from the finished games and the calendar day:
  * each is worked out once and given again until a game ends or the day turns,

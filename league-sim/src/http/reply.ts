@@ -6,19 +6,19 @@ export interface Reply {
 }
 
 export function json(value: unknown, status = 200): Reply {
-  return { status, contentType: "application/json; charset=utf-8", body: JSON.stringify(value) };
+  return { status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) };
 }
 
 export function html(body: string, status = 200): Reply {
-  return { status, contentType: "text/html; charset=utf-8", body };
+  return { status, contentType: 'text/html; charset=utf-8', body };
 }
 
 export function png(body: Buffer): Reply {
-  return { status: 200, contentType: "image/png", body };
+  return { status: 200, contentType: 'image/png', body };
 }
 
 export function notFound(): Reply {
-  return json({ message: "Not Found" }, 404);
+  return json({ message: 'Not Found' }, 404);
 }
 
 export interface Request {

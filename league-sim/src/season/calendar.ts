@@ -10,7 +10,7 @@ export function seasonStartYear(nowMs: number): number {
 
 /** "2024-25" for the season starting in 2024. */
 export function seasonString(startYear: number): string {
-  return `${startYear}-${String((startYear + 1) % 100).padStart(2, "0")}`;
+  return `${startYear}-${String((startYear + 1) % 100).padStart(2, '0')}`;
 }
 
 /** A calendar day, counted in whole days since 1970-01-01. */
@@ -20,9 +20,19 @@ export function dayNumber(year: number, month: number, day: number): DayNumber {
   return Math.floor(Date.UTC(year, month - 1, day) / DAY_MS);
 }
 
-export function dayParts(day: DayNumber): { year: number; month: number; day: number; weekday: number } {
+export function dayParts(day: DayNumber): {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+} {
   const d = new Date(day * DAY_MS);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), weekday: d.getUTCDay() };
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    weekday: d.getUTCDay(),
+  };
 }
 
 function nthWeekday(year: number, month: number, weekday: number, n: number): DayNumber {
@@ -53,12 +63,12 @@ export function easternDayOf(ms: number): DayNumber {
 }
 
 function pad(n: number, width = 2): string {
-  return String(n).padStart(width, "0");
+  return String(n).padStart(width, '0');
 }
 
 /** ISO text of a UTC moment without milliseconds: 2025-01-15T00:30:00Z. */
 export function isoSeconds(ms: number): string {
-  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
+  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 export function isoDay(day: DayNumber): string {
@@ -72,8 +82,8 @@ export function scheduleDayLabel(day: DayNumber): string {
   return `${pad(p.month)}/${pad(p.day)}/${p.year} 00:00:00`;
 }
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** "Feb 20, 2026", the game log's date. */
 export function gameLogDate(day: DayNumber): string {
@@ -90,7 +100,7 @@ export function easternTimeLabel(minutesAfterMidnight: number): string {
   const h = Math.floor(minutesAfterMidnight / 60);
   const m = minutesAfterMidnight % 60;
   const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${h12}:${pad(m)} ${h < 12 ? "am" : "pm"} ET`;
+  return `${h12}:${pad(m)} ${h < 12 ? 'am' : 'pm'} ET`;
 }
 
 /** "2025-01-15T19:30:00-05:00", a moment written in Eastern time. */

@@ -1,4 +1,4 @@
-import type { PlannedGame } from "./schedule";
+import type { PlannedGame } from './schedule';
 
 /** A game of the season as it stands: planned by the schedule, its teams filled in as the play-in
  * and play-off series are decided. Both the season and its standings speak of it, so it lives

@@ -1,8 +1,8 @@
-import { accumulateBox, type BoxTotals } from "../sim/box";
-import type { SimEvent } from "../sim/events";
-import { timeline, visibleCount } from "../sim/timeline";
-import type { Game } from "./game";
-import { GAME_DURATION_MS, type GameResult, type Season } from "./season";
+import { accumulateBox, type BoxTotals } from '../sim/box';
+import type { SimEvent } from '../sim/events';
+import { timeline, visibleCount } from '../sim/timeline';
+import type { Game } from './game';
+import { GAME_DURATION_MS, type GameResult, type Season } from './season';
 
 /** A game as it stands at a moment: not started, in progress or finished. */
 
@@ -18,7 +18,13 @@ export function listed(game: Game, nowMs: number): boolean {
 }
 
 export function statusAt(game: Game, nowMs: number): GameStatus {
-  if (game.postponed || game.droppedMs !== undefined || !teamsKnown(game, nowMs) || nowMs < game.tipMs) return 1;
+  if (
+    game.postponed ||
+    game.droppedMs !== undefined ||
+    !teamsKnown(game, nowMs) ||
+    nowMs < game.tipMs
+  )
+    return 1;
   return nowMs < game.tipMs + GAME_DURATION_MS ? 2 : 3;
 }
 
@@ -41,25 +47,31 @@ export function gameAt(season: Season, game: Game, nowMs: number): GameAtMoment 
   const line = timeline(sim.events, game.tipMs, GAME_DURATION_MS);
   const count = Math.max(1, visibleCount(line, nowMs));
   const events = sim.events.slice(0, count);
-  return { status, result, events, times: line.times.slice(0, count), box: accumulateBox(events, result.starters, result.sideOf) };
+  return {
+    status,
+    result,
+    events,
+    times: line.times.slice(0, count),
+    box: accumulateBox(events, result.starters, result.sideOf),
+  };
 }
 
 /** "Q3 5:12", "Half", "End Q1", "OT1 2:10", "Final/OT". */
 export function statusText(at: GameAtMoment): string {
   const p = at.box.period;
-  if (at.status === 3) return p <= 4 ? "Final" : p === 5 ? "Final/OT" : `Final/${p - 4}OT`;
+  if (at.status === 3) return p <= 4 ? 'Final' : p === 5 ? 'Final/OT' : `Final/${p - 4}OT`;
   const last = at.events[at.events.length - 1];
   const name = p <= 4 ? `Q${p}` : `OT${p - 4}`;
-  if (last.type === "period" && last.subType === "end") return p === 2 ? "Half" : `End ${name}`;
+  if (last.type === 'period' && last.subType === 'end') return p === 2 ? 'Half' : `End ${name}`;
   const seconds = Math.ceil(last.clock / 10);
-  return `${name} ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+  return `${name} ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 /** "PT05M12.00S" for tenths left in a period. */
 export function durationText(tenths: number): string {
   const m = Math.floor(tenths / 600);
   const s = (tenths % 600) / 10;
-  return `PT${String(m).padStart(2, "0")}M${s.toFixed(2).padStart(5, "0")}S`;
+  return `PT${String(m).padStart(2, '0')}M${s.toFixed(2).padStart(5, '0')}S`;
 }
 
 export { GAME_DURATION_MS };

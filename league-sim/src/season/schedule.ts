@@ -1,14 +1,19 @@
-import { rngFor } from "../prng";
-import { dayNumber, dayParts, easternToUtcMs, type DayNumber } from "./calendar";
-import { DIVISIONS, TEAMS, type Team } from "./teams";
+import { rngFor } from '../prng';
+import { dayNumber, dayParts, easternToUtcMs, type DayNumber } from './calendar';
+import { DIVISIONS, TEAMS, type Team } from './teams';
 
 /** The season's calendar of games: who plays whom, on which day, at what time.
  * Play-in and playoff games are laid out in advance with their teams unknown. */
 
-export type GameKind = "preseason" | "regular" | "playin" | "playoffs";
+export type GameKind = 'preseason' | 'regular' | 'playin' | 'playoffs';
 
 /** The third character of a game ID: the kind of game. */
-const KIND_DIGIT: Record<GameKind, string> = { preseason: "1", regular: "2", playin: "5", playoffs: "4" };
+const KIND_DIGIT: Record<GameKind, string> = {
+  preseason: '1',
+  regular: '2',
+  playin: '5',
+  playoffs: '4',
+};
 
 export interface PlannedGame {
   id: string;
@@ -25,7 +30,7 @@ export interface PlannedGame {
   seriesGame: number;
   /** Play-in: which of the three games of a conference (1: 7 v 8, 2: 9 v 10, 3: decider). */
   playInSlot: number;
-  conference: "East" | "West" | "";
+  conference: 'East' | 'West' | '';
   postponed: boolean;
   timeTbd: boolean;
   forceOvertime: boolean;
@@ -36,13 +41,33 @@ export interface PlannedGame {
 const SLOTS = [1140, 1170, 1200, 1260, 1320, 1050, 930, 750, 990, 1080, 1230, 1290, 870, 1350, 810];
 
 export function gameId(kind: GameKind, seasonYear: number, number: number): string {
-  return `00${KIND_DIGIT[kind]}${String(seasonYear % 100).padStart(2, "0")}${String(number).padStart(5, "0")}`;
+  return `00${KIND_DIGIT[kind]}${String(seasonYear % 100).padStart(2, '0')}${String(number).padStart(5, '0')}`;
 }
 
-function plannedGame(kind: GameKind, id: string, day: DayNumber, etMinutes: number, homeId: number, awayId: number): PlannedGame {
+function plannedGame(
+  kind: GameKind,
+  id: string,
+  day: DayNumber,
+  etMinutes: number,
+  homeId: number,
+  awayId: number,
+): PlannedGame {
   return {
-    id, kind, day, etMinutes, tipMs: easternToUtcMs(day, etMinutes), homeId, awayId,
-    round: 0, series: 0, seriesGame: 0, playInSlot: 0, conference: "", postponed: false, timeTbd: false, forceOvertime: false,
+    id,
+    kind,
+    day,
+    etMinutes,
+    tipMs: easternToUtcMs(day, etMinutes),
+    homeId,
+    awayId,
+    round: 0,
+    series: 0,
+    seriesGame: 0,
+    playInSlot: 0,
+    conference: '',
+    postponed: false,
+    timeTbd: false,
+    forceOvertime: false,
   };
 }
 
@@ -56,7 +81,9 @@ function regularPairings(): [number, number][] {
     for (let j = i + 1; j < TEAMS.length; j++) {
       const a = TEAMS[i];
       const b = TEAMS[j];
-      const add = (home: Team, away: Team, n: number) => { for (let k = 0; k < n; k++) games.push([home.id, away.id]); };
+      const add = (home: Team, away: Team, n: number) => {
+        for (let k = 0; k < n; k++) games.push([home.id, away.id]);
+      };
       if (a.conference !== b.conference) {
         add(a, b, 1);
         add(b, a, 1);
@@ -66,9 +93,16 @@ function regularPairings(): [number, number][] {
       } else {
         const [x, y] = place(a) < place(b) ? [a, b] : [b, a];
         const diff = (slot(y) - slot(x) + 5) % 5;
-        if (diff <= 2) { add(x, y, 2); add(y, x, 2); }
-        else if (diff === 3) { add(x, y, 2); add(y, x, 1); }
-        else { add(x, y, 1); add(y, x, 2); }
+        if (diff <= 2) {
+          add(x, y, 2);
+          add(y, x, 2);
+        } else if (diff === 3) {
+          add(x, y, 2);
+          add(y, x, 1);
+        } else {
+          add(x, y, 1);
+          add(y, x, 2);
+        }
       }
     }
   }
@@ -98,7 +132,15 @@ export function seasonDays(seasonYear: number): SeasonDays {
   const firstNovember = dayNumber(y, 11, 1);
   const thanksgiving = firstNovember + ((4 - dayParts(firstNovember).weekday + 7) % 7) + 21;
   const allStar = allStarDay(y);
-  const skip = new Set([thanksgiving, dayNumber(y, 12, 24), allStar, allStar + 1, allStar + 2, allStar + 3, allStar + 4]);
+  const skip = new Set([
+    thanksgiving,
+    dayNumber(y, 12, 24),
+    allStar,
+    allStar + 1,
+    allStar + 2,
+    allStar + 3,
+    allStar + 4,
+  ]);
   return {
     preseason: daysBetween(dayNumber(y, 10, 2), dayNumber(y, 10, 17), new Set()),
     regular: daysBetween(dayNumber(y, 10, 21), dayNumber(y + 1, 4, 12), skip),
@@ -107,7 +149,12 @@ export function seasonDays(seasonYear: number): SeasonDays {
 }
 
 /** Puts pairings on days so that no team plays twice on one day. */
-function spreadOverDays(pairings: [number, number][], days: DayNumber[], perDay: number, maxPerDay: number): Map<DayNumber, [number, number][]> {
+function spreadOverDays(
+  pairings: [number, number][],
+  days: DayNumber[],
+  perDay: number,
+  maxPerDay: number,
+): Map<DayNumber, [number, number][]> {
   const byDay = new Map<DayNumber, [number, number][]>(days.map((d) => [d, []]));
   const busy = new Map<DayNumber, Set<number>>(days.map((d) => [d, new Set()]));
   let left = pairings;
@@ -118,8 +165,11 @@ function spreadOverDays(pairings: [number, number][], days: DayNumber[], perDay:
       const yesterday = busy.get(days[i - 1]) ?? new Set<number>();
       const remaining: [number, number][] = [];
       for (const pair of left) {
-        const fits = byDay.get(day)!.length < cap && !taken.has(pair[0]) && !taken.has(pair[1])
-          && (cap === maxPerDay || (!yesterday.has(pair[0]) && !yesterday.has(pair[1])));
+        const fits =
+          byDay.get(day)!.length < cap &&
+          !taken.has(pair[0]) &&
+          !taken.has(pair[1]) &&
+          (cap === maxPerDay || (!yesterday.has(pair[0]) && !yesterday.has(pair[1])));
         if (fits) {
           byDay.get(day)!.push(pair);
           taken.add(pair[0]);
@@ -135,14 +185,17 @@ function spreadOverDays(pairings: [number, number][], days: DayNumber[], perDay:
   return byDay;
 }
 
-function timeDay(day: DayNumber, pairs: [number, number][]): { etMinutes: number; pair: [number, number] }[] {
+function timeDay(
+  day: DayNumber,
+  pairs: [number, number][],
+): { etMinutes: number; pair: [number, number] }[] {
   return pairs
     .map((pair, i) => ({ etMinutes: SLOTS[i % SLOTS.length], pair }))
     .sort((a, b) => a.etMinutes - b.etMinutes);
 }
 
 function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): PlannedGame[] {
-  const rng = rngFor(seed, "preseason");
+  const rng = rngFor(seed, 'preseason');
   const pairings: [number, number][] = [];
   for (let round = 0; round < 4; round++) {
     const order = rng.shuffle(TEAMS.map((t) => t.id));
@@ -152,7 +205,16 @@ function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): Pl
   const games: PlannedGame[] = [];
   for (const day of days) {
     for (const { etMinutes, pair } of timeDay(day, byDay.get(day)!)) {
-      games.push(plannedGame("preseason", gameId("preseason", seasonYear, games.length + 1), day, etMinutes, pair[0], pair[1]));
+      games.push(
+        plannedGame(
+          'preseason',
+          gameId('preseason', seasonYear, games.length + 1),
+          day,
+          etMinutes,
+          pair[0],
+          pair[1],
+        ),
+      );
     }
   }
   if (games.length) games[8].forceOvertime = true;
@@ -160,13 +222,25 @@ function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): Pl
 }
 
 function regularGames(seed: number, seasonYear: number, days: DayNumber[]): PlannedGame[] {
-  const rng = rngFor(seed, "regular");
-  const byDay = spreadOverDays(rng.shuffle(regularPairings()), days, Math.ceil(1230 / days.length) + 1, 15);
+  const rng = rngFor(seed, 'regular');
+  const byDay = spreadOverDays(
+    rng.shuffle(regularPairings()),
+    days,
+    Math.ceil(1230 / days.length) + 1,
+    15,
+  );
   const games: PlannedGame[] = [];
   days.forEach((day, dayIndex) => {
     const timed = timeDay(day, byDay.get(day)!);
     timed.forEach(({ etMinutes, pair }, i) => {
-      const game = plannedGame("regular", gameId("regular", seasonYear, games.length + 1), day, etMinutes, pair[0], pair[1]);
+      const game = plannedGame(
+        'regular',
+        gameId('regular', seasonYear, games.length + 1),
+        day,
+        etMinutes,
+        pair[0],
+        pair[1],
+      );
       const enough = timed.length >= 3;
       game.postponed = enough && dayIndex % 14 === 9 && i === 0;
       game.forceOvertime = enough && dayIndex % 5 === 2 && i === 1;
@@ -181,10 +255,21 @@ function regularGames(seed: number, seasonYear: number, days: DayNumber[]): Plan
 function playInGames(seasonYear: number): PlannedGame[] {
   const start = dayNumber(seasonYear + 1, 4, 14);
   const games: PlannedGame[] = [];
-  (["East", "West"] as const).forEach((conference, c) => {
-    [[0, 1140], [0, 1290], [3, 1200]].forEach(([offset, minutes], i) => {
+  (['East', 'West'] as const).forEach((conference, c) => {
+    [
+      [0, 1140],
+      [0, 1290],
+      [3, 1200],
+    ].forEach(([offset, minutes], i) => {
       const number = 100 + c * 10 + i + 1;
-      const game = plannedGame("playin", gameId("playin", seasonYear, number), start + c + offset, minutes, 0, 0);
+      const game = plannedGame(
+        'playin',
+        gameId('playin', seasonYear, number),
+        start + c + offset,
+        minutes,
+        0,
+        0,
+      );
       game.playInSlot = i + 1;
       game.conference = conference;
       game.forceOvertime = c === 0 && i === 1;
@@ -194,7 +279,12 @@ function playInGames(seasonYear: number): PlannedGame[] {
   return games;
 }
 
-const ROUND_START: [number, number][] = [[4, 19], [5, 4], [5, 19], [6, 4]];
+const ROUND_START: [number, number][] = [
+  [4, 19],
+  [5, 4],
+  [5, 19],
+  [6, 4],
+];
 const SERIES_DAYS = [0, 2, 4, 6, 8, 10, 12];
 const FINALS_DAYS = [0, 3, 5, 8, 10, 13, 16];
 
@@ -209,12 +299,12 @@ function playoffGames(seasonYear: number): PlannedGame[] {
         const offsets = round === 4 ? FINALS_DAYS : SERIES_DAYS;
         const gameDay = start + offsets[g - 1] + (round === 4 ? 0 : series % 2);
         const minutes = SLOTS[(series + g) % 6];
-        const id = `004${String(seasonYear % 100).padStart(2, "0")}00${round}${series}${g}`;
-        const game = plannedGame("playoffs", id, gameDay, minutes, 0, 0);
+        const id = `004${String(seasonYear % 100).padStart(2, '0')}00${round}${series}${g}`;
+        const game = plannedGame('playoffs', id, gameDay, minutes, 0, 0);
         game.round = round;
         game.series = series;
         game.seriesGame = g;
-        game.conference = round === 4 ? "" : series < seriesCount / 2 ? "East" : "West";
+        game.conference = round === 4 ? '' : series < seriesCount / 2 ? 'East' : 'West';
         game.forceOvertime = series === 0 && g === 2;
         games.push(game);
       }
@@ -223,7 +313,10 @@ function playoffGames(seasonYear: number): PlannedGame[] {
   return games;
 }
 
-export function planSeason(seed: number, seasonYear: number): { games: PlannedGame[]; days: SeasonDays } {
+export function planSeason(
+  seed: number,
+  seasonYear: number,
+): { games: PlannedGame[]; days: SeasonDays } {
   const days = seasonDays(seasonYear);
   const games = [
     ...preseasonGames(seed, seasonYear, days.preseason),

@@ -1,13 +1,13 @@
-import { rngFor } from "../prng";
-import { accumulateBox, type BoxTotals } from "../sim/box";
-import { stoppageBefore, type Side } from "../sim/events";
-import { simulateGame, type SimulatedGame } from "../sim/game";
-import { seasonString } from "./calendar";
-import type { Game } from "./game";
-import { buildLeague, rosterOnDay, type League, type Player } from "./players";
-import { planSeason, type SeasonDays } from "./schedule";
-import { rankTeams } from "./standings";
-import { teamById } from "./teams";
+import { rngFor } from '../prng';
+import { accumulateBox, type BoxTotals } from '../sim/box';
+import { stoppageBefore, type Side } from '../sim/events';
+import { simulateGame, type SimulatedGame } from '../sim/game';
+import { seasonString } from './calendar';
+import type { Game } from './game';
+import { buildLeague, rosterOnDay, type League, type Player } from './players';
+import { planSeason, type SeasonDays } from './schedule';
+import { rankTeams } from './standings';
+import { teamById } from './teams';
 
 /** The whole invented season: its games are played out in tip-off order, as
  * far as the clock has reached, and each result is fixed by the seed alone. */
@@ -26,7 +26,12 @@ export interface GameResult {
   endMs: number;
 }
 
-const INJURIES = ["Injury/Illness - Left Ankle; Sprain", "Injury/Illness - Right Knee; Soreness", "Rest", "Injury/Illness - Lower Back; Strain"];
+const INJURIES = [
+  'Injury/Illness - Left Ankle; Sprain',
+  'Injury/Illness - Right Knee; Soreness',
+  'Rest',
+  'Injury/Illness - Lower Back; Strain',
+];
 const REPLAY_CACHE = 64;
 
 export class Season {
@@ -40,7 +45,10 @@ export class Season {
   private playedUpTo = -Infinity;
   private next = 0;
 
-  constructor(readonly seed: number, readonly year: number) {
+  constructor(
+    readonly seed: number,
+    readonly year: number,
+  ) {
     this.league = buildLeague(seed, year);
     const plan = planSeason(seed, year);
     this.days = plan.days;
@@ -69,7 +77,7 @@ export class Season {
       if (!game.homeId) this.resolveTeams();
       if (!game.homeId) continue;
       this.results.set(game.id, this.play(game));
-      if (game.kind === "playoffs") this.markSeriesEnd(game);
+      if (game.kind === 'playoffs') this.markSeriesEnd(game);
     }
     this.resolveTeams();
   }
@@ -86,17 +94,29 @@ export class Season {
     return sim;
   }
 
-  private simulate(game: Game, rosters: [Player[], Player[]], inactive: Map<number, string>): SimulatedGame {
-    return simulateGame({ rosters, inactive, rng: rngFor(this.seed, "game", game.id), forceOvertime: game.forceOvertime });
+  private simulate(
+    game: Game,
+    rosters: [Player[], Player[]],
+    inactive: Map<number, string>,
+  ): SimulatedGame {
+    return simulateGame({
+      rosters,
+      inactive,
+      rng: rngFor(this.seed, 'game', game.id),
+      forceOvertime: game.forceOvertime,
+    });
   }
 
   private play(game: Game): GameResult {
-    const rosters: [Player[], Player[]] = [rosterOnDay(this.league, game.homeId, game.day), rosterOnDay(this.league, game.awayId, game.day)];
-    const rng = rngFor(this.seed, "availability", game.id);
+    const rosters: [Player[], Player[]] = [
+      rosterOnDay(this.league, game.homeId, game.day),
+      rosterOnDay(this.league, game.awayId, game.day),
+    ];
+    const rng = rngFor(this.seed, 'availability', game.id);
     const inactive = new Map<number, string>();
     for (const roster of rosters) {
       roster.forEach((p, rank) => {
-        if (rank >= 13) inactive.set(p.id, "INACTIVE_GLEAGUE_TWOWAY");
+        if (rank >= 13) inactive.set(p.id, 'INACTIVE_GLEAGUE_TWOWAY');
         else if (rank >= 2 && rng.chance(0.04)) inactive.set(p.id, rng.pick(INJURIES));
       });
     }
@@ -105,8 +125,14 @@ export class Season {
     rosters.forEach((roster, side) => roster.forEach((p) => sideOf.set(p.id, side as Side)));
     const box = accumulateBox(sim.events, sim.starters, sideOf);
     return {
-      rosters, inactive, starters: sim.starters, sideOf, box,
-      overtime: box.period > 4, actionCount: sim.events.length + sim.events.filter(stoppageBefore).length, endMs: game.tipMs + GAME_DURATION_MS,
+      rosters,
+      inactive,
+      starters: sim.starters,
+      sideOf,
+      box,
+      overtime: box.period > 4,
+      actionCount: sim.events.length + sim.events.filter(stoppageBefore).length,
+      endMs: game.tipMs + GAME_DURATION_MS,
     };
   }
 
@@ -116,7 +142,9 @@ export class Season {
   }
 
   private seriesGames(round: number, series: number): Game[] {
-    return this.games.filter((g) => g.kind === "playoffs" && g.round === round && g.series === series);
+    return this.games.filter(
+      (g) => g.kind === 'playoffs' && g.round === round && g.series === series,
+    );
   }
 
   /** The winner of a series and the moment it was decided, once four wins are in. */
@@ -155,7 +183,7 @@ export class Season {
   private regularSeasonOver(): number | undefined {
     let end = -Infinity;
     for (const g of this.games) {
-      if (g.kind !== "regular" || g.postponed) continue;
+      if (g.kind !== 'regular' || g.postponed) continue;
       const r = this.results.get(g.id);
       if (!r) return undefined;
       end = Math.max(end, r.endMs);
@@ -169,8 +197,11 @@ export class Season {
   private seedsOf(conference: string): number[] {
     let seeds = this.seeds.get(conference);
     if (!seeds) {
-      const finished = this.games.filter((g) => g.kind === "regular" && this.results.has(g.id));
-      seeds = rankTeams(finished.map((g) => ({ game: g, ...this.results.get(g.id)! })), conference);
+      const finished = this.games.filter((g) => g.kind === 'regular' && this.results.has(g.id));
+      seeds = rankTeams(
+        finished.map((g) => ({ game: g, ...this.results.get(g.id)! })),
+        conference,
+      );
       this.seeds.set(conference, seeds);
     }
     return seeds;
@@ -183,7 +214,9 @@ export class Season {
   }
 
   private playIn(conference: string, slot: number): Game {
-    return this.games.find((g) => g.kind === "playin" && g.conference === conference && g.playInSlot === slot)!;
+    return this.games.find(
+      (g) => g.kind === 'playin' && g.conference === conference && g.playInSlot === slot,
+    )!;
   }
 
   /** Seed of a team in its conference, 1 for the best. */
@@ -196,7 +229,7 @@ export class Season {
   private resolveTeams(): void {
     const regularEnd = this.regularSeasonOver();
     if (regularEnd === undefined) return;
-    for (const conference of ["East", "West"]) {
+    for (const conference of ['East', 'West']) {
       const seeds = this.seedsOf(conference);
       const [first, second, decider] = [1, 2, 3].map((slot) => this.playIn(conference, slot));
       if (!first.homeId) this.setTeams(first, seeds[6], seeds[7], regularEnd);
@@ -205,12 +238,22 @@ export class Season {
       const secondDone = this.results.get(second.id);
       if (!decider.homeId && firstDone && secondDone) {
         const loser = this.winnerOf(first) === first.homeId ? first.awayId : first.homeId;
-        this.setTeams(decider, loser, this.winnerOf(second), Math.max(firstDone.endMs, secondDone.endMs));
+        this.setTeams(
+          decider,
+          loser,
+          this.winnerOf(second),
+          Math.max(firstDone.endMs, secondDone.endMs),
+        );
       }
       const deciderDone = this.results.get(decider.id);
-      const pairs = [[1, 8], [4, 5], [3, 6], [2, 7]];
+      const pairs = [
+        [1, 8],
+        [4, 5],
+        [3, 6],
+        [2, 7],
+      ];
       pairs.forEach(([high, low], i) => {
-        const series = conference === "East" ? i : i + 4;
+        const series = conference === 'East' ? i : i + 4;
         const seedTeam = (n: number): [number, number] | undefined => {
           if (n <= 6) return [seeds[n - 1], regularEnd];
           if (n === 7) return firstDone ? [this.winnerOf(first), firstDone.endMs] : undefined;
@@ -241,7 +284,13 @@ export class Season {
     return pct(a) >= pct(b) ? [a, b] : [b, a];
   }
 
-  private setSeriesTeams(round: number, series: number, high: number, low: number, knownMs: number): void {
+  private setSeriesTeams(
+    round: number,
+    series: number,
+    high: number,
+    low: number,
+    knownMs: number,
+  ): void {
     for (const g of this.seriesGames(round, series)) {
       if (g.homeId) continue;
       const highHosts = [1, 2, 5, 7].includes(g.seriesGame);

@@ -1,8 +1,8 @@
-import type { BoxTotals, PlayerLine } from "../sim/box";
-import type { Side } from "../sim/events";
-import { dayParts } from "./calendar";
-import type { Game } from "./game";
-import { TEAMS, teamById } from "./teams";
+import type { BoxTotals, PlayerLine } from '../sim/box';
+import type { Side } from '../sim/events';
+import { dayParts } from './calendar';
+import type { Game } from './game';
+import { TEAMS, teamById } from './teams';
 
 /** Team records computed from finished games: the figures of the standings. */
 
@@ -62,11 +62,38 @@ function wl(): WL {
 
 export function emptyRecord(teamId: number): TeamRecord {
   return {
-    teamId, all: wl(), home: wl(), road: wl(), conference: wl(), division: wl(), overtime: wl(),
-    versus: new Map(), months: new Map(), threeOrLess: wl(), tenOrMore: wl(),
-    aheadAtHalf: wl(), behindAtHalf: wl(), tiedAtHalf: wl(), aheadAtThird: wl(), behindAtThird: wl(), tiedAtThird: wl(),
-    score100: wl(), oppScore100: wl(), score80: wl(), oppScore80: wl(), below80: wl(), oppBelow80: wl(),
-    betterShooting: wl(), moreRebounds: wl(), fewerTurnovers: wl(), opponents: [], results: [], homeResults: [], roadResults: [], pointsFor: 0, pointsAgainst: 0,
+    teamId,
+    all: wl(),
+    home: wl(),
+    road: wl(),
+    conference: wl(),
+    division: wl(),
+    overtime: wl(),
+    versus: new Map(),
+    months: new Map(),
+    threeOrLess: wl(),
+    tenOrMore: wl(),
+    aheadAtHalf: wl(),
+    behindAtHalf: wl(),
+    tiedAtHalf: wl(),
+    aheadAtThird: wl(),
+    behindAtThird: wl(),
+    tiedAtThird: wl(),
+    score100: wl(),
+    oppScore100: wl(),
+    score80: wl(),
+    oppScore80: wl(),
+    below80: wl(),
+    oppBelow80: wl(),
+    betterShooting: wl(),
+    moreRebounds: wl(),
+    fewerTurnovers: wl(),
+    opponents: [],
+    results: [],
+    homeResults: [],
+    roadResults: [],
+    pointsFor: 0,
+    pointsAgainst: 0,
   };
 }
 
@@ -79,11 +106,19 @@ function sum(periods: number[], upTo: number): number {
   return periods.slice(0, upTo).reduce((a, b) => a + b, 0);
 }
 
-interface SideTotals { fgm: number; fga: number; reb: number; tov: number }
+interface SideTotals {
+  fgm: number;
+  fga: number;
+  reb: number;
+  tov: number;
+}
 
 /** Shooting, rebounds and turnovers of each side of a game. */
 function sideTotals(box: BoxTotals, sideOf: Map<number, Side>): [SideTotals, SideTotals] {
-  const totals: [SideTotals, SideTotals] = [{ fgm: 0, fga: 0, reb: 0, tov: 0 }, { fgm: 0, fga: 0, reb: 0, tov: 0 }];
+  const totals: [SideTotals, SideTotals] = [
+    { fgm: 0, fga: 0, reb: 0, tov: 0 },
+    { fgm: 0, fga: 0, reb: 0, tov: 0 },
+  ];
   box.lines.forEach((line: PlayerLine, id) => {
     const t = totals[sideOf.get(id) ?? 0];
     t.fgm += line.fieldGoalsMade;
@@ -157,8 +192,12 @@ export function winPct(r: WL): number {
 export function compareRecords(a: TeamRecord, b: TeamRecord): number {
   const pa = a.all.w + a.all.l ? a.all.w / (a.all.w + a.all.l) : 0;
   const pb = b.all.w + b.all.l ? b.all.w / (b.all.w + b.all.l) : 0;
-  return pb - pa || b.all.w - a.all.w
-    || (b.pointsFor - b.pointsAgainst) - (a.pointsFor - a.pointsAgainst) || a.teamId - b.teamId;
+  return (
+    pb - pa ||
+    b.all.w - a.all.w ||
+    b.pointsFor - b.pointsAgainst - (a.pointsFor - a.pointsAgainst) ||
+    a.teamId - b.teamId
+  );
 }
 
 /** Team IDs of a conference (or of the league, for ""), best record first. */
@@ -171,16 +210,16 @@ export function rankTeams(finished: FinishedGame[], conference: string): number[
 }
 
 export function gamesBack(leader: WL, team: WL): number {
-  return ((leader.w - team.w) + (team.l - leader.l)) / 2;
+  return (leader.w - team.w + (team.l - leader.l)) / 2;
 }
 
 /** The current run of equal results: "W 3", or "" before any game. */
 export function streak(results: boolean[]): { count: number; text: string } {
-  if (!results.length) return { count: 0, text: "" };
+  if (!results.length) return { count: 0, text: '' };
   const last = results[results.length - 1];
   let n = 0;
   for (let i = results.length - 1; i >= 0 && results[i] === last; i--) n++;
-  return { count: last ? n : -n, text: `${last ? "W" : "L"} ${n}` };
+  return { count: last ? n : -n, text: `${last ? 'W' : 'L'} ${n}` };
 }
 
 export function longestRun(results: boolean[], wins: boolean): number {

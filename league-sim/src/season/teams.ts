@@ -1,7 +1,7 @@
 /** The league's 30 teams with their real IDs, codes, conferences and divisions.
  * Arenas are invented; colours only tint the generated logos. */
 
-export type Conference = "East" | "West";
+export type Conference = 'East' | 'West';
 
 export interface Team {
   id: number;
@@ -17,7 +17,19 @@ export interface Team {
   color: [number, number, number];
 }
 
-type Row = [number, string, string, string, string, string, Conference, string, string, string, string];
+type Row = [
+  number,
+  string,
+  string,
+  string,
+  string,
+  string,
+  Conference,
+  string,
+  string,
+  string,
+  string,
+];
 
 // id, city, name, tricode, slug, logo code, conference, division, arena, state, colour; one team a line
 // prettier-ignore
@@ -61,13 +73,23 @@ function rgb(hex: string): [number, number, number] {
 
 export const TEAMS: readonly Team[] = ROWS.map(
   ([id, city, name, tricode, slug, logoCode, conference, division, arena, arenaState, color]) => ({
-    id, city, name, tricode, slug, logoCode, conference, division, arena, arenaState, color: rgb(color),
+    id,
+    city,
+    name,
+    tricode,
+    slug,
+    logoCode,
+    conference,
+    division,
+    arena,
+    arenaState,
+    color: rgb(color),
   }),
 );
 
 export const DIVISIONS: Record<Conference, string[]> = {
-  East: ["Atlantic", "Central", "Southeast"],
-  West: ["Northwest", "Pacific", "Southwest"],
+  East: ['Atlantic', 'Central', 'Southeast'],
+  West: ['Northwest', 'Pacific', 'Southwest'],
 };
 
 const BY_ID = new Map(TEAMS.map((t) => [t.id, t]));

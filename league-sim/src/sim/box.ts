@@ -1,33 +1,64 @@
-import { elapsedTenths, pointsOf, type SimEvent, type Side } from "./events";
+import { elapsedTenths, pointsOf, type SimEvent, type Side } from './events';
 
 /** Player lines and team totals read off a list of events, whole or a prefix. */
 
 export interface PlayerLine {
-  assists: number; blocks: number; blocksReceived: number;
-  fieldGoalsAttempted: number; fieldGoalsMade: number;
-  foulsOffensive: number; foulsDrawn: number; foulsPersonal: number; foulsTechnical: number;
-  freeThrowsAttempted: number; freeThrowsMade: number;
-  minus: number; plus: number; points: number;
-  pointsFastBreak: number; pointsInThePaint: number; pointsSecondChance: number;
-  reboundsDefensive: number; reboundsOffensive: number;
-  steals: number; threePointersAttempted: number; threePointersMade: number; turnovers: number;
+  assists: number;
+  blocks: number;
+  blocksReceived: number;
+  fieldGoalsAttempted: number;
+  fieldGoalsMade: number;
+  foulsOffensive: number;
+  foulsDrawn: number;
+  foulsPersonal: number;
+  foulsTechnical: number;
+  freeThrowsAttempted: number;
+  freeThrowsMade: number;
+  minus: number;
+  plus: number;
+  points: number;
+  pointsFastBreak: number;
+  pointsInThePaint: number;
+  pointsSecondChance: number;
+  reboundsDefensive: number;
+  reboundsOffensive: number;
+  steals: number;
+  threePointersAttempted: number;
+  threePointersMade: number;
+  turnovers: number;
   /** Tenths of a second on the floor. */
   tenthsPlayed: number;
 }
 
 export interface TeamExtras {
   periods: number[];
-  reboundsTeamOffensive: number; reboundsTeamDefensive: number; turnoversTeam: number;
-  fastBreakAttempted: number; fastBreakMade: number;
-  secondChanceAttempted: number; secondChanceMade: number;
-  paintAttempted: number; paintMade: number;
+  reboundsTeamOffensive: number;
+  reboundsTeamDefensive: number;
+  turnoversTeam: number;
+  fastBreakAttempted: number;
+  fastBreakMade: number;
+  secondChanceAttempted: number;
+  secondChanceMade: number;
+  paintAttempted: number;
+  paintMade: number;
   pointsFromTurnovers: number;
-  biggestLead: number; biggestScoringRun: number; timeLeadingTenths: number;
+  biggestLead: number;
+  biggestScoringRun: number;
+  timeLeadingTenths: number;
   /** Field goals by court zone, in the order of SHOT_ZONES. */
-  zoneMade: number[]; zoneAttempted: number[];
+  zoneMade: number[];
+  zoneAttempted: number[];
 }
 
-export const SHOT_ZONES = ["Restricted Area", "In The Paint (Non-RA)", "Mid-Range", "Left Corner 3", "Right Corner 3", "Above the Break 3", "Backcourt"];
+export const SHOT_ZONES = [
+  'Restricted Area',
+  'In The Paint (Non-RA)',
+  'Mid-Range',
+  'Left Corner 3',
+  'Right Corner 3',
+  'Above the Break 3',
+  'Backcourt',
+];
 
 export interface BoxTotals {
   lines: Map<number, PlayerLine>;
@@ -43,52 +74,95 @@ export interface BoxTotals {
 
 export function emptyLine(): PlayerLine {
   return {
-    assists: 0, blocks: 0, blocksReceived: 0, fieldGoalsAttempted: 0, fieldGoalsMade: 0,
-    foulsOffensive: 0, foulsDrawn: 0, foulsPersonal: 0, foulsTechnical: 0,
-    freeThrowsAttempted: 0, freeThrowsMade: 0, minus: 0, plus: 0, points: 0,
-    pointsFastBreak: 0, pointsInThePaint: 0, pointsSecondChance: 0,
-    reboundsDefensive: 0, reboundsOffensive: 0, steals: 0,
-    threePointersAttempted: 0, threePointersMade: 0, turnovers: 0, tenthsPlayed: 0,
+    assists: 0,
+    blocks: 0,
+    blocksReceived: 0,
+    fieldGoalsAttempted: 0,
+    fieldGoalsMade: 0,
+    foulsOffensive: 0,
+    foulsDrawn: 0,
+    foulsPersonal: 0,
+    foulsTechnical: 0,
+    freeThrowsAttempted: 0,
+    freeThrowsMade: 0,
+    minus: 0,
+    plus: 0,
+    points: 0,
+    pointsFastBreak: 0,
+    pointsInThePaint: 0,
+    pointsSecondChance: 0,
+    reboundsDefensive: 0,
+    reboundsOffensive: 0,
+    steals: 0,
+    threePointersAttempted: 0,
+    threePointersMade: 0,
+    turnovers: 0,
+    tenthsPlayed: 0,
   };
 }
 
 export function emptyExtras(): TeamExtras {
   return {
-    periods: [], reboundsTeamOffensive: 0, reboundsTeamDefensive: 0, turnoversTeam: 0,
-    fastBreakAttempted: 0, fastBreakMade: 0, secondChanceAttempted: 0, secondChanceMade: 0,
-    paintAttempted: 0, paintMade: 0, pointsFromTurnovers: 0, biggestLead: 0, biggestScoringRun: 0, timeLeadingTenths: 0,
-    zoneMade: SHOT_ZONES.map(() => 0), zoneAttempted: SHOT_ZONES.map(() => 0),
+    periods: [],
+    reboundsTeamOffensive: 0,
+    reboundsTeamDefensive: 0,
+    turnoversTeam: 0,
+    fastBreakAttempted: 0,
+    fastBreakMade: 0,
+    secondChanceAttempted: 0,
+    secondChanceMade: 0,
+    paintAttempted: 0,
+    paintMade: 0,
+    pointsFromTurnovers: 0,
+    biggestLead: 0,
+    biggestScoringRun: 0,
+    timeLeadingTenths: 0,
+    zoneMade: SHOT_ZONES.map(() => 0),
+    zoneAttempted: SHOT_ZONES.map(() => 0),
   };
 }
 
 /** Adds a shot's or free throw's figures to its shooter and team. */
 function countShot(line: PlayerLine, team: TeamExtras, e: SimEvent, pts: number): void {
-  const fast = e.qualifiers.includes("fastbreak");
-  const second = e.qualifiers.includes("2ndchance");
-  if (e.qualifiers.includes("fromturnover")) team.pointsFromTurnovers += pts;
-  if (e.type === "freethrow") {
+  const fast = e.qualifiers.includes('fastbreak');
+  const second = e.qualifiers.includes('2ndchance');
+  if (e.qualifiers.includes('fromturnover')) team.pointsFromTurnovers += pts;
+  if (e.type === 'freethrow') {
     line.freeThrowsAttempted++;
     if (e.made) line.freeThrowsMade++;
     return;
   }
   line.fieldGoalsAttempted++;
-  const zone = SHOT_ZONES.indexOf(e.area ?? "");
+  const zone = SHOT_ZONES.indexOf(e.area ?? '');
   team.zoneAttempted[zone]++;
   if (e.made) team.zoneMade[zone]++;
-  if (e.type === "3pt") line.threePointersAttempted++;
-  const paint = e.qualifiers.includes("pointsinthepaint");
+  if (e.type === '3pt') line.threePointersAttempted++;
+  const paint = e.qualifiers.includes('pointsinthepaint');
   if (fast) team.fastBreakAttempted++;
   if (second) team.secondChanceAttempted++;
   if (paint) team.paintAttempted++;
   if (!e.made) return;
   line.fieldGoalsMade++;
-  if (e.type === "3pt") line.threePointersMade++;
-  if (fast) { team.fastBreakMade++; line.pointsFastBreak += pts; }
-  if (second) { team.secondChanceMade++; line.pointsSecondChance += pts; }
-  if (paint) { team.paintMade++; line.pointsInThePaint += pts; }
+  if (e.type === '3pt') line.threePointersMade++;
+  if (fast) {
+    team.fastBreakMade++;
+    line.pointsFastBreak += pts;
+  }
+  if (second) {
+    team.secondChanceMade++;
+    line.pointsSecondChance += pts;
+  }
+  if (paint) {
+    team.paintMade++;
+    line.pointsInThePaint += pts;
+  }
 }
 
-export function accumulateBox(events: readonly SimEvent[], starters: Iterable<number>, sideOf: Map<number, Side>): BoxTotals {
+export function accumulateBox(
+  events: readonly SimEvent[],
+  starters: Iterable<number>,
+  sideOf: Map<number, Side>,
+): BoxTotals {
   const lines = new Map<number, PlayerLine>();
   const line = (id: number) => {
     let l = lines.get(id);
@@ -120,9 +194,9 @@ export function accumulateBox(events: readonly SimEvent[], starters: Iterable<nu
     const side = e.side as Side;
     for (const t of teams) while (t.periods.length < e.period) t.periods.push(0);
     switch (e.type) {
-      case "2pt":
-      case "3pt":
-      case "freethrow": {
+      case '2pt':
+      case '3pt':
+      case 'freethrow': {
         const pts = pointsOf(e);
         const l = line(e.personId);
         countShot(l, teams[side], e, pts);
@@ -148,32 +222,32 @@ export function accumulateBox(events: readonly SimEvent[], starters: Iterable<nu
         leader = nowLeader;
         break;
       }
-      case "rebound":
+      case 'rebound':
         if (e.personId === 0) {
-          if (e.subType === "offensive") teams[side].reboundsTeamOffensive++;
+          if (e.subType === 'offensive') teams[side].reboundsTeamOffensive++;
           else teams[side].reboundsTeamDefensive++;
-        } else if (e.subType === "offensive") line(e.personId).reboundsOffensive++;
+        } else if (e.subType === 'offensive') line(e.personId).reboundsOffensive++;
         else line(e.personId).reboundsDefensive++;
         break;
-      case "turnover":
+      case 'turnover':
         if (e.personId === 0) teams[side].turnoversTeam++;
         else line(e.personId).turnovers++;
         break;
-      case "steal":
+      case 'steal':
         line(e.personId).steals++;
         break;
-      case "block":
+      case 'block':
         line(e.personId).blocks++;
         break;
-      case "foul": {
+      case 'foul': {
         const l = line(e.personId);
         l.foulsPersonal++;
-        if (e.subType === "offensive") l.foulsOffensive++;
+        if (e.subType === 'offensive') l.foulsOffensive++;
         if (e.drawnById) line(e.drawnById).foulsDrawn++;
         break;
       }
-      case "substitution":
-        if (e.subType === "out") {
+      case 'substitution':
+        if (e.subType === 'out') {
           onCourt.delete(e.personId);
           line(e.personId).tenthsPlayed += now - (since.get(e.personId) ?? now);
         } else {

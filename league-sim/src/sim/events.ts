@@ -6,8 +6,19 @@ export const HOME: Side = 0;
 export const AWAY: Side = 1;
 
 export type EventType =
-  | "period" | "jumpball" | "2pt" | "3pt" | "freethrow" | "rebound" | "turnover"
-  | "steal" | "block" | "foul" | "timeout" | "substitution" | "game";
+  | 'period'
+  | 'jumpball'
+  | '2pt'
+  | '3pt'
+  | 'freethrow'
+  | 'rebound'
+  | 'turnover'
+  | 'steal'
+  | 'block'
+  | 'foul'
+  | 'timeout'
+  | 'substitution'
+  | 'game';
 
 export interface SimEvent {
   period: number;
@@ -42,15 +53,16 @@ export function periodLength(period: number): number {
 
 /** Game time gone by, in tenths, at a period and clock. */
 export function elapsedTenths(period: number, clock: number): number {
-  const before = Math.min(period - 1, 4) * PERIOD_TENTHS + Math.max(period - 5, 0) * OVERTIME_TENTHS;
+  const before =
+    Math.min(period - 1, 4) * PERIOD_TENTHS + Math.max(period - 5, 0) * OVERTIME_TENTHS;
   return before + periodLength(period) - clock;
 }
 
 export function pointsOf(event: SimEvent): number {
   if (!event.made) return 0;
-  if (event.type === "3pt") return 3;
-  if (event.type === "2pt") return 2;
-  if (event.type === "freethrow") return 1;
+  if (event.type === '3pt') return 3;
+  if (event.type === '2pt') return 2;
+  if (event.type === 'freethrow') return 1;
   return 0;
 }
 
@@ -58,5 +70,5 @@ export function pointsOf(event: SimEvent): number {
  * timeout whose action number leaves a free number ahead of it (a third of them). As in real files,
  * such stoppages carry no description. */
 export function stoppageBefore(e: SimEvent, index: number): boolean {
-  return e.type === "timeout" && index % 3 === 0;
+  return e.type === 'timeout' && index % 3 === 0;
 }

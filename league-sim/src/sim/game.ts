@@ -1,6 +1,6 @@
-import type { Rng } from "../prng";
-import type { Player, Skills } from "../season/players";
-import { elapsedTenths, periodLength, type SimEvent, type Side } from "./events";
+import type { Rng } from '../prng';
+import type { Player, Skills } from '../season/players';
+import { elapsedTenths, periodLength, type SimEvent, type Side } from './events';
 
 /** One game, possession by possession. Pure: the same rosters and stream give
  * the same list of events. */
@@ -27,14 +27,21 @@ interface Zone {
 }
 
 const ZONES: Zone[] = [
-  { area: "Restricted Area", three: false, minFeet: 0, maxFeet: 4 },
-  { area: "In The Paint (Non-RA)", three: false, minFeet: 4, maxFeet: 14 },
-  { area: "Mid-Range", three: false, minFeet: 10, maxFeet: 22 },
-  { area: "Left Corner 3", three: true, minFeet: 22, maxFeet: 23 },
-  { area: "Right Corner 3", three: true, minFeet: 22, maxFeet: 23 },
-  { area: "Above the Break 3", three: true, minFeet: 24, maxFeet: 29 },
+  { area: 'Restricted Area', three: false, minFeet: 0, maxFeet: 4 },
+  { area: 'In The Paint (Non-RA)', three: false, minFeet: 4, maxFeet: 14 },
+  { area: 'Mid-Range', three: false, minFeet: 10, maxFeet: 22 },
+  { area: 'Left Corner 3', three: true, minFeet: 22, maxFeet: 23 },
+  { area: 'Right Corner 3', three: true, minFeet: 22, maxFeet: 23 },
+  { area: 'Above the Break 3', three: true, minFeet: 24, maxFeet: 29 },
 ];
-const TURNOVER_KINDS = ["bad pass", "lost ball", "traveling", "out-of-bounds", "offensive foul", "shot clock"];
+const TURNOVER_KINDS = [
+  'bad pass',
+  'lost ball',
+  'traveling',
+  'out-of-bounds',
+  'offensive foul',
+  'shot clock',
+];
 const BONUS_FOULS = 5;
 const FOUL_OUT = 6;
 
@@ -63,13 +70,17 @@ class GameState {
     for (const p of [...input.rosters[0], ...input.rosters[1]]) this.skillsById.set(p.id, p.skills);
   }
 
-  emit(event: Omit<SimEvent, "period" | "clock" | "scoreHome" | "scoreAway" | "qualifiers"> & { qualifiers?: string[] }): SimEvent {
+  emit(
+    event: Omit<SimEvent, 'period' | 'clock' | 'scoreHome' | 'scoreAway' | 'qualifiers'> & {
+      qualifiers?: string[];
+    },
+  ): SimEvent {
     const full = event as SimEvent;
     full.qualifiers ??= [];
     full.period = this.period;
     full.clock = this.clock;
     if (full.made) {
-      const pts = full.type === "3pt" ? 3 : full.type === "2pt" ? 2 : 1;
+      const pts = full.type === '3pt' ? 3 : full.type === '2pt' ? 2 : 1;
       this.score[full.side as Side] += pts;
     }
     full.scoreHome = this.score[0];
@@ -102,11 +113,16 @@ function pickLineup(state: GameState, side: Side, forceStarters: boolean): numbe
   const roster = state.active[side];
   if (forceStarters) return roster.slice(0, 5).map((p) => p.id);
   const progress = (state.now() + 1) / 28800;
-  const eligible = roster.filter((p) => (state.fouls.get(p.id) ?? 0) < FOUL_OUT && p.skills.minutes > 0);
+  const eligible = roster.filter(
+    (p) => (state.fouls.get(p.id) ?? 0) < FOUL_OUT && p.skills.minutes > 0,
+  );
   const pool = eligible.length >= 5 ? eligible : roster;
   const need = pool.map((p) => ({
     id: p.id,
-    need: p.skills.minutes * progress - (state.secondsPlayed.get(p.id) ?? 0) / 60 + state.rng.next() * 3,
+    need:
+      p.skills.minutes * progress -
+      (state.secondsPlayed.get(p.id) ?? 0) / 60 +
+      state.rng.next() * 3,
   }));
   need.sort((a, b) => b.need - a.need);
   return need.slice(0, 5).map((n) => n.id);
@@ -119,33 +135,60 @@ function changeLineups(state: GameState, forceStarters: boolean): void {
     const out = current.filter((id) => !next.includes(id));
     const into = next.filter((id) => !current.includes(id));
     for (let i = 0; i < out.length; i++) {
-      state.emit({ type: "substitution", subType: "out", side, personId: out[i] });
-      state.emit({ type: "substitution", subType: "in", side, personId: into[i] });
+      state.emit({ type: 'substitution', subType: 'out', side, personId: out[i] });
+      state.emit({ type: 'substitution', subType: 'in', side, personId: into[i] });
       const since = state.onSince.get(out[i]) ?? state.now();
-      state.secondsPlayed.set(out[i], (state.secondsPlayed.get(out[i]) ?? 0) + (state.now() - since) / 10);
+      state.secondsPlayed.set(
+        out[i],
+        (state.secondsPlayed.get(out[i]) ?? 0) + (state.now() - since) / 10,
+      );
       state.onSince.set(into[i], state.now());
     }
     state.onCourt[side] = current.map((id) => (out.includes(id) ? into[out.indexOf(id)] : id));
   }
 }
 
-function shootFreeThrows(state: GameState, side: Side, shooter: number, count: number, qualifiers: string[]): boolean {
+function shootFreeThrows(
+  state: GameState,
+  side: Side,
+  shooter: number,
+  count: number,
+  qualifiers: string[],
+): boolean {
   const pct = state.skills(side, shooter).ftPct;
   let lastMade = false;
   for (let n = 1; n <= count; n++) {
     lastMade = state.rng.chance(pct);
-    state.emit({ type: "freethrow", subType: `${n} of ${count}`, side, personId: shooter, made: lastMade, qualifiers });
+    state.emit({
+      type: 'freethrow',
+      subType: `${n} of ${count}`,
+      side,
+      personId: shooter,
+      made: lastMade,
+      qualifiers,
+    });
   }
   return lastMade;
 }
 
-function foul(state: GameState, offense: Side, drawnBy: number, descriptor: string, freeThrows: number): number {
+function foul(
+  state: GameState,
+  offense: Side,
+  drawnBy: number,
+  descriptor: string,
+  freeThrows: number,
+): number {
   const defense = (1 - offense) as Side;
   const fouler = state.player(defense, (s) => 2 - s.defense * 0.5);
   state.fouls.set(fouler, (state.fouls.get(fouler) ?? 0) + 1);
   state.teamFouls[defense]++;
   state.emit({
-    type: "foul", subType: "personal", descriptor, side: defense, personId: fouler, drawnById: drawnBy,
+    type: 'foul',
+    subType: 'personal',
+    descriptor,
+    side: defense,
+    personId: fouler,
+    drawnById: drawnBy,
     qualifiers: freeThrows > 0 ? [`${freeThrows}freethrow`] : [],
   });
   return fouler;
@@ -160,57 +203,105 @@ function rebound(state: GameState, offense: Side, freeThrow: boolean): Possessio
   const side = offensive ? offense : defense;
   state.clock = Math.max(0, state.clock - state.rng.int(5, 25));
   if (state.rng.chance(0.06)) {
-    state.emit({ type: "rebound", subType: offensive ? "offensive" : "defensive", side, personId: 0, qualifiers: ["team"] });
+    state.emit({
+      type: 'rebound',
+      subType: offensive ? 'offensive' : 'defensive',
+      side,
+      personId: 0,
+      qualifiers: ['team'],
+    });
   } else {
     const id = state.player(side, (s) => s.rebound);
-    state.emit({ type: "rebound", subType: offensive ? "offensive" : "defensive", side, personId: id });
+    state.emit({
+      type: 'rebound',
+      subType: offensive ? 'offensive' : 'defensive',
+      side,
+      personId: id,
+    });
   }
-  if (offensive) return { next: offense, qualifiers: ["2ndchance"] };
-  return { next: defense, qualifiers: state.rng.chance(0.15) ? ["fastbreak"] : [] };
+  if (offensive) return { next: offense, qualifiers: ['2ndchance'] };
+  return { next: defense, qualifiers: state.rng.chance(0.15) ? ['fastbreak'] : [] };
 }
 
 function turnover(state: GameState, offense: Side): PossessionEnd {
   const defense = (1 - offense) as Side;
   const kind = state.rng.pick(TURNOVER_KINDS);
-  if (kind === "shot clock") {
-    state.emit({ type: "turnover", subType: kind, side: offense, personId: 0, qualifiers: ["team"] });
-    return { next: defense, qualifiers: ["fromturnover"] };
+  if (kind === 'shot clock') {
+    state.emit({
+      type: 'turnover',
+      subType: kind,
+      side: offense,
+      personId: 0,
+      qualifiers: ['team'],
+    });
+    return { next: defense, qualifiers: ['fromturnover'] };
   }
   const loser = state.player(offense, (s) => s.usage);
-  if (kind === "offensive foul") {
+  if (kind === 'offensive foul') {
     state.fouls.set(loser, (state.fouls.get(loser) ?? 0) + 1);
-    state.emit({ type: "foul", subType: "offensive", side: offense, personId: loser });
+    state.emit({ type: 'foul', subType: 'offensive', side: offense, personId: loser });
   }
-  const steal = (kind === "bad pass" || kind === "lost ball") && state.rng.chance(0.7);
+  const steal = (kind === 'bad pass' || kind === 'lost ball') && state.rng.chance(0.7);
   const stealer = steal ? state.player(defense, (s) => s.defense) : undefined;
-  state.emit({ type: "turnover", subType: kind, side: offense, personId: loser, stealId: stealer });
+  state.emit({ type: 'turnover', subType: kind, side: offense, personId: loser, stealId: stealer });
   if (stealer) {
-    state.emit({ type: "steal", subType: "", side: defense, personId: stealer });
-    return { next: defense, qualifiers: state.rng.chance(0.5) ? ["fromturnover", "fastbreak"] : ["fromturnover"] };
+    state.emit({ type: 'steal', subType: '', side: defense, personId: stealer });
+    return {
+      next: defense,
+      qualifiers: state.rng.chance(0.5) ? ['fromturnover', 'fastbreak'] : ['fromturnover'],
+    };
   }
-  return { next: defense, qualifiers: ["fromturnover"] };
+  return { next: defense, qualifiers: ['fromturnover'] };
 }
 
 function shotKind(zone: Zone, rng: Rng): [string, string | undefined] {
-  if (zone.three || zone.area === "Mid-Range") return ["Jump Shot", rng.chance(0.3) ? "pullup" : undefined];
-  if (zone.area === "Restricted Area") return rng.chance(0.3) ? ["DUNK", "driving"] : ["Layup", rng.chance(0.5) ? "driving" : undefined];
-  return rng.chance(0.5) ? ["Hook", undefined] : ["Jump Shot", "floating"];
+  if (zone.three || zone.area === 'Mid-Range')
+    return ['Jump Shot', rng.chance(0.3) ? 'pullup' : undefined];
+  if (zone.area === 'Restricted Area')
+    return rng.chance(0.3)
+      ? ['DUNK', 'driving']
+      : ['Layup', rng.chance(0.5) ? 'driving' : undefined];
+  return rng.chance(0.5) ? ['Hook', undefined] : ['Jump Shot', 'floating'];
 }
 
-function steeredShot(state: GameState, offense: Side, qualifiers: string[]): PossessionEnd | undefined {
+function steeredShot(
+  state: GameState,
+  offense: Side,
+  qualifiers: string[],
+): PossessionEnd | undefined {
   const deficit = state.score[1 - offense] - state.score[offense];
   const shooter = state.player(offense, (s) => s.usage);
   const three = deficit >= 3;
   const zone = three ? ZONES[5] : ZONES[0];
   const made = deficit >= 2;
   state.emit({
-    type: three ? "3pt" : "2pt", subType: three ? "Jump Shot" : "Layup", side: offense, personId: shooter, made,
-    area: zone.area, distance: three ? 25 : 2, qualifiers: three ? qualifiers : [...qualifiers, "pointsinthepaint"],
+    type: three ? '3pt' : '2pt',
+    subType: three ? 'Jump Shot' : 'Layup',
+    side: offense,
+    personId: shooter,
+    made,
+    area: zone.area,
+    distance: three ? 25 : 2,
+    qualifiers: three ? qualifiers : [...qualifiers, 'pointsinthepaint'],
   });
   if (deficit === 1) {
-    foul(state, offense, shooter, "shooting", 2);
-    state.emit({ type: "freethrow", subType: "1 of 2", side: offense, personId: shooter, made: true, qualifiers });
-    state.emit({ type: "freethrow", subType: "2 of 2", side: offense, personId: shooter, made: false, qualifiers });
+    foul(state, offense, shooter, 'shooting', 2);
+    state.emit({
+      type: 'freethrow',
+      subType: '1 of 2',
+      side: offense,
+      personId: shooter,
+      made: true,
+      qualifiers,
+    });
+    state.emit({
+      type: 'freethrow',
+      subType: '2 of 2',
+      side: offense,
+      personId: shooter,
+      made: false,
+      qualifiers,
+    });
     return rebound(state, offense, true);
   }
   return made ? undefined : rebound(state, offense, false);
@@ -226,25 +317,55 @@ function shoot(state: GameState, offense: Side, qualifiers: string[]): Possessio
   const zone = rng.chance(threeShare)
     ? ZONES[3 + rng.weighted([1, 1, 5])]
     : ZONES[rng.weighted([5, 2.5, 2])];
-  const pct = zone.three ? skills.threePct : zone.area === "Mid-Range" ? skills.midPct : zone.area === "Restricted Area" ? skills.rimPct : skills.midPct + 0.03;
+  const pct = zone.three
+    ? skills.threePct
+    : zone.area === 'Mid-Range'
+      ? skills.midPct
+      : zone.area === 'Restricted Area'
+        ? skills.rimPct
+        : skills.midPct + 0.03;
   const fouled = rng.chance(zone.three ? 0.015 : 0.11);
   const made = rng.chance(fouled ? pct * 0.45 : pct);
   const [subType, descriptor] = shotKind(zone, rng);
-  const paint = zone.area === "Restricted Area" || zone.area === "In The Paint (Non-RA)";
-  const shotQualifiers = paint ? [...qualifiers, "pointsinthepaint"] : qualifiers;
-  const assistId = made && rng.chance(0.6)
-    ? state.onCourt[offense].filter((id) => id !== shooter)[rng.weighted(state.onCourt[offense].filter((id) => id !== shooter).map((id) => state.skills(offense, id).passing))]
-    : undefined;
-  const blockId = !made && !zone.three && !fouled && rng.chance(0.1) ? state.player(defense, (s) => s.rebound) : undefined;
+  const paint = zone.area === 'Restricted Area' || zone.area === 'In The Paint (Non-RA)';
+  const shotQualifiers = paint ? [...qualifiers, 'pointsinthepaint'] : qualifiers;
+  const assistId =
+    made && rng.chance(0.6)
+      ? state.onCourt[offense].filter((id) => id !== shooter)[
+          rng.weighted(
+            state.onCourt[offense]
+              .filter((id) => id !== shooter)
+              .map((id) => state.skills(offense, id).passing),
+          )
+        ]
+      : undefined;
+  const blockId =
+    !made && !zone.three && !fouled && rng.chance(0.1)
+      ? state.player(defense, (s) => s.rebound)
+      : undefined;
   state.emit({
-    type: zone.three ? "3pt" : "2pt", subType, descriptor, side: offense, personId: shooter, made,
-    area: zone.area, distance: zone.minFeet + rng.next() * (zone.maxFeet - zone.minFeet), assistId, blockId,
+    type: zone.three ? '3pt' : '2pt',
+    subType,
+    descriptor,
+    side: offense,
+    personId: shooter,
+    made,
+    area: zone.area,
+    distance: zone.minFeet + rng.next() * (zone.maxFeet - zone.minFeet),
+    assistId,
+    blockId,
     qualifiers: shotQualifiers,
   });
-  if (blockId) state.emit({ type: "block", subType: "", side: defense, personId: blockId });
+  if (blockId) state.emit({ type: 'block', subType: '', side: defense, personId: blockId });
   if (fouled) {
-    foul(state, offense, shooter, "shooting", made ? 1 : zone.three ? 3 : 2);
-    const lastMade = shootFreeThrows(state, offense, shooter, made ? 1 : zone.three ? 3 : 2, qualifiers);
+    foul(state, offense, shooter, 'shooting', made ? 1 : zone.three ? 3 : 2);
+    const lastMade = shootFreeThrows(
+      state,
+      offense,
+      shooter,
+      made ? 1 : zone.three ? 3 : 2,
+      qualifiers,
+    );
     return lastMade ? undefined : rebound(state, offense, true);
   }
   return made ? undefined : rebound(state, offense, false);
@@ -260,7 +381,7 @@ function possession(state: GameState, offense: Side, qualifiers: string[]): Poss
     state.clock = start - Math.floor(length / 2);
     const bonus = state.teamFouls[defense] >= BONUS_FOULS;
     const drawer = state.player(offense, (s) => s.usage);
-    foul(state, offense, drawer, "loose ball", bonus ? 2 : 0);
+    foul(state, offense, drawer, 'loose ball', bonus ? 2 : 0);
     if (bonus) {
       const lastMade = shootFreeThrows(state, offense, drawer, 2, qualifiers);
       return lastMade ? { next: defense, qualifiers: [] } : rebound(state, offense, true);
@@ -275,7 +396,7 @@ function maybeTimeout(state: GameState, side: Side): void {
   const half = state.period <= 2 ? 0 : 1;
   if (state.timeouts[side] < 3 + half * 4 && state.rng.chance(0.035)) {
     state.timeouts[side]++;
-    state.emit({ type: "timeout", subType: "full", side, personId: 0, qualifiers: ["team"] });
+    state.emit({ type: 'timeout', subType: 'full', side, personId: 0, qualifiers: ['team'] });
   }
 }
 
@@ -285,7 +406,11 @@ function jumpBall(state: GameState): Side {
   const recoveredBy = state.player(winner as Side, (s) => s.passing);
   state.clock -= state.rng.int(10, 40);
   state.emit({
-    type: "jumpball", subType: "recovered", descriptor: "startperiod", side: winner as Side, personId: recoveredBy,
+    type: 'jumpball',
+    subType: 'recovered',
+    descriptor: 'startperiod',
+    side: winner as Side,
+    personId: recoveredBy,
     jumpIds: [centers[winner], centers[1 - winner]],
   });
   return winner as Side;
@@ -293,19 +418,24 @@ function jumpBall(state: GameState): Side {
 
 function checkpoints(period: number): number[] {
   const len = periodLength(period);
-  return period <= 4 ? [len * 2 / 3, len / 3] : [len / 2];
+  return period <= 4 ? [(len * 2) / 3, len / 3] : [len / 2];
 }
 
 export function simulateGame(input: GameInput): SimulatedGame {
   const state = new GameState(input, input.rng);
-  const starters = new Set([...state.active[0].slice(0, 5), ...state.active[1].slice(0, 5)].map((p) => p.id));
+  const starters = new Set(
+    [...state.active[0].slice(0, 5), ...state.active[1].slice(0, 5)].map((p) => p.id),
+  );
   let firstPossession: Side = 0;
   for (state.period = 1; state.period <= 4 || state.score[0] === state.score[1]; state.period++) {
     state.clock = periodLength(state.period);
     state.teamFouls = [0, 0];
-    state.emit({ type: "period", subType: "start", side: -1, personId: 0 });
+    state.emit({ type: 'period', subType: 'start', side: -1, personId: 0 });
     if (state.period === 1) {
-      state.onCourt = [state.active[0].slice(0, 5).map((p) => p.id), state.active[1].slice(0, 5).map((p) => p.id)];
+      state.onCourt = [
+        state.active[0].slice(0, 5).map((p) => p.id),
+        state.active[1].slice(0, 5).map((p) => p.id),
+      ];
       for (const id of [...state.onCourt[0], ...state.onCourt[1]]) state.onSince.set(id, 0);
     } else {
       changeLineups(state, state.period === 3);
@@ -330,9 +460,9 @@ export function simulateGame(input: GameInput): SimulatedGame {
       qualifiers = end.qualifiers;
     }
     state.clock = 0;
-    state.emit({ type: "period", subType: "end", side: -1, personId: 0 });
+    state.emit({ type: 'period', subType: 'end', side: -1, personId: 0 });
   }
   state.period--;
-  state.emit({ type: "game", subType: "end", side: -1, personId: 0 });
+  state.emit({ type: 'game', subType: 'end', side: -1, personId: 0 });
   return { events: state.events, starters };
 }

@@ -1,4 +1,4 @@
-import type { SimEvent } from "./events";
+import type { SimEvent } from './events';
 
 /** Where a game stands at a moment of real time. The game's distinct clock
  * readings are spread evenly from tip-off to the end, so that a game in
@@ -12,7 +12,7 @@ export interface Timeline {
 export function timeline(events: readonly SimEvent[], tipMs: number, durationMs: number): Timeline {
   const moment: number[] = [];
   let count = -1;
-  let last = "";
+  let last = '';
   for (const e of events) {
     const key = `${e.period}:${e.clock}`;
     if (key !== last) count++;
