@@ -19,3 +19,11 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 // The test renderer's window reports text at twice its size; screens are drawn
 // at the shipped size unless a test asks for large text itself.
 jest.mock('@/lib/platform/font-scale', () => ({ useFontScale: jest.fn(() => 1) }));
+
+// Icon fonts count as loaded: an icon whose font is still loading sets its state
+// once the load ends, which may be after its test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -29,7 +29,7 @@ const weight = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
-/** Renders, then waits for the icon font, whose late load would otherwise update outside the test. */
+/** Renders, then waits until the header is drawn. */
 async function show(record: BoxscoreGame) {
   const rendered = await renderWithProviders(<GameHeader game={record} />);
   await screen.findByText(record.awayTeam.teamTricode);

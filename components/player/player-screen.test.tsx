@@ -143,7 +143,6 @@ describe('career', () => {
         <CareerBoxes name="Playoffs" careerStat={undefined} seasonStats={[]} />
       </>,
     );
-    // Found asynchronously so the icon font finishes loading inside the test.
     expect(await screen.findByText('20.1 PTS 3 AST 5.5 REB')).toBeOnTheScreen();
     expect(screen.queryByTestId('career-season')).toBeNull();
     expect(screen.getByText('No Playoffs stats')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ const answer = (rows: unknown[][]) => ({
   resultSets: [{ name: 'Standings', headers: HEADERS, rowSet: rows }],
 });
 
-/** Renders, then lets the icon font load before the test looks. */
+/** Renders, then lets the updates already due land before the test looks. */
 async function renderSheet(data: unknown, selectedTeamId: unknown) {
   const handleModalClose = jest.fn();
   const rendered = await renderWithProviders(

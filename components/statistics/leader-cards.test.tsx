@@ -10,7 +10,7 @@ import { PlayersCard, TeamsCard } from './leader-cards';
 const players = homepagePlayers.resultSets as StatsTable[];
 const teams = homepageTeams.resultSets as StatsTable[];
 
-/** Renders, then lets the icon font load before the test looks. */
+/** Renders, then lets the updates already due land before the test looks. */
 async function renderCards(ui: React.ReactElement) {
   const rendered = await renderWithProviders(ui);
   await act(() => jest.advanceTimersByTimeAsync(0));

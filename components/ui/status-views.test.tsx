@@ -13,7 +13,6 @@ describe('ErrorView', () => {
     ['..', `${LINE}..`],
   ])('with sign %p ends its line as %p', async (sign, line) => {
     await render(<ErrorView sign={sign} />);
-    // Found asynchronously so the icon font finishes loading inside the test.
     expect(await screen.findByText('Sorry, something went wrong')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
