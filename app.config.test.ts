@@ -7,12 +7,7 @@ const OWN_UNIT = 'ca-app-pub-1111111111111111/3333333333';
 describe('ad settings in the app config', () => {
   it.each([
     ['a development build', {}, TEST_ANDROID, undefined],
-    [
-      'a build given its own app ID',
-      { TOVERO_ADMOB_ANDROID_APP_ID: ` ${OWN_ANDROID} ` },
-      OWN_ANDROID,
-      undefined,
-    ],
+    ['a build given its own app ID', { TOVERO_ADMOB_ANDROID_APP_ID: ` ${OWN_ANDROID} ` }, OWN_ANDROID, undefined],
     [
       'a release on the build service with no IDs',
       { EAS_BUILD_PROFILE: 'production' },
@@ -41,12 +36,7 @@ describe('ad settings in the app config', () => {
       OWN_ANDROID,
       undefined,
     ],
-    [
-      'a preview build on the build service',
-      { EAS_BUILD_PROFILE: 'preview' },
-      TEST_ANDROID,
-      undefined,
-    ],
+    ['a preview build on the build service', { EAS_BUILD_PROFILE: 'preview' }, TEST_ANDROID, undefined],
   ])('%s', (_, env, androidAppId, warning) => {
     const settings = readAdSettings(env);
     expect(settings.androidAppId).toBe(androidAppId);

@@ -34,9 +34,7 @@ export function readAdSettings(env: Env): AdSettings {
   };
   if (!isReleaseBuild(env)) return settings;
   // lib/config.ts falls back to the test banner unit when its setting is empty.
-  const unset = ['TOVERO_ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_AD_UNIT_ID'].filter(
-    (name) => !read(env, name),
-  );
+  const unset = ['TOVERO_ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_AD_UNIT_ID'].filter((name) => !read(env, name));
   if (unset.length > 0) {
     settings.warning =
       `Release build with the ad network's test IDs: set ${unset.join(' and ')} to the app's own, ` +
@@ -54,10 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'tovero',
     plugins: [
       ...(config.plugins ?? []),
-      [
-        'react-native-google-mobile-ads',
-        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
-      ],
+      ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
     ],
   };
 };

@@ -11,12 +11,6 @@ export const useIsFocused = () => true;
 export const useFocusEffect = (effect: () => void) => useEffect(effect, [effect]);
 
 /** Every link of the app wraps its pressable (`asChild`), which keeps the address to be read. */
-export function Link({
-  href,
-  children,
-}: {
-  href: string;
-  children: ReactElement<{ href?: string }>;
-}) {
+export function Link({ href, children }: { href: string; children: ReactElement<{ href?: string }> }) {
   return cloneElement(children, { href });
 }

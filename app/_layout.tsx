@@ -51,9 +51,7 @@ export default function Layout() {
 
 function App({ scheme }: { scheme: ColorScheme }) {
   useEffect(() => {
-    requestNotificationPermission().catch((error) =>
-      console.log('Error requesting notifications:', error),
-    );
+    requestNotificationPermission().catch((error) => console.log('Error requesting notifications:', error));
   }, []);
   useGetVersion();
   useNotificationListeners();

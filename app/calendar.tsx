@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/games/calendar-screen').then((module) => module.CalendarScreen),
-);
+export default lazyScreen(() => import('@/components/games/calendar-screen').then((module) => module.CalendarScreen));

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/search/search').then((module) => module.Search),
-);
+export default lazyScreen(() => import('@/components/search/search').then((module) => module.Search));

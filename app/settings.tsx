@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/settings/settings-screen').then((module) => module.Settings),
-);
+export default lazyScreen(() => import('@/components/settings/settings-screen').then((module) => module.Settings));

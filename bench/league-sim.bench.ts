@@ -26,10 +26,7 @@ export default async function () {
         'points leaders',
         '/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&SeasonType=Regular+Season&StatCategory=PTS',
       ],
-      [
-        'player career',
-        `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`,
-      ],
+      ['player career', `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`],
       ['news', '/public/1/leagues/nba/content?page=1&count=32&types=post'],
     ];
     for (const [name, path] of paths) {

@@ -3,13 +3,7 @@ import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
-import {
-  E2E_BUILD_DIR,
-  E2E_LEAGUE_ORIGIN,
-  E2E_LEAGUE_PORT,
-  E2E_WEB_PORT,
-  E2E_WEB_URL,
-} from '../e2e/ports';
+import { E2E_BUILD_DIR, E2E_LEAGUE_ORIGIN, E2E_LEAGUE_PORT, E2E_WEB_PORT, E2E_WEB_URL } from '../e2e/ports';
 import { startLeagueSim } from '../league-sim/src/server';
 import { buildWeb } from '../scripts/build-web';
 import { serveWeb } from '../scripts/serve-web';
@@ -24,8 +18,7 @@ const EVENING = '2025-01-15T23:30:00Z';
 const RUNS = 5;
 const ROWS = '[data-testid="play-card"], [data-testid="play-row"]';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rowsInPage = (page: Page) => page.locator(ROWS).count();
 
 async function longestFinishedGame(simUrl: string): Promise<{ gameId: string; actions: number }> {

@@ -14,17 +14,13 @@ const SEARCHES = ['ius', 'gal', 'broa', 'quae ', 'zzz'];
 
 function lowerCasingEachTime(players: PlayerRecord[], searchText: string): PlayerRecord[] {
   const needle = searchText.toLowerCase();
-  return players.filter((player) =>
-    String(player.DISPLAY_FIRST_LAST).toLowerCase().includes(needle),
-  );
+  return players.filter((player) => String(player.DISPLAY_FIRST_LAST).toLowerCase().includes(needle));
 }
 
 export default async function () {
   const sim = await startLeagueSim({ port: 0, seed: 1, now: '2025-01-15T23:30:00Z' });
   const answer = await (
-    await fetch(
-      `${sim.url}/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0`,
-    )
+    await fetch(`${sim.url}/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0`)
   ).json();
   await sim.close();
 

@@ -38,18 +38,13 @@ type Load = {
 
 type Target = { name: string; url: string; readySelector: string };
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function exportEmptyApp(): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_BUILD_DIR],
-    {
-      cwd: EMPTY_APP_DIR,
-      stdio: 'inherit',
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_BUILD_DIR], {
+    cwd: EMPTY_APP_DIR,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`empty page export failed with status ${result.status}`);
 }
 
@@ -61,14 +56,10 @@ function filesUnder(dir: string): string[] {
 
 /** Bytes of the Android export: the Hermes bytecode alone, and everything with the assets. */
 function androidBundleSize(): { bytecode: number; total: number } {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
+  });
   if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
   const files = filesUnder(ANDROID_BUILD_DIR).map((file) => ({ file, size: statSync(file).size }));
   const sum = (list: typeof files) => list.reduce((total, { size }) => total + size, 0);
@@ -111,9 +102,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   page.on('response', (response: Response) => {
     const kind = response.request().resourceType();
     if (kind === 'script' || kind === 'font') {
-      bodies.push(
-        response.body().then((body) => ({ kind: kind === 'script' ? 'js' : 'font', body })),
-      );
+      bodies.push(response.body().then((body) => ({ kind: kind === 'script' ? 'js' : 'font', body })));
     }
   });
 
@@ -121,8 +110,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   await page.locator(target.readySelector).first().waitFor({ timeout: 60_000 });
   // Page functions are sent as text, so each reaches the timeline itself.
   await page.waitForFunction(
-    () =>
-      (window as unknown as { __timeline: Timeline }).__timeline.byName('first-paint').length > 0,
+    () => (window as unknown as { __timeline: Timeline }).__timeline.byName('first-paint').length > 0,
     undefined,
     { polling: 100 },
   );
@@ -143,9 +131,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   return {
     jsRaw: js.reduce((total, { body }) => total + body.length, 0),
     jsGzip: js.reduce((total, { body }) => total + gzipSync(body).length, 0),
-    fonts: fetched
-      .filter(({ kind }) => kind === 'font')
-      .reduce((total, { body }) => total + body.length, 0),
+    fonts: fetched.filter(({ kind }) => kind === 'font').reduce((total, { body }) => total + body.length, 0),
     heap,
     ...timings,
   };
@@ -170,12 +156,7 @@ function report(app: Load, empty: Load): void {
     ['JS shipped, gzip (B)', app.jsGzip, empty.jsGzip, ratio(app.jsGzip, empty.jsGzip)],
     ['fonts fetched (B)', app.fonts, empty.fonts, '-'],
     ['first paint (ms)', app.firstPaint, empty.firstPaint, ratio(app.firstPaint, empty.firstPaint)],
-    [
-      'first game row vs empty first paint (ms)',
-      app.ready,
-      empty.firstPaint,
-      ratio(app.ready, empty.firstPaint),
-    ],
+    ['first game row vs empty first paint (ms)', app.ready, empty.firstPaint, ratio(app.ready, empty.firstPaint)],
     ['JS heap after load (MB)', app.heap / 1e6, empty.heap / 1e6, ratio(app.heap, empty.heap)],
   ];
   console.log(`start, medians of ${RUNS} alternating loads, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
@@ -216,7 +197,5 @@ export default async function () {
     await sim.close();
   }
   const android = androidBundleSize();
-  console.log(
-    `android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`,
-  );
+  console.log(`android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`);
 }

@@ -39,10 +39,7 @@ export function isRefusal(status: number): boolean {
 }
 
 /** Builds every request of the app: GET, no cache, optional status check, JSON body. */
-export async function fetchJson<T = unknown>(
-  url: string,
-  options: FetchJsonOptions = {},
-): Promise<T> {
+export async function fetchJson<T = unknown>(url: string, options: FetchJsonOptions = {}): Promise<T> {
   const response = await fetch(url, {
     method: 'GET',
     headers: options.headers ? { ...options.headers } : undefined,
@@ -50,16 +47,12 @@ export async function fetchJson<T = unknown>(
     signal: options.signal,
   });
   if (!response.ok) {
-    if (options.statusErrorText !== undefined)
-      throw new FetchStatusError(options.statusErrorText, response.status);
+    if (options.statusErrorText !== undefined) throw new FetchStatusError(options.statusErrorText, response.status);
     if (options.statusErrorPrefix !== undefined) {
       throw new FetchStatusError(`${options.statusErrorPrefix}${response.status}`, response.status);
     }
     if (options.refusalErrorPrefix !== undefined && isRefusal(response.status)) {
-      throw new FetchStatusError(
-        `${options.refusalErrorPrefix}${response.status}`,
-        response.status,
-      );
+      throw new FetchStatusError(`${options.refusalErrorPrefix}${response.status}`, response.status);
     }
   }
   return (await response.json()) as T;

@@ -46,9 +46,7 @@ function memoryStore(failWrites = false) {
 }
 
 // The generic query these tests write holds text, and is read back as text.
-const TEXT_CHECKS: RestoreCheck[] = [
-  { name: 'q', at: 0, check: (data) => (isText(data) ? data : badAnswer('q')) },
-];
+const TEXT_CHECKS: RestoreCheck[] = [{ name: 'q', at: 0, check: (data) => (isText(data) ? data : badAnswer('q')) }];
 const loadTextChecks = jest.fn(async () => TEXT_CHECKS);
 
 const clients: QueryClient[] = [];
@@ -83,18 +81,8 @@ describe('which queries are written', () => {
       async (): Promise<string> => Promise.reject(new Error('down')),
       false,
     ],
-    [
-      'an answer of a source that asked for nothing is not',
-      {},
-      async (): Promise<string> => 'answer',
-      false,
-    ],
-    [
-      'an answer flagged otherwise is not',
-      { meta: { persist: false } },
-      async (): Promise<string> => 'answer',
-      false,
-    ],
+    ['an answer of a source that asked for nothing is not', {}, async (): Promise<string> => 'answer', false],
+    ['an answer flagged otherwise is not', { meta: { persist: false } }, async (): Promise<string> => 'answer', false],
   ])('%s', async (_case, options, queryFn, written) => {
     const client = newClient();
     await client.prefetchQuery({ queryKey: ['q'], queryFn, ...options });
@@ -156,18 +144,8 @@ describe('which queries are written', () => {
       [['gamePlays', '0022400001']],
     ],
     ['the plays of a game in progress', () => useGetGamePlays('0022400001', true), playsFile, []],
-    [
-      'a player’s info',
-      () => useGetCommonPlayerInfo('7'),
-      infoAnswer,
-      [['common-player-info', '7']],
-    ],
-    [
-      'standings, which keep a stored copy of their own',
-      () => useGetStanding('2024-25'),
-      statsAnswer,
-      [],
-    ],
+    ['a player’s info', () => useGetCommonPlayerInfo('7'), infoAnswer, [['common-player-info', '7']]],
+    ['standings, which keep a stored copy of their own', () => useGetStanding('2024-25'), statsAnswer, []],
   ])('%s', async (_case, useSource, body, written) => {
     fetchMock.mockResolvedValue(answer(body));
     const client = newClient();
@@ -180,15 +158,13 @@ describe('which queries are written', () => {
 });
 
 describe('the size budget', () => {
-  const query = (name: string, updatedAt: number, data: string) =>
-    settledQuery([name], data, updatedAt);
+  const query = (name: string, updatedAt: number, data: string) => settledQuery([name], data, updatedAt);
   const client = (queries: DehydratedQuery[]): PersistedClient => ({
     timestamp: 0,
     buster: 'b',
     clientState: { mutations: [], queries },
   });
-  const kept = (text: string) =>
-    (JSON.parse(text) as PersistedClient).clientState.queries.map((q) => q.queryKey[0]);
+  const kept = (text: string) => (JSON.parse(text) as PersistedClient).clientState.queries.map((q) => q.queryKey[0]);
 
   const big = 'x'.repeat(1000);
   const oldFirst = [query('oldest', 1, big), query('middle', 2, big), query('newest', 3, big)];
@@ -197,11 +173,7 @@ describe('the size budget', () => {
   it.each([
     ['everything fits', fullSize, ['newest', 'middle', 'oldest']],
     ['one byte too few drops the oldest', fullSize - 1, ['newest', 'middle']],
-    [
-      'room for one keeps the newest',
-      utf8Length(JSON.stringify(client([oldFirst[2]]))),
-      ['newest'],
-    ],
+    ['room for one keeps the newest', utf8Length(JSON.stringify(client([oldFirst[2]]))), ['newest']],
     ['no room keeps nothing', 100, []],
   ])('%s', (_case, budget, names) => {
     const text = serializeWithinBudget(client(oldFirst), budget);
@@ -211,18 +183,12 @@ describe('the size budget', () => {
 
   it('drops by age, not by position in the cache', () => {
     const shuffled = [query('middle', 2, big), query('newest', 3, big), query('oldest', 1, big)];
-    expect(kept(serializeWithinBudget(client(shuffled), fullSize - 1))).toEqual([
-      'newest',
-      'middle',
-    ]);
+    expect(kept(serializeWithinBudget(client(shuffled), fullSize - 1))).toEqual(['newest', 'middle']);
   });
 
-  it.each([['plain'], ['é'], ['€ and ½'], ['🏀 twice 🏀'], ['']])(
-    'measures %p in UTF-8 bytes',
-    (text) => {
-      expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
-    },
-  );
+  it.each([['plain'], ['é'], ['€ and ½'], ['🏀 twice 🏀'], ['']])('measures %p in UTF-8 bytes', (text) => {
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+  });
 });
 
 describe('restoring', () => {
@@ -246,21 +212,9 @@ describe('restoring', () => {
   it.each([
     ['written by this build today is restored', {}, 'kept'],
     ['written by another build is dropped', { buster: '0.9.0+1' }, null],
-    [
-      'of this version but an older layout is dropped',
-      { buster: persistedCacheBuster.replace(/\+\d+$/, '+0') },
-      null,
-    ],
-    [
-      'written just under 7 days ago is restored',
-      { timestamp: Date.now() - PERSISTED_MAX_AGE + 60_000 },
-      'kept',
-    ],
-    [
-      'written over 7 days ago is dropped',
-      { timestamp: Date.now() - PERSISTED_MAX_AGE - 60_000 },
-      null,
-    ],
+    ['of this version but an older layout is dropped', { buster: persistedCacheBuster.replace(/\+\d+$/, '+0') }, null],
+    ['written just under 7 days ago is restored', { timestamp: Date.now() - PERSISTED_MAX_AGE + 60_000 }, 'kept'],
+    ['written over 7 days ago is dropped', { timestamp: Date.now() - PERSISTED_MAX_AGE - 60_000 }, null],
   ])('a cache %s', async (_case, saved, expected) => {
     const { data, stored } = await restoreFrom(saved);
     expect(data ?? null).toBe(expected);

@@ -1,9 +1,6 @@
 import type { DehydratedState, Query } from '@tanstack/react-query';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type {
-  PersistQueryClientOptions,
-  PersistedClient,
-} from '@tanstack/react-query-persist-client';
+import type { PersistQueryClientOptions, PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { appVersion } from '@/lib/app-version';
 import { isRecord } from '@/lib/check';
@@ -72,10 +69,7 @@ export function utf8Length(text: string): number {
  * The client as JSON text of at most `budget` bytes: the newest answers are
  * kept, and the oldest left out once the next one would not fit.
  */
-export function serializeWithinBudget(
-  client: PersistedClient,
-  budget = PERSISTED_CACHE_BUDGET,
-): string {
+export function serializeWithinBudget(client: PersistedClient, budget = PERSISTED_CACHE_BUDGET): string {
   const emptyClient = { ...client, clientState: { ...client.clientState, queries: [] } };
   let used = utf8Length(JSON.stringify(emptyClient));
   const newestFirst = client.clientState.queries
@@ -107,10 +101,7 @@ function checkFor(queryKey: unknown, checks: readonly RestoreCheck[]): RestoreCh
 // An answer written by an earlier run may have been damaged since; one its
 // source does not read back, or that no source claims, is left out, as if
 // never stored, and is fetched anew.
-function checkedQuery(
-  entry: unknown,
-  checks: readonly RestoreCheck[],
-): DehydratedQuery | undefined {
+function checkedQuery(entry: unknown, checks: readonly RestoreCheck[]): DehydratedQuery | undefined {
   if (!isRecord(entry) || !isRecord(entry.state)) return undefined;
   const source = checkFor(entry.queryKey, checks);
   if (!source) return undefined;
@@ -129,8 +120,7 @@ function checkedQuery(
  */
 export function deserializeChecked(text: string, checks: readonly RestoreCheck[]): PersistedClient {
   const client = JSON.parse(text) as PersistedClient;
-  const queries: unknown =
-    isRecord(client) && isRecord(client.clientState) ? client.clientState.queries : undefined;
+  const queries: unknown = isRecord(client) && isRecord(client.clientState) ? client.clientState.queries : undefined;
   if (!Array.isArray(queries)) return client;
   return {
     ...client,

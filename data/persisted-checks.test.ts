@@ -1,8 +1,5 @@
 import { QueryClient, type DehydratedState } from '@tanstack/react-query';
-import {
-  persistQueryClientRestore,
-  type PersistedClient,
-} from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { settledQuery } from './__fixtures__/settled-query';
 import boxscore from './game/__fixtures__/boxscore-final.trimmed.json';
@@ -11,10 +8,7 @@ import plays from './game/__fixtures__/playbyplay.trimmed.json';
 import { readBoxscoreDocument } from './game/read-boxscore';
 import { boxscoreQueryKey } from './game/use-get-game-boxscore';
 import { gamePlaysQueryKey, readGamePlays } from './game/use-get-game-plays';
-import {
-  readShotLocations,
-  shotLocationsQueryKey,
-} from './game/use-get-league-dash-team-shot-locations';
+import { readShotLocations, shotLocationsQueryKey } from './game/use-get-league-dash-team-shot-locations';
 import newsContent from './news/__fixtures__/news-content.json';
 import movement from './news/__fixtures__/player-movement.trimmed.json';
 import { readTopNews, TOP_NEWS_QUERY_KEY } from './news/use-get-top-news';
@@ -36,10 +30,7 @@ import teamPlayers from './team/__fixtures__/teamplayerdashboard.trimmed.json';
 import teamInfo from './team/__fixtures__/teaminfocommon.trimmed.json';
 import { readChampionships, teamDetailsQueryKey } from './team/use-get-team-details';
 import { checkTeamInfo, teamInfoQueryKey } from './team/use-get-team-info';
-import {
-  readTeamPlayerDashboard,
-  teamPlayerDashboardQueryKey,
-} from './team/use-get-team-player-dashboard';
+import { readTeamPlayerDashboard, teamPlayerDashboardQueryKey } from './team/use-get-team-player-dashboard';
 
 type DehydratedQuery = DehydratedState['queries'][number];
 
@@ -58,8 +49,7 @@ const averagesAnswer = {
   ],
 };
 
-const read = <T>(reader: (answer: unknown) => T, answer: unknown): T =>
-  reader(structuredClone(answer));
+const read = <T>(reader: (answer: unknown) => T, answer: unknown): T => reader(structuredClone(answer));
 
 const box = read(readBoxscoreDocument, boxscore);
 const info = read(readPlayerInfo, playerInfo);
@@ -71,52 +61,22 @@ const dashboard = read(readTeamPlayerDashboard, teamPlayers);
 // Each persisted source: its key, its answer as read from a trimmed real
 // answer, and that answer damaged in a way that still parses as JSON.
 const SOURCES: [source: string, queryKey: readonly unknown[], good: unknown, damaged: unknown][] = [
-  [
-    'box score',
-    boxscoreQueryKey(GAME),
-    box,
-    { ...box, game: { ...box.game, homeTeam: undefined, awayTeam: 'BOS' } },
-  ],
+  ['box score', boxscoreQueryKey(GAME), box, { ...box, game: { ...box.game, homeTeam: undefined, awayTeam: 'BOS' } }],
   ['play-by-play', gamePlaysQueryKey(GAME), read(readGamePlays, plays), [1, 2, 3]],
-  [
-    'shot locations',
-    shotLocationsQueryKey(SEASON),
-    shots,
-    { ...shots, headers: [{ columnNames: [5] }] },
-  ],
+  ['shot locations', shotLocationsQueryKey(SEASON), shots, { ...shots, headers: [{ columnNames: [5] }] }],
   ['news', TOP_NEWS_QUERY_KEY, read(readTopNews, newsContent), [1, 2, 3]],
-  [
-    'player movements',
-    TRANSACTIONS_QUERY_KEY,
-    read(readTransactions, movement),
-    [{ TRANSACTION_DESCRIPTION: 7 }],
-  ],
+  ['player movements', TRANSACTIONS_QUERY_KEY, read(readTransactions, movement), [{ TRANSACTION_DESCRIPTION: 7 }]],
   ['player info', playerQueryKeys.info(PLAYER), info, null],
-  [
-    'player info without its headline',
-    playerQueryKeys.info('203999'),
-    info,
-    { ...info, playerHeadlineStatsOut: [] },
-  ],
+  ['player info without its headline', playerQueryKeys.info('203999'), info, { ...info, playerHeadlineStatsOut: [] }],
   [
     'player career',
     playerQueryKeys.career(PLAYER),
     seasons,
     { ...seasons, seasonTotalsPostSeason: { name: 'x', seasons: 'none' } },
   ],
-  [
-    'season averages',
-    playerQueryKeys.averages(PLAYER, SEASON),
-    read(readSeasonAverages, averagesAnswer),
-    'none',
-  ],
+  ['season averages', playerQueryKeys.averages(PLAYER, SEASON), read(readSeasonAverages, averagesAnswer), 'none'],
   ['no season averages', playerQueryKeys.averages(PLAYER, 'Playoffs'), 'null', ['null']],
-  [
-    'game log',
-    playerQueryKeys.gameLog(PLAYER, SEASON),
-    log,
-    log.map((game) => ({ ...game, Game_ID: 22400001 })),
-  ],
+  ['game log', playerQueryKeys.gameLog(PLAYER, SEASON), log, log.map((game) => ({ ...game, Game_ID: 22400001 }))],
   [
     'team dashboard',
     teamPlayerDashboardQueryKey(TEAM, SEASON),
@@ -130,12 +90,7 @@ const SOURCES: [source: string, queryKey: readonly unknown[], good: unknown, dam
     { team: null, players: [] },
     dashboard.team,
   ],
-  [
-    'championships',
-    teamDetailsQueryKey(TEAM),
-    read(readChampionships, teamDetails),
-    [['1986', 'Houston Rockets']],
-  ],
+  ['championships', teamDetailsQueryKey(TEAM), read(readChampionships, teamDetails), [['1986', 'Houston Rockets']]],
   [
     'team info',
     teamInfoQueryKey(TEAM),
@@ -176,34 +131,27 @@ async function restore(queries: unknown[]): Promise<QueryClient> {
 
 // Every source's good answer, one of them damaged.
 const storeOf = (replaced?: number) =>
-  SOURCES.map(([, queryKey, good, damaged], index) =>
-    dehydrated(queryKey, index === replaced ? damaged : good),
-  );
+  SOURCES.map(([, queryKey, good, damaged], index) => dehydrated(queryKey, index === replaced ? damaged : good));
 
 /** What a restored client holds under every key, as JSON would carry it. */
 const heldUnder = (client: QueryClient) =>
   SOURCES.map(([, queryKey]) => client.getQueryData([...queryKey]) ?? 'nothing');
 
-describe.each(SOURCES.map((source, index) => [source[0], index] as const))(
-  'a persisted %s',
-  (_source, index) => {
-    const [, queryKey, good] = SOURCES[index];
+describe.each(SOURCES.map((source, index) => [source[0], index] as const))('a persisted %s', (_source, index) => {
+  const [, queryKey, good] = SOURCES[index];
 
-    it('restores as its screens read it', async () => {
-      const client = await restore([dehydrated(queryKey, good)]);
-      expect(client.getQueryData([...queryKey])).toEqual(JSON.parse(JSON.stringify(good)));
-    });
+  it('restores as its screens read it', async () => {
+    const client = await restore([dehydrated(queryKey, good)]);
+    expect(client.getQueryData([...queryKey])).toEqual(JSON.parse(JSON.stringify(good)));
+  });
 
-    it('is dropped when damaged, and the rest of the store survives', async () => {
-      const client = await restore(storeOf(index));
-      const expected = heldUnder(await restore(storeOf()));
-      expect(heldUnder(client)).toEqual(
-        expected.map((held, position) => (position === index ? 'nothing' : held)),
-      );
-      expect(client.getQueryState([...queryKey])).toBeUndefined();
-    });
-  },
-);
+  it('is dropped when damaged, and the rest of the store survives', async () => {
+    const client = await restore(storeOf(index));
+    const expected = heldUnder(await restore(storeOf()));
+    expect(heldUnder(client)).toEqual(expected.map((held, position) => (position === index ? 'nothing' : held)));
+    expect(client.getQueryState([...queryKey])).toBeUndefined();
+  });
+});
 
 describe('entries no source reads back', () => {
   const good = dehydrated(TOP_NEWS_QUERY_KEY, read(readTopNews, newsContent));

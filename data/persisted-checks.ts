@@ -2,10 +2,7 @@ import type { RestoreCheck } from './persisted-cache';
 import { readBoxscoreDocument } from './game/read-boxscore';
 import { boxscoreQueryKey } from './game/use-get-game-boxscore';
 import { checkGamePlays, gamePlaysQueryKey } from './game/use-get-game-plays';
-import {
-  checkShotLocations,
-  shotLocationsQueryKey,
-} from './game/use-get-league-dash-team-shot-locations';
+import { checkShotLocations, shotLocationsQueryKey } from './game/use-get-league-dash-team-shot-locations';
 import { checkTopNews, TOP_NEWS_QUERY_KEY } from './news/use-get-top-news';
 import { checkTransactions, TRANSACTIONS_QUERY_KEY } from './news/use-get-transactions';
 import {
@@ -17,10 +14,7 @@ import {
 } from './player/use-get-player';
 import { checkChampionships, teamDetailsQueryKey } from './team/use-get-team-details';
 import { checkTeamInfo, teamInfoQueryKey } from './team/use-get-team-info';
-import {
-  checkTeamPlayerDashboard,
-  teamPlayerDashboardQueryKey,
-} from './team/use-get-team-player-dashboard';
+import { checkTeamPlayerDashboard, teamPlayerDashboardQueryKey } from './team/use-get-team-player-dashboard';
 
 // Every source that spreads `persistedQuery` is named here by the part of its
 // key that is its own, with the check its answer passes on the way back.

@@ -42,9 +42,7 @@ function swapTypes(value: unknown): unknown {
   }
   if (Array.isArray(value)) return value.map(swapTypes);
   if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, swapTypes(member)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, swapTypes(member)]));
   }
   return value;
 }

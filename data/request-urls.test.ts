@@ -20,50 +20,20 @@ describe('request addresses', () => {
     ['player info', playerUrls.info(HOSTILE), 'PlayerID', HOSTILE],
     ['player career', playerUrls.career(HOSTILE), 'PlayerID', HOSTILE],
     ['player averages', playerUrls.averages(HOSTILE, 'Playoffs'), 'PlayerID', HOSTILE],
-    [
-      'player averages season',
-      playerUrls.averages('1', 'Playoffs', HOSTILE_SEASON),
-      'Season',
-      HOSTILE_SEASON,
-    ],
+    ['player averages season', playerUrls.averages('1', 'Playoffs', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['player game log', playerUrls.gameLog(HOSTILE, 'Playoffs'), 'PlayerID', HOSTILE],
-    [
-      'player game log season',
-      playerUrls.gameLog('1', 'Playoffs', HOSTILE_SEASON),
-      'Season',
-      HOSTILE_SEASON,
-    ],
+    ['player game log season', playerUrls.gameLog('1', 'Playoffs', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['team info', teamInfoUrl(HOSTILE), 'TeamID', HOSTILE],
     ['team info season', teamInfoUrl('1', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['team details', teamDetailsUrl(HOSTILE), 'TeamID', HOSTILE],
     ['team players', teamPlayerDashboardUrl(HOSTILE, 'Regular+Season'), 'TeamID', HOSTILE],
-    [
-      'shot locations season',
-      shotLocationsUrl('Pre+Season', HOSTILE_SEASON),
-      'Season',
-      HOSTILE_SEASON,
-    ],
+    ['shot locations season', shotLocationsUrl('Pre+Season', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['player list season', allPlayersUrl(HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['standings season', standingsUrl(HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
-    [
-      'leader cards season',
-      homepageUrl('Playoffs', 'Player', HOSTILE_SEASON),
-      'Season',
-      HOSTILE_SEASON,
-    ],
+    ['leader cards season', homepageUrl('Playoffs', 'Player', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['ranking category', leagueLeadersUrl(HOSTILE, '2024-25', 'Playoffs'), 'StatCategory', HOSTILE],
-    [
-      'ranking season',
-      leagueLeadersUrl('PTS', HOSTILE_SEASON, 'Playoffs'),
-      'Season',
-      HOSTILE_SEASON,
-    ],
-    [
-      'team ranking season',
-      leagueDashUrl('PTS', HOSTILE_SEASON, 'Playoffs'),
-      'Season',
-      HOSTILE_SEASON,
-    ],
+    ['ranking season', leagueLeadersUrl('PTS', HOSTILE_SEASON, 'Playoffs'), 'Season', HOSTILE_SEASON],
+    ['team ranking season', leagueDashUrl('PTS', HOSTILE_SEASON, 'Playoffs'), 'Season', HOSTILE_SEASON],
   ])('%s: the value arrives whole, as one parameter', (_, address, name, value) => {
     const url = new URL(address);
     expect(url.searchParams.getAll(name)).toEqual([value]);
@@ -84,16 +54,8 @@ describe('request addresses', () => {
   });
 
   it.each([
-    [
-      'box score',
-      boxscoreUrl('../../staticData/scheduleLeagueV2'),
-      '/static/json/liveData/boxscore/',
-    ],
-    [
-      'play-by-play',
-      gamePlaysUrl('../../staticData/scheduleLeagueV2'),
-      '/static/json/liveData/playbyplay/',
-    ],
+    ['box score', boxscoreUrl('../../staticData/scheduleLeagueV2'), '/static/json/liveData/boxscore/'],
+    ['play-by-play', gamePlaysUrl('../../staticData/scheduleLeagueV2'), '/static/json/liveData/playbyplay/'],
   ])('%s: a game ID stays inside its folder', (_, address, folder) => {
     const { pathname } = new URL(address);
     expect(pathname.startsWith(folder)).toBe(true);

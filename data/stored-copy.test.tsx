@@ -5,12 +5,7 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/lib/test-utils';
 
-import {
-  dataWithLastUpdated,
-  fetchWithStoredCopy,
-  useStoredCopyQuery,
-  valueWithTimestamp,
-} from './stored-copy';
+import { dataWithLastUpdated, fetchWithStoredCopy, useStoredCopyQuery, valueWithTimestamp } from './stored-copy';
 
 type Days = { days: number[] };
 
@@ -22,8 +17,7 @@ function readDays(value: unknown): Days {
 
 const keepAnything = (value: unknown) => value;
 
-const scheduleLayout = () =>
-  valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
+const scheduleLayout = () => valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -66,11 +60,7 @@ describe('fetchWithStoredCopy', () => {
 
   it('fails with the fetch error when there is no copy', async () => {
     await expect(
-      fetchWithStoredCopy(
-        scheduleLayout(),
-        () => Promise.reject(new Error('NBA API error: 503')),
-        'x:',
-      ),
+      fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('NBA API error: 503')), 'x:'),
     ).rejects.toThrow('NBA API error: 503');
   });
 
@@ -90,9 +80,9 @@ describe('fetchWithStoredCopy', () => {
 
   it('treats an unreadable copy as none', async () => {
     await AsyncStorage.setItem('cached_games_data', '{not json');
-    await expect(
-      fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('down')), 'x:'),
-    ).rejects.toThrow('down');
+    await expect(fetchWithStoredCopy(scheduleLayout(), () => Promise.reject(new Error('down')), 'x:')).rejects.toThrow(
+      'down',
+    );
   });
 });
 
@@ -134,10 +124,7 @@ describe('useStoredCopyQuery', () => {
   });
 
   it('shows no error when a failed fetch is answered from the copy', async () => {
-    await AsyncStorage.setItem(
-      'cached_league_dash_2024-25',
-      JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }),
-    );
+    await AsyncStorage.setItem('cached_league_dash_2024-25', JSON.stringify({ data: { n: 1 }, lastUpdated: 'x' }));
     const client = createTestQueryClient();
     const { result } = await renderHook(
       () =>
@@ -149,9 +136,7 @@ describe('useStoredCopyQuery', () => {
         }),
       { wrapper: wrapper(client) },
     );
-    await waitFor(() =>
-      expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true),
-    );
+    await waitFor(() => expect(result.current.isSuccess && !result.current.isPlaceholderData).toBe(true));
     expect(result.current.data).toEqual({ n: 1 });
     expect(result.current.isError).toBe(false);
   });

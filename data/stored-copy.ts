@@ -43,9 +43,7 @@ export function dataWithLastUpdated<T>(
   const key = [prefix, ...params].join('_');
   return {
     readKey: key,
-    encode: (answer, now) => [
-      [key, JSON.stringify({ data: answer, lastUpdated: now.toISOString() })],
-    ],
+    encode: (answer, now) => [[key, JSON.stringify({ data: answer, lastUpdated: now.toISOString() })]],
     decode: (text) => {
       const copy: unknown = JSON.parse(text);
       return read(isRecord(copy) ? copy.data : undefined);

@@ -30,9 +30,7 @@ describe('checkForUpdate', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = shown.mock.calls[0];
     expect(title).toBe('Update Available');
-    expect(message).toBe(
-      'A new version of the app is available. Please update to the latest version.',
-    );
+    expect(message).toBe('A new version of the app is available. Please update to the latest version.');
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Update', 'Cancel']);
   });
 

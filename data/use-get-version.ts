@@ -11,20 +11,15 @@ async function fetchLatestVersion(): Promise<string> {
   const manifest = await fetchJson<{ latest?: unknown }>(config.updateManifestUrl, {
     statusErrorPrefix: 'API error: ',
   });
-  if (typeof manifest?.latest !== 'string')
-    throw new Error('Update manifest has no latest version');
+  if (typeof manifest?.latest !== 'string') throw new Error('Update manifest has no latest version');
   return manifest.latest;
 }
 
 function offerUpdate() {
-  showAlert(
-    'Update Available',
-    'A new version of the app is available. Please update to the latest version.',
-    [
-      { text: 'Update', onPress: () => void Linking.openURL(storeListingUrl) },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-  );
+  showAlert('Update Available', 'A new version of the app is available. Please update to the latest version.', [
+    { text: 'Update', onPress: () => void Linking.openURL(storeListingUrl) },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
 }
 
 // One check per start, however often the root is mounted.

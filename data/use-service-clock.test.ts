@@ -29,10 +29,7 @@ describe('followServiceClock', () => {
   it("asks the local service's clock and follows it", async () => {
     answer(200, '{"ok":true,"now":"2025-01-15T23:30:00.000Z"}');
     expect((await startWith(ORIGIN)).toISOString()).toBe('2025-01-15T23:30:00.000Z');
-    expect(fetchMock).toHaveBeenCalledWith(
-      `${ORIGIN}/__sim/clock`,
-      expect.objectContaining({ method: 'GET' }),
-    );
+    expect(fetchMock).toHaveBeenCalledWith(`${ORIGIN}/__sim/clock`, expect.objectContaining({ method: 'GET' }));
   });
 
   it('never asks without a local service', async () => {
@@ -55,9 +52,7 @@ describe('followServiceClock', () => {
   it('gives up on a service that stays silent, and keeps the device clock', async () => {
     fetchMock.mockImplementation(
       (_url, init) =>
-        new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
     );
     const started = startWith(ORIGIN);
     await jest.advanceTimersByTimeAsync(3_000);

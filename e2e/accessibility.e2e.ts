@@ -23,9 +23,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.html.slice(0, 200)} — ${node.failureSummary ?? ''}`,
-      ),
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 200)} — ${node.failureSummary ?? ''}`),
     );
 }
 
@@ -161,10 +159,7 @@ const VISITS: Visit[] = [
   { screen: 'A date', open: (page) => page.goto('/date/2025-01-10').then(() => undefined) },
   {
     screen: 'An article',
-    open: (page) =>
-      page
-        .goto(`/news/${encodeURIComponent(`${E2E_LEAGUE_ORIGIN}/news/a-story`)}`)
-        .then(() => undefined),
+    open: (page) => page.goto(`/news/${encodeURIComponent(`${E2E_LEAGUE_ORIGIN}/news/a-story`)}`).then(() => undefined),
   },
 ];
 
@@ -190,9 +185,7 @@ const TIPS_OFF_AT_SEVEN = '0022400646';
 /** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock. */
 async function rowTeams(page: Page, testId: string): Promise<[string, string]> {
   const names = page.getByTestId(testId).locator('div[dir="auto"]:not([data-testid="live-clock"])');
-  const texts = (await names.allInnerTexts())
-    .map((text) => text.trim())
-    .filter((text) => /[a-z]/.test(text));
+  const texts = (await names.allInnerTexts()).map((text) => text.trim()).filter((text) => /[a-z]/.test(text));
   return [texts[0] ?? '', texts[texts.length - 1] ?? ''];
 }
 
@@ -212,20 +205,15 @@ test.describe('names for screen readers', () => {
       ['link', 'Choose Date'],
       ['link', 'Settings'],
     ];
-    for (const [role, name] of controls)
-      await expect(page.getByRole(role, { name, exact: true })).toHaveCount(1);
+    for (const [role, name] of controls) await expect(page.getByRole(role, { name, exact: true })).toHaveCount(1);
 
     const live = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(live.getByTestId('away-score')).toBeVisible();
-    await expect(
-      page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off'),
-    ).toBeVisible();
+    await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off')).toBeVisible();
     await expect(live).toHaveRole('button');
     const [liveAway, liveHome] = await rowTeams(page, `live-row-${LIVE_GAME}`);
     const liveScore = `${await live.getByTestId('away-score').innerText()} to ${await live.getByTestId('home-score').innerText()}`;
-    await expect(live).toHaveAccessibleName(
-      `${liveAway} at ${liveHome}, 2nd quarter, ${liveScore}`,
-    );
+    await expect(live).toHaveAccessibleName(`${liveAway} at ${liveHome}, 2nd quarter, ${liveScore}`);
 
     const [awayLater, homeLater] = await rowTeams(page, `live-row-${TIPS_OFF_AT_SEVEN}`);
     await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`)).toHaveAccessibleName(
@@ -233,29 +221,18 @@ test.describe('names for screen readers', () => {
     );
 
     await page.getByTestId('day-tab-past-1').click();
-    const finishedRow = page
-      .getByTestId('day-view-Yesterday')
-      .locator('[data-testid^="game-row-"]')
-      .first();
+    const finishedRow = page.getByTestId('day-view-Yesterday').locator('[data-testid^="game-row-"]').first();
     await expect(finishedRow.getByTestId('away-score')).toBeVisible();
-    const [away, home] = await rowTeams(
-      page,
-      (await finishedRow.getAttribute('data-testid')) ?? '',
-    );
+    const [away, home] = await rowTeams(page, (await finishedRow.getAttribute('data-testid')) ?? '');
     const score = `${await finishedRow.getByTestId('away-score').innerText()} to ${await finishedRow.getByTestId('home-score').innerText()}`;
     await expect(finishedRow).toHaveAccessibleName(`${away} at ${home}, final, ${score}`);
   });
 
-  test('a live score is a polite live region that changes only when the score does', async ({
-    page,
-    sim,
-  }) => {
+  test('a live score is a polite live region that changes only when the score does', async ({ page, sim }) => {
     await page.goto('/');
     const live = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(live.getByTestId('score-line')).toHaveAttribute('aria-live', 'polite');
-    await expect(
-      page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off'),
-    ).toBeVisible();
+    await expect(page.getByTestId(`live-row-${TIPS_OFF_AT_SEVEN}`).getByTestId('tip-off')).toBeVisible();
 
     // Every change a screen reader could hear, as the text it would read then.
     await live.getByTestId('score-line').evaluate((region) => {
@@ -265,8 +242,7 @@ test.describe('names for screen readers', () => {
         return copy.textContent ?? '';
       };
       const inHidden = (node: Node) =>
-        (node instanceof Element ? node : node.parentElement)?.closest('[aria-hidden="true"]') !=
-        null;
+        (node instanceof Element ? node : node.parentElement)?.closest('[aria-hidden="true"]') != null;
       const heard: string[] = [];
       (window as unknown as { heard: string[] }).heard = heard;
       new MutationObserver((records) => {
@@ -290,9 +266,7 @@ test.describe('names for screen readers', () => {
 
     const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
     expect(heard.length).toBeGreaterThan(0);
-    heard.forEach((text, index) =>
-      expect(text, `change ${index}`).not.toBe(index === 0 ? before : heard[index - 1]),
-    );
+    heard.forEach((text, index) => expect(text, `change ${index}`).not.toBe(index === 0 ? before : heard[index - 1]));
   });
 });
 
@@ -304,23 +278,13 @@ async function smallTargets(page: Page): Promise<string[]> {
     );
     const small: string[] = [];
     for (const control of Array.from(controls)) {
-      if (
-        control.getAttribute('aria-disabled') === 'true' ||
-        control.closest('[aria-hidden="true"]')
-      )
-        continue;
+      if (control.getAttribute('aria-disabled') === 'true' || control.closest('[aria-hidden="true"]')) continue;
       const rect = control.getBoundingClientRect();
-      const onScreen =
-        rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+      const onScreen = rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
       if (!onScreen || (rect.width >= 47.5 && rect.height >= 47.5)) continue;
       const name =
-        control.getAttribute('aria-label') ??
-        control.getAttribute('data-testid') ??
-        control.textContent ??
-        '';
-      small.push(
-        `${name.trim().slice(0, 40)}: ${Math.round(rect.width)} × ${Math.round(rect.height)}`,
-      );
+        control.getAttribute('aria-label') ?? control.getAttribute('data-testid') ?? control.textContent ?? '';
+      small.push(`${name.trim().slice(0, 40)}: ${Math.round(rect.width)} × ${Math.round(rect.height)}`);
     }
     return small;
   });

@@ -54,18 +54,13 @@ async function alterAnswers(page: Page, path: string, alter: (body: Json) => unk
 
 /** The answer with every number written as text, as a damaged service sends it. */
 const numbersAsText = (body: Json) =>
-  JSON.parse(
-    JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)),
-  );
+  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
 
 const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
 
 async function openGames(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute('aria-selected', 'true');
   await page.clock.runFor(300);
 }
 
@@ -110,8 +105,7 @@ test.describe('damaged stored copies and stores', () => {
     const today = await simGames(sim, (game) => game.date === '2025-01-15');
     expect(today.length).toBeGreaterThan(0);
     await openGames(page);
-    for (const game of today)
-      await expect(dayCard(page).getByTestId(`game-row-${game.gameId}`)).toBeVisible();
+    for (const game of today) await expect(dayCard(page).getByTestId(`game-row-${game.gameId}`)).toBeVisible();
 
     const banners = page.getByTestId('notification-banner');
     await expect(banners).toHaveCount(1);
@@ -129,13 +123,9 @@ test.describe('damaged stored copies and stores', () => {
     await page.getByTestId('tab-standing').click();
     await expect(page.locator('[data-testid^="standing-row-"]').first()).toBeVisible();
     await page.getByTestId('tab-statistics').click();
-    await expect(
-      page.getByTestId('player-leaders').getByTestId('stat-group-title').first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('player-leaders').getByTestId('stat-group-title').first()).toBeVisible();
     // The persisted choices came back as defaults: logos and headshots drawn.
-    await expect(
-      page.getByTestId('player-leaders').getByTestId('player-avatar').first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('player-leaders').getByTestId('player-avatar').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -147,19 +137,13 @@ test.describe('a damaged persisted query cache', () => {
   type Persisted = { clientState: { queries: { queryHash: string; state: { data: unknown } }[] } };
 
   /** Rewrites the persisted answers of these keys as a damaged store would hold them, under this build's own buster. */
-  async function damagePersisted(
-    page: Page,
-    damage: [queryKey: string[], damaged: (data: Json) => unknown][],
-  ) {
+  async function damagePersisted(page: Page, damage: [queryKey: string[], damaged: (data: Json) => unknown][]) {
     const client = JSON.parse(await persistedText(page)) as Persisted;
     for (const query of client.clientState.queries) {
       const found = damage.find(([queryKey]) => JSON.stringify(queryKey) === query.queryHash);
       if (found) query.state.data = found[1](query.state.data as Json);
     }
-    await page.evaluate(
-      ([key, text]) => localStorage.setItem(key, text),
-      [STORE_KEY, JSON.stringify(client)],
-    );
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORE_KEY, JSON.stringify(client)]);
   }
 
   test('a player page and a box score persisted damaged start normally and load from the service', async ({
@@ -213,9 +197,7 @@ test.describe('a damaged persisted query cache', () => {
     await page.goto(`/player/${PLAYER}`);
     await expect(page.getByTestId('player-header-name')).not.toBeEmpty();
     await expectPersisted(page, infoKey);
-    await damagePersisted(page, [
-      [infoKey, (data) => ({ ...data, playerHeadlineStatsOut: undefined })],
-    ]);
+    await damagePersisted(page, [[infoKey, (data) => ({ ...data, playerHeadlineStatsOut: undefined })]]);
 
     // A damaged answer kept would be drawn once the refetch fails; the page has none instead.
     await sim.fault({ path: '/stats/commonplayerinfo', kind: 'drop' });
@@ -228,11 +210,7 @@ test.describe('a damaged persisted query cache', () => {
 
 test.describe('a damaged stored schedule while the service is down', () => {
   const today = (games: unknown) =>
-    JSON.stringify([
-      null,
-      { gameDate: '01/14/2025 00:00:00', games: {} },
-      { gameDate: TODAY_KEY, games },
-    ]);
+    JSON.stringify([null, { gameDate: '01/14/2025 00:00:00', games: {} }, { gameDate: TODAY_KEY, games }]);
 
   for (const [name, copy, readable] of [
     [
@@ -277,8 +255,7 @@ test.describe('a damaged stored schedule while the service is down', () => {
             /Error loading games check your connection/,
           );
         } else {
-          for (const id of readable)
-            await expect(dayCard(page).getByTestId(`game-row-${id}`)).toBeVisible();
+          for (const id of readable) await expect(dayCard(page).getByTestId(`game-row-${id}`)).toBeVisible();
           await expect(dayCard(page).getByTestId('game-row-0022400641')).toContainText('Celtics');
           await page.clock.runFor(15_000);
           await expect(page.getByTestId('schedule-error')).toHaveCount(0);
@@ -301,10 +278,7 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
   const openRanking = async (page: Page, form: 'player' | 'team') => {
     await page.goto('/statistics');
     if (form === 'team') await page.getByTestId('stat-tab-Teams').click();
-    const open = page
-      .getByTestId(`${form}-leaders`)
-      .getByTestId('stat-group-PTS')
-      .getByTestId('stat-group-open');
+    const open = page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
     // The pager slides the side into view on the page's clock.
     await expect(async () => {
       await page.clock.runFor(500);
@@ -368,9 +342,7 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
   ];
 
   for (const source of CASES) {
-    test(`${source.name}: the copy stays byte for byte and is what the screen shows`, async ({
-      page,
-    }) => {
+    test(`${source.name}: the copy stays byte for byte and is what the screen shows`, async ({ page }) => {
       const errors = pageErrors(page);
       const rows = await source.open(page);
       await expect.poll(() => deviceStoreItem(page, source.key)).not.toBeNull();
@@ -431,16 +403,11 @@ test.describe('a finished game whose files hold damaged entries', () => {
 
     const drawn = await tab.evaluate((root) =>
       [
-        ...root.querySelectorAll(
-          '[data-testid="play-period"], [data-testid="play-row"], [data-testid="play-card"]',
-        ),
+        ...root.querySelectorAll('[data-testid="play-period"], [data-testid="play-row"], [data-testid="play-card"]'),
       ].map((el) =>
         el.getAttribute('data-testid') === 'play-period'
           ? `# ${el.textContent}`
-          : (el.querySelector('[data-testid="play-text"]')?.textContent ?? '')
-              .split(' - ')
-              .slice(1)
-              .join(' - '),
+          : (el.querySelector('[data-testid="play-text"]')?.textContent ?? '').split(' - ').slice(1).join(' - '),
       ),
     );
     const expected = [4, 3, 2, 1].flatMap((period) => [
@@ -483,17 +450,14 @@ test.describe('a finished game whose files hold damaged entries', () => {
     });
     await page.goto(`/game/${gameId}`);
     const box = page.getByTestId('boxscore-tab');
-    await expect(
-      box.getByTestId('box-starters-away').getByTestId('box-player').first(),
-    ).toBeVisible();
+    await expect(box.getByTestId('box-starters-away').getByTestId('box-player').first()).toBeVisible();
 
     const names = (list: string) =>
       box
         .getByTestId(list)
         .getByTestId('box-player')
         .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
-    const starters = (players: Player[]) =>
-      players.filter((p) => p.starter === '1').map((p) => p.nameI);
+    const starters = (players: Player[]) => players.filter((p) => p.starter === '1').map((p) => p.nameI);
     const bench = (players: Player[]) =>
       players.filter((p) => p.starter === '0' && p.played === '1').map((p) => p.nameI);
     const startsWithEach = (drawn: string[], expected: string[]) =>
@@ -520,11 +484,7 @@ test.describe('an answer with wrong types for a source without a copy shows its 
   const swapTypes = (body: Json) =>
     JSON.parse(
       JSON.stringify(body, (_, value) =>
-        typeof value === 'number'
-          ? String(value)
-          : typeof value === 'string'
-            ? value.length
-            : value,
+        typeof value === 'number' ? String(value) : typeof value === 'string' ? value.length : value,
       ),
     );
 

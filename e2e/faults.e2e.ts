@@ -79,10 +79,7 @@ const LOADING_VIEWS =
 
 async function openRanking(page: Page, side: 'player' | 'team') {
   if (side === 'team') await page.getByTestId('stat-tab-Teams').click();
-  const open = page
-    .getByTestId(`${side}-leaders`)
-    .getByTestId('stat-group-PTS')
-    .getByTestId('stat-group-open');
+  const open = page.getByTestId(`${side}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
   // The pager slides the side into view on the page's clock.
   await expect(async () => {
     await page.clock.runFor(500);
@@ -106,8 +103,7 @@ const SOURCES: Source[] = [
     name: 'schedule',
     path: SCHEDULE,
     address: '/',
-    content: (page) =>
-      dayCard(page).locator('[data-testid^="game-row-"], [data-testid^="live-row-"]').first(),
+    content: (page) => dayCard(page).locator('[data-testid^="game-row-"], [data-testid^="live-row-"]').first(),
     failed: 'copy',
     copies: ['cached_games_data', 'cached_games_timestamp'],
   },
@@ -166,8 +162,7 @@ const SOURCES: Source[] = [
     path: '/stats/homepagev2',
     query: { PlayerOrTeam: 'Player' },
     address: '/statistics',
-    content: (page) =>
-      page.getByTestId('player-leaders').locator('[data-testid^="leader-row-"]').first(),
+    content: (page) => page.getByTestId('player-leaders').locator('[data-testid^="leader-row-"]').first(),
     failed: 'copy',
     copies: [`cached_homepage_stats_Regular+Season_Player_${LIVE_SEASON}`],
   },
@@ -177,8 +172,7 @@ const SOURCES: Source[] = [
     query: { PlayerOrTeam: 'Team' },
     address: '/statistics',
     open: openTeamsSide,
-    content: (page) =>
-      page.getByTestId('team-leaders').locator('[data-testid^="leader-row-"]').first(),
+    content: (page) => page.getByTestId('team-leaders').locator('[data-testid^="leader-row-"]').first(),
     failed: 'copy',
     copies: [`cached_homepage_stats_Regular+Season_Team_${LIVE_SEASON}`],
   },
@@ -187,8 +181,7 @@ const SOURCES: Source[] = [
     path: '/stats/leagueleaders',
     address: '/statistics',
     open: (page) => openRanking(page, 'player'),
-    content: (page) =>
-      page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
+    content: (page) => page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
     copies: [`cached_league_leaders_PTS_Regular+Season_${LIVE_SEASON}`],
   },
@@ -197,8 +190,7 @@ const SOURCES: Source[] = [
     path: '/stats/leaguedashteamstats',
     address: '/statistics',
     open: (page) => openRanking(page, 'team'),
-    content: (page) =>
-      page.getByTestId('team-ranking').locator('[data-testid^="ranking-row-"]').first(),
+    content: (page) => page.getByTestId('team-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
     copies: [`cached_league_dash_PTS_Regular+Season_${LIVE_SEASON}`],
   },
@@ -226,8 +218,7 @@ const SOURCES: Source[] = [
     path: '/stats/playergamelog',
     address: `/player/${PLAYER}`,
     open: (page) => page.getByTestId('player-tab-games').click(),
-    content: (page) =>
-      page.getByTestId('player-game-log').locator('[data-testid^="player-game-00"]').first(),
+    content: (page) => page.getByTestId('player-game-log').locator('[data-testid^="player-game-00"]').first(),
     failed: 'held',
     // Its tab shows the loading view whenever the source is fetching, a held answer or not.
     waiting: 'loading',
@@ -348,9 +339,7 @@ async function storedCopies(page: Page, source: Source): Promise<Record<string, 
       const copies: Record<string, string | null> = {};
       for (const key of keys) copies[key] = localStorage.getItem(key);
       if (persisted) {
-        const client = JSON.parse(
-          localStorage.getItem('cached_query_cache') ?? '{"clientState":{"queries":[]}}',
-        );
+        const client = JSON.parse(localStorage.getItem('cached_query_cache') ?? '{"clientState":{"queries":[]}}');
         for (const query of client.clientState.queries as {
           queryHash: string;
           state: { data: unknown; dataUpdatedAt: number };
@@ -375,9 +364,7 @@ async function settledCopies(page: Page, source: Source) {
       const now = await storedCopies(page, source);
       const same = JSON.stringify(now) === JSON.stringify(last);
       last = now;
-      return (
-        same && Object.values(now).length > 0 && Object.values(now).every((value) => value !== null)
-      );
+      return same && Object.values(now).length > 0 && Object.values(now).every((value) => value !== null);
     })
     .toBe(true);
   return last;
@@ -453,8 +440,7 @@ async function recover(page: Page, sim: LeagueSim, source: Source) {
     if (
       (await retry.isVisible()) &&
       (await retry.evaluate(
-        (el) =>
-          el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= innerWidth,
+        (el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= innerWidth,
       ))
     )
       retries.push(retry);
@@ -476,9 +462,7 @@ test.beforeEach(async ({ sim }) => {
   const { games } = await sim.get<{
     games: { gameId: string; date: string; homeTeamId: number; timeTbd: boolean }[];
   }>('/__sim/games?status=1');
-  upcoming = games.find(
-    (game) => game.date === '2025-01-15' && game.homeTeamId !== 0 && !game.timeTbd,
-  )!.gameId;
+  upcoming = games.find((game) => game.date === '2025-01-15' && game.homeTeamId !== 0 && !game.timeTbd)!.gameId;
   const list = await sim.get<{ resultSets: { headers: string[]; rowSet: unknown[][] }[] }>(
     `/stats/commonallplayers?LeagueID=00&Season=${LIVE_SEASON}&IsOnlyCurrentSeason=1`,
   );
@@ -504,9 +488,7 @@ for (const source of SOURCES) {
         const asked = (await sim.requestsTo(source.path, source.query)).length;
         await sim.fault({ path: source.path, query: source.query, ...fault });
         await reopenLater(page, source);
-        await expect
-          .poll(async () => (await sim.requestsTo(source.path, source.query)).length)
-          .toBeGreaterThan(asked);
+        await expect.poll(async () => (await sim.requestsTo(source.path, source.query)).length).toBeGreaterThan(asked);
         await settleOn(page, source, source.byFault?.[name] ?? source.failed);
         if (keepsCopies) expect(await storedCopies(page, source)).toEqual(before);
         expect(errors).toEqual([]);
@@ -523,14 +505,9 @@ for (const source of SOURCES) {
       for (let step = 0; step < 4; step++) await page.clock.runFor(5_000);
       // A source with a copy or a held answer shows it while it waits; one without shows its loading view.
       const waiting =
-        source.waiting ??
-        (source.failed === 'untouched' ? 'untouched' : keepsCopies ? 'content' : 'loading');
-      await expect
-        .poll(() => seen(page, source), { intervals: [100], timeout: 3_000 })
-        .toBe(waiting);
-      await expect
-        .poll(async () => (await sim.requestsTo(source.path, source.query)).length)
-        .toBeGreaterThan(asked);
+        source.waiting ?? (source.failed === 'untouched' ? 'untouched' : keepsCopies ? 'content' : 'loading');
+      await expect.poll(() => seen(page, source), { intervals: [100], timeout: 3_000 }).toBe(waiting);
+      await expect.poll(async () => (await sim.requestsTo(source.path, source.query)).length).toBeGreaterThan(asked);
       await expect
         .poll(
           async () => {

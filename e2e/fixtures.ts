@@ -58,9 +58,7 @@ export class LeagueSim {
   }
 
   requests(): Promise<LoggedRequest[]> {
-    return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then(
-      (r) => r.requests,
-    );
+    return this.call<{ requests: LoggedRequest[] }>('GET', '/__sim/requests').then((r) => r.requests);
   }
 
   /** The logged requests to `path` that carry every parameter of `query` (decoded) with that value. */
@@ -96,10 +94,8 @@ export const LIVE_SEASON = '2024-25';
 export const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 
 /** The live files of one game: its box score and its plays. */
-export const boxscorePath = (gameId: string) =>
-  `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
-export const playsPath = (gameId: string) =>
-  `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
+export const boxscorePath = (gameId: string) => `/static/json/liveData/boxscore/boxscore_${gameId}.json`;
+export const playsPath = (gameId: string) => `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`;
 
 type Options = {
   /** The moment the service and the browser start at; real time when unset. */

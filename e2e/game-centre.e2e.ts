@@ -95,9 +95,7 @@ test.describe('a finished game in double overtime', () => {
       await page.clock.runFor(5_000);
       await expect(page.getByTestId('error-game')).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await expect(
-      page.getByText('Please check your internet connection and try again later.'),
-    ).toBeVisible();
+    await expect(page.getByText('Please check your internet connection and try again later.')).toBeVisible();
     await expect(page.getByTestId('game-header')).toHaveCount(0);
   });
 
@@ -126,8 +124,7 @@ test.describe('a finished overtime game', () => {
       'Game Dynamics',
       'Fast Break and Second Chance Points',
     ]);
-    const line = (label: string) =>
-      tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
+    const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
     await expect(line('Field Goals (M/A)')).toHaveText(/^\d+\/\d+Field Goals \(M\/A\)\d+\/\d+$/);
     await expect(line('Field Goals %')).toHaveText(/^\d{1,3}\.\d%Field Goals %\d{1,3}\.\d%$/);
     await expect(line('Time Leading')).toHaveText(/^\d{2}min\d{2}sTime Leading\d{2}min\d{2}s$/);
@@ -135,10 +132,7 @@ test.describe('a finished overtime game', () => {
     await expect(tab.getByTestId('ad-slot')).toHaveCount(1);
   });
 
-  test('asks for the plays only when the tab opens, and lists the overtime first', async ({
-    page,
-    sim,
-  }) => {
+  test('asks for the plays only when the tab opens, and lists the overtime first', async ({ page, sim }) => {
     await page.goto(`/game/${ONE_OVERTIME}`);
     await expect(page.getByTestId('game-header')).toBeVisible();
     expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(0);
@@ -148,9 +142,7 @@ test.describe('a finished overtime game', () => {
     await expect(tab.getByTestId('play-period').first()).toHaveText('Period 5');
     await expect(tab.getByTestId('ad-slot')).toBeVisible();
     await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{2}m\d{2}s - /);
-    await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(
-      /^\d+ - \d+$/,
-    );
+    await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(/^\d+ - \d+$/);
     // A scoring play keeps to one line: its middle gives way, its start and end stay.
     const line = tab.getByTestId('play-card').first().getByTestId('play-text');
     const full = await line.getAttribute('aria-label');
@@ -164,9 +156,7 @@ test.describe('a finished overtime game', () => {
 test.describe("the player's sheet", () => {
   test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME) });
 
-  test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({
-    page,
-  }) => {
+  test("a row opens the player's line; Back closes only the sheet; Profile opens his page", async ({ page }) => {
     await openFromHome(page, DOUBLE_OVERTIME);
     const firstStarter = page.getByTestId('box-starters-away').getByTestId('box-player').first();
     const familyName = (await firstStarter.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1];
@@ -175,13 +165,9 @@ test.describe("the player's sheet", () => {
     const sheet = page.getByTestId('player-stats');
     await expect(sheet.getByTestId('player-line-row')).toHaveCount(18);
     await expect(sheet.getByTestId('player-line-row').first()).toHaveText(/^Minutes\d{2}m\d{2}s$/);
-    await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(
-      /^Field Goals Percentage\d+\.\d %$/,
-    );
+    await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(/^Field Goals Percentage\d+\.\d %$/);
     await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
-    await expect(
-      sheet.getByText(familyName ?? 'no name in the row', { exact: true }),
-    ).toBeVisible();
+    await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('ad-slot')).toHaveCount(1);
 
     await page.goBack();
@@ -198,9 +184,7 @@ test.describe("the player's sheet", () => {
     await expect(page).toHaveURL(new RegExp(`/game/${DOUBLE_OVERTIME}$`));
 
     await firstStarter.click();
-    await expect(
-      sheet.getByText(familyName ?? 'no name in the row', { exact: true }),
-    ).toBeInViewport();
+    await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeInViewport();
     await sheet.getByTestId('player-profile').click();
     await expect(page).toHaveURL(/\/player\/\d+$/);
     await page.goBack();
@@ -217,9 +201,7 @@ test.describe("the player's sheet", () => {
 test.describe("a reminder tapped over the player's sheet", () => {
   test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME, [LIVE_GAME, 60_000]) });
 
-  test('opens its game in place of the sheet, so Back returns to the first game and then home', async ({
-    page,
-  }) => {
+  test('opens its game in place of the sheet, so Back returns to the first game and then home', async ({ page }) => {
     await openFromHome(page, DOUBLE_OVERTIME);
     await page.getByTestId('box-starters-away').getByTestId('box-player').first().click();
     await expect(page.getByTestId('player-stats')).toBeVisible();
@@ -251,10 +233,7 @@ test.describe('a game in progress', () => {
     await expect(header).not.toHaveText(before);
   });
 
-  test('an unreachable service shows the error and the next good answer the game again', async ({
-    page,
-    sim,
-  }) => {
+  test('an unreachable service shows the error and the next good answer the game again', async ({ page, sim }) => {
     await page.goto(`/game/${LIVE_GAME}`);
     await expect(page.getByTestId('game-header')).toBeVisible();
 
@@ -279,9 +258,7 @@ test.describe('a game in progress', () => {
 
     await sim.advanceClock(5 * 60_000);
     await page.clock.runFor(10_000);
-    await expect
-      .poll(async () => (await sim.requestsTo(playsPath(LIVE_GAME))).length)
-      .toBeGreaterThan(asked);
+    await expect.poll(async () => (await sim.requestsTo(playsPath(LIVE_GAME))).length).toBeGreaterThan(asked);
     await expect(async () => {
       const now = (await newest.getAttribute('aria-label')) ?? (await newest.innerText());
       expect(now).not.toBe(before);
@@ -314,8 +291,7 @@ test.describe('a game in progress', () => {
 function scrollTopIn(container: Locator): Promise<number> {
   return container.evaluate((root) => {
     const scrolls = (el: Element) =>
-      el.scrollHeight > el.clientHeight &&
-      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+      el.scrollHeight > el.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
     const scroller = [root, ...root.querySelectorAll('*')].find(scrolls);
     return scroller ? scroller.scrollTop : -1;
   });
@@ -331,10 +307,7 @@ async function failOnePoll(page: Page, sim: LeagueSim) {
 }
 
 test.describe('a failed poll of a game in progress', () => {
-  test("gives back the box score at its scroll with the player's sheet still open", async ({
-    page,
-    sim,
-  }) => {
+  test("gives back the box score at its scroll with the player's sheet still open", async ({ page, sim }) => {
     await page.goto(`/game/${LIVE_GAME}`);
     const box = page.getByTestId('boxscore-tab');
     await expect(box.getByTestId('box-player').first()).toBeVisible();
@@ -342,8 +315,7 @@ test.describe('a failed poll of a game in progress', () => {
     await page.mouse.wheel(0, 500);
     await expect.poll(() => scrollTopIn(box)).toBeGreaterThan(0);
     const player = page.getByTestId('box-bench-away').getByTestId('box-player').first();
-    const familyName =
-      (await player.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1] ?? 'no name in the row';
+    const familyName = (await player.innerText()).match(/^[A-Z]\S*\. (.+)$/m)?.[1] ?? 'no name in the row';
     await player.click();
     const sheet = page.getByTestId('player-stats');
     const rows = sheet.getByTestId('player-line-row');
@@ -355,17 +327,11 @@ test.describe('a failed poll of a game in progress', () => {
     await failOnePoll(page, sim);
     await expect(rows).toHaveText(line);
     await expect(sheet.getByText(familyName, { exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Boxscore' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('tab', { name: 'Boxscore' })).toHaveAttribute('aria-selected', 'true');
     expect(await scrollTopIn(box)).toBe(scrolled);
   });
 
-  test('gives back the plays at their scroll, still refreshing every 10 seconds', async ({
-    page,
-    sim,
-  }) => {
+  test('gives back the plays at their scroll, still refreshing every 10 seconds', async ({ page, sim }) => {
     await page.goto(`/game/${LIVE_GAME}`);
     await page.getByRole('tab', { name: 'Plays' }).click();
     const plays = page.getByTestId('plays-tab');
@@ -406,10 +372,7 @@ test.describe('leaving a game in progress', () => {
     expect(await sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(0);
   });
 
-  test('a screen opened over the game stops its polls; back on the game, it asks at once', async ({
-    page,
-    sim,
-  }) => {
+  test('a screen opened over the game stops its polls; back on the game, it asks at once', async ({ page, sim }) => {
     await openFromHome(page, LIVE_GAME);
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toBeVisible();
@@ -426,10 +389,7 @@ test.describe('leaving a game in progress', () => {
     await expect.poll(() => sim.requestsTo(playsPath(LIVE_GAME))).toHaveLength(1);
   });
 
-  test('a hidden page asks nothing; shown again, it asks for the game and its plays at once', async ({
-    page,
-    sim,
-  }) => {
+  test('a hidden page asks nothing; shown again, it asks for the game and its plays at once', async ({ page, sim }) => {
     await openFromHome(page, LIVE_GAME);
     await page.getByTestId('game-tab-plays').click();
     await expect(page.getByTestId('play-period').first()).toBeVisible();
@@ -446,20 +406,14 @@ test.describe('leaving a game in progress', () => {
 });
 
 test.describe('modes follow the schedule', () => {
-  test('a game not in the schedule shows an empty screen and asks for no box score', async ({
-    page,
-    sim,
-  }) => {
+  test('a game not in the schedule shows an empty screen and asks for no box score', async ({ page, sim }) => {
     await page.goto('/game/0022499999');
     await expect(page.getByTestId('game-screen')).toBeVisible();
     await expect(page.getByTestId('game-screen')).toBeEmpty();
     expect(await sim.requestsTo(boxscorePath('0022499999'))).toHaveLength(0);
   });
 
-  test('a game that tips off while its preview is open becomes the live game centre', async ({
-    page,
-    sim,
-  }) => {
+  test('a game that tips off while its preview is open becomes the live game centre', async ({ page, sim }) => {
     await page.goto(`/game/${TIPS_OFF_AT_MIDNIGHT}`);
     await expect(page.getByTestId('game-header')).toHaveCount(0);
     expect(await sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toHaveLength(0);
@@ -469,8 +423,6 @@ test.describe('modes follow the schedule', () => {
     await expect(page.getByTestId('game-header')).toBeVisible();
     const asked = (await sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).length;
     await page.clock.runFor(10_000);
-    await expect
-      .poll(() => sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT)))
-      .toHaveLength(asked + 1);
+    await expect.poll(() => sim.requestsTo(boxscorePath(TIPS_OFF_AT_MIDNIGHT))).toHaveLength(asked + 1);
   });
 });

@@ -15,10 +15,7 @@ const DASHBOARD_PATH = '/stats/teamplayerdashboard';
 test.describe('an upcoming game before anyone has played', () => {
   test.use({ simNow: FIRST_MORNING });
 
-  test('shows only the no-data message, asks nothing, and gives start, date and arena', async ({
-    page,
-    sim,
-  }) => {
+  test('shows only the no-data message, asks nothing, and gives start, date and arena', async ({ page, sim }) => {
     await page.goto(`/game/${FIRST_PRESEASON_GAME}`);
     await expect(page.getByText('No data available for either team in this game')).toBeVisible();
     await expect(page.getByText('Team Stats')).toHaveCount(0);
@@ -83,16 +80,12 @@ test.describe('an upcoming game whose time is not set', () => {
   test.use({ simNow: LIVE_EVENING });
 
   test('shows TBD with the date, and offers no reminder', async ({ page, sim }) => {
-    const { games } = await sim.get<{ games: { gameId: string; timeTbd: boolean }[] }>(
-      '/__sim/games?status=1',
-    );
+    const { games } = await sim.get<{ games: { gameId: string; timeTbd: boolean }[] }>('/__sim/games?status=1');
     const tbd = games.find((game) => game.timeTbd);
     await page.goto(`/game/${tbd?.gameId}`);
     const footer = page.getByTestId('preview-footer');
     await expect(footer.getByTestId('preview-time')).toHaveText('TBD');
-    await expect(footer.getByTestId('preview-date')).toHaveText(
-      /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @.+$/,
-    );
+    await expect(footer.getByTestId('preview-date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) @.+$/);
     await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(17);
     await expect(page.getByTestId('notification-icon')).toHaveCount(0);
   });
@@ -105,18 +98,13 @@ test.describe('an upcoming playoff game of the second round', () => {
     await page.goto(`/game/${SECOND_ROUND_OPENER}`);
     await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(17);
     await expect(page.getByTestId('team-stats-preview-line').first()).toHaveText(/^\d+Games\d+$/);
-    await expect(page.getByTestId('team-stats-preview-line').nth(1)).toHaveText(
-      /^\d{1,3}\.\dWin %\d{1,3}\.\d$/,
-    );
+    await expect(page.getByTestId('team-stats-preview-line').nth(1)).toHaveText(/^\d{1,3}\.\dWin %\d{1,3}\.\d$/);
     await expect(page.getByTestId('shooting-away')).toContainText('New York Knicks');
     await expect(page.getByTestId('shooting-home')).toContainText('Orlando Magic');
     await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toHaveText(
       /^Restricted Area[\d.]+\/[\d.]+\d{1,3}\.\d%$/,
     );
-    const asked = [
-      ...(await sim.requestsTo(SHOTS_PATH)),
-      ...(await sim.requestsTo(DASHBOARD_PATH)),
-    ];
+    const asked = [...(await sim.requestsTo(SHOTS_PATH)), ...(await sim.requestsTo(DASHBOARD_PATH))];
     // The service logs the query string as it was sent.
     const seasonTypes = asked.map((request) => /SeasonType=([^&]*)/.exec(request.query)?.[1]);
     expect(seasonTypes).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
@@ -134,10 +122,7 @@ test.describe('an upcoming game whose statistics fail', () => {
     }).toPass();
   }
 
-  test('a failed shot-location answer leaves the error in place of the body, and the footer', async ({
-    page,
-    sim,
-  }) => {
+  test('a failed shot-location answer leaves the error in place of the body, and the footer', async ({ page, sim }) => {
     await sim.fault({ path: SHOTS_PATH, kind: 'status', status: 500, times: 4 });
     await page.goto(`/game/${SECOND_ROUND_OPENER}`);
     await untilVisible(page, 'error-view');
@@ -154,8 +139,6 @@ test.describe('an upcoming game whose statistics fail', () => {
     await page.goto(`/game/${SECOND_ROUND_OPENER}`);
     await untilVisible(page, 'error-view', page.getByTestId('team-stats-preview'));
     await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(0);
-    await expect(
-      page.getByTestId('shooting-home').getByTestId('shooting-zone').first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toBeVisible();
   });
 });

@@ -97,10 +97,7 @@ test.describe('day tabs', () => {
 test.describe('live scores', () => {
   test.use({ simNow: LIVE_EVENING });
 
-  test('a day with a game in progress lists the feed and polls it every 10 seconds', async ({
-    page,
-    sim,
-  }) => {
+  test('a day with a game in progress lists the feed and polls it every 10 seconds', async ({ page, sim }) => {
     await page.goto('/');
     const row = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(row.getByTestId('live-clock')).toHaveText(/^\d\d:\d\d\.\d, 2nd Qtr$/);
@@ -108,15 +105,11 @@ test.describe('live scores', () => {
     const feedIds = (await gamesOn(sim, '2025-01-15')).map((game) => `live-row-${game.gameId}`);
     await expect(page.locator('[data-testid^="live-row-"]')).toHaveCount(feedIds.length);
     // Not started: the feed's own clock, in its zone.
-    await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText(
-      '7:00 PM',
-    );
+    await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
 
     const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(30_000);
-    await expect
-      .poll(async () => (await sim.requestsTo(FEED)).length)
-      .toBeGreaterThanOrEqual(before + 3);
+    await expect.poll(async () => (await sim.requestsTo(FEED)).length).toBeGreaterThanOrEqual(before + 3);
     expect((await sim.requestsTo(FEED)).length).toBeLessThanOrEqual(before + 4);
 
     const away = row.getByTestId('away-score');
@@ -124,9 +117,7 @@ test.describe('live scores', () => {
     const scoreNow = `${await away.textContent()}-${await home.textContent()}`;
     await sim.advanceClock(6 * 60_000);
     await page.clock.runFor(10_000);
-    await expect
-      .poll(async () => `${await away.textContent()}-${await home.textContent()}`)
-      .not.toBe(scoreNow);
+    await expect.poll(async () => `${await away.textContent()}-${await home.textContent()}`).not.toBe(scoreNow);
   });
 
   for (const kind of ['status', 'not-json'] as const) {
@@ -165,9 +156,7 @@ test.describe('live scores', () => {
     const card = dayCard(page, 'Today');
     await expect(card.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
     await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
-    await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(
-      /^\d+$/,
-    );
+    await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('away-score')).toHaveText(/^\d+$/);
     const before = (await sim.requestsTo(FEED)).length;
     await page.clock.runFor(60_000);
     expect(await sim.requestsTo(FEED)).toHaveLength(before);
@@ -179,9 +168,7 @@ test.describe('live scores', () => {
       await openGames(page);
       await expect(page.locator('[data-testid^="game-row-"]').first()).toBeVisible();
       await dayTab(page, 'Yesterday').click();
-      await expect(
-        dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first(),
-      ).toBeVisible();
+      await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
       await page.clock.runFor(60_000);
       expect(await sim.requestsTo(FEED)).toHaveLength(0);
     });
@@ -207,9 +194,7 @@ test.describe('live scores', () => {
       await expect(rows.first().getByTestId('tip-off')).toHaveText(tokyo);
 
       await dayTab(page, 'Yesterday').click();
-      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText(
-        '7:00 PM',
-      );
+      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
     });
   });
 });
@@ -217,10 +202,7 @@ test.describe('live scores', () => {
 test.describe('requests while in view', () => {
   test.use({ simNow: LIVE_EVENING });
 
-  test('opening three games one after another downloads the schedule once', async ({
-    page,
-    sim,
-  }) => {
+  test('opening three games one after another downloads the schedule once', async ({ page, sim }) => {
     await openGames(page);
     const ids = ['0022400645', '0022400646', '0022400647'];
     await expect(page.getByTestId(`live-row-${ids[0]}`)).toBeVisible();
@@ -274,10 +256,7 @@ test.describe('requests while in view', () => {
     });
   }
 
-  test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({
-    page,
-    sim,
-  }) => {
+  test('a hidden page asks nothing, and asks for the feed at once when shown again', async ({ page, sim }) => {
     await openGames(page);
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
     await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
@@ -326,13 +305,9 @@ test.describe('schedule rows', () => {
   test('times, finals, records, reminder bells and the game centre', async ({ page, sim }) => {
     await openGames(page);
     // On the live day only a game not started yet rings, in the primary colour.
-    await expect(
-      page.getByTestId('live-row-0022400646').getByTestId('reminder-bell'),
-    ).toBeVisible();
+    await expect(page.getByTestId('live-row-0022400646').getByTestId('reminder-bell')).toBeVisible();
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    await expect(
-      page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('reminder-bell'),
-    ).toHaveCount(0);
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('reminder-bell')).toHaveCount(0);
     await dayTab(page, 'Tomorrow').click();
     const card = dayCard(page, 'Tomorrow');
     for (const id of ['0022400655', '0022400656']) {
@@ -344,9 +319,7 @@ test.describe('schedule rows', () => {
     expect(await isAbove(card, ad)).toBe(true);
     const ids = await card
       .locator('[data-testid^="game-row-"]')
-      .evaluateAll((rows) =>
-        rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
-      );
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)));
     const byTip = (await gamesOn(sim, '2025-01-16'))
       .toSorted((a, b) => a.tipOff.localeCompare(b.tipOff) || Number(a.gameId) - Number(b.gameId))
       .map((game) => game.gameId);
@@ -364,32 +337,22 @@ test.describe('schedule rows', () => {
 test.describe('schedule rows of special games', () => {
   test.describe('in January', () => {
     test.use({ simNow: LIVE_EVENING });
-    test('a postponed time is struck through and a time not fixed reads TIME TBD', async ({
-      page,
-    }) => {
+    test('a postponed time is struck through and a time not fixed reads TIME TBD', async ({ page }) => {
       await openGames(page);
       await dayTab(page, 'Fri Jan 10').click();
-      const postponed = dayCard(page, 'Fri Jan 10')
-        .getByTestId('game-row-0022400609')
-        .getByTestId('tip-off');
+      const postponed = dayCard(page, 'Fri Jan 10').getByTestId('game-row-0022400609').getByTestId('tip-off');
       await expect(postponed).toHaveCSS('text-decoration-line', 'line-through');
       await dayTab(page, 'Sun Jan 19').click();
-      await expect(dayCard(page, 'Sun Jan 19').getByTestId('game-row-0022400679')).toContainText(
-        'TIME TBD',
-      );
+      await expect(dayCard(page, 'Sun Jan 19').getByTestId('game-row-0022400679')).toContainText('TIME TBD');
     });
   });
 
   test.describe('in the play-offs', () => {
     test.use({ simNow: '2025-04-24T15:00:00Z' });
-    test('a game 5 is marked If Necessary and a game without its teams cannot be opened', async ({
-      page,
-    }) => {
+    test('a game 5 is marked If Necessary and a game without its teams cannot be opened', async ({ page }) => {
       await openGames(page);
       await dayTab(page, 'Sun Apr 27').click();
-      await expect(dayCard(page, 'Sun Apr 27').getByTestId('game-row-0042400105')).toContainText(
-        'If Necessary',
-      );
+      await expect(dayCard(page, 'Sun Apr 27').getByTestId('game-row-0042400105')).toContainText('If Necessary');
       await dayTab(page, 'Sun May 4').click();
       const undecided = dayCard(page, 'Sun May 4').getByTestId('game-row-0042400201');
       await expect(undecided).toHaveAttribute('aria-disabled', 'true');
@@ -426,17 +389,13 @@ test.describe('the schedule offline', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-    await expect
-      .poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
     await sim.fault({ path: SCHEDULE, kind: 'status', status: 503 });
     await page.reload();
     await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
     await page.clock.runFor(300);
     await dayTab(page, 'Yesterday').click();
-    await expect(
-      dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first(),
-    ).toBeVisible();
+    await expect(dayCard(page, 'Yesterday').locator('[data-testid^="game-row-"]').first()).toBeVisible();
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('schedule-error')).toHaveCount(0);
   });
@@ -455,9 +414,7 @@ test.describe('offline on a game night', () => {
     }) => {
       await page.goto('/');
       await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
-      await expect
-        .poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0)
-        .toBeGreaterThan(0);
+      await expect.poll(async () => (await deviceStoreItem(page, 'cached_games_data'))?.length ?? 0).toBeGreaterThan(0);
       await sim.fault(fault);
       await page.reload();
 
@@ -487,9 +444,7 @@ test.describe('offline on a game night', () => {
 
       await sim.reset();
       await page.clock.runFor(10_000);
-      await expect(card.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('live-clock')).toHaveText(
-        /, 2nd Qtr$/,
-      );
+      await expect(card.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('live-clock')).toHaveText(/, 2nd Qtr$/);
       await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(expected.length);
       await expect(card.getByTestId('live-feed-error')).toHaveCount(0);
       await expect(rows).toHaveCount(0);
@@ -511,8 +466,7 @@ test.describe('offline on a game night', () => {
 /** Records, from the page's first script on, whether the empty day's text was ever drawn. */
 async function watchForEmptyDay(page: Page) {
   await page.addInitScript(() => {
-    const seen = () =>
-      document.documentElement?.textContent?.includes('No Games on this date') ?? false;
+    const seen = () => document.documentElement?.textContent?.includes('No Games on this date') ?? false;
     const w = window as unknown as { emptyDaySeen: boolean };
     w.emptyDaySeen = false;
     // The script runs before the page has a root element: the document itself is watched.
@@ -522,8 +476,7 @@ async function watchForEmptyDay(page: Page) {
   });
 }
 
-const emptyDaySeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { emptyDaySeen: boolean }).emptyDaySeen);
+const emptyDaySeen = (page: Page) => page.evaluate(() => (window as unknown as { emptyDaySeen: boolean }).emptyDaySeen);
 
 test.describe('until the schedule arrives', () => {
   // The day after Christmas: games today, none on Christmas Eve.
@@ -534,14 +487,10 @@ test.describe('until the schedule arrives', () => {
   }) => {
     await watchForEmptyDay(page);
     await openGames(page);
-    await expect(
-      dayCard(page, 'Today').locator('[data-testid^="game-row-"]').first(),
-    ).toBeVisible();
+    await expect(dayCard(page, 'Today').locator('[data-testid^="game-row-"]').first()).toBeVisible();
     expect(await emptyDaySeen(page)).toBe(false);
     await dayTab(page, 'Tue Dec 24').click();
-    await expect(
-      page.getByTestId('day-view-Tue Dec 24').getByText('No Games on this date'),
-    ).toBeVisible();
+    await expect(page.getByTestId('day-view-Tue Dec 24').getByText('No Games on this date')).toBeVisible();
     expect(await emptyDaySeen(page)).toBe(true);
   });
 
@@ -566,9 +515,7 @@ test.describe('until the schedule arrives', () => {
     const today = page.getByTestId('day-view-Today');
     await expect(today.getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(15_000);
-    await expect(today.getByTestId('schedule-error')).toHaveText(
-      /Error loading games check your connection/,
-    );
+    await expect(today.getByTestId('schedule-error')).toHaveText(/Error loading games check your connection/);
     expect(await emptyDaySeen(page)).toBe(false);
   });
 });
@@ -588,9 +535,7 @@ test.describe('the live list', () => {
     await expect(page.getByTestId('live-skeleton')).toHaveCount(0);
   });
 
-  test('a reminder set in the game centre rings on the row once the user comes back', async ({
-    page,
-  }) => {
+  test('a reminder set in the game centre rings on the row once the user comes back', async ({ page }) => {
     await openGames(page);
     const row = page.getByTestId('live-row-0022400647');
     await expect(row).toBeVisible();
@@ -621,10 +566,7 @@ test.describe('with a device store too full for the schedule', () => {
   // About 5.2 million characters fit in the browser's store; a season's schedule needs some 700,000.
   test.use({ simNow: LIVE_EVENING, deviceStore: { filler: 'x'.repeat(4_900_000) } });
 
-  test('a failed refetch keeps the games under "Data not up to date" with Retry', async ({
-    page,
-    sim,
-  }) => {
+  test('a failed refetch keeps the games under "Data not up to date" with Retry', async ({ page, sim }) => {
     await openGames(page);
     const row = page.getByTestId(`live-row-${LIVE_GAME}`);
     await expect(row).toBeVisible();
@@ -634,9 +576,7 @@ test.describe('with a device store too full for the schedule', () => {
     // The query cache's own retries, run out on the page's clock.
     await page.clock.runFor(15_000);
     const error = page.getByTestId('schedule-error').filter({ visible: true });
-    await expect(error).toHaveText(
-      /^Data not up to dateplease check your internet and refreshRetry$/,
-    );
+    await expect(error).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
     await expect(row).toBeVisible();
     await sim.reset();
     await error.getByRole('button', { name: 'Retry' }).click();
@@ -656,9 +596,7 @@ test.describe('a listed day without games', () => {
     await expect(card).toBeVisible();
     await expect(card.locator('[data-testid^="game-row-"]')).toHaveCount(0);
     await expect(page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot')).toBeVisible();
-    await expect(
-      page.getByTestId('day-view-Tomorrow').getByText('No Games on this date'),
-    ).toHaveCount(0);
+    await expect(page.getByTestId('day-view-Tomorrow').getByText('No Games on this date')).toHaveCount(0);
   });
 });
 
@@ -671,9 +609,7 @@ test.describe('a day without games', () => {
     const day = page.getByTestId('day-view-Tue Dec 24');
     await expect(day.getByText('No Games on this date')).toBeVisible();
     await expect(day.getByTestId('ad-slot')).toBeVisible();
-    expect(await isAbove(day.getByTestId('ad-slot'), day.getByText('No Games on this date'))).toBe(
-      true,
-    );
+    expect(await isAbove(day.getByTestId('ad-slot'), day.getByText('No Games on this date'))).toBe(true);
     await day.getByText('Calendar', { exact: true }).click();
     await expect(page).toHaveURL(/\/calendar$/);
   });
@@ -694,15 +630,11 @@ test.describe('calendar and date screen', () => {
     const inSchedule = (await gamesOn(sim, '2025-01-10')).map((game) => game.gameId);
     const ids = await page
       .locator('[data-testid^="game-row-"]')
-      .evaluateAll((rows) =>
-        rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)),
-      );
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('game-row-'.length)));
     expect(ids).toEqual(inSchedule);
     await expect(page.getByTestId('reminder-bell')).toHaveCount(0);
     const dateScreen = page.getByTestId('date-screen');
-    expect(
-      await isAbove(dateScreen.getByTestId('games-card'), dateScreen.getByTestId('ad-slot')),
-    ).toBe(true);
+    expect(await isAbove(dateScreen.getByTestId('games-card'), dateScreen.getByTestId('ad-slot'))).toBe(true);
     await page.getByTestId(`game-row-${ids[1]}`).click();
     await expect(page).toHaveURL(new RegExp(`/game/${ids[1]}$`));
     await page.goBack();
@@ -717,9 +649,7 @@ test.describe('calendar and date screen', () => {
     await sim.fault({ path: SCHEDULE, kind: 'drop' });
     await page.goto('/date/2025-01-10');
     await page.clock.runFor(15_000);
-    await expect(page.getByTestId('error-view')).toContainText(
-      'Please check your internet connection and try again.',
-    );
+    await expect(page.getByTestId('error-view')).toContainText('Please check your internet connection and try again.');
     await sim.reset();
     // The schedule's own refetch, every 30 minutes.
     await page.clock.fastForward(1_800_000);
@@ -753,9 +683,7 @@ test.describe('calendar and date screen', () => {
     });
   }
 
-  test('a day without games says "No games on" with the long date, and Go Back returns', async ({
-    page,
-  }) => {
+  test('a day without games says "No games on" with the long date, and Go Back returns', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('header-calendar').click();
     await page.locator('[data-testid$=".day_2024-12-24"]').first().click();
@@ -781,34 +709,22 @@ test.describe('favourite team reminders', () => {
     },
   });
 
-  test('the Games tab replaces them by one per upcoming game of the team', async ({
-    page,
-    sim,
-  }) => {
+  test('the Games tab replaces them by one per upcoming game of the team', async ({ page, sim }) => {
     await page.goto('/');
     const { games } = await sim.get<{
       games: (SimGame & { homeTeamId: number; awayTeamId: number })[];
     }>('/__sim/games?status=1');
     const expected = games
-      .filter(
-        (game) =>
-          (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd,
-      )
+      .filter((game) => (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd)
       .map((game) => `favorite-team-${game.gameId}`);
     expect(expected.length).toBeGreaterThan(10);
     await expect
-      .poll(
-        async () =>
-          JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]').length,
-        {
-          timeout: 20_000,
-        },
-      )
+      .poll(async () => JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]').length, {
+        timeout: 20_000,
+      })
       .toBe(expected.length);
     const stored = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
-    expect(stored.map((r: { identifier: string }) => r.identifier).toSorted()).toEqual(
-      expected.toSorted(),
-    );
+    expect(stored.map((r: { identifier: string }) => r.identifier).toSorted()).toEqual(expected.toSorted());
     expect(stored[0].content).toMatchObject({
       title: 'Game Starting Soon',
       body: 'Your favorite team has a game coming up!',

@@ -15,8 +15,7 @@ async function startWithLargeText(page: Page) {
   // Once the page is parsed, before its deferred scripts run.
   await page.addInitScript((scale) => {
     document.addEventListener('readystatechange', () => {
-      if (document.readyState === 'interactive')
-        document.documentElement.style.fontSize = `${16 * scale}px`;
+      if (document.readyState === 'interactive') document.documentElement.style.fontSize = `${16 * scale}px`;
     });
   }, SCALE);
 }
@@ -32,12 +31,7 @@ async function enlargeText(page: Page) {
       for (const property of ['font-size', 'line-height']) {
         const value = style.getPropertyValue(property);
         const px = /^([\d.]+)px$/.exec(value);
-        if (px)
-          style.setProperty(
-            property,
-            `${Number(px[1]) * scale}px`,
-            style.getPropertyPriority(property),
-          );
+        if (px) style.setProperty(property, `${Number(px[1]) * scale}px`, style.getPropertyPriority(property));
       }
     };
     for (const sheet of Array.from(document.styleSheets)) {
@@ -102,15 +96,10 @@ async function textFaults(page: Page, rowSelector: string): Promise<Fault[]> {
       const name = row.getAttribute('data-testid') ?? selector;
       const box = row.getBoundingClientRect();
       const texts = Array.from(row.querySelectorAll<HTMLElement>('div[dir="auto"]'))
-        .filter(
-          (text) =>
-            !text.querySelector('div[dir="auto"]') && (text.textContent ?? '').trim() !== '',
-        )
+        .filter((text) => !text.querySelector('div[dir="auto"]') && (text.textContent ?? '').trim() !== '')
         .filter((text) => text.closest('[aria-hidden="true"]') === null)
         // Glyphs of an icon font keep their size on the phone; only the stand-in enlarges them.
-        .filter(
-          (text) => !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test((text.textContent ?? '').trim()),
-        )
+        .filter((text) => !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test((text.textContent ?? '').trim()))
         .map((text) => ({
           text,
           rect: text.getBoundingClientRect(),
@@ -139,12 +128,10 @@ async function textFaults(page: Page, rowSelector: string): Promise<Fault[]> {
             Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left) > 1 &&
             Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top) > 1;
           if (overlap) faults.push(`${name}: "${a.label}" and "${b.label}" overlap`);
-          const sameLine =
-            Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top) > 1;
+          const sameLine = Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top) > 1;
           const [first, second] = a.ink.left <= b.ink.left ? [a.ink, b.ink] : [b.ink, a.ink];
           const gap = second.left - first.right;
-          if (sameLine && !overlap && gap < 4)
-            faults.push(`${name}: "${a.label}" and "${b.label}" run together`);
+          if (sameLine && !overlap && gap < 4) faults.push(`${name}: "${a.label}" and "${b.label}" run together`);
         }),
       );
     }
@@ -193,9 +180,7 @@ test.use({ simNow: LIVE_EVENING });
 
 test.describe('text at twice its size', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: the main rows show every text whole, none over another`, async ({
-      page,
-    }, testInfo) => {
+    test(`${screen.name}: the main rows show every text whole, none over another`, async ({ page }, testInfo) => {
       await startWithLargeText(page);
       await screen.open(page);
       await page.clock.runFor(2_000);

@@ -24,19 +24,14 @@ async function firstStory(sim: LeagueSim) {
 }
 
 test.describe('article screen', () => {
-  test('opens exactly the address it was given, slashes, colon and query included', async ({
-    page,
-  }) => {
+  test('opens exactly the address it was given, slashes, colon and query included', async ({ page }) => {
     const address = `${E2E_LEAGUE_ORIGIN}/news/a-story?ref=app&x=1`;
     await openArticle(page, address);
     await expect(page.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
     await expect(page.getByTestId('web-page')).toHaveAttribute('src', address);
   });
 
-  test('shows a league article in a frame that may run scripts but not leave it', async ({
-    page,
-    sim,
-  }) => {
+  test('shows a league article in a frame that may run scripts but not leave it', async ({ page, sim }) => {
     const story = await firstStory(sim);
     await openArticle(page, story.permalink);
     const frame = page.getByTestId('web-page');
@@ -46,9 +41,7 @@ test.describe('article screen', () => {
     ).toBeVisible();
   });
 
-  test('an article page that tries to move the tab or open a window stays in its frame', async ({
-    page,
-  }) => {
+  test('an article page that tries to move the tab or open a window stays in its frame', async ({ page }) => {
     const address = `${E2E_LEAGUE_ORIGIN}/news/hostile-page`;
     const elsewhere = `${E2E_LEAGUE_ORIGIN}/news/elsewhere`;
     await page.route(address, (route) =>
@@ -81,10 +74,7 @@ test.describe('article screen', () => {
     ['a foreign site', 'https://evil.example/login'],
     ['the real league site, not the service this build uses', 'https://www.nba.com/news/story'],
     ['the app itself', `${E2E_WEB_URL}/settings`],
-    [
-      'the service behind a user name',
-      `http://127.0.0.1:${new URL(E2E_LEAGUE_ORIGIN).port}@evil.example/news/x`,
-    ],
+    ['the service behind a user name', `http://127.0.0.1:${new URL(E2E_LEAGUE_ORIGIN).port}@evil.example/news/x`],
     ['the service over https', E2E_LEAGUE_ORIGIN.replace('http:', 'https:') + '/news/x'],
     ['a script address', 'javascript:alert(1)'],
   ] as const) {
@@ -96,11 +86,7 @@ test.describe('article screen', () => {
       await expect(page.getByTestId('web-page')).toHaveCount(0);
       const fromTarget = sent.filter((request) => {
         const url = new URL(request.url());
-        return (
-          url.host === target.host &&
-          url.protocol === target.protocol &&
-          url.pathname === target.pathname
-        );
+        return url.host === target.host && url.protocol === target.protocol && url.pathname === target.pathname;
       });
       expect(fromTarget.map((request) => request.url())).toEqual([]);
     });

@@ -19,9 +19,7 @@ type Story = {
 type Movement = { PLAYER_ID: number; PLAYER_SLUG: string; TRANSACTION_DESCRIPTION: string };
 
 async function stories(sim: LeagueSim): Promise<Story[]> {
-  const answer = await sim.get<{ results: { items: Story[] } }>(
-    `${CONTENT}?page=1&count=32&types=post`,
-  );
+  const answer = await sim.get<{ results: { items: Story[] } }>(`${CONTENT}?page=1&count=32&types=post`);
   return answer.results.items;
 }
 
@@ -61,9 +59,7 @@ async function scrollThrough(
     const names = await list.evaluate(
       (element, [selector, name]) =>
         [...element.querySelectorAll(selector!)].map((entry) => {
-          const label = name
-            ? entry.querySelector(name)?.textContent
-            : entry.getAttribute('data-testid');
+          const label = name ? entry.querySelector(name)?.textContent : entry.getAttribute('data-testid');
           const ad = entry.parentElement?.querySelector('[data-testid="big-ad-slot"]');
           return `${label}${ad ? ' +ad' : ''}`;
         }),
@@ -101,12 +97,7 @@ test.describe('latest news', () => {
 
     const ids = (await stories(sim)).map((story) => `news-card-${story.id}`);
     expect(ids).toHaveLength(32);
-    const shown = await scrollThrough(
-      page,
-      page.getByTestId('top-news'),
-      '[data-testid^="news-card-"]',
-      32,
-    );
+    const shown = await scrollThrough(page, page.getByTestId('top-news'), '[data-testid^="news-card-"]', 32);
     expect(shown).toEqual(withAds(ids));
   });
 
@@ -115,9 +106,7 @@ test.describe('latest news', () => {
     sim,
   }) => {
     const all = await stories(sim);
-    const plain = all.find(
-      (s) => s.featuredImage && s.categoryPrimary && !s.excerpt.includes(s.title),
-    )!;
+    const plain = all.find((s) => s.featuredImage && s.categoryPrimary && !s.excerpt.includes(s.title))!;
     const noPicture = all.find((s) => s.featuredImage === '')!;
     const noCategory = all.find((s) => !s.categoryPrimary)!;
     const repeating = all.find((s) => s.excerpt.includes(s.title))!;
@@ -135,9 +124,7 @@ test.describe('latest news', () => {
     await card(noPicture).scrollIntoViewIfNeeded();
     await expect(picture(noPicture)).toHaveAttribute('src', /\/league-logo\.[0-9a-f]+\.png$/);
     await expect(picture(noPicture)).toHaveJSProperty('complete', true);
-    expect(
-      await picture(noPicture).evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBeGreaterThan(0);
+    expect(await picture(noPicture).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
     await card(noCategory).scrollIntoViewIfNeeded();
     await expect(card(noCategory).getByTestId('news-title')).toHaveText(noCategory.title);
@@ -193,10 +180,7 @@ test.describe('latest news', () => {
     expect(await sim.requestsTo(MOVEMENT)).toHaveLength(1);
   });
 
-  test("while the first answers are on their way, three placeholders of each list's shape", async ({
-    page,
-    sim,
-  }) => {
+  test("while the first answers are on their way, three placeholders of each list's shape", async ({ page, sim }) => {
     await sim.fault({ path: CONTENT, kind: 'delay', delayMs: 2_000 });
     await sim.fault({ path: MOVEMENT, kind: 'delay', delayMs: 2_000 });
     await page.goto('/news');
@@ -257,9 +241,7 @@ test.describe('latest news', () => {
     await page.clock.runFor(REFETCH_MS);
     await page.clock.runFor(10_000);
     const notice = page.getByTestId('out-of-date').filter({ visible: true });
-    await expect(notice).toHaveText(
-      /^Data not up to dateplease check your internet and refreshRetry$/,
-    );
+    await expect(notice).toHaveText(/^Data not up to dateplease check your internet and refreshRetry$/);
     await expect(page.getByTestId(`news-card-${after.id}`)).toBeVisible();
     await expect(page.getByTestId('error-view')).toHaveCount(0);
 
@@ -297,8 +279,7 @@ test.describe('trades', () => {
 
     // Each movement named by its name line and its text.
     const lines = rows.map(
-      (row) =>
-        `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}`,
+      (row) => `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}`,
     );
     expect(new Set(lines).size).toBe(75);
     const list = page.getByTestId('trades');
@@ -323,8 +304,7 @@ test.describe('trades', () => {
     expect(withoutPlayer).toBeLessThan(10);
     await openNews(page);
     await innerTab(page, 'Trades').click();
-    const row = (index: number) =>
-      page.getByTestId('trades').getByTestId('player-trade').nth(index);
+    const row = (index: number) => page.getByTestId('trades').getByTestId('player-trade').nth(index);
 
     const headshot = row(withPlayer).getByTestId('player-avatar').locator('img');
     await expect(headshot).toHaveAttribute(

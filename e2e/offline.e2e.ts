@@ -169,12 +169,8 @@ test('the persisted cache stays within 5 MB after a walk through 30 screens, the
   test.setTimeout(240_000);
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
   const finished = games.slice(-10).map((game) => game.gameId);
-  const teams = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))]
-    .slice(0, 10)
-    .map(String);
-  const players = await sim.get<Answer>(
-    '/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=1',
-  );
+  const teams = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].slice(0, 10).map(String);
+  const players = await sim.get<Answer>('/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=1');
   const idColumn = players.resultSets[0].headers.indexOf('PERSON_ID');
   const playerIds = players.resultSets[0].rowSet.slice(0, 9).map((row) => String(row[idColumn]));
 
@@ -182,16 +178,8 @@ test('the persisted cache stays within 5 MB after a walk through 30 screens, the
   type Step = [address: string, shown: (page: Page) => Locator, key: string[]];
   const walk: Step[] = [
     ['/news', (p) => p.getByTestId('top-news'), ['topnews']],
-    ...finished.map((id): Step => [
-      `/game/${id}`,
-      (p) => p.getByTestId('boxscore-tab'),
-      [id, 'boxscore'],
-    ]),
-    ...teams.map((id): Step => [
-      `/team/${id}`,
-      (p) => p.getByTestId('team-name'),
-      ['team-info', id],
-    ]),
+    ...finished.map((id): Step => [`/game/${id}`, (p) => p.getByTestId('boxscore-tab'), [id, 'boxscore']]),
+    ...teams.map((id): Step => [`/team/${id}`, (p) => p.getByTestId('team-name'), ['team-info', id]]),
     ...playerIds.map((id): Step => [
       `/player/${id}`,
       (p) => p.getByTestId('player-header-name'),

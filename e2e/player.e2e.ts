@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  expect,
-  LIVE_EVENING,
-  LIVE_SEASON,
-  queryTexts,
-  runRetries,
-  test,
-  type LeagueSim,
-} from './fixtures';
+import { expect, LIVE_EVENING, LIVE_SEASON, queryTexts, runRetries, test, type LeagueSim } from './fixtures';
 
 // Traded from Charlotte to Phoenix on 20 December: a rookie without playoffs.
 const TRADED = '1650066';
@@ -40,8 +32,7 @@ async function simTables(sim: LeagueSim, path: string, query: string): Promise<R
 }
 
 const infoOf = (sim: LeagueSim, id: string) => simTables(sim, INFO, `LeagueID=00&PlayerID=${id}`);
-const careerOf = (sim: LeagueSim, id: string) =>
-  simTables(sim, CAREER, `LeagueID=&PerMode=PerGame&PlayerID=${id}`);
+const careerOf = (sim: LeagueSim, id: string) => simTables(sim, CAREER, `LeagueID=&PerMode=PerGame&PlayerID=${id}`);
 const averagesQuery = (id: string, seasonType: string) =>
   'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=' +
   `&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlayerID=${id}&PlusMinus=N&Rank=N&Season=${LIVE_SEASON}&SeasonSegment=` +
@@ -55,9 +46,7 @@ async function averagesOf(sim: LeagueSim, id: string): Promise<Record<string, Ro
   return Object.fromEntries(
     answer.resultSets.map(({ name, headers, rowSet }) => [
       name,
-      rowSet.map((row) =>
-        Object.fromEntries(headers.map((column, position) => [column, row[position]])),
-      ),
+      rowSet.map((row) => Object.fromEntries(headers.map((column, position) => [column, row[position]]))),
     ]),
   );
 }
@@ -72,11 +61,8 @@ const gameLogOf = (sim: LeagueSim, id: string) =>
 async function expectTabs(page: Page, names: string[]) {
   const tabs = page.locator('[data-testid^="player-tab-"]');
   await expect(tabs).toHaveCount(names.length);
-  expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(
-    names,
-  );
-  for (const name of names)
-    await expect(tabs.getByText(name, { exact: true }).first()).toBeVisible();
+  expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(names);
+  for (const name of names) await expect(tabs.getByText(name, { exact: true }).first()).toBeVisible();
 }
 
 const pct = (rate: unknown) => `${(Number(rate) * 100).toFixed(1)}%`;
@@ -87,17 +73,12 @@ function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'career'): L
 }
 
 test.describe('a player with figures this season', () => {
-  test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({
-    page,
-    sim,
-  }) => {
+  test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({ page, sim }) => {
     const [[info], [headline]] = await infoOf(sim, TRADED);
     const {
       OverallPlayerDashboard: [averages],
     } = await averagesOf(sim, TRADED);
-    const infoRequest = page.waitForRequest(
-      (request) => request.url().includes(INFO) && request.method() === 'GET',
-    );
+    const infoRequest = page.waitForRequest((request) => request.url().includes(INFO) && request.method() === 'GET');
     await page.goto(`/player/${TRADED}`);
     // What the browser lets a page set of the statistics headers.
     expect(await (await infoRequest).allHeaders()).toMatchObject({
@@ -105,9 +86,7 @@ test.describe('a player with figures this season', () => {
       'cache-control': 'no-cache',
     });
     const header = page.getByTestId('player-header');
-    await expect(header.getByTestId('player-header-name')).toHaveText(
-      String(info.DISPLAY_FIRST_LAST),
-    );
+    await expect(header.getByTestId('player-header-name')).toHaveText(String(info.DISPLAY_FIRST_LAST));
     await expect(header.getByTestId('player-header-team')).toHaveText('Phoenix Suns');
     await expect(header.getByTestId('player-header-position')).toHaveText(String(info.POSITION));
     await expect(header.getByTestId('player-avatar')).toBeVisible();
@@ -125,8 +104,7 @@ test.describe('a player with figures this season', () => {
     ]);
 
     const cell = (column: string) => String(averages[column]);
-    const made = (m: string, a: string, rate: string) =>
-      `${cell(m)}/${cell(a)} (${pct(averages[rate])})`;
+    const made = (m: string, a: string, rate: string) => `${cell(m)}/${cell(a)} (${pct(averages[rate])})`;
     await expect(page.getByTestId('player-average')).toHaveText([
       `Games (W-L)${cell('GP')} (${cell('W')}-${cell('L')})`,
       `Win %${pct(averages.W_PCT)}`,
@@ -153,9 +131,7 @@ test.describe('a player with figures this season', () => {
       `Blocks Against${cell('BLKA')}`,
     ]);
     expect(queryTexts(await sim.requestsTo(INFO))).toEqual([`LeagueID=00&PlayerID=${TRADED}`]);
-    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([
-      averagesQuery(TRADED, 'Regular+Season'),
-    ]);
+    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([averagesQuery(TRADED, 'Regular+Season')]);
     // The tabs not yet opened ask for nothing.
     expect(await sim.requestsTo(GAME_LOG)).toHaveLength(0);
     expect(await sim.requestsTo(CAREER)).toHaveLength(0);
@@ -181,44 +157,32 @@ test.describe('a player with figures this season', () => {
     await expect(games.getByTestId('season-type-regular')).toHaveAttribute('aria-selected', 'true');
     await expect(games.getByTestId('player-game-log')).toBeVisible();
     await games.getByTestId('season-type-playoffs').click();
-    await expect(games.getByTestId('no-data')).toContainText(
-      'Game log not available for selected period',
-    );
+    await expect(games.getByTestId('no-data')).toContainText('Game log not available for selected period');
     expect(queryTexts(await sim.requestsTo(GAME_LOG))).toEqual([
       `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${LIVE_SEASON}&SeasonType=Regular+Season`,
       `DateFrom=&DateTo=&LeagueID=&PlayerID=${TRADED}&Season=${LIVE_SEASON}&SeasonType=Playoffs`,
     ]);
 
     await tab(page, 'statistics').click();
-    await expect(
-      page.getByTestId('player-stats-tab').getByTestId('season-type-playoffs'),
-    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('player-stats-tab').getByTestId('season-type-playoffs')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.getByTestId('player-stats-tab').getByTestId('season-type-regular').click();
     await expect(page.getByTestId('player-averages')).toBeVisible();
   });
 
-  test('Games lists his games as sent, and a game opens its page over the player', async ({
-    page,
-    sim,
-  }) => {
+  test('Games lists his games as sent, and a game opens its page over the player', async ({ page, sim }) => {
     const [games] = await gameLogOf(sim, TRADED);
     await page.goto(`/player/${TRADED}`);
     await tab(page, 'games').click();
     const log = page.getByTestId('player-game-log');
     const rows = log.locator('[data-testid^="player-game-00"]');
     await expect(rows).toHaveCount(games.length);
-    await expect(log.getByTestId('player-game-date')).toHaveText(
-      games.map((game) => String(game.GAME_DATE)),
-    );
-    await expect(log.getByTestId('player-game-matchup')).toHaveText(
-      games.map((game) => String(game.MATCHUP)),
-    );
-    await expect(log.getByTestId('player-game-minutes')).toHaveText(
-      games.map((game) => `${game.MIN}min`),
-    );
-    await expect(log.getByTestId('player-game-wl')).toHaveText(
-      games.map((game) => String(game.WL)),
-    );
+    await expect(log.getByTestId('player-game-date')).toHaveText(games.map((game) => String(game.GAME_DATE)));
+    await expect(log.getByTestId('player-game-matchup')).toHaveText(games.map((game) => String(game.MATCHUP)));
+    await expect(log.getByTestId('player-game-minutes')).toHaveText(games.map((game) => `${game.MIN}min`));
+    await expect(log.getByTestId('player-game-wl')).toHaveText(games.map((game) => String(game.WL)));
     const first = games[0];
     await expect(rows.first().getByTestId('player-game-figure')).toHaveText([
       `${first.PTS}Points`,
@@ -228,10 +192,7 @@ test.describe('a player with figures this season', () => {
     const win = games.findIndex((game) => game.WL === 'W');
     const loss = games.findIndex((game) => game.WL === 'L');
     await expect(log.getByTestId('player-game-wl').nth(win)).toHaveCSS('color', 'rgb(22, 163, 74)');
-    await expect(log.getByTestId('player-game-wl').nth(loss)).toHaveCSS(
-      'color',
-      'rgb(220, 38, 38)',
-    );
+    await expect(log.getByTestId('player-game-wl').nth(loss)).toHaveCSS('color', 'rgb(220, 38, 38)');
 
     await rows.first().click();
     await expect(page).toHaveURL(new RegExp(`/game/${first.Game_ID}$`));
@@ -266,9 +227,7 @@ test.describe('season averages from the general-splits dashboard', () => {
       `Games (W-L)${averages.GP} (${averages.W}-${averages.L})`,
     );
     await expect(table.getByTestId('player-average').nth(2)).toHaveText(`Points${averages.PTS}`);
-    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([
-      averagesQuery(current, 'Regular+Season'),
-    ]);
+    expect(queryTexts(await sim.requestsTo(AVERAGES))).toEqual([averagesQuery(current, 'Regular+Season')]);
     expect(queryTexts(await sim.requestsTo(WITHDRAWN))).toEqual([]);
   });
 
@@ -285,9 +244,7 @@ test.describe('season averages from the general-splits dashboard', () => {
 
     await page.goto(`/player/${TRADED}`);
     const rows = page.getByTestId('player-averages').getByTestId('player-average');
-    await expect(rows.first()).toHaveText(
-      `Games (W-L)${games.length} (${averages.W}-${averages.L})`,
-    );
+    await expect(rows.first()).toHaveText(`Games (W-L)${games.length} (${averages.W}-${averages.L})`);
     await expect(rows.nth(2)).toHaveText(`Points${averages.PTS}`);
   });
 
@@ -313,9 +270,7 @@ test.describe('season averages from the general-splits dashboard', () => {
 });
 
 test.describe('opened from a game', () => {
-  test('his row of that very game opens it anew on top, and Back returns through his page', async ({
-    page,
-  }) => {
+  test('his row of that very game opens it anew on top, and Back returns through his page', async ({ page }) => {
     await page.goto(`/game/${DOUBLE_OVERTIME}`);
     await page.getByTestId('box-starters-away').getByTestId('box-player').first().click();
     await page.getByTestId('player-stats').getByTestId('player-profile').click();
@@ -395,20 +350,12 @@ test.describe('career', () => {
       `${career.PTS} PTS ${career.AST} AST ${career.REB} REB`,
     );
     await expect(regular.getByTestId('career-season-team')).toHaveText(['CHA', 'PHX', 'TOTAL']);
-    await expect(regular.getByTestId('career-season-id')).toHaveText([
-      LIVE_SEASON,
-      LIVE_SEASON,
-      LIVE_SEASON,
-    ]);
+    await expect(regular.getByTestId('career-season-id')).toHaveText([LIVE_SEASON, LIVE_SEASON, LIVE_SEASON]);
     await expect(regular.getByTestId('career-season-totals')).toHaveText(
       seasons.map((line) => `${line.PTS} PTS ${line.AST} AST ${line.REB} REB`),
     );
-    await expect(page.getByTestId('player-career').getByTestId('no-data')).toContainText(
-      'No Playoffs stats',
-    );
-    expect(queryTexts(await sim.requestsTo(CAREER))).toEqual([
-      `LeagueID=&PerMode=PerGame&PlayerID=${TRADED}`,
-    ]);
+    await expect(page.getByTestId('player-career').getByTestId('no-data')).toContainText('No Playoffs stats');
+    expect(queryTexts(await sim.requestsTo(CAREER))).toEqual([`LeagueID=&PerMode=PerGame&PlayerID=${TRADED}`]);
 
     const triggers = regular.getByTestId('career-season-trigger');
     await expect(triggers.nth(0)).toHaveAttribute('aria-expanded', 'true');
@@ -446,29 +393,25 @@ test.describe('career', () => {
     await triggers.nth(1).click();
     await expect(triggers.nth(2)).toHaveAttribute('aria-expanded', 'false');
     await expect(regular.getByTestId('career-season-line')).toHaveCount(1);
-    await expect(
-      regular.getByTestId('career-season-line').getByTestId('career-figure').first(),
-    ).toHaveText(`GP${seasons[1].GP}`);
+    await expect(regular.getByTestId('career-season-line').getByTestId('career-figure').first()).toHaveText(
+      `GP${seasons[1].GP}`,
+    );
   });
 
   test('a long career lists both boxes newest season first', async ({ page, sim }) => {
     const [regularSeasons, , postSeasons, [postCareer]] = await careerOf(sim, FREE_AGENT);
     await page.goto(`/player/${FREE_AGENT}`);
     await tab(page, 'career').click();
-    const newestFirst = (lines: Row[]) =>
-      [...lines].reverse().map((line) => String(line.SEASON_ID));
-    await expect(
-      page.getByTestId('career-box-Regular Season').getByTestId('career-season-id'),
-    ).toHaveText(newestFirst(regularSeasons));
+    const newestFirst = (lines: Row[]) => [...lines].reverse().map((line) => String(line.SEASON_ID));
+    await expect(page.getByTestId('career-box-Regular Season').getByTestId('career-season-id')).toHaveText(
+      newestFirst(regularSeasons),
+    );
     const playoffs = page.getByTestId('career-box-Playoffs');
     await expect(playoffs.getByTestId('career-season-id')).toHaveText(newestFirst(postSeasons));
     await expect(playoffs.getByTestId('career-totals')).toHaveText(
       `${postCareer.PTS} PTS ${postCareer.AST} AST ${postCareer.REB} REB`,
     );
-    await expect(playoffs.getByTestId('career-season-trigger').first()).toHaveAttribute(
-      'aria-expanded',
-      'true',
-    );
+    await expect(playoffs.getByTestId('career-season-trigger').first()).toHaveAttribute('aria-expanded', 'true');
   });
 
   test('a player without figures this season has only Profile and Career, and opens on Career', async ({
@@ -532,10 +475,7 @@ test.describe('waiting and failures', () => {
     ['an answer that is not JSON', { path: INFO, kind: 'not-json' }],
     ['a refused connection', { path: INFO, kind: 'drop' }],
   ] as const) {
-    test(`${what} shows the player error view, whose Go Back leaves the page`, async ({
-      page,
-      sim,
-    }) => {
+    test(`${what} shows the player error view, whose Go Back leaves the page`, async ({ page, sim }) => {
       await page.goto(`/game/${DOUBLE_OVERTIME}`);
       await sim.fault(fault);
       await page.getByTestId('box-dnp').getByTestId('box-player-dnp').first().click();
@@ -559,10 +499,7 @@ test.describe('waiting and failures', () => {
   });
 
   for (const id of ['1%26Season%3D1999-00%26SeasonType%3DPlayoffs', '1650066%20', 'abc']) {
-    test(`the ID ${id}, not digits, asks the service nothing and shows the error view`, async ({
-      page,
-      sim,
-    }) => {
+    test(`the ID ${id}, not digits, asks the service nothing and shows the error view`, async ({ page, sim }) => {
       await page.goto(`/player/${id}`);
       await expect(page.getByTestId('error-player')).toBeVisible();
       await expect(page.getByTestId('player-header')).toHaveCount(0);
@@ -584,9 +521,7 @@ test.describe('waiting and failures', () => {
     await page.goto(`/player/${TRADED}`);
     const stats = page.getByTestId('player-stats-tab');
     await runRetries(page, stats.getByTestId('error-view'));
-    await expect(stats.getByTestId('error-view')).toContainText(
-      'Please check your internet connection and try again.',
-    );
+    await expect(stats.getByTestId('error-view')).toContainText('Please check your internet connection and try again.');
     await stats.getByTestId('season-type-playoffs').click();
     await expect(stats.getByTestId('no-data')).toBeVisible();
 
@@ -599,9 +534,7 @@ test.describe('waiting and failures', () => {
     await runRetries(page, page.getByTestId('player-career-tab').getByTestId('error-view'));
   });
 
-  test('an answer of the wrong shape draws blanks or fails into error views, never a crash', async ({
-    page,
-  }) => {
+  test('an answer of the wrong shape draws blanks or fails into error views, never a crash', async ({ page }) => {
     await page.route(`**${INFO}?*`, (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -609,15 +542,7 @@ test.describe('waiting and failures', () => {
           resultSets: [
             {
               name: 'CommonPlayerInfo',
-              headers: [
-                'PERSON_ID',
-                'DISPLAY_FIRST_LAST',
-                'TEAM_ID',
-                'HEIGHT',
-                'WEIGHT',
-                'BIRTHDATE',
-                'DRAFT_NUMBER',
-              ],
+              headers: ['PERSON_ID', 'DISPLAY_FIRST_LAST', 'TEAM_ID', 'HEIGHT', 'WEIGHT', 'BIRTHDATE', 'DRAFT_NUMBER'],
               rowSet: [[1, { first: 'Ada' }, 'none', 7, null, 'someday', [1]]],
             },
             {

@@ -34,9 +34,7 @@ function recordedTables(name: string): Record<string, Row[]> {
 const pct = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
 const ordinal = (n: number) => {
   const suffix =
-    n % 100 >= 11 && n % 100 <= 13
-      ? 'th'
-      : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
+    n % 100 >= 11 && n % 100 <= 13 ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
   return `${n}${suffix}`;
 };
 
@@ -66,8 +64,7 @@ type BoxGame = {
 type Action = { period: number; clock: string; description?: string };
 
 const box = () => recorded<{ game: BoxGame }>(`boxscore_${GAME}.json`).game;
-const actions = () =>
-  recorded<{ game: { actions: Action[] } }>(`playbyplay_${GAME}.json`).game.actions;
+const actions = () => recorded<{ game: { actions: Action[] } }>(`playbyplay_${GAME}.json`).game.actions;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -97,13 +94,10 @@ async function drawnPlays(page: Page, expected: number): Promise<string[]> {
       async () => {
         const drawn = await page.getByTestId('plays-tab').evaluate((tab) => {
           const scroller = [...tab.querySelectorAll<HTMLElement>('div, section')].find(
-            (el) =>
-              el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+            (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
           )!;
           const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-          const lines = [
-            ...scroller.querySelectorAll('[data-testid="play-period"], [data-testid="play-text"]'),
-          ].map(
+          const lines = [...scroller.querySelectorAll('[data-testid="play-period"], [data-testid="play-text"]')].map(
             (el) =>
               [
                 Math.round(el.getBoundingClientRect().top - origin),
@@ -126,37 +120,24 @@ async function drawnPlays(page: Page, expected: number): Promise<string[]> {
 
 async function rowTexts(rows: Locator, ids: string[]): Promise<string[][]> {
   return rows.evaluateAll(
-    (els, names) =>
-      els.map((el) =>
-        names.map((id) => el.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
-      ),
+    (els, names) => els.map((el) => names.map((id) => el.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')),
     ids,
   );
 }
 
 test.describe('a recorded game: Atlanta at Charlotte', () => {
-  test('the header, the period scores and every player line come from the recorded box score', async ({
-    page,
-  }) => {
+  test('the header, the period scores and every player line come from the recorded box score', async ({ page }) => {
     const game = box();
     await page.goto(`/game/${GAME}`);
     const header = page.getByTestId('game-header');
     await expect(header.getByTestId('header-status')).toHaveText(game.gameStatusText);
-    await expect(header.getByTestId('header-away')).toHaveText(
-      `${game.awayTeam.teamTricode}${game.awayTeam.teamName}`,
-    );
-    await expect(header.getByTestId('header-home')).toHaveText(
-      `${game.homeTeam.teamTricode}${game.homeTeam.teamName}`,
-    );
+    await expect(header.getByTestId('header-away')).toHaveText(`${game.awayTeam.teamTricode}${game.awayTeam.teamName}`);
+    await expect(header.getByTestId('header-home')).toHaveText(`${game.homeTeam.teamTricode}${game.homeTeam.teamName}`);
     await expect(header.getByTestId('header-away-score')).toHaveText(String(game.awayTeam.score));
     await expect(header.getByTestId('header-home-score')).toHaveText(String(game.homeTeam.score));
     // Each after its icon's glyph.
-    await expect(header.getByTestId('header-attendance')).toHaveText(
-      new RegExp(`\\D${game.attendance}$`),
-    );
-    await expect(header.getByTestId('header-arena')).toContainText(
-      `${game.arena.arenaName}, ${game.arena.arenaCity}`,
-    );
+    await expect(header.getByTestId('header-attendance')).toHaveText(new RegExp(`\\D${game.attendance}$`));
+    await expect(header.getByTestId('header-arena')).toContainText(`${game.arena.arenaName}, ${game.arena.arenaCity}`);
 
     await expect(page.getByTestId('quarters-head')).toHaveText(
       ['Teams', ...game.homeTeam.periods.map((_, i) => ['1st', '2nd', '3rd', '4th'][i])].join(''),
@@ -167,23 +148,15 @@ test.describe('a recorded game: Atlanta at Charlotte', () => {
         `${team.teamTricode}${team.periods.map((p) => p.score).join('')}`,
       );
       const starters = team.players.filter((p) => p.starter === '1');
-      const bench = team.players.filter(
-        (p) => p.status === 'ACTIVE' && p.starter === '0' && p.played === '1',
-      );
+      const bench = team.players.filter((p) => p.status === 'ACTIVE' && p.starter === '0' && p.played === '1');
       const idle = team.players.filter((p) => p.starter === '0' && p.played === '0');
-      await expect(page.getByTestId(`box-starters-${side}`).getByTestId('box-player')).toHaveText(
-        starters.map(boxRow),
-      );
-      await expect(page.getByTestId(`box-bench-${side}`).getByTestId('box-player')).toHaveText(
-        bench.map(boxRow),
-      );
-      await expect(page.getByTestId(`box-dnp-${side}`).getByTestId('box-player-dnp')).toHaveCount(
-        idle.length,
-      );
+      await expect(page.getByTestId(`box-starters-${side}`).getByTestId('box-player')).toHaveText(starters.map(boxRow));
+      await expect(page.getByTestId(`box-bench-${side}`).getByTestId('box-player')).toHaveText(bench.map(boxRow));
+      await expect(page.getByTestId(`box-dnp-${side}`).getByTestId('box-player-dnp')).toHaveCount(idle.length);
       for (const [position, player] of idle.entries()) {
-        await expect(
-          page.getByTestId(`box-dnp-${side}`).getByTestId('box-player-dnp').nth(position),
-        ).toContainText(player.nameI);
+        await expect(page.getByTestId(`box-dnp-${side}`).getByTestId('box-player-dnp').nth(position)).toContainText(
+          player.nameI,
+        );
       }
     }
   });
@@ -193,8 +166,7 @@ test.describe('a recorded game: Atlanta at Charlotte', () => {
     await page.goto(`/game/${GAME}`);
     await page.getByTestId('game-tab-statistics').click();
     const tab = page.getByTestId('team-stats-tab');
-    const line = (label: string) =>
-      tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
+    const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
     const away = awayTeam.statistics;
     const home = homeTeam.statistics;
     const lines: [label: string, value: (s: BoxTeam['statistics']) => string][] = [
@@ -210,13 +182,10 @@ test.describe('a recorded game: Atlanta at Charlotte', () => {
       ['Times Tied', (s) => String(s.timesTied)],
       ['Biggest Lead', (s) => String(s.biggestLead)],
     ];
-    for (const [label, value] of lines)
-      await expect(line(label)).toHaveText(`${value(away)}${label}${value(home)}`);
+    for (const [label, value] of lines) await expect(line(label)).toHaveText(`${value(away)}${label}${value(home)}`);
   });
 
-  test('the Plays tab draws every recorded play, newest first, under its period', async ({
-    page,
-  }) => {
+  test('the Plays tab draws every recorded play, newest first, under its period', async ({ page }) => {
     const newestFirst = [...actions()].reverse();
     const expected: string[] = [];
     for (const action of newestFirst) {
@@ -232,9 +201,7 @@ test.describe('a recorded game: Atlanta at Charlotte', () => {
 });
 
 test.describe('recorded league tables', () => {
-  test('the standings list the recorded teams of each conference in their order', async ({
-    page,
-  }) => {
+  test('the standings list the recorded teams of each conference in their order', async ({ page }) => {
     const teams = recordedTables('leaguestandingsv3.json').Standings;
     await page.goto('/standing');
     for (const conference of ['East', 'West'] as const) {
@@ -243,22 +210,16 @@ test.describe('recorded league tables', () => {
       const mine = teams.filter((team) => team.Conference === conference);
       const rows = view.locator('[data-testid^="standing-row-"]');
       await expect(rows).toHaveCount(mine.length);
-      expect(
-        await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
-      ).toEqual(mine.map((team) => `standing-row-${team.TeamID}`));
-      await expect(view.getByTestId('standing-W')).toHaveText(
-        mine.map((team) => String(team.WINS)),
+      expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(
+        mine.map((team) => `standing-row-${team.TeamID}`),
       );
-      await expect(view.getByTestId('standing-L')).toHaveText(
-        mine.map((team) => String(team.LOSSES)),
-      );
+      await expect(view.getByTestId('standing-W')).toHaveText(mine.map((team) => String(team.WINS)));
+      await expect(view.getByTestId('standing-L')).toHaveText(mine.map((team) => String(team.LOSSES)));
       await expect(view.getByText(String(mine[0].TeamName), { exact: true })).toBeVisible();
     }
   });
 
-  test('the team leader cards and the points ranking show the recorded leaders', async ({
-    page,
-  }) => {
+  test('the team leader cards and the points ranking show the recorded leaders', async ({ page }) => {
     const cards = recorded('homepagev2_team.json').resultSets.map((table) => ({
       category: table.headers[table.headers.length - 1],
       rows: records(table),
@@ -282,11 +243,7 @@ test.describe('recorded league tables', () => {
 
     const ranking = records(recorded<{ resultSet: Table }>('leagueleaders_pts.json').resultSet);
     await page.getByTestId('stat-tab-Players').click();
-    await page
-      .getByTestId('player-leaders')
-      .getByTestId('stat-group-PTS')
-      .getByTestId('stat-group-open')
-      .click();
+    await page.getByTestId('player-leaders').getByTestId('stat-group-PTS').getByTestId('stat-group-open').click();
     const sheet = page.getByTestId('player-ranking');
     for (const leader of ranking.slice(0, 5)) {
       const row = sheet.getByTestId(`ranking-row-${leader.PLAYER_ID}`);
@@ -301,9 +258,7 @@ test.describe('recorded league tables', () => {
 });
 
 test.describe('a recorded team: Cleveland', () => {
-  test('header, overview, players and championships come from the recorded answers', async ({
-    page,
-  }) => {
+  test('header, overview, players and championships come from the recorded answers', async ({ page }) => {
     const {
       TeamInfoCommon: [info],
       TeamSeasonRanks: [ranks],
@@ -358,16 +313,10 @@ test.describe('a recorded player: Donovan Mitchell', () => {
 
     await page.goto(`/player/${MITCHELL}`);
     const header = page.getByTestId('player-header');
-    await expect(header.getByTestId('player-header-name')).toHaveText(
-      String(info.DISPLAY_FIRST_LAST),
-    );
-    await expect(header.getByTestId('player-header-team')).toHaveText(
-      `${info.TEAM_CITY} ${info.TEAM_NAME}`,
-    );
+    await expect(header.getByTestId('player-header-name')).toHaveText(String(info.DISPLAY_FIRST_LAST));
+    await expect(header.getByTestId('player-header-team')).toHaveText(`${info.TEAM_CITY} ${info.TEAM_NAME}`);
     await expect(header.getByTestId('player-header-position')).toHaveText(String(info.POSITION));
-    await expect(page.getByTestId('player-headline-time-frame')).toHaveText(
-      String(headline.TimeFrame),
-    );
+    await expect(page.getByTestId('player-headline-time-frame')).toHaveText(String(headline.TimeFrame));
     await expect(page.getByTestId('player-headline-figure')).toHaveText([
       `${headline.PTS}Points`,
       `${headline.AST}Assists`,
@@ -380,18 +329,10 @@ test.describe('a recorded player: Donovan Mitchell', () => {
 
     await page.getByTestId('player-tab-games').click();
     const log = page.getByTestId('player-game-log');
-    await expect(log.getByTestId('player-game-date')).toHaveText(
-      games.map((game) => String(game.GAME_DATE)),
-    );
-    await expect(log.getByTestId('player-game-matchup')).toHaveText(
-      games.map((game) => String(game.MATCHUP)),
-    );
-    await expect(log.getByTestId('player-game-minutes')).toHaveText(
-      games.map((game) => `${game.MIN}min`),
-    );
-    await expect(log.getByTestId('player-game-wl')).toHaveText(
-      games.map((game) => String(game.WL)),
-    );
+    await expect(log.getByTestId('player-game-date')).toHaveText(games.map((game) => String(game.GAME_DATE)));
+    await expect(log.getByTestId('player-game-matchup')).toHaveText(games.map((game) => String(game.MATCHUP)));
+    await expect(log.getByTestId('player-game-minutes')).toHaveText(games.map((game) => `${game.MIN}min`));
+    await expect(log.getByTestId('player-game-wl')).toHaveText(games.map((game) => String(game.WL)));
 
     await page.getByTestId('player-tab-career').click();
     const regular = page.getByTestId('career-box-Regular Season');

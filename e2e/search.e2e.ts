@@ -14,9 +14,7 @@ async function simPlayers(sim: LeagueSim): Promise<Listed[]> {
   );
   const [{ headers, rowSet }] = answer.resultSets;
   await sim.clearRequests();
-  return rowSet.map(
-    (row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])) as Listed,
-  );
+  return rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])) as Listed);
 }
 
 const matching = (players: Listed[], text: string) =>
@@ -48,9 +46,7 @@ async function typeAndPause(page: Page, text: string) {
 }
 
 async function expectNames(page: Page, players: Listed[]) {
-  await expect(rows(page).getByTestId('search-player-name')).toHaveText(
-    players.map((p) => p.DISPLAY_FIRST_LAST),
-  );
+  await expect(rows(page).getByTestId('search-player-name')).toHaveText(players.map((p) => p.DISPLAY_FIRST_LAST));
 }
 
 // Mid-season, five days after the waiver: the waived player is listed without a team.
@@ -66,9 +62,7 @@ test.describe('player search', () => {
     await expect(headerTitle(page)).toHaveText('Search Players');
     await expect(field(page)).toHaveValue('');
     const requests = await sim.requestsTo(PLAYERS);
-    expect(requests.map((request) => request.query)).toEqual([
-      'LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0',
-    ]);
+    expect(requests.map((request) => request.query)).toEqual(['LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0']);
 
     await typeAndPause(page, 'Br');
     await expect(page.getByTestId('search-results')).toHaveCount(0);
@@ -93,35 +87,25 @@ test.describe('player search', () => {
     expect(await sim.requestsTo(PLAYERS)).toHaveLength(1);
   });
 
-  test('a burst of typing changes the results once, 300 ms after its last key', async ({
-    page,
-    sim,
-  }) => {
+  test('a burst of typing changes the results once, 300 ms after its last key', async ({ page, sim }) => {
     const players = await simPlayers(sim);
     await openSearch(page);
     await typeAndPause(page, 'gal');
     const gal = matching(players, 'gal');
-    await expect(rows(page).getByTestId('search-player-name').first()).toHaveText(
-      gal[0].DISPLAY_FIRST_LAST,
-    );
+    await expect(rows(page).getByTestId('search-player-name').first()).toHaveText(gal[0].DISPLAY_FIRST_LAST);
 
     await holdClock(page);
     for (const text of ['galb', 'galbe', 'galber', 'galberu']) {
       await field(page).fill(text);
       await page.clock.runFor(200);
-      await expect(rows(page).getByTestId('search-player-name').first()).toHaveText(
-        gal[0].DISPLAY_FIRST_LAST,
-      );
+      await expect(rows(page).getByTestId('search-player-name').first()).toHaveText(gal[0].DISPLAY_FIRST_LAST);
     }
     await page.clock.runFor(100);
     await page.clock.resume();
     await expectNames(page, matching(players, 'galberu'));
   });
 
-  test('a trailing space matches only names that go on with a space there', async ({
-    page,
-    sim,
-  }) => {
+  test('a trailing space matches only names that go on with a space there', async ({ page, sim }) => {
     const players = await simPlayers(sim);
     const withSpace = matching(players, 'quae ');
     expect(withSpace.length).toBeGreaterThan(0);
@@ -149,13 +133,11 @@ test.describe('player search', () => {
     await expect(row.getByTestId('search-player-city')).toHaveText('N/A');
     await expect(row.getByTestId('player-avatar')).toBeVisible();
 
-    const signed = players.find(
-      (player) => player.TEAM_CITY && player.DISPLAY_FIRST_LAST.length > 5,
-    )!;
+    const signed = players.find((player) => player.TEAM_CITY && player.DISPLAY_FIRST_LAST.length > 5)!;
     await typeAndPause(page, signed.DISPLAY_FIRST_LAST);
-    await expect(
-      page.getByTestId(`search-player-${signed.PERSON_ID}`).getByTestId('search-player-city'),
-    ).toHaveText(signed.TEAM_CITY);
+    await expect(page.getByTestId(`search-player-${signed.PERSON_ID}`).getByTestId('search-player-city')).toHaveText(
+      signed.TEAM_CITY,
+    );
   });
 
   test.describe('with player photos off', () => {
@@ -177,10 +159,7 @@ test.describe('player search', () => {
     });
   });
 
-  test('a long result list is drawn a screenful at a time and scrolls to its last match', async ({
-    page,
-    sim,
-  }) => {
+  test('a long result list is drawn a screenful at a time and scrolls to its last match', async ({ page, sim }) => {
     const players = await simPlayers(sim);
     const all = matching(players, 'ius');
     expect(all.length).toBeGreaterThan(200);

@@ -34,16 +34,11 @@ test.describe("a browser on its own clock follows the local service's", () => {
     const live = await inProgressOn(sim, '2025-01-15');
     expect(live.length).toBeGreaterThan(0);
     for (const id of live) {
-      await expect(page.getByTestId(`live-row-${id}`).getByTestId('live-clock')).toHaveText(
-        /^\d\d:\d\d\.\d, .+$/,
-      );
+      await expect(page.getByTestId(`live-row-${id}`).getByTestId('live-clock')).toHaveText(/^\d\d:\d\d\.\d, .+$/);
     }
   });
 
-  test("the standings are the service's season so far, not a season yet to start", async ({
-    page,
-    sim,
-  }) => {
+  test("the standings are the service's season so far, not a season yet to start", async ({ page, sim }) => {
     await page.goto('/standing');
     const records = await simRecords(sim);
     expect(records.some((record) => record !== '0-0')).toBe(true);
@@ -58,9 +53,7 @@ test.describe("a browser on its own clock follows the local service's", () => {
     await expect.poll(shown).toEqual([...records].sort());
   });
 
-  test("the calendar opens on the service's January 2025, in that season's months", async ({
-    page,
-  }) => {
+  test("the calendar opens on the service's January 2025, in that season's months", async ({ page }) => {
     await page.goto('/calendar');
     const calendar = page.getByTestId('calendar-screen');
     await expect(calendar.getByText('January 2025', { exact: true })).toBeInViewport();

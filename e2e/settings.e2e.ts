@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  deviceStoreItem,
-  expect,
-  LIVE_EVENING,
-  runRetries,
-  SCHEDULE,
-  test,
-  type LeagueSim,
-} from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
 
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
@@ -51,8 +43,7 @@ async function reminderIds(page: Page): Promise<string[]> {
 async function upcomingGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=1');
   return games.filter(
-    (game) =>
-      (String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId) && !game.postponed,
+    (game) => (String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId) && !game.postponed,
   );
 }
 
@@ -80,8 +71,7 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
-const favoriteTeam = (teamId: string) =>
-  JSON.stringify({ state: { favoriteTeam: teamId }, version: 0 });
+const favoriteTeam = (teamId: string) => JSON.stringify({ state: { favoriteTeam: teamId }, version: 0 });
 
 type Trace = { writes: [key: string, value: string][]; opened: string[] };
 
@@ -157,17 +147,10 @@ test.describe('settings screen', () => {
     await screen.getByText('Rate the app', { exact: true }).click();
     expect((await appTrace(page)).opened).toEqual([]);
 
-    const [listing] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByTestId('rate-app').click(),
-    ]);
-    await expect
-      .poll(() => listing.url())
-      .toBe('https://play.google.com/store/apps/details?id=com.tovero.app');
+    const [listing] = await Promise.all([context.waitForEvent('page'), page.getByTestId('rate-app').click()]);
+    await expect.poll(() => listing.url()).toBe('https://play.google.com/store/apps/details?id=com.tovero.app');
     // A page opened by the label would have been asked for before the icon's.
-    expect((await appTrace(page)).opened).toEqual([
-      'https://play.google.com/store/apps/details?id=com.tovero.app',
-    ]);
+    expect((await appTrace(page)).opened).toEqual(['https://play.google.com/store/apps/details?id=com.tovero.app']);
     expect(context.pages()).toHaveLength(pages + 1);
     await expect(page.getByTestId('rate-app').locator('div').last()).toHaveCSS('color', STAR_RED);
   });
@@ -183,10 +166,7 @@ test.describe('settings screen', () => {
       await openSettings(page);
       await expect(page.getByRole('radio', { name: 'Toggle light' })).toBeChecked();
       await page.getByRole('radio', { name: 'Toggle dark' }).click();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS(
-        'background-color',
-        'rgb(0, 0, 0)',
-      );
+      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
       expect(await deviceStoreItem(page, 'theme')).toBe('dark');
 
@@ -201,10 +181,7 @@ test.describe('settings screen', () => {
       // Dark chosen again first would have written before light did.
       expect(writesTo(await appTrace(page), 'theme')).toEqual(['light', 'dark']);
       await page.reload();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS(
-        'background-color',
-        'rgb(0, 0, 0)',
-      );
+      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       await page.goBack();
       await expect(page.getByTestId('app-title')).toHaveCSS('color', 'rgb(250, 250, 250)');
     });
@@ -217,10 +194,7 @@ test.describe('settings screen', () => {
       await page.goto('/settings');
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
       await page.getByRole('radio', { name: 'Toggle light' }).click();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS(
-        'background-color',
-        'rgb(255, 255, 255)',
-      );
+      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
       expect(await deviceStoreItem(page, 'theme')).toBe('light');
       await page.goto('/');
       await expect(page.getByTestId('app-title')).toHaveCSS('color', 'rgb(9, 9, 11)');
@@ -236,16 +210,11 @@ test.describe('settings screen', () => {
       });
       await page.goto('/settings');
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
-      const failed = page.waitForEvent('console', (message) =>
-        message.text().startsWith('Failed to save the theme:'),
-      );
+      const failed = page.waitForEvent('console', (message) => message.text().startsWith('Failed to save the theme:'));
       await page.getByRole('radio', { name: 'Toggle light' }).click();
       await failed;
       await expect(page.getByRole('radio', { name: 'Toggle dark' })).toBeChecked();
-      await expect(page.getByTestId('settings-screen')).toHaveCSS(
-        'background-color',
-        'rgb(0, 0, 0)',
-      );
+      await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       expect(await deviceStoreItem(page, 'theme')).toBeNull();
     });
   });
@@ -267,9 +236,7 @@ test.describe('settings screen', () => {
       await page.goBack();
       await expect(today.getByTestId(`live-row-${JAZZ_TONIGHT}`)).toBeVisible();
       await expect(page.getByTestId('team-logo')).toHaveCount(0);
-      await expect(
-        page.getByTestId('header-favorite').getByRole('img', { name: 'Favorite' }),
-      ).toBeVisible();
+      await expect(page.getByTestId('header-favorite').getByRole('img', { name: 'Favorite' })).toBeVisible();
       await page.getByTestId('tab-standing').click();
       await expect(page.locator('[data-testid^="standing-row-"]').first()).toBeVisible();
       await expect(page.getByTestId('team-logo')).toHaveCount(0);
@@ -286,9 +253,7 @@ test.describe('settings screen', () => {
       await expect(page.getByTestId('team-logo').first()).toBeVisible();
     });
 
-    test('headshots off, on and off again: saved off, and the box score opened afresh shows none', async ({
-      page,
-    }) => {
+    test('headshots off, on and off again: saved off, and the box score opened afresh shows none', async ({ page }) => {
       await page.goto('/game/0022400643');
       await expect(page.getByTestId('player-avatar').first()).toBeVisible();
       await page.goto('/settings');
@@ -442,9 +407,7 @@ test.describe('favourite team', () => {
       await openJazzFromGames(page);
       await expect
         .poll(() => reminderIds(page), { timeout: 20_000 })
-        .toEqual(
-          [CELTICS_TONIGHT, ...celtics.map((game) => `favorite-team-${game.gameId}`)].toSorted(),
-        );
+        .toEqual([CELTICS_TONIGHT, ...celtics.map((game) => `favorite-team-${game.gameId}`)].toSorted());
       const before = await reminderIds(page);
 
       const dialog = page.getByTestId('alert-dialog');
@@ -483,9 +446,7 @@ test.describe('favourite team', () => {
   test.describe('an empty stored favourite', () => {
     test.use({ deviceStore: { 'favorite-teams': favoriteTeam('') } });
 
-    test('counts as none: no shortcut, and the star makes the team the favourite without asking', async ({
-      page,
-    }) => {
+    test('counts as none: no shortcut, and the star makes the team the favourite without asking', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page.getByTestId('header-favorite')).toHaveCount(0);

@@ -1,9 +1,7 @@
 import { deviceStoreItem, expect, LIVE_EVENING, test } from './fixtures';
 
 test.describe('home and routes', () => {
-  test('shows the app title, switches the four tabs and opens the header routes', async ({
-    page,
-  }) => {
+  test('shows the app title, switches the four tabs and opens the header routes', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-title')).toHaveText('Tovero');
     for (const [testId, path] of [
@@ -48,9 +46,7 @@ test.describe('home and routes', () => {
     ['/date/2025-01-15', 'Games'],
   ]) {
     for (const back of ['header', 'browser'] as const) {
-      test(`${path} opened straight has the home tabs beneath it: the ${back}'s Back goes home`, async ({
-        page,
-      }) => {
+      test(`${path} opened straight has the home tabs beneath it: the ${back}'s Back goes home`, async ({ page }) => {
         await page.goto(path);
         await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
         if (back === 'header') await page.getByRole('link', { name: 'Go back' }).click();
@@ -70,23 +66,16 @@ test.describe('home and routes', () => {
 });
 
 test.describe('icons', () => {
-  test('the tab bar draws its icons from the small fonts of the glyphs the app uses', async ({
-    page,
-  }) => {
+  test('the tab bar draws its icons from the small fonts of the glyphs the app uses', async ({ page }) => {
     const fonts: { url: string; bytes: number }[] = [];
     page.on('response', async (response) => {
       if (response.request().resourceType() === 'font')
         fonts.push({ url: response.url(), bytes: (await response.body()).length });
     });
     await page.goto('/');
-    const icon = page
-      .getByTestId('tab-games')
-      .locator('div[dir="auto"]', { hasText: /^\S$/ })
-      .first();
+    const icon = page.getByTestId('tab-games').locator('div[dir="auto"]', { hasText: /^\S$/ }).first();
     await expect(icon).toHaveCSS('font-family', /tovero-ionicons/);
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('28px tovero-ionicons')))
-      .toBe(true);
+    await expect.poll(() => page.evaluate(() => document.fonts.check('28px tovero-ionicons'))).toBe(true);
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font.bytes, font.url).toBeLessThan(10_000);
   });
@@ -105,8 +94,7 @@ test.describe('colour scheme at start', () => {
           element = element.parentElement;
         }
         if (!element || element === document.body || element === document.documentElement) return;
-        (window as unknown as { __firstFrame: string }).__firstFrame =
-          getComputedStyle(element).backgroundColor;
+        (window as unknown as { __firstFrame: string }).__firstFrame = getComputedStyle(element).backgroundColor;
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
@@ -119,9 +107,7 @@ test.describe('colour scheme at start', () => {
       await recordFirstFrame(page);
       await page.goto('/');
       await expect(page.getByTestId('app-title')).toBeVisible();
-      const first = await page.evaluate(
-        () => (window as unknown as { __firstFrame?: string }).__firstFrame,
-      );
+      const first = await page.evaluate(() => (window as unknown as { __firstFrame?: string }).__firstFrame);
       expect(first).toBe('rgb(0, 0, 0)');
     });
   });
@@ -148,9 +134,7 @@ test.describe('update check', () => {
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByText('Update Available')).toBeVisible();
     await expect(
-      dialog.getByText(
-        'A new version of the app is available. Please update to the latest version.',
-      ),
+      dialog.getByText('A new version of the app is available. Please update to the latest version.'),
     ).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['Update', 'Cancel']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -206,9 +190,7 @@ test.describe('reminders in the browser', () => {
       await expect(page).toHaveURL(/\/game\/0022400123$/);
       await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
       const left = JSON.parse((await deviceStoreItem(page, 'scheduled-notifications')) ?? '[]');
-      expect(left.map((r: { identifier: string }) => r.identifier)).toEqual([
-        'favorite-team-0022400999',
-      ]);
+      expect(left.map((r: { identifier: string }) => r.identifier)).toEqual(['favorite-team-0022400999']);
     });
   }
 });
@@ -240,9 +222,7 @@ test.describe('a reminder that points anywhere but a game', () => {
     await expect(page.getByTestId('standing-screen')).toBeVisible();
     await page.clock.runFor(5_000);
     for (const [what] of routes) {
-      const banner = page
-        .getByTestId('notification-banner')
-        .filter({ hasText: `Points at ${what}` });
+      const banner = page.getByTestId('notification-banner').filter({ hasText: `Points at ${what}` });
       await banner.getByText(`Points at ${what}`).click();
       await expect(banner).toHaveCount(0);
       await expect(page).toHaveURL(/\/standing$/);

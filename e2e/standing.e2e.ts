@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  deviceStoreItem,
-  expect,
-  LIVE_EVENING,
-  runRetries,
-  test,
-  type LeagueSim,
-} from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, runRetries, test, type LeagueSim } from './fixtures';
 
 const STANDINGS = '/stats/leaguestandingsv3';
 const COPY_KEY = 'cached_standings_2024-25';
@@ -29,9 +22,7 @@ async function simTeams(sim: LeagueSim): Promise<Team[]> {
   }>(`${STANDINGS}?LeagueID=00&Season=2024-25&SeasonType=Regular+Season`);
   const [{ headers, rowSet }] = answer.resultSets;
   await sim.clearRequests();
-  return rowSet.map((row) =>
-    Object.fromEntries(headers.map((name, position) => [name, row[position]])),
-  );
+  return rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
 }
 
 const pct = (winPct: unknown) => (Number(winPct) * 100).toFixed(1);
@@ -58,9 +49,7 @@ async function expectRows(view: Locator, teams: Team[], rank: (team: Team) => un
     ['STK', (team) => streak(team.strCurrentStreak)],
   ];
   for (const [column, value] of columns) {
-    await expect(view.getByTestId(`standing-${column}`)).toHaveText(
-      teams.map((team) => String(value(team))),
-    );
+    await expect(view.getByTestId(`standing-${column}`)).toHaveText(teams.map((team) => String(value(team))));
   }
   const ranks = view.getByTestId('standing-rank');
   for (const [position, team] of teams.entries()) {
@@ -110,28 +99,18 @@ test.describe('conference tables', () => {
     await page.getByTestId('conference-tab-West').click();
     await expect(table(page, 'West').locator('[data-testid^="standing-row-"]')).toHaveCount(15);
     await page.getByTestId('conference-tab-East').click();
-    await expect(conference.getByTestId('division-Southeast')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(table(page, 'East').locator('[data-testid^="standing-row-"]')).toHaveCount(
-      southeast.length,
-    );
+    await expect(conference.getByTestId('division-Southeast')).toHaveAttribute('aria-selected', 'true');
+    await expect(table(page, 'East').locator('[data-testid^="standing-row-"]')).toHaveCount(southeast.length);
   });
 
-  test('the 30-minute refetch runs under the refresh bar while the table stays', async ({
-    page,
-    sim,
-  }) => {
+  test('the 30-minute refetch runs under the refresh bar while the table stays', async ({ page, sim }) => {
     await page.goto('/standing');
     const rows = table(page, 'East').locator('[data-testid^="standing-row-"]');
     await expect(rows).toHaveCount(15);
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
     await sim.fault({ path: STANDINGS, kind: 'delay', delayMs: 1500, times: 1 });
     await page.clock.runFor(1_800_000);
-    await expect(
-      page.getByTestId('conference-East').getByTestId('horizontal-loading'),
-    ).toBeVisible();
+    await expect(page.getByTestId('conference-East').getByTestId('horizontal-loading')).toBeVisible();
     await expect(rows).toHaveCount(15);
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
     expect(await sim.requestsTo(STANDINGS)).toHaveLength(2);
@@ -139,10 +118,7 @@ test.describe('conference tables', () => {
 });
 
 test.describe('team standing sheet', () => {
-  test('a row opens its lines; Back closes only the sheet; Team opens the team page', async ({
-    page,
-    sim,
-  }) => {
+  test('a row opens its lines; Back closes only the sheet; Team opens the team page', async ({ page, sim }) => {
     const teams = await simTeams(sim);
     const celtics = teams.find((team) => team.TeamID === 1610612738)!;
     const magic = teams.find((team) => team.TeamID === 1610612753)!;
@@ -182,16 +158,10 @@ test.describe('team standing sheet', () => {
           ['10 Games', 'L10'],
           ['10 Home Games', 'Last10Home'],
           ['10 Away Games', 'Last10Road'],
-          ...[
-            'East',
-            'Atlantic',
-            'Central',
-            'Southeast',
-            'West',
-            'Northwest',
-            'Pacific',
-            'Southwest',
-          ].map((versus) => [versus, `vs${versus}`]),
+          ...['East', 'Atlantic', 'Central', 'Southeast', 'West', 'Northwest', 'Pacific', 'Southwest'].map((versus) => [
+            versus,
+            `vs${versus}`,
+          ]),
         ] as [string, string][]
       ).map(lines),
     ]);
@@ -202,9 +172,7 @@ test.describe('team standing sheet', () => {
     await expect(table(page, 'East')).toBeVisible();
 
     await page.getByTestId('standing-row-1610612753').click();
-    await expect(sheet.getByTestId('team-standing-name')).toHaveText(
-      `${magic.TeamCity} ${magic.TeamName}`,
-    );
+    await expect(sheet.getByTestId('team-standing-name')).toHaveText(`${magic.TeamCity} ${magic.TeamName}`);
     await sheet.getByTestId('team-standing-team').click();
     await expect(page).toHaveURL(/\/team\/1610612753$/);
     await page.goBack();
@@ -249,16 +217,12 @@ test.describe('failures', () => {
     await expect(rows).toHaveCount(15);
     await page.clock.runFor(10_000);
     expect((await sim.requestsTo(STANDINGS)).length).toBeGreaterThanOrEqual(2);
-    expect(
-      await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
-    ).toEqual(shown);
+    expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(shown);
     await expect(page.getByTestId('error-view')).toHaveCount(0);
     await expect(page.getByTestId('standing-error-banner')).toHaveCount(0);
   });
 
-  test('a team of the wrong shape draws with empty cells beside the whole ones, never a crash', async ({
-    page,
-  }) => {
+  test('a team of the wrong shape draws with empty cells beside the whole ones, never a crash', async ({ page }) => {
     await page.route(`**${STANDINGS}?*`, (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -266,15 +230,7 @@ test.describe('failures', () => {
           resultSets: [
             {
               name: 'Standings',
-              headers: [
-                'TeamID',
-                'TeamName',
-                'Conference',
-                'PlayoffRank',
-                'WINS',
-                'WinPCT',
-                'strCurrentStreak',
-              ],
+              headers: ['TeamID', 'TeamName', 'Conference', 'PlayoffRank', 'WINS', 'WinPCT', 'strCurrentStreak'],
               rowSet: [
                 [1610612738, { name: 'Celtics' }, 'East', null, 'many', '0.5', 7],
                 null,
@@ -291,9 +247,7 @@ test.describe('failures', () => {
     await expect(row).toBeVisible();
     for (const column of ['rank', 'W', 'GP', 'L', '%', 'GB', 'STK'])
       await expect(row.getByTestId(`standing-${column}`)).toHaveText('');
-    await expect(
-      table(page, 'East').getByTestId('standing-row-1610612752').getByTestId('standing-W'),
-    ).toHaveText('30');
+    await expect(table(page, 'East').getByTestId('standing-row-1610612752').getByTestId('standing-W')).toHaveText('30');
     await row.click();
     const sheet = page.getByTestId('team-standing');
     await expect(sheet.getByTestId('team-standing-line').first()).toHaveText('Games');

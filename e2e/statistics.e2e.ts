@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  deviceStoreItem,
-  expect,
-  LIVE_EVENING,
-  queryTexts,
-  test,
-  type LeagueSim,
-} from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, queryTexts, test, type LeagueSim } from './fixtures';
 
 const HOMEPAGE = '/stats/homepagev2';
 const LEADERS = '/stats/leagueleaders';
@@ -39,14 +32,8 @@ const records = ({ headers, rowSet }: Table): Row[] =>
   rowSet.map((row) => Object.fromEntries(headers.map((name, position) => [name, row[position]])));
 
 /** The service's own leader cards, asked for the way the app asks. */
-async function simCards(
-  sim: LeagueSim,
-  playerOrTeam: 'Player' | 'Team',
-  seasonType = 'Regular+Season',
-) {
-  const answer = await sim.get<{ resultSets: Table[] }>(
-    `${HOMEPAGE}?${homepageQuery(playerOrTeam, seasonType)}`,
-  );
+async function simCards(sim: LeagueSim, playerOrTeam: 'Player' | 'Team', seasonType = 'Regular+Season') {
+  const answer = await sim.get<{ resultSets: Table[] }>(`${HOMEPAGE}?${homepageQuery(playerOrTeam, seasonType)}`);
   await sim.clearRequests();
   return answer.resultSets.map((table) => ({
     category: table.headers[table.headers.length - 1],
@@ -101,14 +88,8 @@ test.describe('player leaders', () => {
     const cards = await simCards(sim, 'Player');
     await page.goto('/');
     await page.getByTestId('tab-statistics').click();
-    await expect(page.getByRole('tab', { name: 'Players', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('tab', { name: 'Teams', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
+    await expect(page.getByRole('tab', { name: 'Players', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Teams', exact: true })).toHaveAttribute('aria-selected', 'false');
     const players = side(page, 'player');
     await expect(players.getByTestId('stat-group-title')).toHaveText(CATEGORY_TITLES);
     const seasonTypes = page.getByTestId('players-tab').getByRole('tab');
@@ -165,9 +146,7 @@ test.describe('player leaders', () => {
     const ranking = await simLeaders(sim, 'FG_PCT', 'Totals');
     await page.goto('/statistics');
     const sheet = await openRanking(page, 'player', 'FG_PCT');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
-      'Field Goal Percentage per game, Regular Season',
-    );
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Field Goal Percentage per game, Regular Season');
     const first = sheet.getByTestId(`ranking-row-${ranking[0].PLAYER_ID}`);
     await expect(first).toBeVisible();
     expect((await rowTexts(first))[0]).toEqual([
@@ -193,18 +172,13 @@ test.describe('player leaders', () => {
     expect(ranking.length).toBeGreaterThan(100);
     await page.goto('/statistics');
     const sheet = await openRanking(page, 'player', 'PTS');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
-      'Points per game, Regular Season',
-    );
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Points per game, Regular Season');
     expect(queryTexts(await sim.requestsTo(LEADERS))).toEqual([
       'ActiveFlag=&LeagueID=00&PerMode=PerGame&Scope=S&Season=2024-25&SeasonType=Regular+Season&StatCategory=PTS',
     ]);
 
     const rows = sheet.locator('[data-testid^="ranking-row-"]');
-    await expect(rows.first()).toHaveAttribute(
-      'data-testid',
-      `ranking-row-${ranking[0].PLAYER_ID}`,
-    );
+    await expect(rows.first()).toHaveAttribute('data-testid', `ranking-row-${ranking[0].PLAYER_ID}`);
     // The recycling list draws only the rows around what is in view.
     expect(await rows.count()).toBeLessThan(100);
     const last = sheet.getByTestId(`ranking-row-${ranking[99].PLAYER_ID}`);
@@ -253,9 +227,10 @@ test.describe('player leaders', () => {
     await page.getByTestId('players-tab').getByTestId('season-type-regular').click();
     await expect(players.locator('[data-testid^="leader-row-"]')).toHaveCount(40);
     await expect(players.getByTestId('horizontal-loading')).toHaveCount(0);
-    expect(
-      queryTexts(await sim.requestsTo(HOMEPAGE)).filter((query) => query.includes('=Player&')),
-    ).toEqual([homepageQuery('Player', 'Regular+Season'), homepageQuery('Player', 'Playoffs')]);
+    expect(queryTexts(await sim.requestsTo(HOMEPAGE)).filter((query) => query.includes('=Player&'))).toEqual([
+      homepageQuery('Player', 'Regular+Season'),
+      homepageQuery('Player', 'Playoffs'),
+    ]);
   });
 });
 
@@ -316,11 +291,7 @@ test.describe('team leaders', () => {
         return last.isVisible();
       })
       .toBe(true);
-    expect((await rowTexts(last))[0]).toEqual([
-      '30',
-      String(sorted[29].TEAM_NAME),
-      String(sorted[29].PTS),
-    ]);
+    expect((await rowTexts(last))[0]).toEqual(['30', String(sorted[29].TEAM_NAME), String(sorted[29].PTS)]);
     // The rows drawn at the end are numbered by place, up to 30.
     const places = (await rowTexts(rows)).map(([place]) => Number(place)).sort((a, b) => a - b);
     expect(places).toEqual(Array.from(places, (_, i) => 31 - places.length + i));
@@ -341,13 +312,12 @@ test.describe('team leaders', () => {
     await page.goto('/statistics');
     await page.getByTestId('players-tab').getByTestId('season-type-playoffs').click();
     await page.getByTestId('stat-tab-Teams').click();
-    await expect(
-      page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' }),
-    ).toHaveAttribute('aria-selected', 'true');
-    const sheet = await openRanking(page, 'team', 'FG3_PCT');
-    await expect(sheet.getByTestId('ranking-heading')).toHaveText(
-      'Three-Point Field Goal PercentageRegular Season',
+    await expect(page.getByTestId('teams-tab').getByRole('tab', { name: 'Regular Season' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
+    const sheet = await openRanking(page, 'team', 'FG3_PCT');
+    await expect(sheet.getByTestId('ranking-heading')).toHaveText('Three-Point Field Goal PercentageRegular Season');
     const bestRow = sheet.getByTestId(`ranking-row-${best.TEAM_ID}`);
     await expect(bestRow).toBeVisible();
     expect((await rowTexts(bestRow))[0]).toEqual(['1', String(best.TEAM_NAME), pct(best.FG3_PCT)]);
@@ -372,9 +342,7 @@ test.describe('refreshing', () => {
     await page.clock.runFor(1_800_000);
     await expect(side(page, 'player').getByTestId('horizontal-loading')).toBeVisible();
     await expect(side(page, 'team').getByTestId('horizontal-loading')).toHaveCount(0);
-    await expect(card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]')).toHaveCount(
-      5,
-    );
+    await expect(card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]')).toHaveCount(5);
     await expect(page.getByTestId('horizontal-loading')).toHaveCount(0);
     expect(queryTexts(await sim.requestsTo(HOMEPAGE)).sort()).toEqual([
       homepageQuery('Player', 'Regular+Season'),
@@ -401,10 +369,7 @@ test.describe('failures', () => {
       .toBe(true);
   }
 
-  test('five card placeholders stand in while the first answer is on its way', async ({
-    page,
-    sim,
-  }) => {
+  test('five card placeholders stand in while the first answer is on its way', async ({ page, sim }) => {
     await sim.fault({ path: HOMEPAGE, kind: 'delay', delayMs: 3000 });
     await page.goto('/statistics');
     await expect(side(page, 'player').getByTestId('loading-stats')).toHaveCount(5);
@@ -419,10 +384,7 @@ test.describe('failures', () => {
     ['a body that is not JSON', 'not-json'],
     ['a refused connection', 'drop'],
   ] as const) {
-    test(`leader cards answered with ${what} show the error view on both sides`, async ({
-      page,
-      sim,
-    }) => {
+    test(`leader cards answered with ${what} show the error view on both sides`, async ({ page, sim }) => {
       await sim.fault({ path: HOMEPAGE, kind });
       await page.goto('/statistics');
       const error = side(page, 'player').getByTestId('error-view');
@@ -432,9 +394,7 @@ test.describe('failures', () => {
       await expect(side(page, 'player').getByTestId('stat-group-open')).toHaveCount(0);
       await page.getByTestId('stat-tab-Teams').click();
       await expect(side(page, 'team').getByTestId('error-view')).toBeVisible();
-      expect(
-        await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25'),
-      ).toBeNull();
+      expect(await deviceStoreItem(page, 'cached_homepage_stats_Regular+Season_Player_2024-25')).toBeNull();
     });
   }
 
@@ -459,10 +419,7 @@ test.describe('failures', () => {
     const points = card(page, 'player', 'PTS').locator('[data-testid^="leader-row-"]');
     await expect(points).toHaveCount(5);
     const sheet = await openRanking(page, 'player', 'PTS');
-    const firstRanked = await sheet
-      .locator('[data-testid^="ranking-row-"]')
-      .first()
-      .getAttribute('data-testid');
+    const firstRanked = await sheet.locator('[data-testid^="ranking-row-"]').first().getAttribute('data-testid');
     await page.goBack();
     await page.getByTestId('stat-tab-Teams').click();
     await openRanking(page, 'team', 'FG_PCT');
@@ -489,9 +446,10 @@ test.describe('failures', () => {
     await expect(page.getByTestId('error-view')).toHaveCount(0);
 
     await card(page, 'player', 'PTS').getByTestId('stat-group-open').click();
-    await expect(
-      page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
-    ).toHaveAttribute('data-testid', firstRanked!);
+    await expect(page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first()).toHaveAttribute(
+      'data-testid',
+      firstRanked!,
+    );
     await page.goBack();
     await page.getByTestId('stat-tab-Teams').click();
     const teamSheet = await openRanking(page, 'team', 'FG_PCT');
@@ -537,10 +495,7 @@ test.describe('failures', () => {
     await page.goto('/statistics');
     await page.getByTestId('stat-tab-Teams').click();
     const teams = side(page, 'team');
-    await expect(teams.getByTestId('stat-group-title')).toHaveText([
-      'EFF',
-      'Free Throw Percentage',
-    ]);
+    await expect(teams.getByTestId('stat-group-title')).toHaveText(['EFF', 'Free Throw Percentage']);
     const rows = card(page, 'team', 'EFF').locator('[data-testid^="leader-row"]');
     await expect(rows).toHaveCount(2);
     expect(await rowTexts(rows)).toEqual([
@@ -566,9 +521,7 @@ test.describe('display preferences', () => {
     },
   });
 
-  test('with photos and logos off, leader rows and rankings start with the name', async ({
-    page,
-  }) => {
+  test('with photos and logos off, leader rows and rankings start with the name', async ({ page }) => {
     await page.goto('/statistics');
     await expect(card(page, 'player', 'PTS').getByTestId('leader-name')).toHaveCount(5);
     const sheet = await openRanking(page, 'player', 'PTS');

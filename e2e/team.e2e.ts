@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  headerTitle,
-  LIVE_EVENING,
-  LIVE_SEASON,
-  runRetries,
-  SCHEDULE,
-  test,
-  type LeagueSim,
-} from './fixtures';
+import { expect, headerTitle, LIVE_EVENING, LIVE_SEASON, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
 
 const BOSTON = '1610612738';
 const CHARLOTTE = '1610612766';
@@ -90,9 +81,7 @@ test.describe('header and overview', () => {
     const [info, ranks] = (
       await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${BOSTON}`)
     ).resultSets.map((set) => records(set)[0]);
-    const team = records(
-      (await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0],
-    )[0];
+    const team = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0])[0];
 
     await page.goto(`/team/${BOSTON}`);
     await expect(headerTitle(page)).toHaveText('Boston Celtics');
@@ -101,9 +90,7 @@ test.describe('header and overview', () => {
     await expect(header.getByTestId('team-record')).toHaveText(`${info.W}-${info.L}`);
     await expect(header.getByTestId('team-logo')).toBeVisible();
     // The service ranks Boston 9th in points, 22nd in rebounds, 1st in assists and 2nd in points allowed.
-    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([
-      9, 22, 1, 2,
-    ]);
+    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([9, 22, 1, 2]);
     await expect(header.getByTestId('team-figure')).toHaveText([
       `PPG${ranks.PTS_PG}9th`,
       `RPG${ranks.REB_PG}22nd`,
@@ -144,9 +131,7 @@ test.describe('header and overview', () => {
       ['Fouls', String(team.PF)],
       ['+/-', String(team.PLUS_MINUS)],
     ];
-    await expect(overview.getByTestId('overview-line')).toHaveText(
-      lines.map(([label, value]) => `${label}${value}`),
-    );
+    await expect(overview.getByTestId('overview-line')).toHaveText(lines.map(([label, value]) => `${label}${value}`));
 
     // Mid-season nobody has played in the playoffs.
     await overviewSwitch(page, 'Playoffs').click();
@@ -175,12 +160,7 @@ test.describe('header and overview', () => {
       await page.goto(`/team/${CHARLOTTE}`);
       const header = page.getByTestId('team-header');
       await expect(header.getByTestId('team-name')).toHaveText('Hornets');
-      await expect(header.getByTestId('team-figure-value')).toHaveText([
-        'N/A',
-        'N/A',
-        'N/A',
-        'N/A',
-      ]);
+      await expect(header.getByTestId('team-figure-value')).toHaveText(['N/A', 'N/A', 'N/A', 'N/A']);
       await expect(header.getByTestId('team-figure-rank')).toHaveText(['N/A', 'N/A', 'N/A', 'N/A']);
       await expect(header.getByTestId('team-logo')).toHaveCount(0);
     });
@@ -209,9 +189,7 @@ test.describe('header and overview', () => {
     await runRetries(page, overview.getByTestId('error-view'));
     await expect(page.getByTestId('team-header')).toBeVisible();
     await overviewSwitch(page, 'Playoffs').click();
-    await expect(overview.getByTestId('no-data')).toContainText(
-      'Team stats not available for selected period',
-    );
+    await expect(overview.getByTestId('no-data')).toContainText('Team stats not available for selected period');
   });
 });
 
@@ -220,17 +198,8 @@ test.describe('team ID check', () => {
   const askedForTeams = async (sim: LeagueSim) =>
     (await sim.requests()).filter((r) => r.path.startsWith('/stats/team'));
 
-  for (const id of [
-    '123',
-    'celtics',
-    '01610612738',
-    '1610612738%20',
-    '1610612738%26Season%3D1999-00',
-  ]) {
-    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({
-      page,
-      sim,
-    }) => {
+  for (const id of ['123', 'celtics', '01610612738', '1610612738%20', '1610612738%26Season%3D1999-00']) {
+    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({ page, sim }) => {
       await page.goto(`/team/${id}`);
       await expect(page.getByTestId('app-title')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
@@ -247,10 +216,7 @@ test.describe('team ID check', () => {
         },
       });
 
-      test('opened from the header shortcut goes back to the home and asks nothing', async ({
-        page,
-        sim,
-      }) => {
+      test('opened from the header shortcut goes back to the home and asks nothing', async ({ page, sim }) => {
         await page.goto('/');
         const entries = await page.evaluate(() => history.length);
         const shortcut = page.getByTestId('header-favorite');
@@ -272,16 +238,12 @@ test.describe('players', () => {
     page,
     sim,
   }) => {
-    const players = records(
-      (await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[1],
-    );
+    const players = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[1]);
     const [first, second] = players;
 
     await page.goto(`/team/${BOSTON}`);
     await teamTab(page, 'Players').click();
-    await expect(page.getByTestId('team-players').getByTestId('team-player-trigger')).toHaveCount(
-      players.length,
-    );
+    await expect(page.getByTestId('team-players').getByTestId('team-player-trigger')).toHaveCount(players.length);
     await expect(page.getByTestId('team-player-line')).toHaveText(
       players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
     );
@@ -333,9 +295,7 @@ test.describe('players', () => {
     const players = page.getByTestId('team-players');
     await expect(players.getByTestId('team-player-trigger').first()).toBeVisible();
     await playersSwitch(page, 'Playoffs').click();
-    await expect(players.getByTestId('no-data')).toContainText(
-      "Player's stats not available for selected period",
-    );
+    await expect(players.getByTestId('no-data')).toContainText("Player's stats not available for selected period");
 
     await page.goto(`/team/${CHARLOTTE}`);
     await sim.fault({ path: DASHBOARD, kind: 'drop' });
@@ -360,9 +320,7 @@ test.describe('schedule', () => {
     const games = await teamGames(sim, BOSTON);
     const played = games.filter((game) => game.status === 3);
     const upcoming = games.filter((game) => game.status !== 3);
-    const schedule = (
-      await sim.get<{ leagueSchedule: { gameDates: { games: Row[] }[] } }>(SCHEDULE)
-    ).leagueSchedule;
+    const schedule = (await sim.get<{ leagueSchedule: { gameDates: { games: Row[] }[] } }>(SCHEDULE)).leagueSchedule;
     const lastPlayed = schedule.gameDates
       .flatMap((day) => day.games)
       .find((game) => game.gameId === played.at(-1)!.gameId)!;
@@ -384,10 +342,7 @@ test.describe('schedule', () => {
     const last = list.getByTestId(`team-game-${played.at(-1)!.gameId}`);
     await last.scrollIntoViewIfNeeded();
     await expect(last.getByTestId('team-game-centre')).toHaveText(`${away.score} - ${home.score}`);
-    await expect(last.getByTestId('team-game-team')).toHaveText([
-      String(away.teamName),
-      String(home.teamName),
-    ]);
+    await expect(last.getByTestId('team-game-team')).toHaveText([String(away.teamName), String(home.teamName)]);
     await expect(last.getByTestId('team-game-day')).toHaveText(
       /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), (Jan|Dec) \d{1,2}(st|nd|rd|th)$/,
     );
@@ -427,10 +382,7 @@ test.describe('schedule', () => {
 
   test.describe('the day before the preseason, with logos switched off', () => {
     test.use({ simNow: '2024-10-01T16:00:00Z', deviceStore: LOGOS_OFF });
-    test('Played has no games and the list jumps to the upcoming preseason games', async ({
-      page,
-      sim,
-    }) => {
+    test('Played has no games and the list jumps to the upcoming preseason games', async ({ page, sim }) => {
       const games = await teamGames(sim, BOSTON);
       const preseason = games[0];
       const regular = games.find((game) => game.gameId.charAt(2) === '2')!;
@@ -456,14 +408,9 @@ test.describe('schedule', () => {
     test('Upcoming has no games and the list stays at the top', async ({ page, sim }) => {
       // A postponed game is never played and stays upcoming: take a team without one.
       const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
-      const teamIds = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].map(
-        String,
-      );
+      const teamIds = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].map(String);
       const done = teamIds.find((id) =>
-        games.every(
-          (game) =>
-            game.status === 3 || ![game.homeTeamId, game.awayTeamId].map(String).includes(id),
-        ),
+        games.every((game) => game.status === 3 || ![game.homeTeamId, game.awayTeamId].map(String).includes(id)),
       )!;
       await page.goto(`/team/${done}`);
       await teamTab(page, 'Schedule').click();
@@ -483,10 +430,7 @@ test.describe('schedule', () => {
 });
 
 test.describe('championships', () => {
-  test('Boston shows its last ten titles, newest first, of twelve; Charlotte has none', async ({
-    page,
-    sim,
-  }) => {
+  test('Boston shows its last ten titles, newest first, of twelve; Charlotte has none', async ({ page, sim }) => {
     const titles = (await simAnswer(sim, `${DETAILS}?TeamID=${BOSTON}`)).resultSets.find(
       (set) => set.name === 'TeamAwardsChampionships',
     )!.rowSet;
@@ -497,9 +441,7 @@ test.describe('championships', () => {
     const awards = page.getByTestId('team-awards');
     await expect(awards.getByTestId('awards-title')).toHaveText('Last 10 Championships');
     await expect(awards.getByTestId('awards-total')).toHaveText('Total: 12');
-    await expect(awards.getByTestId('award-row')).toHaveText(
-      newest.map(([year, text]) => `${text}${year}`),
-    );
+    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `${text}${year}`));
 
     await page.goto(`/team/${CHARLOTTE}`);
     await teamTab(page, 'Championships').click();
@@ -515,10 +457,7 @@ test.describe('championships', () => {
     await runRetries(page, page.getByTestId('team-screen').getByTestId('error-view'));
   });
 
-  test('the same team opened again shows the cached info and titles at once', async ({
-    page,
-    sim,
-  }) => {
+  test('the same team opened again shows the cached info and titles at once', async ({ page, sim }) => {
     const openFromStandings = async () => {
       await page.getByTestId(`standing-row-${BOSTON}`).click();
       await page.getByTestId('team-standing').getByTestId('team-standing-team').click();

@@ -1,10 +1,4 @@
-import {
-  dayTabLabel,
-  gameRowLabel,
-  spokenGameStatus,
-  standingRowLabel,
-  type RowState,
-} from './a11y-labels';
+import { dayTabLabel, gameRowLabel, spokenGameStatus, standingRowLabel, type RowState } from './a11y-labels';
 
 describe('screen reader labels', () => {
   it.each([
@@ -95,14 +89,7 @@ describe('screen reader labels', () => {
       false,
       'Celtics at Magic, 8:00 PM, if necessary',
     ],
-    [
-      'with a team not known yet',
-      '',
-      'Magic',
-      { kind: 'upcoming', tipOff: '8:00 PM' },
-      false,
-      'Magic, 8:00 PM',
-    ],
+    ['with a team not known yet', '', 'Magic', { kind: 'upcoming', tipOff: '8:00 PM' }, false, 'Magic, 8:00 PM'],
   ])('names a game row %s', (_, away, home, state, reminder, expected) => {
     expect(gameRowLabel(away, home, state, reminder)).toBe(expected);
   });

@@ -41,21 +41,12 @@ function stateWords(state: RowState): string[] {
       state.ifNecessary ? 'if necessary' : '',
     ];
   }
-  const status = state.status
-    ? spokenGameStatus(state.status)
-    : state.kind === 'final'
-      ? 'final'
-      : '';
+  const status = state.status ? spokenGameStatus(state.status) : state.kind === 'final' ? 'final' : '';
   return [status, `${state.away} to ${state.home}`];
 }
 
 /** A game row: "Lakers at Nuggets, 2nd quarter, 54 to 61", or the tip-off before it starts. */
-export function gameRowLabel(
-  away: string,
-  home: string,
-  state: RowState,
-  reminder = false,
-): string {
+export function gameRowLabel(away: string, home: string, state: RowState, reminder = false): string {
   const teams = away && home ? `${away} at ${home}` : away || home || 'Game';
   return [teams, ...stateWords(state), reminder ? 'reminder set' : ''].filter(Boolean).join(', ');
 }
@@ -66,12 +57,7 @@ export function scoreLabel(away: number, home: number): string {
 }
 
 /** A standings row: place, team, then the record, "3rd, Denver Nuggets, 26 wins, 16 losses". */
-export function standingRowLabel(
-  place: string,
-  team: string,
-  wins: string,
-  losses: string,
-): string {
+export function standingRowLabel(place: string, team: string, wins: string, losses: string): string {
   const placeWords = place ? ordinal(place) : '';
   const record = wins && losses ? `${counted(wins, 'win')}, ${counted(losses, 'loss')}` : '';
   return [placeWords, team, record].filter(Boolean).join(', ');

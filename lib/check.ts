@@ -117,10 +117,7 @@ export function readRows<T>(
   return { rows, skipped: list.length - rows.length };
 }
 
-function readRowOrNone<T>(
-  readRow: (entry: unknown) => T | undefined,
-  entry: unknown,
-): T | undefined {
+function readRowOrNone<T>(readRow: (entry: unknown) => T | undefined, entry: unknown): T | undefined {
   try {
     return readRow(entry);
   } catch (error) {
@@ -130,11 +127,7 @@ function readRowOrNone<T>(
 }
 
 /** `readRows` for a list whose left-out rows nobody needs to hear about. */
-export function readEach<T>(
-  list: readonly unknown[],
-  readRow: (entry: unknown) => T | undefined,
-  what: string,
-): T[] {
+export function readEach<T>(list: readonly unknown[], readRow: (entry: unknown) => T | undefined, what: string): T[] {
   return readRows(list, readRow, what).rows;
 }
 

@@ -6,24 +6,12 @@ const EVENING = Date.parse('2025-01-15T23:30:00Z');
 describe('clockOffset', () => {
   it.each([
     ['a service weeks behind, answering at once', EVENING, DEVICE, DEVICE, EVENING - DEVICE],
-    [
-      'a service behind, read halfway through a slow trip',
-      EVENING + 1_000,
-      DEVICE,
-      DEVICE + 2_000,
-      EVENING - DEVICE,
-    ],
+    ['a service behind, read halfway through a slow trip', EVENING + 1_000, DEVICE, DEVICE + 2_000, EVENING - DEVICE],
     ['a service ahead', DEVICE + 3 * 3_600_000, DEVICE, DEVICE, 3 * 3_600_000],
     ['clocks that agree', DEVICE, DEVICE, DEVICE, 0],
     ['a service a few seconds into its start-up', DEVICE + 4_000, DEVICE, DEVICE + 20, 0],
     ['a service just inside agreement', DEVICE - CLOCKS_AGREE_MS + 1, DEVICE, DEVICE, 0],
-    [
-      'a service just outside agreement',
-      DEVICE - CLOCKS_AGREE_MS,
-      DEVICE,
-      DEVICE,
-      -CLOCKS_AGREE_MS,
-    ],
+    ['a service just outside agreement', DEVICE - CLOCKS_AGREE_MS, DEVICE, DEVICE, -CLOCKS_AGREE_MS],
   ])('%s', (_, reading, asked, answered, offset) => {
     expect(clockOffset(reading, asked, answered)).toBe(offset);
   });

@@ -18,11 +18,7 @@ export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
 /** The statuses the league itself sends. */
 export type LeagueGameStatus = Exclude<GameStatus, typeof GameStatus.NotListed>;
 
-const LEAGUE_STATUSES: readonly LeagueGameStatus[] = [
-  GameStatus.Scheduled,
-  GameStatus.InProgress,
-  GameStatus.Final,
-];
+const LEAGUE_STATUSES: readonly LeagueGameStatus[] = [GameStatus.Scheduled, GameStatus.InProgress, GameStatus.Final];
 
 export function isLeagueGameStatus(value: unknown): value is LeagueGameStatus {
   return LEAGUE_STATUSES.includes(value as LeagueGameStatus);

@@ -1,12 +1,4 @@
-import {
-  dateRoute,
-  gameRoute,
-  isGameRoute,
-  isLeagueId,
-  newsRoute,
-  playerRoute,
-  teamRoute,
-} from './routes';
+import { dateRoute, gameRoute, isGameRoute, isLeagueId, newsRoute, playerRoute, teamRoute } from './routes';
 
 describe('route builders', () => {
   it.each([
@@ -14,16 +6,8 @@ describe('route builders', () => {
     ['a player by number', playerRoute(2544), '/player/2544'],
     ['a team', teamRoute('1610612737'), '/team/1610612737'],
     ['a day', dateRoute('2025-01-15'), '/date/2025-01-15'],
-    [
-      'a story by its web address',
-      newsRoute('https://x.example/a?b=1'),
-      '/news/https%3A%2F%2Fx.example%2Fa%3Fb%3D1',
-    ],
-    [
-      'an ID that tries to leave its page',
-      teamRoute('1/../../settings?x#y'),
-      '/team/1%2F..%2F..%2Fsettings%3Fx%23y',
-    ],
+    ['a story by its web address', newsRoute('https://x.example/a?b=1'), '/news/https%3A%2F%2Fx.example%2Fa%3Fb%3D1'],
+    ['an ID that tries to leave its page', teamRoute('1/../../settings?x#y'), '/team/1%2F..%2F..%2Fsettings%3Fx%23y'],
   ])('%s', (_, built, address) => expect(built).toBe(address));
 
   it("a reminder's game address is one a tapped notification opens", () => {
@@ -32,9 +16,7 @@ describe('route builders', () => {
 });
 
 describe('isGameRoute', () => {
-  it.each(['/game/0022400500', '/game/1'])('opens %s', (url) =>
-    expect(isGameRoute(url)).toBe(true),
-  );
+  it.each(['/game/0022400500', '/game/1'])('opens %s', (url) => expect(isGameRoute(url)).toBe(true));
 
   it.each([
     ['another screen', '/news/https%3A%2F%2Fx%2Fa'],

@@ -38,9 +38,7 @@ describe('stats table readers', () => {
   });
 
   it('fills named fields and leaves a missing column without a value', () => {
-    expect(
-      namedFields(['TEAM_ID', 'W'], [7, 50], { id: 'TEAM_ID', wins: 'W', losses: 'L' }),
-    ).toEqual({
+    expect(namedFields(['TEAM_ID', 'W'], [7, 50], { id: 'TEAM_ID', wins: 'W', losses: 'L' })).toEqual({
       id: 7,
       wins: 50,
       losses: undefined,
@@ -73,8 +71,7 @@ describe('checkTable', () => {
     [1, 'Hawks', 110.5],
     [2, 'Celtics', 120.1],
   ];
-  const rowsOf = (rowSet: unknown) =>
-    checkTable({ name: 'T', headers: HEADERS, rowSet }, 'T', CHECK).rowSet;
+  const rowsOf = (rowSet: unknown) => checkTable({ name: 'T', headers: HEADERS, rowSet }, 'T', CHECK).rowSet;
 
   it.each([
     ['not an object', 'Service unavailable', 'T is not an object'],
@@ -82,11 +79,7 @@ describe('checkTable', () => {
     ['a header that is not text', { headers: ['TEAM_ID', 2, 'PTS'], rowSet: good }, 'not text'],
     ['rows that are not a list', { headers: HEADERS, rowSet: {} }, 'T.rowSet is not a list'],
     ['only rows that are not lists', { headers: HEADERS, rowSet: [null, 'x'] }, 'no readable row'],
-    [
-      'its one row without its key',
-      { headers: HEADERS, rowSet: [['1', 'Hawks', 110.5]] },
-      'no readable row',
-    ],
+    ['its one row without its key', { headers: HEADERS, rowSet: [['1', 'Hawks', 110.5]] }, 'no readable row'],
     [
       'every number written as text',
       {

@@ -60,8 +60,7 @@ export function checkTable(value: unknown, what: string, check: TableCheck = {})
   const headers = listAt(table.headers, `${what}.headers`);
   if (!headers.every(isText)) badAnswer(`${what}.headers holds a column name that is not text`);
   const rowSet = listAt(table.rowSet, `${what}.rowSet`);
-  const kinds =
-    typeof check.columns === 'function' ? check.columns(headers) : (check.columns ?? {});
+  const kinds = typeof check.columns === 'function' ? check.columns(headers) : (check.columns ?? {});
   const keys = check.keys ?? [];
   const columns: CheckedColumn[] = [];
   headers.forEach((name, position) => {
@@ -95,11 +94,7 @@ export function tableNamed(answer: unknown, name: string, check?: TableCheck): S
 
 /** Every table of `resultSets`, checked; a damaged table is left out, as one row of a list. */
 export function tablesOf(answer: unknown, check?: TableCheck): StatsTable[] {
-  return readEach(
-    resultSetsOf(answer),
-    (entry) => checkTable(entry, 'resultSets[]', check),
-    'resultSets',
-  );
+  return readEach(resultSetsOf(answer), (entry) => checkTable(entry, 'resultSets[]', check), 'resultSets');
 }
 
 /** The single `resultSet` object some endpoints answer with instead of a list, checked. */
@@ -160,12 +155,8 @@ export function rowToRecord(headers: string[], row: unknown[]): StatsRecord {
  */
 export function checkRecords(value: unknown, what: string, check?: TableCheck): StatsRecord[] {
   const records = listAt(value, what);
-  const headers = [
-    ...new Set(records.flatMap((record) => (isRecord(record) ? Object.keys(record) : []))),
-  ];
-  const rowSet = records.map((record) =>
-    isRecord(record) ? headers.map((name) => record[name]) : record,
-  );
+  const headers = [...new Set(records.flatMap((record) => (isRecord(record) ? Object.keys(record) : [])))];
+  const rowSet = records.map((record) => (isRecord(record) ? headers.map((name) => record[name]) : record));
   return tableRecords(checkTable({ headers, rowSet }, what, check));
 }
 
@@ -176,16 +167,11 @@ export function checkRecord(value: unknown, what: string, check?: TableCheck): S
 }
 
 /** A check of columns under the app's names for them, as `namedFields` fills them. */
-export function renamedCheck<F extends string>(
-  check: TableCheck,
-  fields: ColumnNames<F>,
-): TableCheck {
+export function renamedCheck<F extends string>(check: TableCheck, fields: ColumnNames<F>): TableCheck {
   const kinds = typeof check.columns === 'function' ? {} : (check.columns ?? {});
   const entries = Object.entries<string>(fields);
   return {
-    columns: Object.fromEntries(
-      entries.flatMap(([field, column]) => (kinds[column] ? [[field, kinds[column]]] : [])),
-    ),
+    columns: Object.fromEntries(entries.flatMap(([field, column]) => (kinds[column] ? [[field, kinds[column]]] : []))),
     keys: entries.filter(([, column]) => check.keys?.includes(column)).map(([field]) => field),
   };
 }
@@ -219,10 +205,7 @@ export type ColumnNames<F extends string> = Readonly<Record<F, string>>;
 export type Indexes<F extends string> = Record<F, number | undefined>;
 
 /** Positions of a view's columns under the view's own names. */
-export function indexesOf<F extends string>(
-  table: StatsTable,
-  columns: ColumnNames<F>,
-): Indexes<F> {
+export function indexesOf<F extends string>(table: StatsTable, columns: ColumnNames<F>): Indexes<F> {
   const positions = columnPositions(table, Object.values(columns) as string[]);
   const indexes = {} as Indexes<F>;
   for (const field of Object.keys(columns) as F[]) indexes[field] = positions[columns[field]];

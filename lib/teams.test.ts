@@ -10,18 +10,13 @@ describe('team tables', () => {
 
   it('finds the same logo by text and by number, with the slash-carrying img value unencoded', () => {
     expect(teamLogoUrl('1610612762')).toBe(teamLogoUrl(1610612762));
-    expect(teamLogoUrl(1610612762)).toMatch(
-      /\/combiner\/i\?img=\/i\/teamlogos\/nba\/500\/utah\.png$/,
-    );
+    expect(teamLogoUrl(1610612762)).toMatch(/\/combiner\/i\?img=\/i\/teamlogos\/nba\/500\/utah\.png$/);
   });
 
-  it.each([' 1610612737', '01610612737', '1610612737 ', '', undefined])(
-    'does not know %p as a team',
-    (id) => {
-      expect(teamName(id)).toBeUndefined();
-      expect(isNbaTeamId(id)).toBe(false);
-    },
-  );
+  it.each([' 1610612737', '01610612737', '1610612737 ', '', undefined])('does not know %p as a team', (id) => {
+    expect(teamName(id)).toBeUndefined();
+    expect(isNbaTeamId(id)).toBe(false);
+  });
 
   it('has no logo for an ID outside the table', () => {
     expect(teamLogoUrl(0)).toBeUndefined();

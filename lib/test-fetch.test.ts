@@ -8,9 +8,7 @@ describe('fakeFetch', () => {
   const fetchMock = fakeFetch();
 
   it('fails a request no test answered, naming its address, and records it', async () => {
-    await expect(ask('https://league.test/a?b=1')).rejects.toThrow(
-      'no answer for https://league.test/a?b=1',
-    );
+    await expect(ask('https://league.test/a?b=1')).rejects.toThrow('no answer for https://league.test/a?b=1');
     expect(fetchMock.urls().map(String)).toEqual(['https://league.test/a?b=1']);
   });
 
@@ -31,9 +29,7 @@ describe('fakeFetch', () => {
   it('routes an error as a failed request, and an address no route holds as unanswered', async () => {
     fetchMock.route({ '/down': refused() });
     await expect(ask('https://league.test/down')).rejects.toThrow(new TypeError('Failed to fetch'));
-    await expect(ask('https://league.test/other')).rejects.toThrow(
-      'no answer for https://league.test/other',
-    );
+    await expect(ask('https://league.test/other')).rejects.toThrow('no answer for https://league.test/other');
   });
 
   it('answers in turn, the last reply repeating', async () => {

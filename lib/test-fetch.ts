@@ -46,8 +46,7 @@ export type FetchFake = FetchMock & {
 async function settle(init: RequestInit | undefined, reply: unknown): Promise<Response> {
   if (init?.signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
   if (reply instanceof Error) throw reply;
-  if (typeof reply === 'object' && reply !== null && MADE_HERE in reply)
-    return reply as unknown as Response;
+  if (typeof reply === 'object' && reply !== null && MADE_HERE in reply) return reply as unknown as Response;
   return answer(reply);
 }
 
@@ -68,9 +67,7 @@ export function fakeFetch(): FetchFake {
     },
     inTurn: (...replies: unknown[]) => {
       let turn = 0;
-      mock.mockImplementation(async (_url, init) =>
-        settle(init, replies[Math.min(turn++, replies.length - 1)]),
-      );
+      mock.mockImplementation(async (_url, init) => settle(init, replies[Math.min(turn++, replies.length - 1)]));
     },
     hold: () => {
       let release = () => {};

@@ -8,10 +8,7 @@ export const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
  * The drawn native views of one type, in tree order: for parts that carry no role, label or test ID
  * of their own (an image, a banner), found by the view the renderer keeps for them.
  */
-export function hostViews(
-  type: string,
-  predicate: (node: TestInstance) => boolean = () => true,
-): TestInstance[] {
+export function hostViews(type: string, predicate: (node: TestInstance) => boolean = () => true): TestInstance[] {
   return screen.container.queryAll((node) => node.type === type && predicate(node));
 }
 

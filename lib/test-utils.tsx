@@ -41,10 +41,7 @@ export function createTestQueryClient(): QueryClient {
 /** Runs a data hook inside a cache of its own; returns the hook's handle and that cache. */
 export async function renderQueryHook<Result, Props>(
   hook: (props: Props) => Result,
-  {
-    initialProps,
-    queryClient = createTestQueryClient(),
-  }: { initialProps?: Props; queryClient?: QueryClient } = {},
+  { initialProps, queryClient = createTestQueryClient() }: { initialProps?: Props; queryClient?: QueryClient } = {},
 ) {
   function Cache({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -55,10 +52,7 @@ export async function renderQueryHook<Result, Props>(
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
 
 /** Renders inside every provider the app mounts; returns the render result and a user-event handle. */
-export async function renderWithProviders(
-  ui: ReactElement,
-  { queryClient, ...options }: Options = {},
-) {
+export async function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
   const client = queryClient ?? createTestQueryClient();
   function Providers({ children }: { children: ReactNode }) {
     return (

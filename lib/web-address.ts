@@ -24,10 +24,7 @@ export function isWebAddress(text: string): boolean {
  * forms under the app's header, so it is never loaded. An address with a user
  * name hides its real host from a reader and is refused too.
  */
-export function isArticleAddress(
-  text: string,
-  origins: readonly string[] = config.articleOrigins,
-): boolean {
+export function isArticleAddress(text: string, origins: readonly string[] = config.articleOrigins): boolean {
   const address = parse(text);
   if (!address || !isWebAddress(text) || address.username || address.password) return false;
   return origins.some((origin) => parse(origin)?.origin === address.origin);

@@ -41,16 +41,14 @@ function run(scratch: string, args: string[]): void {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0)
-    throw new Error(`npx ${args.join(' ')} failed with status ${result.status}`);
+  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed with status ${result.status}`);
 }
 
 function copyProject(): string {
   const scratch = mkdtempSync(join(tmpdir(), 'tovero-android-'));
   cpSync(ROOT, scratch, {
     recursive: true,
-    filter: (source) =>
-      source === ROOT || !(SKIPPED.has(basename(source)) || basename(source).startsWith('dist-')),
+    filter: (source) => source === ROOT || !(SKIPPED.has(basename(source)) || basename(source).startsWith('dist-')),
   });
   symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
   return scratch;
@@ -69,12 +67,10 @@ export function manifestFaults(manifest: string, androidAppId: string): string[]
   if (extra.length) faults.push(`permissions beyond the app's own: ${extra.join(', ')}`);
   if (missing.length) faults.push(`permissions missing: ${missing.join(', ')}`);
   if (unblocked.length) faults.push(`permissions not blocked: ${unblocked.join(', ')}`);
-  const appId =
-    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
-      manifest,
-    )?.[1];
-  if (appId !== androidAppId)
-    faults.push(`ad app ID is ${appId ?? 'missing'}, expected ${androidAppId}`);
+  const appId = /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
+    manifest,
+  )?.[1];
+  if (appId !== androidAppId) faults.push(`ad app ID is ${appId ?? 'missing'}, expected ${androidAppId}`);
   return faults;
 }
 
@@ -98,20 +94,10 @@ function checkProject(scratch: string): string[] {
 function main(): void {
   const scratch = copyProject();
   try {
-    run(scratch, [
-      'expo',
-      'export',
-      '-p',
-      'android',
-      '--output-dir',
-      join(scratch, 'dist-android'),
-    ]);
+    run(scratch, ['expo', 'export', '-p', 'android', '--output-dir', join(scratch, 'dist-android')]);
     run(scratch, ['expo', 'prebuild', '-p', 'android', '--no-install']);
     const faults = checkProject(scratch);
-    if (faults.length)
-      throw new Error(
-        `the generated Android project is not as configured:\n  ${faults.join('\n  ')}`,
-      );
+    if (faults.length) throw new Error(`the generated Android project is not as configured:\n  ${faults.join('\n  ')}`);
     console.log('\nAndroid export and prebuild: OK');
   } finally {
     rmSync(scratch, { recursive: true, force: true });

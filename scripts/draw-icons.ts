@@ -60,17 +60,13 @@ function markIn(image: Image): string {
 }
 
 function svgOf(image: Image): string {
-  const backdrop = image.backdrop
-    ? `<rect width="100" height="100" fill="${image.backdrop}"/>`
-    : '';
+  const backdrop = image.backdrop ? `<rect width="100" height="100" fill="${image.backdrop}"/>` : '';
   const mark = image.backdropOnly ? '' : markIn(image);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${backdrop}${mark}</svg>`;
 }
 
 for (const image of IMAGES) {
-  const png = new Resvg(svgOf(image), { fitTo: { mode: 'width', value: image.size } })
-    .render()
-    .asPng();
+  const png = new Resvg(svgOf(image), { fitTo: { mode: 'width', value: image.size } }).render().asPng();
   writeFileSync(join(OUT, image.file), png);
   console.log(`${image.file} ${image.size}×${image.size}`);
 }

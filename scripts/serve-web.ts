@@ -68,9 +68,7 @@ export function serveWeb(options: { dir: string; port: number; host?: string }):
       fail(response, 500, 'Internal Server Error');
     }
   });
-  return new Promise((done) =>
-    server.listen(options.port, options.host ?? '127.0.0.1', () => done(server)),
-  );
+  return new Promise((done) => server.listen(options.port, options.host ?? '127.0.0.1', () => done(server)));
 }
 
 function argument(name: string): string | undefined {
@@ -81,7 +79,5 @@ function argument(name: string): string | undefined {
 if (require.main === module) {
   const dir = argument('dir') ?? 'dist';
   const port = Number(argument('port') ?? DEFAULT_WEB_PORT);
-  void serveWeb({ dir, port }).then(() =>
-    console.log(`web build served at http://127.0.0.1:${port}`),
-  );
+  void serveWeb({ dir, port }).then(() => console.log(`web build served at http://127.0.0.1:${port}`));
 }

@@ -17,8 +17,7 @@ function option(name: string): string | undefined {
 function portOption(name: string, fallback: number): number {
   const text = option(name);
   const port = Number(text ?? fallback);
-  if (!Number.isInteger(port) || port < 1 || port > 65_535)
-    throw new StartError(`--${name} is not a port: ${text}`);
+  if (!Number.isInteger(port) || port < 1 || port > 65_535) throw new StartError(`--${name} is not a port: ${text}`);
   return port;
 }
 
@@ -40,17 +39,14 @@ async function checkPorts(ports: { port: number; use: string }[]): Promise<void>
     if (!(await isFree(port))) busy.push(`Port ${port} (${use}) is busy.`);
   }
   if (busy.length > 0) {
-    throw new StartError(
-      `${busy.join('\n')}\nStop what uses it, or choose another with --port or --web-port.`,
-    );
+    throw new StartError(`${busy.join('\n')}\nStop what uses it, or choose another with --port or --web-port.`);
   }
 }
 
 async function main() {
   const port = portOption('port', 8787);
   const webPort = portOption('web-port', DEFAULT_WEB_PORT);
-  if (port === webPort)
-    throw new StartError(`--port and --web-port are both ${port}: give them different ports.`);
+  if (port === webPort) throw new StartError(`--port and --web-port are both ${port}: give them different ports.`);
   const now = option('now');
   if (now !== undefined && Number.isNaN(Date.parse(now)))
     throw new StartError(`--now is not an ISO 8601 moment: ${now}`);

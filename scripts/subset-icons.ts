@@ -27,26 +27,15 @@ const USED_ICONS: Record<string, string[]> = {
     'stats-chart-outline',
     'sunny-outline',
   ],
-  MaterialCommunityIcons: [
-    'bell-outline',
-    'bell-ring',
-    'format-list-numbered',
-    'stadium',
-    'weather-night',
-  ],
+  MaterialCommunityIcons: ['bell-outline', 'bell-ring', 'format-list-numbered', 'stadium', 'weather-night'],
   MaterialIcons: ['blur-on', 'error-outline', 'people'],
 };
 
-const VENDOR = join(
-  require.resolve('@expo/vector-icons/package.json'),
-  '../build/vendor/react-native-vector-icons',
-);
+const VENDOR = join(require.resolve('@expo/vector-icons/package.json'), '../build/vendor/react-native-vector-icons');
 const OUT = join(__dirname, '..', 'assets', 'icon-fonts');
 
 async function subsetSet(set: string, names: string[]): Promise<void> {
-  const fullMap = JSON.parse(
-    readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'),
-  ) as Record<string, number>;
+  const fullMap = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
   const glyphMap: Record<string, number> = {};
   for (const name of names) {
     if (fullMap[name] === undefined) throw new Error(`${set} has no icon "${name}"`);

@@ -45,9 +45,7 @@ export default function RootLayout() {
           // The icon is a glyph of an icon font: without a name of its own the tab would read it too.
           tabBarAccessibilityLabel: 'Games',
           tabBarButtonTestID: 'tab-games',
-          tabBarIcon: ({ color }) => (
-            <Ionicons name="basketball-outline" size={28} color={tint(color)} />
-          ),
+          tabBarIcon: ({ color }) => <Ionicons name="basketball-outline" size={28} color={tint(color)} />,
         }}
       />
       <Tabs.Screen
@@ -56,9 +54,7 @@ export default function RootLayout() {
           title: 'News',
           tabBarAccessibilityLabel: 'News',
           tabBarButtonTestID: 'tab-news',
-          tabBarIcon: ({ color }) => (
-            <Ionicons name="newspaper-outline" size={28} color={tint(color)} />
-          ),
+          tabBarIcon: ({ color }) => <Ionicons name="newspaper-outline" size={28} color={tint(color)} />,
         }}
       />
       <Tabs.Screen
@@ -78,9 +74,7 @@ export default function RootLayout() {
           title: 'Statistics',
           tabBarAccessibilityLabel: 'Statistics',
           tabBarButtonTestID: 'tab-statistics',
-          tabBarIcon: ({ color }) => (
-            <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />
-          ),
+          tabBarIcon: ({ color }) => <Ionicons name="stats-chart-outline" size={28} color={tint(color)} />,
         }}
       />
     </Tabs>

@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/news/news-tab').then((module) => module.NewsTab),
-);
+export default lazyScreen(() => import('@/components/news/news-tab').then((module) => module.NewsTab));

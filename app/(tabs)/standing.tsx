@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/standing/standing').then((module) => module.Standing),
-);
+export default lazyScreen(() => import('@/components/standing/standing').then((module) => module.Standing));

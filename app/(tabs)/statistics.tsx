@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-export default lazyScreen(() =>
-  import('@/components/statistics/statistics').then((module) => module.Statistics),
-);
+export default lazyScreen(() => import('@/components/statistics/statistics').then((module) => module.Statistics));

@@ -2,9 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/shell/lazy-screen';
 
-const TeamScreen = lazyScreen(() =>
-  import('@/components/team/team-screen').then((module) => module.TeamScreen),
-);
+const TeamScreen = lazyScreen(() => import('@/components/team/team-screen').then((module) => module.TeamScreen));
 
 export default function TeamRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

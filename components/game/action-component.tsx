@@ -12,15 +12,7 @@ import { playRowForm } from './play-sections';
 
 // What a row shows. Every refetch brings every play as a new record, so a row
 // compares these instead, and only a play that really changed is drawn again.
-const SHOWN = [
-  'actionNumber',
-  'clock',
-  'actionType',
-  'description',
-  'teamId',
-  'scoreAway',
-  'scoreHome',
-] as const;
+const SHOWN = ['actionNumber', 'clock', 'actionType', 'description', 'teamId', 'scoreAway', 'scoreHome'] as const;
 
 const sameRow = (before: { action: GamePlay }, after: { action: GamePlay }) =>
   SHOWN.every((field) => before.action[field] === after.action[field]);
@@ -37,9 +29,7 @@ export const ActionComponent = memo(function ActionComponent({ action }: { actio
       style={[styles.row, form.card && [styles.card, { backgroundColor: cardColor, borderColor }]]}
     >
       <View style={styles.main}>
-        {form.logo ? (
-          <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} />
-        ) : null}
+        {form.logo ? <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} /> : null}
         {form.oneLine ? (
           <MiddleEllipsisText testID="play-text" style={styles.text}>
             {text}
@@ -51,10 +41,7 @@ export const ActionComponent = memo(function ActionComponent({ action }: { actio
         )}
       </View>
       {form.card ? (
-        <Text
-          testID="play-score"
-          style={styles.score}
-        >{`${action.scoreAway} - ${action.scoreHome}`}</Text>
+        <Text testID="play-score" style={styles.score}>{`${action.scoreAway} - ${action.scoreHome}`}</Text>
       ) : null}
     </View>
   );

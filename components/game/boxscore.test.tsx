@@ -47,9 +47,7 @@ describe('Boxscore of a finished game', () => {
     expect(namesIn('box-bench-home')).toEqual(['J. Green']);
     expect(namesIn('box-dnp-away')).toEqual([]);
     expect(namesIn('box-dnp-home')).toEqual(['M. Bridges', 'L. McNeeley']);
-    expect(
-      within(screen.getByTestId('box-dnp-home')).getByText('Left Ankle; Sprain'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('box-dnp-home')).getByText('Left Ankle; Sprain')).toBeOnTheScreen();
     expect(screen.queryByText('Not Available to Play')).toBeNull();
   });
 
@@ -67,9 +65,7 @@ describe('Boxscore of a finished game', () => {
     expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
 
     await user.press(screen.getByText('M. Bridges'));
-    expect(testRouter.push).toHaveBeenLastCalledWith(
-      `/player/${sample.game.homeTeam.players[2].personId}`,
-    );
+    expect(testRouter.push).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
   });
 
   it('labels overtime periods', async () => {
@@ -79,9 +75,7 @@ describe('Boxscore of a finished game', () => {
     }
     await show(game);
     const head = within(screen.getByTestId('quarters-head'));
-    expect(
-      ['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label)),
-    ).toHaveLength(7);
+    expect(['Teams', '1st', '2nd', '3rd', '4th', 'OT1', 'OT2'].map((label) => head.getByText(label))).toHaveLength(7);
     expect(within(screen.getByTestId('quarters-away')).getAllByText(/^\d+$/)).toHaveLength(6);
   });
 

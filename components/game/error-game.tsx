@@ -11,9 +11,7 @@ export function ErrorGame() {
     <View testID="error-game" role="alert" style={[styles.panel, { backgroundColor: kit.error }]}>
       <H1 style={{ color: kit.warning }}>Error !!!</H1>
       <Text style={ink}>Oops! We&apos;re having trouble loading this game.</Text>
-      <Small style={[styles.hint, ink]}>
-        Please check your internet connection and try again later.
-      </Small>
+      <Small style={[styles.hint, ink]}>Please check your internet connection and try again later.</Small>
     </View>
   );
 }

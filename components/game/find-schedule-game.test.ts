@@ -31,19 +31,12 @@ describe('findScheduleGame', () => {
   });
 
   it('compares IDs as text even when a file sends a number, and hands the ID on as text', () => {
-    const days = [
-      { gameDate: '', games: [{ ...game('', 3), gameId: 22400001 as unknown as string }] },
-    ];
+    const days = [{ gameDate: '', games: [{ ...game('', 3), gameId: 22400001 as unknown as string }] }];
     expect(findScheduleGame(days, '22400001')).toMatchObject({ gameId: '22400001', gameStatus: 3 });
   });
 
   it('passes over days that hold no list of games', () => {
-    const damaged = [
-      null,
-      { gameDate: '' },
-      { gameDate: '', games: [null] },
-      ...DAYS,
-    ] as unknown as ScheduleDay[];
+    const damaged = [null, { gameDate: '' }, { gameDate: '', games: [null] }, ...DAYS] as unknown as ScheduleDay[];
     expect(findScheduleGame(damaged, '0022400001')?.gameStatus).toBe(3);
   });
 });
@@ -54,10 +47,7 @@ describe('scheduleStatus', () => {
     [game('1', GameStatus.InProgress), GameStatus.InProgress],
     [game('1', GameStatus.Final), GameStatus.Final],
     [undefined, GameStatus.NotListed],
-    [
-      { ...game('1', GameStatus.Scheduled), gameStatus: '2' as unknown as LeagueGameStatus },
-      GameStatus.NotListed,
-    ],
+    [{ ...game('1', GameStatus.Scheduled), gameStatus: '2' as unknown as LeagueGameStatus }, GameStatus.NotListed],
   ])('%o has status %d', (record, status) => {
     expect(scheduleStatus(record)).toBe(status);
   });

@@ -8,16 +8,11 @@ import { GameStatus, isLeagueGameStatus } from '@/lib/game-status';
  * character by character (the kind of game) and as a reminder identifier.
  * Days without a list of games (a damaged stored copy) hold nothing.
  */
-export function findScheduleGame(
-  days: ScheduleDay[] | undefined,
-  id: string,
-): ScheduleGame | undefined {
+export function findScheduleGame(days: ScheduleDay[] | undefined, id: string): ScheduleGame | undefined {
   for (const day of Array.isArray(days) ? days : []) {
     const games: unknown = day?.games;
     if (!Array.isArray(games)) continue;
-    const game = (games as (ScheduleGame | null)[]).find(
-      (candidate) => String(candidate?.gameId) === id,
-    );
+    const game = (games as (ScheduleGame | null)[]).find((candidate) => String(candidate?.gameId) === id);
     if (game) return typeof game.gameId === 'string' ? game : { ...game, gameId: id };
   }
   return undefined;

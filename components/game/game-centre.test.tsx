@@ -36,8 +36,7 @@ function withPoints(points: number): BoxscoreGame {
   return game;
 }
 
-const shownPoints = () =>
-  within(screen.getAllByTestId('player-line-row')[1]).getByText(/Pts$/).props.children;
+const shownPoints = () => within(screen.getAllByTestId('player-line-row')[1]).getByText(/Pts$/).props.children;
 
 // The sheet library loads with the first sheet opened; loaded here, its loading
 // does not count against the first test's time.
@@ -69,8 +68,6 @@ describe('GameCentre', () => {
     await user.press(screen.getByTestId('row'));
     await act(() => user.press(screen.getByTestId('player-profile')));
     expect(screen.queryByTestId('player-stats')).toBeNull();
-    expect(testRouter.push).toHaveBeenCalledWith(
-      `/player/${sample.game.homeTeam.players[0].personId}`,
-    );
+    expect(testRouter.push).toHaveBeenCalledWith(`/player/${sample.game.homeTeam.players[0].personId}`);
   });
 });

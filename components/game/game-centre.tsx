@@ -41,9 +41,7 @@ export function GameCentre({ game, isLive, fetchBoxscore }: GameCentreProps) {
         fetchBoxscore={fetchBoxscore}
       />
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
-        {selectedPlayer ? (
-          <PlayerStats player={selectedPlayer} handleModalClose={handleModalClose} />
-        ) : null}
+        {selectedPlayer ? <PlayerStats player={selectedPlayer} handleModalClose={handleModalClose} /> : null}
       </SheetContainer>
     </View>
   );

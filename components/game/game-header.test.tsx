@@ -25,8 +25,7 @@ function game(changes: {
   return record;
 }
 
-const weight = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
+const weight = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontWeight;
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 /** Renders, then waits until the header is drawn. */
@@ -51,18 +50,15 @@ describe('GameHeader', () => {
   it.each([
     [1, ['ATL', 'Hawks', 'CHA', 'Hornets'], 2],
     [2, ['ATL', 'CHA'], 0],
-  ])(
-    'at text scale %d shows the teams as %j with %d logos, and names each team link',
-    async (scale, texts, logos) => {
-      jest.mocked(useFontScale).mockReturnValue(scale);
-      await show(game({}));
-      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-      if (scale > 1) expect(screen.queryByText('Hornets')).toBeNull();
-      expect(screen.queryAllByTestId('team-logo')).toHaveLength(logos);
-      expect(screen.getByTestId('header-home')).toHaveAccessibleName('Hornets');
-      jest.mocked(useFontScale).mockReturnValue(1);
-    },
-  );
+  ])('at text scale %d shows the teams as %j with %d logos, and names each team link', async (scale, texts, logos) => {
+    jest.mocked(useFontScale).mockReturnValue(scale);
+    await show(game({}));
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (scale > 1) expect(screen.queryByText('Hornets')).toBeNull();
+    expect(screen.queryAllByTestId('team-logo')).toHaveLength(logos);
+    expect(screen.getByTestId('header-home')).toHaveAccessibleName('Hornets');
+    jest.mocked(useFontScale).mockReturnValue(1);
+  });
 
   it('shows a game in progress without a crowd and the status in the primary colour', async () => {
     await show(game({ gameStatus: 2, gameStatusText: 'Q3 5:12' }));
@@ -82,15 +78,10 @@ describe('GameHeader', () => {
   });
 
   it('rolls only the value that changed, nothing when first shown, and drops the old value once rolled', async () => {
-    const leaving = (testID: string) =>
-      screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
+    const leaving = (testID: string) => screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
     const first = game({ gameStatus: 2, gameStatusText: 'Q4 1:00', away: 99, home: 100 });
     const { rerender } = await show(first);
-    expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(['header-status', 'header-away-score', 'header-home-score'].map(leaving)).toEqual([null, null, null]);
 
     await rerender(<GameHeader game={{ ...first, awayTeam: { ...first.awayTeam, score: 102 } }} />);
     expect(screen.getByTestId('header-away-score')).toHaveTextContent('102');

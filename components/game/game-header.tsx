@@ -83,9 +83,7 @@ function TeamPart({ team, side }: { team: BoxscoreTeam; side: 'away' | 'home' })
       {largeText ? null : <Small numberOfLines={1}>{team.teamName}</Small>}
     </View>
   );
-  const logo = largeText ? null : (
-    <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />
-  );
+  const logo = largeText ? null : <TeamLogo teamId={team.teamId} name={team.teamName} style={styles.logo} />;
   return (
     <Pressable
       testID={`header-${side}`}

@@ -5,12 +5,7 @@ import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimme
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
-import {
-  getPermissionStatus,
-  listReminders,
-  requestPermission,
-  scheduleReminder,
-} from '@/lib/platform/notifications';
+import { getPermissionStatus, listReminders, requestPermission, scheduleReminder } from '@/lib/platform/notifications';
 import { renderWithProviders } from '@/lib/test-utils';
 import { answer, fakeFetch, refused } from '@/lib/test-fetch';
 import { testRouter } from '@/lib/test-router';
@@ -63,11 +58,7 @@ type Answer = unknown | 'refused';
 const fetchMock = fakeFetch();
 
 /** Answers by path, once `held` settles; the dashboard's games played tell the teams apart. */
-function serve({
-  shots = shotSample as Answer,
-  dashboard = 'rows' as Answer,
-  held = Promise.resolve(),
-} = {}) {
+function serve({ shots = shotSample as Answer, dashboard = 'rows' as Answer, held = Promise.resolve() } = {}) {
   fetchMock.mockClear().mockImplementation(async (url) => {
     await held;
     const address = new URL(url);
@@ -75,8 +66,7 @@ function serve({
     if (address.pathname.endsWith('/leaguedashteamshotlocations')) body = shots;
     else if (dashboard === 'rows') {
       const table = structuredClone(dashboardSample.resultSets[0]);
-      table.rowSet[0][table.headers.indexOf('GP')] =
-        address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
+      table.rowSet[0][table.headers.indexOf('GP')] = address.searchParams.get('TeamID') === String(HAWKS) ? 15 : 16;
       body = { resultSets: [table, dashboardSample.resultSets[1]] };
     } else body = dashboard;
     if (body === 'refused') throw refused();
@@ -125,15 +115,9 @@ describe('GamePreview body', () => {
         .getAllByText(/.+/)
         .map((text) => text.props.children),
     ).toEqual(['16', 'Games', '15']);
-    expect(
-      within(screen.getByTestId('shooting-away')).getByText('Boston Celtics'),
-    ).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('shooting-home')).getByText('Atlanta Hawks'),
-    ).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('shooting-home')).getAllByTestId('shooting-zone'),
-    ).toHaveLength(8);
+    expect(within(screen.getByTestId('shooting-away')).getByText('Boston Celtics')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('shooting-home')).getByText('Atlanta Hawks')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('shooting-home')).getAllByTestId('shooting-zone')).toHaveLength(8);
     expect(within(screen.getByTestId('shooting-home')).getByText('989/1505')).toBeOnTheScreen();
     expect(within(screen.getByTestId('shooting-home')).getByText('65.7%')).toBeOnTheScreen();
     expect(seasonTypes()).toEqual(['Playoffs', 'Playoffs', 'Playoffs']);
@@ -191,24 +175,16 @@ describe('GamePreview body', () => {
     [
       'without a team row',
       {
-        resultSets: [
-          { ...dashboardSample.resultSets[0], rowSet: [] },
-          dashboardSample.resultSets[1],
-        ],
+        resultSets: [{ ...dashboardSample.resultSets[0], rowSet: [] }, dashboardSample.resultSets[1]],
       },
     ],
     ['that is not an answer', 'refused'],
-  ])(
-    'shows the error view under "Team Stats" for a dashboard %s, and still the shooting',
-    async (_, dashboard) => {
-      serve({ dashboard });
-      await renderWithProviders(<GamePreview game={upcoming()} />);
-      expect(
-        await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view'),
-      ).toBeOnTheScreen();
-      expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
-    },
-  );
+  ])('shows the error view under "Team Stats" for a dashboard %s, and still the shooting', async (_, dashboard) => {
+    serve({ dashboard });
+    await renderWithProviders(<GamePreview game={upcoming()} />);
+    expect(await within(await screen.findByTestId('team-stats-preview')).findByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('shooting-away')).toBeOnTheScreen();
+  });
 });
 
 describe('GamePreview footer', () => {
@@ -216,9 +192,7 @@ describe('GamePreview footer', () => {
     serve();
     const start = new Date(Date.now() + 86_400_000);
     start.setHours(19, 5, 0, 0);
-    await renderWithProviders(
-      <GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />,
-    );
+    await renderWithProviders(<GamePreview game={upcoming({ gameDateTimeUTC: start.toISOString() })} />);
     const footer = screen.getByTestId('preview-footer');
     expect(within(footer).getByTestId('preview-time').props.children).toBe('7:05 PM');
     expect(within(footer).getByTestId('preview-date').props.children).toMatch(
@@ -245,10 +219,7 @@ describe('GamePreview footer', () => {
 
   it.each([
     ['a game whose time is not set', { gameStatusText: 'TBD' }],
-    [
-      'a game whose start has passed',
-      { gameDateTimeUTC: new Date(Date.now() - 60_000).toISOString() },
-    ],
+    ['a game whose start has passed', { gameDateTimeUTC: new Date(Date.now() - 60_000).toISOString() }],
     ['an if-necessary game', { ifNecessary: 'true' }],
   ])('offers no reminder for %s', async (_, overrides) => {
     serve();
@@ -261,9 +232,7 @@ describe('GamePreview footer', () => {
     serve();
     await renderWithProviders(<GamePreview game={upcoming({ gameStatusText: 'TBD' })} />);
     expect(screen.getByTestId('preview-time').props.children).toBe('TBD');
-    expect(screen.getByTestId('preview-date').props.children).toMatch(
-      /\d(st|nd|rd|th) @State Farm Arena$/,
-    );
+    expect(screen.getByTestId('preview-date').props.children).toMatch(/\d(st|nd|rd|th) @State Farm Arena$/);
     await act(async () => {});
   });
 
@@ -292,9 +261,7 @@ describe('footer of a game whose teams are not known yet', () => {
     usePreferenceStore.setState({ showTeamsPhoto: false });
     const unknown = { teamId: 0, teamCity: '', teamName: 'TBD', wins: 0, losses: 0 };
     const { user } = await renderWithProviders(
-      <GamePreview
-        game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })}
-      />,
+      <GamePreview game={upcoming({ gameId: '0042400301', homeTeam: unknown, awayTeam: unknown })} />,
     );
     for (const mark of screen.getAllByTestId('placeholder-team')) await user.press(mark);
     expect(testRouter.push).not.toHaveBeenCalled();

@@ -41,9 +41,7 @@ jest.mock('./game-centre', () => {
 const ID = '0022500775';
 
 function scheduleDays(days: ScheduleDay[] | undefined): void {
-  jest
-    .mocked(useGetGames)
-    .mockReturnValue({ data: days } as unknown as ReturnType<typeof useGetGames>);
+  jest.mocked(useGetGames).mockReturnValue({ data: days } as unknown as ReturnType<typeof useGetGames>);
 }
 
 function schedule(status: number): void {

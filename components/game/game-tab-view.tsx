@@ -53,12 +53,5 @@ export const GameTabView = memo(function GameTabView({
     }
   };
 
-  return (
-    <TopTabs
-      routes={ROUTES}
-      renderScene={renderScene}
-      bar="page"
-      lazy={({ route }) => route.key === 'plays'}
-    />
-  );
+  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="page" lazy={({ route }) => route.key === 'plays'} />;
 });

@@ -67,11 +67,7 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
         onPress={handleToggleNotification}
         style={[styles.bell, { borderColor: primaryColor }]}
       >
-        <MaterialCommunityIcons
-          name={on ? 'bell-ring' : 'bell-outline'}
-          size={16}
-          color={primaryColor}
-        />
+        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={primaryColor} />
       </Button>
     </View>
   );

@@ -18,8 +18,7 @@ const ROSTER = [
   player('inactive', { status: 'INACTIVE', starter: '0', oncourt: '0', played: '0' }),
 ];
 
-const names = (list: PlayerListName, status: LeagueGameStatus) =>
-  playersOf(list, ROSTER, status).map((p) => p.nameI);
+const names = (list: PlayerListName, status: LeagueGameStatus) => playersOf(list, ROSTER, status).map((p) => p.nameI);
 
 describe('playersOf', () => {
   it.each<[PlayerListName, LeagueGameStatus, string[]]>([

@@ -9,8 +9,7 @@ type Rule = (player: BoxscorePlayer, live: boolean) => boolean;
 // Otherwise they follow the lineup: who started, who came in, who never did.
 const RULES: Record<PlayerListName, Rule> = {
   starters: (p, live) => (live ? p.oncourt === '1' : p.starter === '1'),
-  bench: (p, live) =>
-    p.status === 'ACTIVE' && (live ? p.oncourt === '0' : p.starter === '0' && p.played === '1'),
+  bench: (p, live) => p.status === 'ACTIVE' && (live ? p.oncourt === '0' : p.starter === '0' && p.played === '1'),
   didNotPlay: (p) => p.starter === '0' && p.played === '0',
   notAvailable: (p) => p.status === 'INACTIVE',
 };

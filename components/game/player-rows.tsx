@@ -33,12 +33,7 @@ export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }
         setSelectedPlayer(player);
       }}
     >
-      <PlayerAvatar
-        playerId={player.personId}
-        name={player.nameI}
-        separetor=". "
-        style={styles.avatar}
-      />
+      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>
         <View style={[styles.firstLine, largeText && styles.wrapping]}>
           <Text numberOfLines={largeText ? undefined : 1} style={styles.name}>
@@ -63,19 +58,12 @@ export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
       style={styles.row}
       onPress={() => router.push(playerRoute(player.personId))}
     >
-      <PlayerAvatar
-        playerId={player.personId}
-        name={player.nameI}
-        separetor=". "
-        style={styles.avatar}
-      />
+      <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {player.nameI}
         </Text>
-        {player.notPlayingDescription ? (
-          <Muted style={styles.reason}>{player.notPlayingDescription}</Muted>
-        ) : null}
+        {player.notPlayingDescription ? <Muted style={styles.reason}>{player.notPlayingDescription}</Muted> : null}
       </View>
     </Pressable>
   );

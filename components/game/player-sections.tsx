@@ -21,9 +21,7 @@ type Opening = {
 /** Who is on the floor (in progress) or who started (otherwise). */
 export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {
   // Large text leaves no room for two team names beside the title: the codes take their place, as in the header.
-  const name = useLargeText()
-    ? (team: BoxscoreTeam) => team.teamTricode
-    : (team: BoxscoreTeam) => team.teamName;
+  const name = useLargeText() ? (team: BoxscoreTeam) => team.teamTricode : (team: BoxscoreTeam) => team.teamName;
   const title = (
     <View testID="box-starters-title" style={styles.titleRow}>
       <Small style={[styles.teamName, styles.left]}>{name(awayTeam)}</Small>
@@ -114,17 +112,9 @@ function Section({ testID, title, away, home, list, gameStatus, children }: Sect
     <View testID={testID} style={styles.section}>
       {title}
       <View style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
-        <Column
-          testID={`${testID}-away`}
-          players={playersOf(list, away.players, gameStatus)}
-          render={children}
-        />
+        <Column testID={`${testID}-away`} players={playersOf(list, away.players, gameStatus)} render={children} />
         <Separator orientation="vertical" />
-        <Column
-          testID={`${testID}-home`}
-          players={playersOf(list, home.players, gameStatus)}
-          render={children}
-        />
+        <Column testID={`${testID}-home`} players={playersOf(list, home.players, gameStatus)} render={children} />
       </View>
     </View>
   );

@@ -24,14 +24,10 @@ describe('PlayerStats', () => {
 
   it('"Profile" closes the sheet, then opens his page', async () => {
     const handleModalClose = jest.fn();
-    const { user } = await renderWithProviders(
-      <PlayerStats player={player} handleModalClose={handleModalClose} />,
-    );
+    const { user } = await renderWithProviders(<PlayerStats player={player} handleModalClose={handleModalClose} />);
     await user.press(await screen.findByText('Profile'));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
     expect(testRouter.push).toHaveBeenCalledWith('/player/1642851');
-    expect(handleModalClose.mock.invocationCallOrder[0]).toBeLessThan(
-      testRouter.push.mock.invocationCallOrder[0],
-    );
+    expect(handleModalClose.mock.invocationCallOrder[0]).toBeLessThan(testRouter.push.mock.invocationCallOrder[0]);
   });
 });

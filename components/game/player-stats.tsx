@@ -30,12 +30,7 @@ export function PlayerStats({ player, handleModalClose }: PlayerStatsProps) {
   return (
     <View testID="player-stats" style={[styles.frame, { backgroundColor, paddingBottom: bottom }]}>
       <View style={styles.head}>
-        <PlayerAvatar
-          playerId={player.personId}
-          name={player.nameI}
-          separetor=". "
-          style={styles.avatar}
-        />
+        <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
         <View style={styles.names}>
           <Text style={styles.firstName}>{player.firstName}</Text>
           <Text style={styles.familyName}>{player.familyName}</Text>

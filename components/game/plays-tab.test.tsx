@@ -59,11 +59,9 @@ describe('PlayByPlay', () => {
     await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
     expect(screen.getByTestId('loading-game')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
-    expect(
-      screen
-        .getAllByTestId('play-period')
-        .map((band) => within(band).getByText(/Period/).props.children),
-    ).toEqual(['Period 5', 'Period 4', 'Period 1']);
+    expect(screen.getAllByTestId('play-period').map((band) => within(band).getByText(/Period/).props.children)).toEqual(
+      ['Period 5', 'Period 4', 'Period 1'],
+    );
     expect(screen.getAllByTestId('play-text').map((text) => text.props.children)).toEqual([
       '05m07s - K. Roe kicked ball violation',
       '05m07s - K. Roe BLOCK (1 BLK)',
@@ -83,21 +81,16 @@ describe('PlayByPlay', () => {
     ['a block', 'play-row', true, false, undefined, 'BLOCK'],
     ['an unknown action type', 'play-row', false, false, undefined, 'kicked ball'],
     ['a period start', 'play-row', false, false, undefined, 'Period Start'],
-  ])(
-    'draws %s as %s, logo %s, one line %s, score %s',
-    async (_, form, logo, oneLine, score, description) => {
-      serve(file(OVERTIME_GAME));
-      await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
-      await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
-      const row = rowFor(description);
-      expect(row.props.testID).toBe(form);
-      expect(within(row).queryAllByTestId('team-logo')).toHaveLength(logo ? 1 : 0);
-      expect(within(row).getByTestId('play-text').props.numberOfLines).toBe(
-        oneLine ? 1 : undefined,
-      );
-      expect(within(row).queryByTestId('play-score')?.props.children).toBe(score);
-    },
-  );
+  ])('draws %s as %s, logo %s, one line %s, score %s', async (_, form, logo, oneLine, score, description) => {
+    serve(file(OVERTIME_GAME));
+    await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
+    await waitFor(() => expect(screen.getByTestId('plays-tab')).toBeOnTheScreen());
+    const row = rowFor(description);
+    expect(row.props.testID).toBe(form);
+    expect(within(row).queryAllByTestId('team-logo')).toHaveLength(logo ? 1 : 0);
+    expect(within(row).getByTestId('play-text').props.numberOfLines).toBe(oneLine ? 1 : undefined);
+    expect(within(row).queryByTestId('play-score')?.props.children).toBe(score);
+  });
 
   it('shows the ad slot and no section for a game without plays', async () => {
     serve(file([]));
@@ -123,9 +116,7 @@ describe('PlayByPlay', () => {
       );
       serve(file(OVERTIME_GAME), file(revised));
       await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive />);
-      await waitFor(() =>
-        expect(within(rowFor('Free Throw 1 of 2')).getByText('1 - 0')).toBeOnTheScreen(),
-      );
+      await waitFor(() => expect(within(rowFor('Free Throw 1 of 2')).getByText('1 - 0')).toBeOnTheScreen());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10_000);
       });

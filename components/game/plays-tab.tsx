@@ -22,19 +22,14 @@ export type PlayByPlayProps = {
 
 const keyOfPlay = (play: GamePlay) => String(play.actionNumber);
 const renderPlay = ({ item }: { item: GamePlay }) => <ActionComponent action={item} />;
-const renderPeriodBand = ({ section }: { section: PlaySection }) => (
-  <PeriodBand section={section} />
-);
+const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand section={section} />;
 
 /**
  * Back in view, a game in progress brings its plays up to date at once rather
  * than at the next poll. A fetch already under way (the page shown again
  * refetches by itself) is joined, not started twice.
  */
-function useFetchOnReturn(
-  polled: boolean,
-  refetch: (options: { cancelRefetch: boolean }) => unknown,
-) {
+function useFetchOnReturn(polled: boolean, refetch: (options: { cancelRefetch: boolean }) => unknown) {
   const wasPolled = useRef(polled);
   useEffect(() => {
     if (polled && !wasPolled.current) void refetch({ cancelRefetch: false });

@@ -27,25 +27,14 @@ export type FooterProps = {
 };
 
 /** The fixed card under the preview: reminder switch, both teams, start time, date and arena. */
-export function Footer({
-  homeTeam,
-  awayTeam,
-  gameTimeUTC,
-  arena,
-  gameId,
-  gameStatusText,
-  ifNecessary,
-}: FooterProps) {
+export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
   const upcoming = startsLater(gameTimeUTC);
 
   return (
-    <View
-      testID="preview-footer"
-      style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}
-    >
+    <View testID="preview-footer" style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}>
       {!tbd && upcoming && !ifNecessary ? (
         <NotificationIcon
           gameId={gameId}
@@ -61,10 +50,7 @@ export function Footer({
           <Text testID="preview-time" style={styles.time}>
             {tbd ? 'TBD' : formatTipOff(gameTimeUTC)}
           </Text>
-          <Text
-            testID="preview-date"
-            style={styles.date}
-          >{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
+          <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
         </View>
         <TeamMark team={homeTeam} side="home" />
       </View>

@@ -5,18 +5,9 @@ import dashboardSample from '@/data/team/__fixtures__/teamplayerdashboard.trimme
 import { readTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { seasonTypeOfGame } from '@/lib/season-type';
 
-import {
-  didPlayAnyGame,
-  rowsOfGame,
-  TEAM_STATS_PREVIEW_LINES,
-  teamShootingRows,
-} from './preview-stats';
+import { didPlayAnyGame, rowsOfGame, TEAM_STATS_PREVIEW_LINES, teamShootingRows } from './preview-stats';
 
-function game(
-  gameId: string,
-  homeRecord: [number, number],
-  awayRecord: [number, number],
-): ScheduleGame {
+function game(gameId: string, homeRecord: [number, number], awayRecord: [number, number]): ScheduleGame {
   return {
     gameId,
     gameStatus: 1,
@@ -58,9 +49,7 @@ describe('season type and didPlayAnyGame', () => {
     ['a first-round playoff game at 0-0', '0042400101', [0, 0], [0, 0], false],
     ['a regular-season ID with a 2 in eighth place', '0022400201', [0, 0], [0, 0], false],
   ] as const)('%s: %s', (_, gameId, home, away, played) => {
-    expect(didPlayAnyGame(game(gameId, [...home], [...away]), seasonTypeOfGame(gameId))).toBe(
-      played,
-    );
+    expect(didPlayAnyGame(game(gameId, [...home], [...away]), seasonTypeOfGame(gameId))).toBe(played);
   });
 });
 

@@ -13,9 +13,7 @@ const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0
 export function didPlayAnyGame(game: ScheduleGame, seasonType: SeasonType): boolean {
   const seriesGame = Number(game.gameId.charAt(7));
   return (
-    (seasonType === 'Playoffs' && seriesGame >= 2) ||
-    gamesPlayed(game.homeTeam) > 0 ||
-    gamesPlayed(game.awayTeam) > 0
+    (seasonType === 'Playoffs' && seriesGame >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0
   );
 }
 
@@ -49,8 +47,7 @@ export function rowsOfGame(table: ShotLocationsTable, game: ScheduleGame) {
 }
 
 // A value the service left out or sent as something else shows as a dash.
-const shown = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '-');
 const tenths = (value: unknown) => (typeof value === 'number' ? formatTenths(value) : '-');
 
 /** A zone's fraction as "45.6%". */

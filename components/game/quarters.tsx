@@ -26,9 +26,7 @@ export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
   const largeText = useLargeText();
   const scale = useFontScale();
   // Large text gives each column a width that grows with it, and the table scrolls sideways, so no label is cut.
-  const widths: Widths = largeText
-    ? { first: FIRST_WIDTH * scale, cell: CELL_WIDTH * scale }
-    : undefined;
+  const widths: Widths = largeText ? { first: FIRST_WIDTH * scale, cell: CELL_WIDTH * scale } : undefined;
   const rows = (
     <>
       <Row
@@ -79,9 +77,7 @@ type RowProps = {
 function Row({ testID, widths, first, cells, bold }: RowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[styles.first, widths && { width: widths.first }, bold && styles.bold]}>
-        {first}
-      </Text>
+      <Text style={[styles.first, widths && { width: widths.first }, bold && styles.bold]}>{first}</Text>
       {cells.map((cell, index) => (
         <Text key={index} style={widths ? [styles.fixedCell, { width: widths.cell }] : styles.cell}>
           {cell}

@@ -17,10 +17,7 @@ export type StatsCardProps = {
 export function StatsCard({ title, lines, homeTeamStats, awayTeamStats }: StatsCardProps) {
   const { cardColor, borderColor } = useColors();
   return (
-    <View
-      testID="team-stats-card"
-      style={[styles.card, { backgroundColor: cardColor, borderColor }]}
-    >
+    <View testID="team-stats-card" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  teamAveragesOf,
-  useGetTeamPlayerDashboard,
-} from '@/data/team/use-get-team-player-dashboard';
+import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
@@ -24,11 +21,7 @@ export type TeamStatsPreviewProps = {
 };
 
 /** "Team Stats": the two teams' season averages side by side, away left, home right. */
-export function TeamStatsPreview({
-  teamIds: [homeId, awayId],
-  didPlayAnyGame,
-  period,
-}: TeamStatsPreviewProps) {
+export function TeamStatsPreview({ teamIds: [homeId, awayId], didPlayAnyGame, period }: TeamStatsPreviewProps) {
   const home = useGetTeamPlayerDashboard(homeId, period, didPlayAnyGame, teamAveragesOf);
   const away = useGetTeamPlayerDashboard(awayId, period, didPlayAnyGame, teamAveragesOf);
 

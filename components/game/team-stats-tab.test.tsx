@@ -18,9 +18,7 @@ function withStatus(game: BoxscoreGame, gameStatus: LeagueGameStatus): BoxscoreG
 
 function lineTexts(card: string, label: string): string[] {
   const heading = screen.getByRole('heading', { name: card });
-  const cardView = screen
-    .getAllByTestId('team-stats-card')
-    .find((view) => within(view).queryByText(card) === heading)!;
+  const cardView = screen.getAllByTestId('team-stats-card').find((view) => within(view).queryByText(card) === heading)!;
   const line = within(cardView)
     .getAllByTestId('team-stats-line')
     .find((view) => within(view).queryByText(label, { exact: true }))!;
@@ -36,9 +34,7 @@ describe('TeamStatsTab', () => {
       .getByTestId('team-stats-tab')
       .queryAll((node) => ['team-stats-card', 'ad-slot', 'big-ad-slot'].includes(node.props.testID))
       .map((node) =>
-        node.props.testID === 'team-stats-card'
-          ? within(node).getByRole('heading').props.children
-          : node.props.testID,
+        node.props.testID === 'team-stats-card' ? within(node).getByRole('heading').props.children : node.props.testID,
       );
     expect(order).toEqual([
       'Shooting',
@@ -57,17 +53,9 @@ describe('TeamStatsTab', () => {
 
   it('puts the away team on the left and the home team on the right', async () => {
     await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={settled} />);
-    expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual([
-      '37/84',
-      'Field Goals (M/A)',
-      '33/88',
-    ]);
+    expect(lineTexts('Shooting', 'Field Goals (M/A)')).toEqual(['37/84', 'Field Goals (M/A)', '33/88']);
     expect(lineTexts('Shooting', 'Field Goals %')).toEqual(['44.0%', 'Field Goals %', '37.5%']);
-    expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual([
-      '02min03s',
-      'Time Leading',
-      '44min38s',
-    ]);
+    expect(lineTexts('Game Dynamics', 'Time Leading')).toEqual(['02min03s', 'Time Leading', '44min38s']);
   });
 
   it('takes "Fast Break Points" from two different totals in two cards', async () => {
@@ -82,10 +70,7 @@ describe('TeamStatsTab', () => {
 
   it('shows 0/0 and 0.0% for a game whose totals are all zero', async () => {
     const zero = Object.fromEntries(
-      Object.entries(finished.homeTeam.statistics).map(([key, value]) => [
-        key,
-        typeof value === 'number' ? 0 : value,
-      ]),
+      Object.entries(finished.homeTeam.statistics).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
     ) as BoxscoreTeamTotals;
     const game = {
       ...finished,
@@ -102,9 +87,7 @@ describe('TeamStatsTab', () => {
   });
 
   it('offers no pull-to-refresh for a finished game', async () => {
-    await renderWithProviders(
-      <TeamStatsTab game={finished} fetchBoxscore={jest.fn(async () => {})} />,
-    );
+    await renderWithProviders(<TeamStatsTab game={finished} fetchBoxscore={jest.fn(async () => {})} />);
     expect(screen.getByTestId('team-stats-tab').props.refreshControl).toBeUndefined();
   });
 
@@ -112,9 +95,7 @@ describe('TeamStatsTab', () => {
     const fetchBoxscore = jest.fn(async () => {
       throw new Error('Network response was not ok');
     });
-    await renderWithProviders(
-      <TeamStatsTab game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />,
-    );
+    await renderWithProviders(<TeamStatsTab game={withStatus(finished, 2)} fetchBoxscore={fetchBoxscore} />);
     const refresh = () => screen.getByTestId('team-stats-tab').props.refreshControl.props;
     await act(async () => {
       await refresh().onRefresh();

@@ -54,11 +54,7 @@ export const TeamStatsTab = memo(function TeamStatsTab({ game, fetchBoxscore }: 
       <StatsCard title="Blocks and Steals" lines={BlocksSteals} {...teams} />
       <Ad />
       <StatsCard title="Game Dynamics" lines={GameDynamics} {...teams} />
-      <StatsCard
-        title="Fast Break and Second Chance Points"
-        lines={FastBreaksSecondChance}
-        {...teams}
-      />
+      <StatsCard title="Fast Break and Second Chance Points" lines={FastBreaksSecondChance} {...teams} />
     </ScrollView>
   );
 });

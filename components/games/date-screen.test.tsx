@@ -52,8 +52,6 @@ describe('DateScreen', () => {
   it('shows the error view while there is no schedule', async () => {
     mockedGames.mockReturnValue({ data: undefined });
     await renderWithProviders(<DateScreen id="2024-10-22" />);
-    expect(
-      screen.getByText('Please check your internet connection and try again.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
   });
 });

@@ -54,16 +54,10 @@ export function DayView(props: DayViewProps) {
 
   return (
     <View style={styles.screen} testID={`day-view-${name}`}>
-      {isLoading ? (
-        <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} />
-      ) : null}
+      {isLoading ? <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} /> : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
       {props.isErrorAndIsDataEmpty ? (
-        <RetryNotice
-          lines={['Error loading games check your connection']}
-          retry={refetch}
-          testID="schedule-error"
-        />
+        <RetryNotice lines={['Error loading games check your connection']} retry={refetch} testID="schedule-error" />
       ) : null}
       {props.isErrorAndIsDataNotEmpty ? (
         <RetryNotice lines={OUT_OF_DATE_LINES} retry={refetch} testID="schedule-error" />

@@ -34,11 +34,7 @@ function rowTeam(team: LiveTeam | undefined): RowTeam {
 }
 
 /** A game as the live feed has it: clock, status and scores that change in place. */
-export const GameLive = memo(function GameLive({
-  game,
-  isInNotificationList,
-  timeZone,
-}: GameLiveProps) {
+export const GameLive = memo(function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps) {
   const router = useRouter();
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;

@@ -31,16 +31,7 @@ export type GameRowProps = {
 };
 
 /** The line of one game: away team on the left, home team on the right. */
-export function GameRow({
-  away,
-  home,
-  centre,
-  label,
-  onPress,
-  leading,
-  bellColor,
-  testID,
-}: GameRowProps) {
+export function GameRow({ away, home, centre, label, onPress, leading, bellColor, testID }: GameRowProps) {
   // Large text: one team a line, logo first, the score or time under them, so each name has the whole width.
   const stacked = useLargeText();
   return (

@@ -57,20 +57,17 @@ describe('GameStaticComponent', () => {
   it.each<[number, number, '600' | '400', '600' | '400']>([
     [104, 97, '600', '400'],
     [99, 99, '400', '400'],
-  ])(
-    'shows a final %i-%i with only a strict winner in bold',
-    async (away, home, awayWeight, homeWeight) => {
-      const game = scheduleGame({
-        gameStatus: 3,
-        awayTeam: { teamId: 1, teamName: 'A', score: away },
-        homeTeam: { teamId: 2, teamName: 'B', score: home },
-      });
-      await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
-      expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
-      expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
-      expect(screen.queryByTestId('reminder-bell')).toBeNull();
-    },
-  );
+  ])('shows a final %i-%i with only a strict winner in bold', async (away, home, awayWeight, homeWeight) => {
+    const game = scheduleGame({
+      gameStatus: 3,
+      awayTeam: { teamId: 1, teamName: 'A', score: away },
+      homeTeam: { teamId: 2, teamName: 'B', score: home },
+    });
+    await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+    expect(screen.getByTestId('away-score')).toHaveStyle({ fontWeight: awayWeight });
+    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: homeWeight });
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+  });
 
   it('rings the bell for a reminded game that has not started', async () => {
     await renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
@@ -105,9 +102,7 @@ describe('GameStaticComponent', () => {
   });
 
   it('takes the place of the calendar screens when opened from there', async () => {
-    const { user } = await renderWithProviders(
-      <GameStaticComponent game={scheduleGame()} origin="calendar" />,
-    );
+    const { user } = await renderWithProviders(<GameStaticComponent game={scheduleGame()} origin="calendar" />);
     await user.press(screen.getByTestId('game-row-0022400646'));
     expect(router.replace).toHaveBeenCalledWith('/game/0022400646');
     expect(router.push).not.toHaveBeenCalled();
@@ -159,21 +154,14 @@ describe('GameLive', () => {
   it.each([
     ['America/New_York', '7:30 PM'],
     ['Asia/Tokyo', '9:30 AM'],
-  ])(
-    'times a game to come in the feed zone %s, struck through when postponed',
-    async (timeZone, time) => {
-      await renderWithProviders(
-        <GameLive
-          game={liveGame({ status: '1', statusDesc: 'PPD' })}
-          isInNotificationList
-          timeZone={timeZone}
-        />,
-      );
-      expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
-      expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
-      expect(screen.queryByTestId('away-score')).toBeNull();
-    },
-  );
+  ])('times a game to come in the feed zone %s, struck through when postponed', async (timeZone, time) => {
+    await renderWithProviders(
+      <GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList timeZone={timeZone} />,
+    );
+    expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
+    expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByTestId('away-score')).toBeNull();
+  });
 
   it.each([
     ['the text "1"', '1', true],
@@ -198,9 +186,7 @@ describe('GameLive', () => {
       awayTeam: { profile: { id: 'x', name: ['Lakers'] }, matchup: { seriesText: 3 } },
       homeTeam: {},
     } as unknown as LiveGame;
-    await renderWithProviders(
-      <GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />,
-    );
+    await renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
     expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('7');
     expect(screen.getByTestId('home-score')).toHaveTextContent('0');

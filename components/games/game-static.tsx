@@ -78,9 +78,7 @@ function staticState(game: ScheduleGame): RowState {
 
 function StaticCentre({ game }: { game: ScheduleGame }) {
   if (game.gameStatus === GameStatus.Final) {
-    return (
-      <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />
-    );
+    return <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />;
   }
   const tbd = game.gameStatusText === 'TBD';
   return (

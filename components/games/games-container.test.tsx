@@ -45,10 +45,7 @@ const QUIET_DAY: ScheduleDay = {
 };
 const LIVE_DAY: ScheduleDay = {
   gameDate: '01/15/2025 00:00:00',
-  games: [
-    game('0022400644', 3, '2025-01-15T20:30:00Z'),
-    game('0022400645', 2, '2025-01-15T22:30:00Z'),
-  ],
+  games: [game('0022400644', 3, '2025-01-15T20:30:00Z'), game('0022400645', 2, '2025-01-15T22:30:00Z')],
 };
 
 async function renderDay(props: Partial<DayViewProps>) {
@@ -68,9 +65,7 @@ async function renderDay(props: Partial<DayViewProps>) {
 }
 
 const rowIds = (prefix: string) =>
-  screen
-    .getAllByTestId(new RegExp(`^${prefix}`))
-    .map((row) => row.props.testID.slice(prefix.length));
+  screen.getAllByTestId(new RegExp(`^${prefix}`)).map((row) => row.props.testID.slice(prefix.length));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -106,9 +101,7 @@ describe('DayView', () => {
 
     fetchMock.mockResolvedValueOnce(answer({ error: {} }));
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(
-      screen.getByText('Please check your internet connection and try again!'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^live-row-/)).toHaveLength(0);
     expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
     expect(console.log).toHaveBeenCalledWith(
@@ -122,9 +115,7 @@ describe('DayView', () => {
     const { user } = await renderDay({ gameDate: LIVE_DAY });
     await act(async () => {});
     const error = screen.getByTestId('live-feed-error');
-    expect(
-      within(error).getByText('Please check your internet connection and try again!'),
-    ).toBeOnTheScreen();
+    expect(within(error).getByText('Please check your internet connection and try again!')).toBeOnTheScreen();
     expect(rowIds('game-row-')).toEqual(['0022400644', '0022400645']);
 
     let release: (r: Response | Promise<never>) => void = () => {};
@@ -156,8 +147,7 @@ describe('DayView', () => {
 
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const pull = () =>
-      hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
+    const pull = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => void pull().props.onRefresh());
     expect(view.props.refetch).toHaveBeenCalled();
     expect(pull().props.refreshing).toBe(true);
@@ -196,11 +186,7 @@ describe('DayView', () => {
   });
 
   it.each([
-    [
-      'no schedule at all',
-      { isErrorAndIsDataEmpty: true },
-      ['Error loading games check your connection'],
-    ],
+    ['no schedule at all', { isErrorAndIsDataEmpty: true }, ['Error loading games check your connection']],
     [
       'an old schedule',
       { isErrorAndIsDataNotEmpty: true },
@@ -227,9 +213,7 @@ describe('DayView', () => {
     await renderDay({});
     expect(screen.getByText('No Games on this date')).toBeOnTheScreen();
     // The kit's own button, small, with the primary fill of whichever scheme the test runs in.
-    const calendar = StyleSheet.flatten(
-      screen.getByRole('button', { name: 'Calendar' }).props.style,
-    );
+    const calendar = StyleSheet.flatten(screen.getByRole('button', { name: 'Calendar' }).props.style);
     expect(calendar.height).toBe(36);
     expect([KIT_COLORS.light.primary, KIT_COLORS.dark.primary]).toContain(calendar.backgroundColor);
   });

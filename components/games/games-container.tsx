@@ -31,11 +31,7 @@ export type GamesContainerProps = {
  * or a schedule fetch; a list whose day, refetch and focus are unchanged is
  * left as it is.
  */
-export const GamesContainer = memo(function GamesContainer({
-  gameDate,
-  refetchGames,
-  focused,
-}: GamesContainerProps) {
+export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGames, focused }: GamesContainerProps) {
   const isLiveDay = gameDate.games.some((game) => game.gameStatus === GameStatus.InProgress);
   const live = useLiveScoreboard(isLiveDay, focused);
   const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
@@ -54,11 +50,7 @@ export const GamesContainer = memo(function GamesContainer({
 
   const scheduleRows = () =>
     scheduleGames.map((game) => (
-      <GameStaticComponent
-        key={game.gameId}
-        game={game}
-        isInNotificationList={hasReminder(reminders, game.gameId)}
-      />
+      <GameStaticComponent key={game.gameId} game={game} isInNotificationList={hasReminder(reminders, game.gameId)} />
     ));
 
   const content = () => {
@@ -74,9 +66,7 @@ export const GamesContainer = memo(function GamesContainer({
       );
     }
     if (live.isLoading && live.games.length === 0) {
-      return [0, 1, 2].map((bar) => (
-        <Skeleton key={bar} style={styles.bar} testID="live-skeleton" />
-      ));
+      return [0, 1, 2].map((bar) => <Skeleton key={bar} style={styles.bar} testID="live-skeleton" />);
     }
     if (live.games.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
     return liveGames.map((game, index) => (
@@ -106,13 +96,7 @@ function LiveFeedError({ retry, asking }: { retry: () => Promise<void>; asking: 
   return (
     <View testID="live-feed-error">
       <ErrorView sign="!" />
-      <Button
-        variant="link"
-        size="sm"
-        disabled={asking}
-        onPress={() => void retry()}
-        style={styles.retry}
-      >
+      <Button variant="link" size="sm" disabled={asking} onPress={() => void retry()} style={styles.retry}>
         <Text>Retry</Text>
       </Button>
     </View>

@@ -24,10 +24,7 @@ export function PulsingDot() {
     return () => pulse.stop();
   }, [scale]);
   return (
-    <Animated.View
-      testID="pulsing-dot"
-      style={[styles.dot, { backgroundColor: kit.live, transform: [{ scale }] }]}
-    />
+    <Animated.View testID="pulsing-dot" style={[styles.dot, { backgroundColor: kit.live, transform: [{ scale }] }]} />
   );
 }
 

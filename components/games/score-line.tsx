@@ -26,17 +26,9 @@ export type ScoreLineProps = {
 export function ScoreLine({ away, home, Score = PlainScore, live }: ScoreLineProps) {
   return (
     <View style={styles.line} aria-live={live ? 'polite' : undefined} testID="score-line">
-      <Score
-        value={away}
-        style={[styles.score, away > home && styles.leader]}
-        testID="away-score"
-      />
+      <Score value={away} style={[styles.score, away > home && styles.leader]} testID="away-score" />
       <Muted style={styles.dash}>-</Muted>
-      <Score
-        value={home}
-        style={[styles.score, home > away && styles.leader]}
-        testID="home-score"
-      />
+      <Score value={home} style={[styles.score, home > away && styles.leader]} testID="home-score" />
     </View>
   );
 }

@@ -8,9 +8,5 @@ import { isArticleAddress } from '@/lib/web-address';
 /** The article itself: its web page over the whole screen, when it is one of the league's. */
 export function ArticleScreen({ id }: { id: string }) {
   const { backgroundColor } = useColors();
-  return (
-    <View style={{ flex: 1, backgroundColor }}>
-      {isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}
-    </View>
-  );
+  return <View style={{ flex: 1, backgroundColor }}>{isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}</View>;
 }

@@ -31,14 +31,7 @@ export type FeedListProps<T> = {
 };
 
 /** A news feed: its entries with a large ad after every tenth, pulled down to refetch. */
-export function FeedList<T>({
-  query,
-  loading,
-  keyOf,
-  renderEntry,
-  testID,
-  label,
-}: FeedListProps<T>) {
+export function FeedList<T>({ query, loading, keyOf, renderEntry, testID, label }: FeedListProps<T>) {
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
 
   // A failed refetch keeps the stories held, marked as out of date.

@@ -64,11 +64,7 @@ describe('TopNews', () => {
         excerpt: true,
       },
     ],
-    [
-      'a story without picture',
-      '1000001',
-      { picture: LEAGUE_LOGO, category: 'Features', excerpt: true },
-    ],
+    ['a story without picture', '1000001', { picture: LEAGUE_LOGO, category: 'Features', excerpt: true }],
     [
       'a story without category',
       '1000002',
@@ -91,8 +87,7 @@ describe('TopNews', () => {
     // The image view takes its source as a list of one.
     const [source] = inCard.getByTestId('news-picture').props.source;
     expect(typeof expected.picture === 'string' ? source.uri : source).toEqual(expected.picture);
-    if (expected.category)
-      expect(inCard.getByTestId('news-category')).toHaveTextContent(expected.category);
+    if (expected.category) expect(inCard.getByTestId('news-category')).toHaveTextContent(expected.category);
     else expect(inCard.queryByTestId('news-category')).toBeNull();
     expect(inCard.queryAllByTestId('news-excerpt')).toHaveLength(expected.excerpt ? 1 : 0);
   });
@@ -132,18 +127,15 @@ describe('TopNews', () => {
   it.each([
     [true, 2],
     [false, 1],
-  ])(
-    'refetches after 5 minutes only while the tab is in view (in view: %p)',
-    async (active, fetches) => {
-      answerWith(newsAnswer);
-      await renderWithProviders(<TopNews active={active} />);
-      await settle();
-      await act(() => jest.advanceTimersByTimeAsync(299_000));
-      expect(fetchMock).toHaveBeenCalledTimes(1);
-      await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(fetchMock).toHaveBeenCalledTimes(fetches);
-    },
-  );
+  ])('refetches after 5 minutes only while the tab is in view (in view: %p)', async (active, fetches) => {
+    answerWith(newsAnswer);
+    await renderWithProviders(<TopNews active={active} />);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(299_000));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(fetchMock).toHaveBeenCalledTimes(fetches);
+  });
 
   it('pull to refresh refetches and keeps the spinner until the answer is in', async () => {
     answerWith(newsAnswer);
@@ -151,8 +143,7 @@ describe('TopNews', () => {
     await settle();
     let release: (response: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const control = () =>
-      hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
+    const control = () => hostViews('RCTScrollView', (node) => node.props.refreshControl)[0].props.refreshControl;
     await act(async () => {
       void control().props.onRefresh();
     });

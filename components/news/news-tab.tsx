@@ -22,7 +22,5 @@ export function NewsTab() {
   const renderScene = (route: NewsRoute) =>
     route.key === 'latest' ? <TopNews active={active} /> : <Trades active={active} />;
 
-  return (
-    <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" style={{ backgroundColor }} />
-  );
+  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" style={{ backgroundColor }} />;
 }

@@ -1,11 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Accordion,
-  AccordionContent,
-  AccordionItem,
-  AccordionTrigger,
-} from '@/components/ui/accordion';
+import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
 import { NoData } from '@/components/ui/no-data';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Text } from '@/components/ui/text';
@@ -40,11 +35,7 @@ export function CareerBoxes({ name, careerStat, seasonStats }: CareerBoxesProps)
         <Text style={styles.title}>{name}</Text>
         <Muted testID="career-totals">{pointsAssistsRebounds(careerStat)}</Muted>
       </View>
-      <Accordion
-        type="single"
-        collapsible
-        defaultValue={first ? seasonItemValue(first) : undefined}
-      >
+      <Accordion type="single" collapsible defaultValue={first ? seasonItemValue(first) : undefined}>
         {seasonStats.map((line, position) => (
           <SeasonItem key={`${seasonItemValue(line)}-${position}`} line={line} />
         ))}
@@ -102,10 +93,7 @@ function seasonFigures(line: SeasonLine): [label: string, value: string][] {
 function SeasonPanel({ line }: { line: SeasonLine }) {
   const { cardColor, borderColor } = useColors();
   return (
-    <View
-      testID="career-season-line"
-      style={[styles.panel, { backgroundColor: cardColor, borderColor }]}
-    >
+    <View testID="career-season-line" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
       {seasonFigures(line).map(([label, value]) => (
         <View key={label} testID="career-figure" style={styles.figure}>
           <Muted style={styles.label}>{label}</Muted>

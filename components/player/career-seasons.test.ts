@@ -2,8 +2,7 @@ import type { SeasonLine } from '@/data/player/use-get-player';
 
 import { seasonItemValue, sortSeasons } from './career-seasons';
 
-const line = (seasonId: unknown, teamAbbreviation: string) =>
-  ({ seasonId, teamAbbreviation }) as SeasonLine;
+const line = (seasonId: unknown, teamAbbreviation: string) => ({ seasonId, teamAbbreviation }) as SeasonLine;
 
 describe('career seasons', () => {
   it('puts the newest season first and keeps the lines of one season in the order sent', () => {
@@ -26,8 +25,6 @@ describe('career seasons', () => {
   });
 
   it('tells two seasons with one team apart by the season', () => {
-    expect(seasonItemValue(line('2023-24', 'LAL'))).not.toBe(
-      seasonItemValue(line('2024-25', 'LAL')),
-    );
+    expect(seasonItemValue(line('2023-24', 'LAL'))).not.toBe(seasonItemValue(line('2024-25', 'LAL')));
   });
 });

@@ -57,10 +57,7 @@ function GameLogRow({ game }: { game: StatsRecord }) {
       </View>
       <View style={styles.line}>
         <View style={styles.result}>
-          <Text
-            testID="player-game-wl"
-            style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}
-          >
+          <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}>
             {formatCell(game.WL)}
           </Text>
           <Text testID="player-game-matchup">{formatCell(game.MATCHUP)}</Text>

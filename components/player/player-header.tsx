@@ -36,12 +36,7 @@ export function PlayerHeader({ info }: PlayerHeaderProps) {
           style={styles.backdrop}
         />
       ) : null}
-      <PlayerAvatar
-        playerId={Number(info.PERSON_ID)}
-        name={name}
-        separetor=" "
-        style={styles.avatar}
-      />
+      <PlayerAvatar playerId={Number(info.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />
       <View style={styles.lines}>
         <Text testID="player-header-name" style={styles.name}>
           {name}

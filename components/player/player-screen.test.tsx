@@ -53,9 +53,7 @@ describe('PlayerScreen', () => {
     await waitFor(() => expect(screen.getByText('Donovan Mitchell')).toBeOnTheScreen());
     expect(screen.getByText('Cleveland Cavaliers')).toBeOnTheScreen();
 
-    await act(
-      () => void queryClient.refetchQueries({ queryKey: ['common-player-info', '1628378'] }),
-    );
+    await act(() => void queryClient.refetchQueries({ queryKey: ['common-player-info', '1628378'] }));
     await waitFor(() => expect(screen.getByTestId('loading-player')).toBeOnTheScreen());
     await waitFor(() => expect(held.length).toBeGreaterThan(0));
     await release();
@@ -65,20 +63,15 @@ describe('PlayerScreen', () => {
   it.each([
     ['with a screen beneath, goes back', true, 'back'],
     ['opened by its address, goes home', false, 'replace'],
-  ] as const)(
-    'shows its error view when the info fails; Go Back %s',
-    async (_, canGoBack, action) => {
-      serve({});
-      testRouter.canGoBack.mockReturnValue(canGoBack);
-      const { user } = await renderWithProviders(<PlayerScreen id="1" />);
-      await waitFor(() =>
-        expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen(),
-      );
-      await user.press(screen.getByRole('button', { name: 'Go Back' }));
-      expect(testRouter[action]).toHaveBeenCalledTimes(1);
-      if (action === 'replace') expect(testRouter.replace).toHaveBeenCalledWith('/');
-    },
-  );
+  ] as const)('shows its error view when the info fails; Go Back %s', async (_, canGoBack, action) => {
+    serve({});
+    testRouter.canGoBack.mockReturnValue(canGoBack);
+    const { user } = await renderWithProviders(<PlayerScreen id="1" />);
+    await waitFor(() => expect(screen.getByText('Oops! Something went wrong on the court!')).toBeOnTheScreen());
+    await user.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(testRouter[action]).toHaveBeenCalledTimes(1);
+    if (action === 'replace') expect(testRouter.replace).toHaveBeenCalledWith('/');
+  });
 
   it.each(['1&Season=1999-00&SeasonType=Playoffs', '1628378 ', '../1628378', ''])(
     'asks nothing for the ID %p and shows its error view',
@@ -104,17 +97,13 @@ describe('SeasonAverages', () => {
     serve({ playerdashboardbygeneralsplits: averages }, true);
     await act(() => content.props.refreshControl.props.onRefresh());
     await waitFor(() =>
-      expect(screen.getByTestId('season-type-content').props.refreshControl.props.refreshing).toBe(
-        true,
-      ),
+      expect(screen.getByTestId('season-type-content').props.refreshControl.props.refreshing).toBe(true),
     );
     expect(screen.getByTestId('player-stats-spinner')).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     await release();
     await waitFor(() => expect(screen.getByTestId('player-averages')).toBeOnTheScreen());
-    expect(fetched().map((url) => new URL(url).searchParams.get('SeasonType'))).toEqual([
-      'Playoffs',
-    ]);
+    expect(fetched().map((url) => new URL(url).searchParams.get('SeasonType'))).toEqual(['Playoffs']);
   });
 });
 
@@ -126,9 +115,7 @@ describe('career', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     await release();
     await waitFor(() => expect(screen.getByTestId('career-box-Regular Season')).toBeOnTheScreen());
-    await act(
-      () => void queryClient.refetchQueries({ queryKey: ['player-career-stats', '1628378'] }),
-    );
+    await act(() => void queryClient.refetchQueries({ queryKey: ['player-career-stats', '1628378'] }));
     await waitFor(() => expect(held).toHaveLength(1));
     expect(screen.queryByTestId('player-career-loading')).toBeNull();
     expect(screen.getByTestId('career-box-Playoffs')).toBeOnTheScreen();
@@ -152,15 +139,12 @@ describe('career', () => {
     const line = (teamAbbreviation: string) =>
       ({ teamAbbreviation, seasonId: '2024-25', teamId: 0, points: 1 }) as never;
     await renderWithProviders(
-      <CareerBoxes
-        name="Regular Season"
-        careerStat={line('x')}
-        seasonStats={[line('TOT'), line('PHX')]}
-      />,
+      <CareerBoxes name="Regular Season" careerStat={line('x')} seasonStats={[line('TOT'), line('PHX')]} />,
     );
-    expect(
-      (await screen.findAllByTestId('career-season-team')).map((node) => node.props.children),
-    ).toEqual(['TOTAL', 'PHX']);
+    expect((await screen.findAllByTestId('career-season-team')).map((node) => node.props.children)).toEqual([
+      'TOTAL',
+      'PHX',
+    ]);
     expect(screen.getAllByTestId('career-season-line')).toHaveLength(1);
     await fireEvent.press(screen.getAllByTestId('career-season-trigger')[1]);
     expect(screen.getAllByRole('button', { expanded: true })).toEqual([

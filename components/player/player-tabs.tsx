@@ -39,9 +39,7 @@ export type PlayerTabsProps = {
 /** Profile, the current season's statistics and games when there are any, and the career. */
 export function PlayerTabs({ playerId, data }: PlayerTabsProps) {
   // Fixed by the answer first shown: a new answer redraws the page from its loading view.
-  const [routes] = useState(() =>
-    hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CAREER] : [PROFILE, CAREER],
-  );
+  const [routes] = useState(() => (hasSeasonFigures(data) ? [PROFILE, STATISTICS, GAMES, CAREER] : [PROFILE, CAREER]));
 
   const renderScene = (route: PlayerRoute) => {
     switch (route.key) {

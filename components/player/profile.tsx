@@ -43,10 +43,7 @@ function profileRows(info: StatsRecord): Figure[][] {
 export function Profile({ commonplayerinfo }: ProfileProps) {
   const { cardColor, borderColor } = useColors();
   return (
-    <View
-      testID="player-profile-card"
-      style={[styles.card, { backgroundColor: cardColor, borderColor }]}
-    >
+    <View testID="player-profile-card" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
       {profileRows(commonplayerinfo).map((row) => (
         <View key={row[0][0]} style={styles.row}>
           {row.map(([label, value]) => (

@@ -24,13 +24,7 @@ export type SeasonFiguresProps<T> = {
 };
 
 /** A player tab's season-type switch over the chosen type's figures; each tab keeps its own type. */
-export function SeasonFigures<T>({
-  playerId,
-  useSeason,
-  loading,
-  renderFigures,
-  noFigures,
-}: SeasonFiguresProps<T>) {
+export function SeasonFigures<T>({ playerId, useSeason, loading, renderFigures, noFigures }: SeasonFiguresProps<T>) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
   const query = useSeason(playerId, seasonType);
   const { data, isFetching, isError, refetch } = query;
@@ -41,12 +35,7 @@ export function SeasonFigures<T>({
   else content = (data ? renderFigures(data) : null) ?? <NoData msg={noFigures} />;
 
   return (
-    <SeasonTypeSwitch
-      seasonType={seasonType}
-      onSeasonTypeChange={setSeasonType}
-      style={styles.tabs}
-      flush
-    >
+    <SeasonTypeSwitch seasonType={seasonType} onSeasonTypeChange={setSeasonType} style={styles.tabs} flush>
       <SeasonScroll isFetching={isFetching} refetch={refetch}>
         {isFetching ? null : <OutOfDateNotice query={query} />}
         {content}

@@ -7,12 +7,7 @@ import { formatPercentageOfNumber } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
-const made = (
-  record: StatsRecord,
-  madeColumn: string,
-  attemptedColumn: string,
-  rateColumn: string,
-) =>
+const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, rateColumn: string) =>
   `${formatCell(record[madeColumn])}/${formatCell(record[attemptedColumn])} (${formatPercentageOfNumber(record[rateColumn])})`;
 
 /** The averages card's 19 lines: label and value. */

@@ -21,10 +21,7 @@ export function PlayerSearch({ playersList }: PlayerSearchProps) {
   const matches = useMemo(() => matchPlayers(index, searchText), [index, searchText]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.field}>
         <Input
           testID="search-input"
@@ -41,9 +38,7 @@ export function PlayerSearch({ playersList }: PlayerSearchProps) {
             data={matches}
             // A row without a player ID still needs a key of its own.
             keyExtractor={(player, position) =>
-              player.PERSON_ID === undefined || player.PERSON_ID === null
-                ? `row-${position}`
-                : String(player.PERSON_ID)
+              player.PERSON_ID === undefined || player.PERSON_ID === null ? `row-${position}` : String(player.PERSON_ID)
             }
             renderItem={({ item }) => <SearchResult player={item} />}
             keyboardShouldPersistTaps="handled"

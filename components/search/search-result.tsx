@@ -30,18 +30,9 @@ export function SearchResult({ player }: SearchResultProps) {
       disabled={!id}
       // Replacing the search keeps Back on the player page pointing at the screen that opened the search.
       onPress={() => router.replace(playerRoute(id))}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: cardColor, borderColor },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, { backgroundColor: cardColor, borderColor }, pressed && styles.pressed]}
     >
-      <PlayerAvatar
-        playerId={Number(player.PERSON_ID)}
-        name={name}
-        separetor=" "
-        style={styles.avatar}
-      />
+      <PlayerAvatar playerId={Number(player.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />
       <View style={styles.texts}>
         <Text testID="search-player-name" style={styles.name} numberOfLines={1}>
           {name}

@@ -38,8 +38,7 @@ async function pause(ms = 300) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-const shownIds = () =>
-  screen.queryAllByTestId(/^search-player-\d+$/).map((row) => row.props.testID);
+const shownIds = () => screen.queryAllByTestId(/^search-player-\d+$/).map((row) => row.props.testID);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,9 +59,7 @@ describe('Search', () => {
     expect(screen.queryByTestId('search-input')).toBeNull();
 
     await act(async () =>
-      respond(
-        answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'], rowSet: [] }] }),
-      ),
+      respond(answer({ resultSets: [{ name: 'CommonAllPlayers', headers: ['PERSON_ID'], rowSet: [] }] })),
     );
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByPlaceholderText("Player's name")).toBeOnTheScreen();
@@ -73,9 +70,7 @@ describe('Search', () => {
     fetchMock.mockResolvedValue(answer({ resultSets: 'none' }));
     await renderWithProviders(<Search />, { queryClient: client });
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(
-      screen.getByText('Please check your internet connection and try again.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-input')).toBeNull();
   });
 

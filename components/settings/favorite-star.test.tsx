@@ -69,10 +69,7 @@ describe('FavoriteStar', () => {
     await user.press(star());
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe(LAKERS);
     expect(star().props['aria-pressed']).toBe(true);
-    expect(ids(mocked.scheduleStarReminders.mock.calls[0][0])).toEqual([
-      '0021900001',
-      '0029900002',
-    ]);
+    expect(ids(mocked.scheduleStarReminders.mock.calls[0][0])).toEqual(['0021900001', '0029900002']);
 
     await user.press(star());
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBeNull();
@@ -99,10 +96,7 @@ describe('FavoriteStar', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Replace Favorite Team',
       `You already have the Boston Celtics as your favorite team. Do you want to replace it with the ${newName}?`,
-      [
-        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-        expect.objectContaining({ text: 'Replace' }),
-      ],
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Replace' })],
     );
     expect(useFavoriteTeamsStore.getState().favoriteTeam).toBe(CELTICS);
     expect(mocked.scheduleStarReminders).not.toHaveBeenCalled();

@@ -24,8 +24,7 @@ function SwitchRow({ label, checked, onChange, testID }: SwitchRowProps) {
 
 /** The two display preferences, saved as they change; every picture in the app follows at once. */
 export function MediaSwitches() {
-  const { showPlayersPhoto, showTeamsPhoto, setShowPlayersPhoto, setShowTeamsPhoto } =
-    usePreferenceStore();
+  const { showPlayersPhoto, showTeamsPhoto, setShowPlayersPhoto, setShowTeamsPhoto } = usePreferenceStore();
   return (
     <>
       <SwitchRow
@@ -34,12 +33,7 @@ export function MediaSwitches() {
         onChange={setShowPlayersPhoto}
         testID="players-photo-row"
       />
-      <SwitchRow
-        label="Team's logos"
-        checked={showTeamsPhoto}
-        onChange={setShowTeamsPhoto}
-        testID="teams-photo-row"
-      />
+      <SwitchRow label="Team's logos" checked={showTeamsPhoto} onChange={setShowTeamsPhoto} testID="teams-photo-row" />
     </>
   );
 }

@@ -8,9 +8,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 function openStoreListing() {
   // Whether the listing opens is the phone's business; the screen stays as it is.
-  Linking.openURL(storeListingUrl).catch((error) =>
-    console.log('Failed to open the store listing:', error),
-  );
+  Linking.openURL(storeListingUrl).catch((error) => console.log('Failed to open the store listing:', error));
 }
 
 /** "Rate the app": only the icon opens the store listing, the label is plain text. */
@@ -19,13 +17,7 @@ export function RateApp() {
   return (
     <View style={styles.row}>
       <Text>Rate the app</Text>
-      <Pressable
-        onPress={openStoreListing}
-        role="link"
-        aria-label="Rate the app"
-        testID="rate-app"
-        style={styles.link}
-      >
+      <Pressable onPress={openStoreListing} role="link" aria-label="Rate the app" testID="rate-app" style={styles.link}>
         <Ionicons name="open-outline" size={20} color={primaryColor} />
       </Pressable>
     </View>

@@ -44,9 +44,7 @@ describe('Settings', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('app-version')).toHaveTextContent(`App Version: ${appVersion}`);
-    expect(
-      screen.getByText(/^This app is not officially associated with the NBA\./),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(/^This app is not officially associated with the NBA\./)).toBeOnTheScreen();
   });
 
   it('saves a new scheme, then shows it; the current one writes nothing', async () => {

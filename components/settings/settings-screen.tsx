@@ -15,11 +15,7 @@ const DISCLAIMER =
 export function Settings() {
   const { backgroundColor } = useColors();
   return (
-    <ScrollView
-      style={{ backgroundColor }}
-      contentContainerStyle={styles.column}
-      testID="settings-screen"
-    >
+    <ScrollView style={{ backgroundColor }} contentContainerStyle={styles.column} testID="settings-screen">
       <Large>Theme</Large>
       <ThemeChoice />
       <Large>Media</Large>

@@ -27,12 +27,7 @@ export function ThemeChoice() {
           <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={primaryColor} />
         </ToggleGroupItem>
         <ToggleGroupItem value="dark" aria-label="Toggle dark">
-          <ToggleGroupIcon
-            icon={MaterialCommunityIcons}
-            name="weather-night"
-            size={24}
-            color={primaryColor}
-          />
+          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={primaryColor} />
         </ToggleGroupItem>
       </ToggleGroup>
     </View>

@@ -10,12 +10,7 @@ export function HeaderBack() {
   const router = useRouter();
   const { textColor } = useColors();
   return (
-    <Pressable
-      accessibilityRole="link"
-      aria-label="Go back"
-      onPress={() => router.back()}
-      style={styles.target}
-    >
+    <Pressable accessibilityRole="link" aria-label="Go back" onPress={() => router.back()} style={styles.target}>
       <Ionicons name="arrow-back" size={24} color={textColor} />
     </Pressable>
   );

@@ -6,11 +6,7 @@ import { useColors } from '@/lib/theme/use-colors';
 export function HeaderLeft() {
   const { textColor } = useColors();
   return (
-    <Text
-      style={[styles.title, { color: textColor }]}
-      accessibilityRole="header"
-      testID="app-title"
-    >
+    <Text style={[styles.title, { color: textColor }]} accessibilityRole="header" testID="app-title">
       Tovero
     </Text>
   );

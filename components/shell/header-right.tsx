@@ -31,20 +31,10 @@ export function HeaderRight() {
   );
 }
 
-function HeaderLink(props: {
-  href: Href;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
+function HeaderLink(props: { href: Href; label: string; testID: string; children: React.ReactNode }) {
   return (
     <Link href={props.href} asChild>
-      <Pressable
-        accessibilityLabel={props.label}
-        accessibilityRole="link"
-        testID={props.testID}
-        style={styles.target}
-      >
+      <Pressable accessibilityLabel={props.label} accessibilityRole="link" testID={props.testID} style={styles.target}>
         {props.children}
       </Pressable>
     </Link>

@@ -5,9 +5,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
  * module and the libraries only it uses come as a chunk of their own, so the
  * first download holds no more than the Games tab draws.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (

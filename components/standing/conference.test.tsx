@@ -48,11 +48,7 @@ describe('Conference', () => {
       'loading-standings',
     ],
     ['a failed first load', { isError: true }, 'error-view'],
-    [
-      'a stored copy that is no standings table',
-      { data: { resultSets: 'none' } as never },
-      'error-view',
-    ],
+    ['a stored copy that is no standings table', { data: { resultSets: 'none' } as never }, 'error-view'],
   ])('shows only its status view during %s', async (_, state, testID) => {
     await renderConference(state);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
@@ -67,9 +63,12 @@ describe('Conference', () => {
       'standing-row-1610612752',
     ]);
     expect(rowIds()).toHaveLength(15);
-    expect(
-      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
-    ).toEqual(['All', 'Central', 'Atlantic', 'Southeast']);
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+      'All',
+      'Central',
+      'Atlantic',
+      'Southeast',
+    ]);
 
     await user.press(screen.getByTestId('division-Southeast'));
     const miami = within(screen.getByTestId('standing-row-1610612748'));
@@ -82,11 +81,8 @@ describe('Conference', () => {
 
   it('marks the leader and the places around the play-in', async () => {
     await renderConference({ data: standings });
-    const rank = (teamId: number) =>
-      within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
-    expect(
-      within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB'),
-    ).toHaveTextContent('-');
+    const rank = (teamId: number) => within(screen.getByTestId(`standing-row-${teamId}`)).getByTestId('standing-rank');
+    expect(within(screen.getByTestId('standing-row-1610612765')).getByTestId('standing-GB')).toHaveTextContent('-');
     expect(rank(1610612755)).toHaveStyle({ color: kit.playoff }); // 6th
     expect(rank(1610612766)).toHaveStyle({ color: kit.playIn }); // 10th
     expect(rank(1610612749)).toHaveStyle({ color: kit.mutedForeground }); // 11th

@@ -52,11 +52,7 @@ export function Conference({ query, side }: ConferenceProps) {
           refetch={query.refetch}
         />
         <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
-          <ModalContainer
-            data={data}
-            selectedTeamId={selectedTeamId}
-            handleModalClose={handleModalClose}
-          />
+          <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />
         </SheetContainer>
       </>
     );

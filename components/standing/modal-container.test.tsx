@@ -6,16 +6,7 @@ import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 
 import { ModalContainer } from './modal-container';
 
-const HEADERS = [
-  'TeamID',
-  'TeamCity',
-  'TeamName',
-  'WINS',
-  'LOSSES',
-  'WinPCT',
-  'strCurrentStreak',
-  'vsPacific',
-];
+const HEADERS = ['TeamID', 'TeamCity', 'TeamName', 'WINS', 'LOSSES', 'WinPCT', 'strCurrentStreak', 'vsPacific'];
 const answer = (rows: unknown[][]) => ({
   resultSets: [{ name: 'Standings', headers: HEADERS, rowSet: rows }],
 });
@@ -24,11 +15,7 @@ const answer = (rows: unknown[][]) => ({
 async function renderSheet(data: unknown, selectedTeamId: unknown) {
   const handleModalClose = jest.fn();
   const rendered = await renderWithProviders(
-    <ModalContainer
-      data={data}
-      selectedTeamId={selectedTeamId}
-      handleModalClose={handleModalClose}
-    />,
+    <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />,
   );
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return { ...rendered, handleModalClose };
@@ -59,10 +46,7 @@ describe('ModalContainer', () => {
   });
 
   it('shows the four cards in their fixed order, computing games, percentage and streak', async () => {
-    await renderSheet(
-      answer([[1610612747, 'Los Angeles', 'Lakers', 50, 32, 0.61, 'L 10', '3-1']]),
-      1610612747,
-    );
+    await renderSheet(answer([[1610612747, 'Los Angeles', 'Lakers', 50, 32, 0.61, 'L 10', '3-1']]), 1610612747);
     expect(screen.getByTestId('team-standing-name')).toHaveTextContent('Los Angeles Lakers');
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
       'Game Stats',

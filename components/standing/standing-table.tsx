@@ -42,10 +42,7 @@ export function StandingTable({
   const largeText = useLargeText();
   const widths = columnWidths(useWindowDimensions().width, largeText);
   const { bottom } = useSafeAreaInsets();
-  const shown =
-    division === ALL_DIVISIONS
-      ? rows
-      : rows.filter((row) => valueAt(row, indexes.division) === division);
+  const shown = division === ALL_DIVISIONS ? rows : rows.filter((row) => valueAt(row, indexes.division) === division);
 
   return (
     <View style={styles.table} role="table" testID="standing-table">
@@ -122,12 +119,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
     <Pressable
       testID={`standing-row-${formatCell(teamId)}`}
       role="row"
-      aria-label={standingRowLabel(
-        place,
-        name,
-        formatCell(at(indexes.wins)),
-        formatCell(at(indexes.losses)),
-      )}
+      aria-label={standingRowLabel(place, name, formatCell(at(indexes.wins)), formatCell(at(indexes.losses)))}
       onPress={onPress}
       style={styles.line}
     >
@@ -139,9 +131,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
         </TableCell>
         <TableCell style={[styles.cell, styles.team, { width: widths.team }]}>
           {/* At large text the name needs the logo's room. */}
-          {widths.heads === NUMBER_HEADS ? (
-            <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} />
-          ) : null}
+          {widths.heads === NUMBER_HEADS ? <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} /> : null}
           <Text numberOfLines={widths.heads === NUMBER_HEADS ? 1 : undefined} style={styles.name}>
             {name}
           </Text>

@@ -50,12 +50,7 @@ export function TableTabs(props: TableTabsProps) {
       <Tabs value={division} onValueChange={setDivision} style={styles.frame}>
         <TabsList style={[styles.switch, twoRows && styles.twoRows]}>
           {choices.map((choice) => (
-            <TabsTrigger
-              key={choice}
-              value={choice}
-              testID={`division-${choice}`}
-              style={twoRows && styles.half}
-            >
+            <TabsTrigger key={choice} value={choice} testID={`division-${choice}`} style={twoRows && styles.half}>
               <Text numberOfLines={1}>{choice}</Text>
             </TabsTrigger>
           ))}

@@ -46,9 +46,7 @@ const rows = () =>
     const cells = within(row);
     return [
       row.props.testID,
-      ...['leader-rank', 'leader-name', 'leader-value'].map(
-        (id) => cells.getByTestId(id).props.children,
-      ),
+      ...['leader-rank', 'leader-name', 'leader-value'].map((id) => cells.getByTestId(id).props.children),
     ];
   });
 
@@ -98,9 +96,7 @@ describe('PlayersChartModal', () => {
       ),
     );
     await renderModal(PlayersChartModal, 'FG_PCT');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
-      'Field Goal Percentage per game, Regular Season',
-    );
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Regular Season');
     expect(rows()).toEqual([
       ['ranking-row-7', '1', 'Edo Marsh', '0.473'],
       ['ranking-row-8', '2', 'Finn Adari', '0.5'],
@@ -112,12 +108,7 @@ describe('PlayersChartModal', () => {
     await renderModal(PlayersChartModal, 'FG3M', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('FG3M per game, Playoffs');
     const [first] = leagueLeaders.resultSet.rowSet;
-    expect(rows()[0]).toEqual([
-      `ranking-row-${first[0]}`,
-      String(first[1]),
-      first[2],
-      String(first[10]),
-    ]);
+    expect(rows()[0]).toEqual([`ranking-row-${first[0]}`, String(first[1]), first[2], String(first[10])]);
   });
 
   it('a row closes the sheet and opens the player page', async () => {
@@ -131,12 +122,8 @@ describe('PlayersChartModal', () => {
   it('says there are no statistics for a ranking without rows', async () => {
     fetchMock.mockResolvedValue(answer(leaders([])));
     await renderModal(PlayersChartModal, 'FG_PCT', 'Playoffs');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
-      'Field Goal Percentage per game, Playoffs',
-    );
-    expect(screen.getByTestId('no-data')).toHaveTextContent(
-      /No statistics available for this period$/,
-    );
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Playoffs');
+    expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
   });
 });
 
@@ -152,9 +139,7 @@ describe('TeamsChartModal', () => {
       ),
     );
     await renderModal(TeamsChartModal, 'FG3_PCT');
-    expect(screen.getByTestId('ranking-heading')).toHaveTextContent(
-      'Three-Point Field Goal PercentageRegular Season',
-    );
+    expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Three-Point Field Goal PercentageRegular Season');
     expect(rows()).toEqual([
       ['ranking-row-2', '1', 'Boston Celtics', '38.2%'],
       ['ranking-row-1', '2', 'Atlanta Hawks', '35.0%'],
@@ -189,9 +174,7 @@ describe('TeamsChartModal', () => {
     fetchMock.mockResolvedValue(answer(body));
     await renderModal(TeamsChartModal, 'FG3_PCT');
     expect(screen.getByTestId('ranking-heading')).toBeOnTheScreen();
-    expect(screen.getByTestId('no-data')).toHaveTextContent(
-      /No statistics available for this period$/,
-    );
+    expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
     expect(screen.queryAllByTestId(/^ranking-row-/)).toHaveLength(0);
   });
 });

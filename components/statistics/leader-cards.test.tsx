@@ -22,9 +22,7 @@ const lines = (card: ReturnType<typeof within>) =>
     const cells = within(row);
     return [
       row.props.href,
-      ...['leader-rank', 'leader-name', 'leader-value'].map(
-        (id) => cells.getByTestId(id).props.children,
-      ),
+      ...['leader-rank', 'leader-name', 'leader-value'].map((id) => cells.getByTestId(id).props.children),
     ];
   });
 
@@ -32,9 +30,7 @@ const lines = (card: ReturnType<typeof within>) =>
 const cardsAndAds = () =>
   screen.container
     .queryAll((node) => /^(stat-group-[A-Z]|big-ad-slot)/.test(node.props.testID ?? ''))
-    .map((node) =>
-      node.props.testID === 'big-ad-slot' ? 'ad' : node.props.testID.replace('stat-group-', ''),
-    );
+    .map((node) => (node.props.testID === 'big-ad-slot' ? 'ad' : node.props.testID.replace('stat-group-', '')));
 
 // The refresh bar animates; fake timers keep its frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -43,9 +39,7 @@ afterEach(() => jest.useRealTimers());
 describe('PlayersCard', () => {
   it('draws a card per result set in the answer order, each value as its category wants', async () => {
     const onChoose = jest.fn();
-    const { user } = await renderCards(
-      <PlayersCard tables={players} onChoose={onChoose} isFetching={false} />,
-    );
+    const { user } = await renderCards(<PlayersCard tables={players} onChoose={onChoose} isFetching={false} />);
     expect(screen.getAllByTestId('stat-group-title').map((title) => title.props.children)).toEqual([
       'Points',
       'Rebounds',
@@ -63,14 +57,10 @@ describe('PlayersCard', () => {
       ['/player/1629007', '2', 'Finn Adari', '50.0%'],
     ]);
     const empty = within(screen.getByTestId('stat-group-FG3M'));
-    expect(empty.getByTestId('no-data')).toHaveTextContent(
-      /No statistics available for this period$/,
-    );
+    expect(empty.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
     expect(screen.queryByTestId('horizontal-loading')).toBeNull();
 
-    await user.press(
-      within(screen.getByTestId('stat-group-FG_PCT')).getByTestId('stat-group-open'),
-    );
+    await user.press(within(screen.getByTestId('stat-group-FG_PCT')).getByTestId('stat-group-open'));
     expect(onChoose).toHaveBeenCalledWith('FG_PCT');
   });
 
@@ -87,12 +77,8 @@ describe('PlayersCard', () => {
       headers: ['A', 'B', 'C', 'D', 'E', 'F', 'STL'],
       rowSet: [[4, 77, 'Ivo Brand', 0, '', '', 2.1]],
     };
-    await renderCards(
-      <PlayersCard tables={[first, other]} onChoose={jest.fn()} isFetching={false} />,
-    );
-    expect(lines(within(screen.getByTestId('stat-group-STL')))).toEqual([
-      ['/player/77', '4', 'Ivo Brand', '2.1'],
-    ]);
+    await renderCards(<PlayersCard tables={[first, other]} onChoose={jest.fn()} isFetching={false} />);
+    expect(lines(within(screen.getByTestId('stat-group-STL')))).toEqual([['/player/77', '4', 'Ivo Brand', '2.1']]);
   });
 
   it('draws rows of the wrong shape with blanks and no link, never a crash', async () => {
@@ -102,9 +88,7 @@ describe('PlayersCard', () => {
       rowSet: [[{ n: 1 }, null, ['Nobody'], 'n/a'], 'row', null] as never,
     };
     await renderCards(<PlayersCard tables={[odd]} onChoose={jest.fn()} isFetching={false} />);
-    expect(lines(within(screen.getByTestId('stat-group-FT_PCT')))).toEqual([
-      [undefined, '', '', ''],
-    ]);
+    expect(lines(within(screen.getByTestId('stat-group-FT_PCT')))).toEqual([[undefined, '', '', '']]);
   });
 
   it.each([
@@ -112,17 +96,13 @@ describe('PlayersCard', () => {
     [4, ['PTS', 'REB', 'AST', 'STL', 'ad']],
     [6, ['PTS', 'REB', 'AST', 'STL', 'ad', 'FG_PCT', 'FT_PCT']],
   ])('with %i categories lays out %j', async (count, expected) => {
-    await renderCards(
-      <PlayersCard tables={teams.slice(0, count)} onChoose={jest.fn()} isFetching={false} />,
-    );
+    await renderCards(<PlayersCard tables={teams.slice(0, count)} onChoose={jest.fn()} isFetching={false} />);
     expect(cardsAndAds()).toEqual(expected);
   });
 
   it('says there are no statistics when the answer has no categories', async () => {
     await renderCards(<PlayersCard tables={[]} onChoose={jest.fn()} isFetching={false} />);
-    expect(screen.getByTestId('no-data')).toHaveTextContent(
-      /No statistics available for this period$/,
-    );
+    expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
   });
 });
 

@@ -5,11 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BigAd } from '@/components/ui/ad';
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
 import { NoData } from '@/components/ui/no-data';
-import {
-  cardPositions,
-  PLAYER_CARD_COLUMNS,
-  TEAM_CARD_COLUMNS,
-} from '@/data/statistics/leader-tables';
+import { cardPositions, PLAYER_CARD_COLUMNS, TEAM_CARD_COLUMNS } from '@/data/statistics/leader-tables';
 import type { StatsTable } from '@/lib/stats-table';
 
 import { NO_STATISTICS, StatGroup, type LeaderForm } from './stat-group';
@@ -25,10 +21,7 @@ type LeaderCardsProps = {
 
 function LeaderCards({ tables, onChoose, form }: LeaderCardsProps & { form: LeaderForm }) {
   const { bottom } = useSafeAreaInsets();
-  const positions = cardPositions(
-    tables,
-    form === 'player' ? PLAYER_CARD_COLUMNS : TEAM_CARD_COLUMNS,
-  );
+  const positions = cardPositions(tables, form === 'player' ? PLAYER_CARD_COLUMNS : TEAM_CARD_COLUMNS);
   return (
     <View style={[styles.cards, { paddingBottom: bottom }]}>
       {tables.length === 0 ? <NoData msg={NO_STATISTICS} /> : null}

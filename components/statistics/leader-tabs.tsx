@@ -47,8 +47,7 @@ function TeamLeaders() {
 
 /** Players and Teams side by side, both built at once, over an ad. */
 export function LeaderTabs() {
-  const renderScene = (route: StatRoute) =>
-    route.key === 'Players' ? <PlayerLeaders /> : <TeamLeaders />;
+  const renderScene = (route: StatRoute) => (route.key === 'Players' ? <PlayerLeaders /> : <TeamLeaders />);
 
   return (
     <View style={styles.frame}>

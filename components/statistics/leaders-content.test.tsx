@@ -57,10 +57,7 @@ describe.each(SIDES)('$side content', ({ Content, body, playerOrTeam, cards }) =
   });
 
   it('waits under the placeholders with a stored copy of the wrong shape, and fails after', async () => {
-    await AsyncStorage.setItem(
-      copyKey,
-      JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }),
-    );
+    await AsyncStorage.setItem(copyKey, JSON.stringify({ data: { resultSets: 'none' }, lastUpdated: '' }));
     let fail: (error: Error) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((_, reject) => (fail = reject)));
     await renderWithProviders(<Content seasonType="Playoffs" />);

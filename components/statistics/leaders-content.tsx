@@ -22,38 +22,23 @@ type ContentProps = { seasonType: SwitchedSeasonType };
 
 /** One side's leader cards for a season type, and the ranking sheet its cards open. */
 function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm }) {
-  const query = useGetHomepageStats(
-    seasonType,
-    form === 'player' ? 'Player' : 'Team',
-    currentSeason(),
-  );
+  const query = useGetHomepageStats(seasonType, form === 'player' ? 'Player' : 'Team', currentSeason());
   const { category, sheet, choose, close } = useRankingSheet();
   const tables = homepageTablesOf(query.data);
   const status = queryStatus(query, tables !== undefined);
   const ChartModal = form === 'player' ? PlayersChartModal : TeamsChartModal;
 
   let cards;
-  if (status === 'loading')
-    cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
+  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
   else if (status === 'error' || !tables) cards = <ErrorView />;
-  else if (form === 'player')
-    cards = <PlayersCard tables={tables} onChoose={choose} isFetching={query.isFetching} />;
+  else if (form === 'player') cards = <PlayersCard tables={tables} onChoose={choose} isFetching={query.isFetching} />;
   else cards = <TeamsCard tables={tables} onChoose={choose} />;
 
   return (
-    <ScrollView
-      testID={`${form}-leaders`}
-      showsVerticalScrollIndicator={false}
-      style={styles.column}
-    >
+    <ScrollView testID={`${form}-leaders`} showsVerticalScrollIndicator={false} style={styles.column}>
       {cards}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
-        <ChartModal
-          category={category}
-          season={currentSeason()}
-          seasonType={seasonType}
-          close={close}
-        />
+        <ChartModal category={category} season={currentSeason()} seasonType={seasonType} close={close} />
       </SheetContainer>
     </ScrollView>
   );

@@ -35,10 +35,7 @@ export function PlayersChartModal(props: ChartModalProps) {
 function PlayerRanking({ category, season, seasonType, close }: ChartModalProps) {
   const query = useGetLeagueLeader(category, season, seasonType);
   const table = leadersTableOf(query.data);
-  const positions = useMemo(
-    () => table && playerRankingPositions(table, category),
-    [table, category],
-  );
+  const positions = useMemo(() => table && playerRankingPositions(table, category), [table, category]);
   const rows = useMemo(() => (table ? playerRankingRows(table) : []), [table]);
 
   const status = queryStatus(query, positions !== undefined);
@@ -56,9 +53,7 @@ function PlayerRanking({ category, season, seasonType, close }: ChartModalProps)
       ) : (
         <RankingList
           data={rows}
-          keyExtractor={(row, position) =>
-            `${formatCell(valueAt(row, positions.player_id))}-${position}`
-          }
+          keyExtractor={(row, position) => `${formatCell(valueAt(row, positions.player_id))}-${position}`}
           renderItem={({ item }) => <Player row={item} positions={positions} close={close} />}
         />
       )}

@@ -35,14 +35,8 @@ export function TeamsChartModal(props: ChartModalProps) {
 function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
   const query = useGetLeagueDashTeamStats(category, season, seasonType);
   const table = teamTableOf(query.data);
-  const positions = useMemo(
-    () => table && teamRankingPositions(table, category),
-    [table, category],
-  );
-  const rows = useMemo(
-    () => (table && positions ? teamRankingRows(table, positions.stat) : []),
-    [table, positions],
-  );
+  const positions = useMemo(() => table && teamRankingPositions(table, category), [table, category]);
+  const rows = useMemo(() => (table && positions ? teamRankingRows(table, positions.stat) : []), [table, positions]);
 
   const status = queryStatus(query, positions !== undefined);
   if (status === 'loading') return <Loading type="chart" />;
@@ -60,17 +54,9 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
       ) : (
         <RankingList
           data={rows}
-          keyExtractor={(row, position) =>
-            `${formatCell(valueAt(row, positions.team_id))}-${position}`
-          }
+          keyExtractor={(row, position) => `${formatCell(valueAt(row, positions.team_id))}-${position}`}
           renderItem={({ item, index }) => (
-            <Team
-              row={item}
-              positions={positions}
-              category={category}
-              place={index + 1}
-              close={close}
-            />
+            <Team row={item} positions={positions} category={category} place={index + 1} close={close} />
           )}
         />
       )}

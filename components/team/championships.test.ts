@@ -1,15 +1,12 @@
 import { championshipList } from './championships';
 
-const titles = (count: number) =>
-  Array.from({ length: count }, (_, index) => [1950 + index * 3, `Opponent ${index}`]);
+const titles = (count: number) => Array.from({ length: count }, (_, index) => [1950 + index * 3, `Opponent ${index}`]);
 
 describe('championshipList', () => {
   it('shows the newest ten of seventeen titles under "Last 10 Championships"', () => {
     const { title, shown } = championshipList(titles(17));
     expect(title).toBe('Last 10 Championships');
-    expect(shown.map((row) => row[0])).toEqual([
-      1998, 1995, 1992, 1989, 1986, 1983, 1980, 1977, 1974, 1971,
-    ]);
+    expect(shown.map((row) => row[0])).toEqual([1998, 1995, 1992, 1989, 1986, 1983, 1980, 1977, 1974, 1971]);
   });
 
   it('shows all of exactly ten titles under "Championships"', () => {

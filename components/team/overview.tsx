@@ -6,10 +6,7 @@ import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
-import {
-  teamAveragesOf,
-  useGetTeamPlayerDashboard,
-} from '@/data/team/use-get-team-player-dashboard';
+import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { OverviewStats } from './overview-stats';
@@ -26,27 +23,20 @@ export function Overview({ teamId }: OverviewProps) {
   const { refreshing, onRefresh } = useRefreshing(refetch);
 
   let content;
-  if (isLoading)
-    content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
+  if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
   else if (isError && data === undefined) content = <ErrorView />;
   else if (data) content = <OverviewStats data={data} />;
   else content = <NoData msg="Team stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch
-      testID="overview-tab"
-      seasonType={seasonType}
-      onSeasonTypeChange={setSeasonType}
-    >
+    <SeasonTypeSwitch testID="overview-tab" seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
       <ScrollView
         testID="team-overview"
         focusable
         role="region"
         aria-label="Team figures"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl refreshing={refreshing || isLoading} onRefresh={onRefresh} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing || isLoading} onRefresh={onRefresh} />}
       >
         <OutOfDateNotice query={query} />
         {content}

@@ -2,12 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Accordion,
-  AccordionContent,
-  AccordionItem,
-  AccordionTrigger,
-} from '@/components/ui/accordion';
+import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
 import { Button } from '@/components/ui/button';
 import { Card } from '@/components/ui/card';
 import { NoData } from '@/components/ui/no-data';
@@ -65,12 +60,7 @@ function PlayerItem({ player }: { player: StatsRecord }) {
     <AccordionItem value={id} testID={`team-player-${id}`} style={styles.item}>
       <AccordionTrigger testID="team-player-trigger">
         <View style={styles.trigger}>
-          <PlayerAvatar
-            playerId={Number(player.PLAYER_ID)}
-            name={name}
-            separetor=" "
-            style={styles.avatar}
-          />
+          <PlayerAvatar playerId={Number(player.PLAYER_ID)} name={name} separetor=" " style={styles.avatar} />
           <View style={styles.names}>
             <Text style={styles.semibold}>{name}</Text>
             <View testID="team-player-line" style={styles.summary}>
@@ -84,10 +74,7 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         </View>
       </AccordionTrigger>
       <AccordionContent>
-        <View
-          testID="team-player-figures"
-          style={[styles.panel, { backgroundColor: cardColor, borderColor }]}
-        >
+        <View testID="team-player-figures" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
           {FIGURES.map(({ label, column, format = formatCell }) => (
             <View key={column} testID="team-player-figure" style={styles.figure}>
               <Muted style={styles.figureLabel}>{label}</Muted>

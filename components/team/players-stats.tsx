@@ -6,10 +6,7 @@ import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { SeasonTypeSwitch } from '@/components/ui/season-type-switch';
-import {
-  playerAveragesOf,
-  useGetTeamPlayerDashboard,
-} from '@/data/team/use-get-team-player-dashboard';
+import { playerAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { PlayersContainerStats } from './players-container-stats';
@@ -31,11 +28,7 @@ export function PlayersStats({ teamId }: PlayersStatsProps) {
   else content = <NoData msg="Player's stats not available for selected period" />;
 
   return (
-    <SeasonTypeSwitch
-      testID="players-tab"
-      seasonType={seasonType}
-      onSeasonTypeChange={setSeasonType}
-    >
+    <SeasonTypeSwitch testID="players-tab" seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
       <ScrollView
         testID="team-players"
         showsVerticalScrollIndicator={false}

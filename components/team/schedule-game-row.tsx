@@ -21,10 +21,7 @@ export type ScheduleGameRowProps = {
 };
 
 /** One game of the team: its day and kind above, away team, score or tip-off, home team. */
-export const ScheduleGameRow = memo(function ScheduleGameRow({
-  game,
-  showTeamsPhoto,
-}: ScheduleGameRowProps) {
+export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPhoto }: ScheduleGameRowProps) {
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
   const finished = game.gameStatus === GameStatus.Final;
@@ -86,9 +83,7 @@ function TeamName({ team }: { team: ScheduleTeam }) {
 }
 
 function Logo({ team }: { team: ScheduleTeam }) {
-  return (
-    <TeamLogo teamId={Number(team.teamId)} name={formatCell(team.teamName)} style={styles.logo} />
-  );
+  return <TeamLogo teamId={Number(team.teamId)} name={formatCell(team.teamName)} style={styles.logo} />;
 }
 
 const styles = StyleSheet.create({

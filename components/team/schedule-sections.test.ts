@@ -11,12 +11,7 @@ import {
 
 const CELTICS = 1610612738;
 
-function game(
-  gameId: string,
-  gameStatus: LeagueGameStatus,
-  homeTeamId: number,
-  awayTeamId: number,
-): ScheduleGame {
+function game(gameId: string, gameStatus: LeagueGameStatus, homeTeamId: number, awayTeamId: number): ScheduleGame {
   return {
     gameId,
     gameStatus,
@@ -45,48 +40,23 @@ describe('scheduleSections', () => {
   });
 
   it('compares team IDs as text and keeps both sections when the team has no games', () => {
-    const days = [
-      day([{ ...game('A', 3, 1, 2), homeTeam: { teamId: '1610612738' as unknown as number } }]),
-    ];
+    const days = [day([{ ...game('A', 3, 1, 2), homeTeam: { teamId: '1610612738' as unknown as number } }])];
     expect(scheduleSections(days, '1610612738')[0].data).toHaveLength(1);
-    expect(scheduleSections(days, ' 1610612738').map((section) => section.data.length)).toEqual([
-      0, 0,
-    ]);
+    expect(scheduleSections(days, ' 1610612738').map((section) => section.data.length)).toEqual([0, 0]);
   });
 });
 
 describe('scheduleItemLayout', () => {
-  const sections = scheduleSections(
-    [day([game('A', 3, CELTICS, 1), game('B', 1, CELTICS, 2)])],
-    String(CELTICS),
-  );
+  const sections = scheduleSections([day([game('A', 3, CELTICS, 1), game('B', 1, CELTICS, 2)])], String(CELTICS));
   const noneAfter = scheduleSections([day([game('A', 3, CELTICS, 1)])], String(CELTICS));
 
   it.each([
     ['the Played header', sections, 0, 0, SECTION_HEADER_HEIGHT],
     ['the first played row', sections, 1, SECTION_HEADER_HEIGHT, GAME_ROW_HEIGHT],
     ['the empty footer of Played', sections, 2, SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT, 0],
-    [
-      'the Upcoming header',
-      sections,
-      3,
-      SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT,
-      SECTION_HEADER_HEIGHT,
-    ],
-    [
-      'the first upcoming row',
-      sections,
-      4,
-      2 * SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT,
-      GAME_ROW_HEIGHT,
-    ],
-    [
-      'the "No Upcoming Games" line',
-      noneAfter,
-      4,
-      2 * SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT,
-      GAME_ROW_HEIGHT,
-    ],
+    ['the Upcoming header', sections, 3, SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT, SECTION_HEADER_HEIGHT],
+    ['the first upcoming row', sections, 4, 2 * SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT, GAME_ROW_HEIGHT],
+    ['the "No Upcoming Games" line', noneAfter, 4, 2 * SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT, GAME_ROW_HEIGHT],
   ])('places %s without measuring', (_, list, index, offset, length) => {
     expect(scheduleItemLayout(list, index)).toEqual({ index, offset, length });
   });

@@ -9,8 +9,7 @@ export function scheduleSections(days: readonly ScheduleDay[], teamId: string): 
   const upcoming: ScheduleGame[] = [];
   for (const day of days) {
     for (const game of day.games) {
-      const plays =
-        String(game.homeTeam?.teamId) === teamId || String(game.awayTeam?.teamId) === teamId;
+      const plays = String(game.homeTeam?.teamId) === teamId || String(game.awayTeam?.teamId) === teamId;
       if (!plays) continue;
       if (game.gameStatus === GameStatus.Final) played.push(game);
       else upcoming.push(game);

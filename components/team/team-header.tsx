@@ -34,10 +34,7 @@ export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: Tea
   const name = formatCell(info('TEAM_NAME'));
 
   return (
-    <View
-      testID="team-header"
-      style={[styles.band, { backgroundColor: cardColor, borderBottomColor: borderColor }]}
-    >
+    <View testID="team-header" style={[styles.band, { backgroundColor: cardColor, borderBottomColor: borderColor }]}>
       <View style={styles.identity}>
         <TeamLogo teamId={Number(info('TEAM_ID'))} name={name} style={styles.logo} />
         <View style={styles.names}>

@@ -22,12 +22,7 @@ export function TeamPage({ id, infoIndexes, rankIndexes, data }: TeamPageProps) 
   const { teamInfo, teamRank } = teamRowsOf(data);
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
-      <TeamHeader
-        infoIndexes={infoIndexes}
-        rankIndexes={rankIndexes}
-        teamInfo={teamInfo ?? []}
-        teamRank={teamRank}
-      />
+      <TeamHeader infoIndexes={infoIndexes} rankIndexes={rankIndexes} teamInfo={teamInfo ?? []} teamRank={teamRank} />
       <TeamTabs teamId={id} />
       <Ad />
     </View>

@@ -134,9 +134,7 @@ describe('TeamHeader', () => {
     expect(screen.getAllByTestId('team-figure-value').map((value) => value.props.children)).toEqual(
       Array(4).fill('N/A'),
     );
-    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(
-      Array(4).fill('N/A'),
-    );
+    expect(screen.getAllByTestId('team-figure-rank').map((rank) => rank.props.children)).toEqual(Array(4).fill('N/A'));
   });
 });
 

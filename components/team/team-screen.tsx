@@ -33,12 +33,7 @@ export function TeamScreen({ id }: TeamScreenProps) {
     content = (
       <>
         <OutOfDateNotice query={query} />
-        <TeamPage
-          id={id}
-          infoIndexes={columns.infoIndexes}
-          rankIndexes={columns.rankIndexes}
-          data={data}
-        />
+        <TeamPage id={id} infoIndexes={columns.infoIndexes} rankIndexes={columns.rankIndexes} data={data} />
       </>
     );
 

@@ -5,13 +5,7 @@ import { Text } from './text';
 
 const SEASONS = ['2024-25', '2023-24'];
 
-function Seasons({
-  collapsible = false,
-  defaultValue,
-}: {
-  collapsible?: boolean;
-  defaultValue?: string;
-}) {
+function Seasons({ collapsible = false, defaultValue }: { collapsible?: boolean; defaultValue?: string }) {
   return (
     <Accordion type="single" collapsible={collapsible} defaultValue={defaultValue}>
       {SEASONS.map((season) => (
@@ -33,9 +27,7 @@ const named = (season: string) => new RegExp(`^${season}\\b`);
 const trigger = (season: string) => screen.getByRole('button', { name: named(season) });
 
 function openSeasons(): string[] {
-  return SEASONS.filter((season) =>
-    screen.queryByRole('button', { name: named(season), expanded: true }),
-  );
+  return SEASONS.filter((season) => screen.queryByRole('button', { name: named(season), expanded: true }));
 }
 
 describe('Accordion in single mode', () => {

@@ -1,12 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Feather } from '@/components/ui/icon-sets';
 
 import { useColors } from '@/lib/theme/use-colors';

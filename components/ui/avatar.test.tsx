@@ -20,10 +20,7 @@ function image() {
 }
 
 beforeAll(() => setColorScheme('dark'));
-async function setPreferences(preferences: {
-  showPlayersPhoto?: boolean;
-  showTeamsPhoto?: boolean;
-}) {
+async function setPreferences(preferences: { showPlayersPhoto?: boolean; showTeamsPhoto?: boolean }) {
   await act(() => {
     usePreferenceStore.setState(preferences);
   });
@@ -65,29 +62,16 @@ describe('Avatar', () => {
 
 describe('TeamLogo and PlayerAvatar', () => {
   it.each([
-    [
-      'TeamLogo',
-      'showTeamsPhoto',
-      <TeamLogo key="t" teamId={CELTICS} name="Boston Celtics" />,
-      'team-logo',
-    ],
-    [
-      'PlayerAvatar',
-      'showPlayersPhoto',
-      <PlayerAvatar key="p" playerId={1} name="Zuvodu Zadar" />,
-      'player-avatar',
-    ],
-  ] as const)(
-    '%s disappears at once when %s is switched off',
-    async (_, preference, element, testID) => {
-      await render(element);
-      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    ['TeamLogo', 'showTeamsPhoto', <TeamLogo key="t" teamId={CELTICS} name="Boston Celtics" />, 'team-logo'],
+    ['PlayerAvatar', 'showPlayersPhoto', <PlayerAvatar key="p" playerId={1} name="Zuvodu Zadar" />, 'player-avatar'],
+  ] as const)('%s disappears at once when %s is switched off', async (_, preference, element, testID) => {
+    await render(element);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
 
-      await setPreferences({ [preference]: false });
+    await setPreferences({ [preference]: false });
 
-      expect(screen.queryByTestId(testID)).toBeNull();
-    },
-  );
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
 
   it('falls back to team initials for a team without a logo', async () => {
     await render(<TeamLogo teamId={0} name="Philadelphia 76ers" />);
@@ -106,9 +90,7 @@ describe('TeamLogo and PlayerAvatar', () => {
 
   it('loads the headshot from the content service and falls back to player initials', async () => {
     await render(<PlayerAvatar playerId={1630000} name="zuvodu-zadar" separetor="-" />);
-    expect(image().props.source).toEqual([
-      { uri: `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/1630000.png` },
-    ]);
+    expect(image().props.source).toEqual([{ uri: `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/1630000.png` }]);
 
     await fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
 

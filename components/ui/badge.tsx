@@ -15,22 +15,13 @@ export type BadgeProps = ViewProps & {
 function badgeLook(kit: KitColors, variant: BadgeVariant): [ViewStyle, TextStyle] {
   switch (variant) {
     case 'secondary':
-      return [
-        { backgroundColor: kit.secondary, borderColor: 'transparent' },
-        { color: kit.secondaryForeground },
-      ];
+      return [{ backgroundColor: kit.secondary, borderColor: 'transparent' }, { color: kit.secondaryForeground }];
     case 'destructive':
-      return [
-        { backgroundColor: kit.destructive, borderColor: 'transparent' },
-        { color: kit.destructiveForeground },
-      ];
+      return [{ backgroundColor: kit.destructive, borderColor: 'transparent' }, { color: kit.destructiveForeground }];
     case 'outline':
       return [{ borderColor: kit.border }, { color: kit.foreground }];
     default:
-      return [
-        { backgroundColor: kit.primary, borderColor: 'transparent' },
-        { color: kit.primaryForeground },
-      ];
+      return [{ backgroundColor: kit.primary, borderColor: 'transparent' }, { color: kit.primaryForeground }];
   }
 }
 

@@ -24,12 +24,7 @@ type VariantInput = {
 };
 
 /** The frame of a button of this variant and size; also styles links that should look like buttons. */
-export function buttonVariants({
-  kit,
-  variant = 'default',
-  size = 'default',
-  pressed = false,
-}: VariantInput) {
+export function buttonVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
   const fills: Record<ButtonVariant, ViewStyle> = {
     default: { backgroundColor: kit.primary, opacity: pressed ? 0.9 : 1 },
     destructive: { backgroundColor: kit.destructive, opacity: pressed ? 0.9 : 1 },
@@ -46,12 +41,7 @@ export function buttonVariants({
 }
 
 /** The text of a button of this variant and size, as its label should be drawn. */
-export function buttonTextVariants({
-  kit,
-  variant = 'default',
-  size = 'default',
-  pressed = false,
-}: VariantInput) {
+export function buttonTextVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
   const colours: Record<ButtonVariant, TextStyle> = {
     default: { color: kit.primaryForeground },
     destructive: { color: kit.destructiveForeground },
@@ -81,11 +71,7 @@ export function Button({ variant, size, style, disabled, children, ...props }: B
       role="button"
       disabled={disabled}
       aria-disabled={!!disabled}
-      style={({ pressed }) => [
-        buttonVariants({ kit, variant, size, pressed }),
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={({ pressed }) => [buttonVariants({ kit, variant, size, pressed }), disabled && styles.disabled, style]}
       {...props}
     >
       {({ pressed }) => (

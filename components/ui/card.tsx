@@ -8,11 +8,7 @@ export function Card({ style, ...props }: ViewProps) {
   const { kit } = useColors();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow },
-        style,
-      ]}
+      style={[styles.card, { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow }, style]}
       {...props}
     />
   );
@@ -24,9 +20,7 @@ export function CardHeader({ style, ...props }: ViewProps) {
 
 export function CardTitle({ style, ...props }: TextProps) {
   const { kit } = useColors();
-  return (
-    <Text role="heading" style={[styles.title, { color: kit.cardForeground }, style]} {...props} />
-  );
+  return <Text role="heading" style={[styles.title, { color: kit.cardForeground }, style]} {...props} />;
 }
 
 export function CardDescription({ style, ...props }: TextProps) {

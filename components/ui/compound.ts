@@ -6,16 +6,10 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
  * root is a mistake in the screen's code, so it fails loudly at once rather
  * than drawing something that cannot work.
  */
-export function usePartState<T>(
-  context: Context<T | null>,
-  family: string,
-  root: string = family,
-): T {
+export function usePartState<T>(context: Context<T | null>, family: string, root: string = family): T {
   const state = useContext(context);
   if (!state) {
-    throw new Error(
-      `${family} compound components cannot be rendered outside the ${root} component`,
-    );
+    throw new Error(`${family} compound components cannot be rendered outside the ${root} component`);
   }
   return state;
 }

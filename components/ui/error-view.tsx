@@ -24,9 +24,7 @@ export function ErrorView({ sign }: ErrorViewProps) {
     >
       <View style={styles.texts}>
         <Text style={[styles.title, ink]}>Sorry, something went wrong</Text>
-        <Text
-          style={[styles.line, ink]}
-        >{`Please check your internet connection and try again${sign ?? '.'}`}</Text>
+        <Text style={[styles.line, ink]}>{`Please check your internet connection and try again${sign ?? '.'}`}</Text>
       </View>
     </StatusPanel>
   );

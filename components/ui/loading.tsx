@@ -35,9 +35,7 @@ export function Loading({ type }: LoadingProps) {
 }
 
 function Rows({ count, height = 40 }: { count: number; height?: number }) {
-  return Array.from({ length: count }, (_, index) => (
-    <Skeleton key={index} style={{ height, width: '100%' }} />
-  ));
+  return Array.from({ length: count }, (_, index) => <Skeleton key={index} style={{ height, width: '100%' }} />);
 }
 
 function Pairs({ count }: { count: number }) {

@@ -30,11 +30,7 @@ export function PlayerAvatar({ playerId, name, separetor = ' ', style }: PlayerA
   if (!showPlayersPhoto) return null;
 
   return (
-    <Avatar
-      testID="player-avatar"
-      alt={name || 'player_name'}
-      style={[{ backgroundColor: kit.muted }, style]}
-    >
+    <Avatar testID="player-avatar" alt={name || 'player_name'} style={[{ backgroundColor: kit.muted }, style]}>
       <AvatarImage source={{ uri: headshotUrl(playerId) }} contentFit="cover" />
       <AvatarFallback>
         <Text>{getPlayerInitials(name, separetor)}</Text>

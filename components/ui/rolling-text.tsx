@@ -43,15 +43,11 @@ export function RollingText({ value, from, style, testID }: RollingTextProps) {
   const start = from === 'above' ? -SHIFT : SHIFT;
   const entering = {
     opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] }) },
-    ],
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] }) }],
   };
   const falling = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SHIFT] }) },
-    ],
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SHIFT] }) }],
   };
   return (
     <View>

@@ -32,8 +32,7 @@ describe('SeasonTypeSwitch', () => {
   ])('pressing %s selects it and shows its content alone', async (label, chosen, other) => {
     await render(<Switched />);
     // Back to the regular season is proven from the playoffs.
-    if (chosen === 'Regular+Season')
-      await userEvent.press(screen.getByRole('tab', { name: 'Playoffs' }));
+    if (chosen === 'Regular+Season') await userEvent.press(screen.getByRole('tab', { name: 'Playoffs' }));
 
     await userEvent.press(screen.getByRole('tab', { name: label }));
 

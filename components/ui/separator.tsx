@@ -9,12 +9,7 @@ export type SeparatorProps = ViewProps & {
   decorative?: boolean;
 };
 
-export function Separator({
-  orientation = 'horizontal',
-  decorative = true,
-  style,
-  ...props
-}: SeparatorProps) {
+export function Separator({ orientation = 'horizontal', decorative = true, style, ...props }: SeparatorProps) {
   const { kit } = useColors();
   return (
     <View

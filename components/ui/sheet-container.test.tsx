@@ -32,9 +32,7 @@ beforeEach(() => {
 async function pressBack(): Promise<boolean> {
   let consumed = false;
   await act(() => {
-    consumed = [...handlers]
-      .reverse()
-      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    consumed = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   });
   return consumed;
 }
@@ -46,13 +44,7 @@ function Panel({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function Screen({
-  sheet,
-  label = 'Team standing',
-}: {
-  sheet: Ref<SheetContainerHandle>;
-  label?: string;
-}) {
+function Screen({ sheet, label = 'Team standing' }: { sheet: Ref<SheetContainerHandle>; label?: string }) {
   return (
     <SheetContainer ref={sheet} snapPoints={['75%']}>
       <Panel label={label} />
@@ -79,8 +71,7 @@ async function renderSheet() {
 }
 
 /** Async, so the first opening's loading of the sheet library completes within it. */
-const present = (sheet: RefObject<SheetContainerHandle | null>) =>
-  act(async () => sheet.current?.present());
+const present = (sheet: RefObject<SheetContainerHandle | null>) => act(async () => sheet.current?.present());
 
 describe('SheetContainer', () => {
   it('loads the sheet library only when a sheet first opens', async () => {

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -43,12 +35,7 @@ export default function SheetLayer() {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      accessibilityLabel="Close the sheet"
-    />
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close the sheet" />
   );
 }
 
@@ -116,11 +103,7 @@ function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
 /** Gives a panel that scrolls itself the scroll view that moves with the sheet. */
 function SelfScrolling({ children }: { children: ReactNode }) {
   const renderScrollComponent = useBottomSheetScrollableCreator<ScrollViewProps>();
-  return (
-    <SheetScrollContext.Provider value={renderScrollComponent}>
-      {children}
-    </SheetScrollContext.Provider>
-  );
+  return <SheetScrollContext.Provider value={renderScrollComponent}>{children}</SheetScrollContext.Provider>;
 }
 
 type Phase = 'closed' | 'rising' | 'open' | 'falling';
@@ -132,10 +115,7 @@ type Phase = 'closed' | 'rising' | 'open' | 'falling';
  * end. The sheet counts as open from the moment it is asked to open, so a
  * Back pressed while it rises closes it rather than leaving the screen.
  */
-function useSheetMotion(
-  modal: RefObject<BottomSheetModal | null>,
-  setOpen: (open: boolean) => void,
-) {
+function useSheetMotion(modal: RefObject<BottomSheetModal | null>, setOpen: (open: boolean) => void) {
   const phase = useRef<Phase>('closed');
   const pending = useRef<'present' | 'close' | null>(null);
 

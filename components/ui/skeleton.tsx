@@ -35,11 +35,7 @@ export function Skeleton({ style, ...props }: SkeletonProps) {
 
   return (
     <Animated.View
-      style={[
-        styles.block,
-        { backgroundColor: isDarkColorScheme ? kit.muted : kit.secondary, opacity },
-        style,
-      ]}
+      style={[styles.block, { backgroundColor: isDarkColorScheme ? kit.muted : kit.secondary, opacity }, style]}
       {...props}
     />
   );

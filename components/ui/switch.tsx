@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -27,9 +27,7 @@ export function Tabs({ value, onValueChange, ...props }: TabsProps) {
 
 export function TabsList({ style, ...props }: ViewProps) {
   const { kit } = useColors();
-  return (
-    <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />
-  );
+  return <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />;
 }
 
 /** Kit text in the label is muted unless the trigger is selected. */
@@ -57,9 +55,7 @@ export function TabsTrigger({ value, disabled, style, children, ...props }: Tabs
       ]}
       {...props}
     >
-      <TextStyleContext.Provider
-        value={[styles.label, { color: selected ? kit.foreground : kit.mutedForeground }]}
-      >
+      <TextStyleContext.Provider value={[styles.label, { color: selected ? kit.foreground : kit.mutedForeground }]}>
         {children}
       </TextStyleContext.Provider>
     </Pressable>

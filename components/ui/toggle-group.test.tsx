@@ -46,8 +46,7 @@ describe('ToggleGroup', () => {
 
   it('draws icons in the accent text colour only while their item is selected', async () => {
     await render(<ThemeChoice />);
-    const glyph = (name: string) =>
-      screen.getByRole('radio', { name }).queryAll((node) => node.type === 'Text')[0];
+    const glyph = (name: string) => screen.getByRole('radio', { name }).queryAll((node) => node.type === 'Text')[0];
     expect(glyph('Light')).toHaveStyle({ color: kit.foreground });
     expect(glyph('Dark')).toHaveStyle({ color: kit.accentForeground });
   });

@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useContext,
-  type Component,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, type Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
@@ -63,26 +57,12 @@ export type ToggleGroupProps = Selection & {
   children?: ReactNode;
 };
 
-export function ToggleGroup({
-  variant,
-  size,
-  disabled,
-  style,
-  testID,
-  children,
-  ...selection
-}: ToggleGroupProps) {
+export function ToggleGroup({ variant, size, disabled, style, testID, children, ...selection }: ToggleGroupProps) {
   const value = selectedValues(selection);
   const onItemPress = (item: string) => press(selection, item);
   return (
-    <GroupContext.Provider
-      value={{ single: selection.type === 'single', value, onItemPress, variant, size, disabled }}
-    >
-      <View
-        testID={testID}
-        role={selection.type === 'single' ? 'radiogroup' : 'group'}
-        style={[styles.group, style]}
-      >
+    <GroupContext.Provider value={{ single: selection.type === 'single', value, onItemPress, variant, size, disabled }}>
+      <View testID={testID} role={selection.type === 'single' ? 'radiogroup' : 'group'} style={[styles.group, style]}>
         {children}
       </View>
     </GroupContext.Provider>
@@ -100,9 +80,7 @@ function press(selection: Selection, item: string): void {
     return;
   }
   const { value } = selection;
-  selection.onValueChange(
-    value.includes(item) ? value.filter((v) => v !== item) : [...value, item],
-  );
+  selection.onValueChange(value.includes(item) ? value.filter((v) => v !== item) : [...value, item]);
 }
 
 /** Kit text and `ToggleGroupIcon` in the label or icon follow the selected state. */
@@ -115,15 +93,7 @@ export type ToggleGroupItemProps = TriggerProps & {
   size?: ToggleSize;
 };
 
-export function ToggleGroupItem({
-  value,
-  variant,
-  size,
-  disabled,
-  style,
-  children,
-  ...props
-}: ToggleGroupItemProps) {
+export function ToggleGroupItem({ value, variant, size, disabled, style, children, ...props }: ToggleGroupItemProps) {
   const group = usePartState(GroupContext, 'ToggleGroup');
   const { kit } = useColors();
   const selected = group.value.includes(value);
@@ -146,9 +116,7 @@ export function ToggleGroupItem({
       ]}
       {...props}
     >
-      <TextStyleContext.Provider
-        value={[styles.label, { color: selected ? kit.accentForeground : kit.foreground }]}
-      >
+      <TextStyleContext.Provider value={[styles.label, { color: selected ? kit.accentForeground : kit.foreground }]}>
         {children}
       </TextStyleContext.Provider>
     </Pressable>
@@ -167,17 +135,11 @@ export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> 
 };
 
 /** Draws an icon in the enclosing item's text colour unless given a colour of its own. */
-export function ToggleGroupIcon<N extends string>({
-  icon: Icon,
-  color,
-  ...props
-}: ToggleGroupIconProps<N>) {
+export function ToggleGroupIcon<N extends string>({ icon: Icon, color, ...props }: ToggleGroupIconProps<N>) {
   usePartState(GroupContext, 'ToggleGroup');
   // Only the colour carries over: the label's font size would override the icon's size.
   const inherited = StyleSheet.flatten(useContext(TextStyleContext))?.color;
-  return (
-    <Icon color={color ?? (typeof inherited === 'string' ? inherited : undefined)} {...props} />
-  );
+  return <Icon color={color ?? (typeof inherited === 'string' ? inherited : undefined)} {...props} />;
 }
 
 const itemSizes = StyleSheet.create({

@@ -18,14 +18,7 @@ export type TopTabsProps<T extends Route> = {
 };
 
 /** Swipeable top tabs under a scrolling bar; the chosen tab is the view's own state. */
-export function TopTabs<T extends Route>({
-  routes,
-  renderScene,
-  bar,
-  initialIndex = 0,
-  lazy,
-  style,
-}: TopTabsProps<T>) {
+export function TopTabs<T extends Route>({ routes, renderScene, bar, initialIndex = 0, lazy, style }: TopTabsProps<T>) {
   const [index, setIndex] = useState(initialIndex);
   const { width } = useWindowDimensions();
   return (

@@ -6,10 +6,7 @@ import { answer, fakeFetch } from '@/lib/test-fetch';
 import { renderQueryHook } from '@/lib/test-utils';
 
 import dashboardSample from '../team/__fixtures__/teamplayerdashboard.trimmed.json';
-import {
-  teamPlayerDashboardUrl,
-  useGetTeamPlayerDashboard,
-} from '../team/use-get-team-player-dashboard';
+import { teamPlayerDashboardUrl, useGetTeamPlayerDashboard } from '../team/use-get-team-player-dashboard';
 import shotSample from './__fixtures__/leaguedashteamshotlocations.trimmed.json';
 import {
   readShotLocations,
@@ -66,19 +63,14 @@ describe('readers', () => {
 describe('queries', () => {
   it('shares one shot-location answer between games of one season type', async () => {
     serve(shotSample);
-    const first = await renderQueryHook(() =>
-      useGetLeagueDashTeamShotLocations('Regular+Season', true),
-    );
+    const first = await renderQueryHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true));
     const client = first.queryClient;
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = await renderQueryHook(
-      () => useGetLeagueDashTeamShotLocations('Regular+Season', true),
-      { queryClient: client },
-    );
+    const second = await renderQueryHook(() => useGetLeagueDashTeamShotLocations('Regular+Season', true), {
+      queryClient: client,
+    });
     expect(second.result.current.data).toBe(first.result.current.data);
-    expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(
-      first.result.current.data,
-    );
+    expect(client.getQueryData(['leagueDashTeamShotLocations', 'Regular+Season'])).toBe(first.result.current.data);
     const [url] = calledUrls();
     expect(url.searchParams.get('Season')).toBe(currentSeason());
     expect(fetchMock).toHaveBeenCalledWith(

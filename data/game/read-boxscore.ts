@@ -42,8 +42,7 @@ const PLAYER: Shape = {
   played: 'string',
 };
 
-const numbers = (...names: string[]): Shape =>
-  Object.fromEntries(names.map((name) => [name, 'number']));
+const numbers = (...names: string[]): Shape => Object.fromEntries(names.map((name) => [name, 'number']));
 
 const PLAYER_LINE: Shape = {
   minutes: 'string',
@@ -134,9 +133,7 @@ function record(value: unknown, path: string, shape: Shape): Record<string, unkn
 }
 
 function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
-  return (
-    isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind)
-  );
+  return isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind);
 }
 
 /**
@@ -145,8 +142,7 @@ function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
  * wrong type draw blank.
  */
 function readPlayer(value: unknown): BoxscorePlayer | undefined {
-  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE))
-    return undefined;
+  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE)) return undefined;
   const { notPlayingDescription: reason, ...player } = value;
   return {
     ...player,
@@ -157,8 +153,7 @@ function readPlayer(value: unknown): BoxscorePlayer | undefined {
   } as BoxscorePlayer;
 }
 
-const readPeriod = (value: unknown) =>
-  fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined;
+const readPeriod = (value: unknown) => (fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined);
 
 function readTeam(value: unknown, path: string): BoxscoreTeam {
   const team = record(value, path, TEAM);

@@ -46,40 +46,19 @@ describe('readBoxscoreGame', () => {
   it.each([
     ['no game member', { meta: {} }, 'game'],
     ['an error body', { message: 'Not Found' }, 'game'],
-    [
-      'players that are not a list',
-      withField(['game', 'homeTeam', 'players'], {}),
-      'game.homeTeam.players',
-    ],
-    [
-      'a team name that is not text',
-      withField(['game', 'awayTeam', 'teamName'], { x: 1 }),
-      'game.awayTeam.teamName',
-    ],
-    [
-      'team totals without timeLeading',
-      withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']),
-      'timeLeading',
-    ],
-    [
-      'points given as text',
-      withField(['game', 'homeTeam', 'statistics', 'points'], '110'),
-      'points',
-    ],
+    ['players that are not a list', withField(['game', 'homeTeam', 'players'], {}), 'game.homeTeam.players'],
+    ['a team name that is not text', withField(['game', 'awayTeam', 'teamName'], { x: 1 }), 'game.awayTeam.teamName'],
+    ['team totals without timeLeading', withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']), 'timeLeading'],
+    ['points given as text', withField(['game', 'homeTeam', 'statistics', 'points'], '110'), 'points'],
     ['a status given as text', withField(['game', 'gameStatus'], '3'), 'game.gameStatus'],
-    [
-      'not one readable player',
-      withField(['game', 'homeTeam', 'players'], [null, { personId: '1' }]),
-      'players',
-    ],
+    ['not one readable player', withField(['game', 'homeTeam', 'players'], [null, { personId: '1' }]), 'players'],
     ['null', null, 'game'],
   ])('refuses a file with %s', (_, file, where) => {
     expect(() => readBoxscoreGame(file)).toThrow(where);
   });
 
   const awayPlayers = sample.game.awayTeam.players;
-  const damaged = (index: number, value: unknown) =>
-    withField(['game', 'awayTeam', 'players', String(index)], value);
+  const damaged = (index: number, value: unknown) => withField(['game', 'awayTeam', 'players', String(index)], value);
   const lineWith = (member: string, value: unknown) => ({
     ...awayPlayers[0],
     statistics: { ...awayPlayers[0].statistics, [member]: value },
@@ -93,20 +72,13 @@ describe('readBoxscoreGame', () => {
     ['with an ID as text', { ...awayPlayers[0], personId: String(awayPlayers[0].personId) }],
   ])('leaves out one player line that is %s and keeps the others in order', (_, player) => {
     const game = readBoxscoreGame(damaged(0, player));
-    expect(game.awayTeam.players.map((p) => p.personId)).toEqual(
-      awayPlayers.slice(1).map((p) => p.personId),
-    );
+    expect(game.awayTeam.players.map((p) => p.personId)).toEqual(awayPlayers.slice(1).map((p) => p.personId));
     expect(game.homeTeam.players).toHaveLength(sample.game.homeTeam.players.length);
   });
 
   it.each([
     ['a name that is not text', { ...awayPlayers[1], familyName: 7 }, 'familyName', ''],
-    [
-      'a reason that is not text',
-      { ...awayPlayers[1], notPlayingDescription: 3 },
-      'notPlayingDescription',
-      undefined,
-    ],
+    ['a reason that is not text', { ...awayPlayers[1], notPlayingDescription: 3 }, 'notPlayingDescription', undefined],
     ['no starter flag', { ...awayPlayers[1], starter: undefined }, 'starter', ''],
   ] as const)('draws a player with %s blank', (_, player, member, shown) => {
     const [, drawn] = readBoxscoreGame(damaged(1, player)).awayTeam.players;
@@ -134,28 +106,20 @@ describe('requestBoxscoreGame', () => {
   it('asks for the game file and gives its game record', async () => {
     serve(200, sample);
     const game = await requestBoxscoreGame('0022500775');
-    expect(fetchMock).toHaveBeenCalledWith(
-      boxscoreUrl('0022500775'),
-      expect.objectContaining({ method: 'GET' }),
-    );
-    expect(boxscoreUrl('0022500775')).toMatch(
-      /\/static\/json\/liveData\/boxscore\/boxscore_0022500775\.json$/,
-    );
+    expect(fetchMock).toHaveBeenCalledWith(boxscoreUrl('0022500775'), expect.objectContaining({ method: 'GET' }));
+    expect(boxscoreUrl('0022500775')).toMatch(/\/static\/json\/liveData\/boxscore\/boxscore_0022500775\.json$/);
     expect(game.homeTeam.score).toBe(110);
   });
 
   it('fails on an error status before reading the body', async () => {
     const read = jest.spyOn(serve(503, sample), 'json');
-    await expect(requestBoxscoreGame('0022500775')).rejects.toThrow(
-      /^Network response was not ok$/,
-    );
+    await expect(requestBoxscoreGame('0022500775')).rejects.toThrow(/^Network response was not ok$/);
     expect(read).not.toHaveBeenCalled();
   });
 });
 
 describe('useGetGameBoxcore', () => {
-  const render = (gameId: string, enabled: boolean) =>
-    renderQueryHook(() => useGetGameBoxcore(gameId, enabled));
+  const render = (gameId: string, enabled: boolean) => renderQueryHook(() => useGetGameBoxcore(gameId, enabled));
 
   it('keeps the whole document under the game ID, then "boxscore"', async () => {
     serve(200, sample);

@@ -29,8 +29,7 @@ export function useGetGameBoxcore(gameId: string, enabled: boolean) {
     ...persistedQuery,
     queryKey: boxscoreQueryKey(gameId),
     staleTime: FINISHED_BOXSCORE_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readBoxscoreDocument(await fetchJson(boxscoreUrl(gameId), { signal })),
+    queryFn: async ({ signal }) => readBoxscoreDocument(await fetchJson(boxscoreUrl(gameId), { signal })),
     enabled,
   });
 }
@@ -39,10 +38,7 @@ export function useGetGameBoxcore(gameId: string, enabled: boolean) {
  * One direct request of the box-score file, for the live game centre's own
  * polling. Unlike the query it checks the status before reading the body.
  */
-export async function requestBoxscoreGame(
-  gameId: string,
-  signal?: AbortSignal,
-): Promise<BoxscoreGame> {
+export async function requestBoxscoreGame(gameId: string, signal?: AbortSignal): Promise<BoxscoreGame> {
   const document = await fetchJson(boxscoreUrl(gameId), {
     statusErrorText: 'Network response was not ok',
     signal,

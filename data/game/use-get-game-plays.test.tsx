@@ -51,21 +51,9 @@ describe('readGamePlays', () => {
 
   it.each([
     ['without a clock draws with an empty clock', { ...first, clock: undefined }, { clock: '' }],
-    [
-      'with a text teamId draws without a team',
-      { ...second, teamId: '1610612766' },
-      { teamId: undefined },
-    ],
-    [
-      'with an object for a score draws the score blank',
-      { ...second, scoreAway: {} },
-      { scoreAway: '' },
-    ],
-    [
-      'without an action type draws as a plain row',
-      { ...second, actionType: null },
-      { actionType: '' },
-    ],
+    ['with a text teamId draws without a team', { ...second, teamId: '1610612766' }, { teamId: undefined }],
+    ['with an object for a score draws the score blank', { ...second, scoreAway: {} }, { scoreAway: '' }],
+    ['without an action type draws as a plain row', { ...second, actionType: null }, { actionType: '' }],
   ])('keeps an action %s, and the rest of the file', (_, action, shown) => {
     const plays = readGamePlays(withActions([action, second]));
     expect(plays).toHaveLength(2);
@@ -80,15 +68,9 @@ describe('readGamePlays', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const unplaced = [3, null, { ...first, period: undefined }, { ...second, actionNumber: '7' }];
     const plays = readGamePlays(withActions([first, ...unplaced, second]));
-    expect(plays.map((play) => play.actionNumber)).toEqual([
-      second.actionNumber,
-      first.actionNumber,
-    ]);
+    expect(plays.map((play) => play.actionNumber)).toEqual([second.actionNumber, first.actionNumber]);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      'Skipped play-by-play actions without a period or action number:',
-      4,
-    );
+    expect(log).toHaveBeenCalledWith('Skipped play-by-play actions without a period or action number:', 4);
     log.mockRestore();
   });
 });
@@ -102,13 +84,8 @@ describe('useGetGamePlays', () => {
     serve(sample);
     const { result, queryClient: client } = await renderPlays(false);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(gamePlaysUrl(GAME_ID)).toMatch(
-      /\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/,
-    );
-    expect(fetchMock).toHaveBeenCalledWith(
-      gamePlaysUrl(GAME_ID),
-      expect.objectContaining({ headers: undefined }),
-    );
+    expect(gamePlaysUrl(GAME_ID)).toMatch(/\/static\/json\/liveData\/playbyplay\/playbyplay_0022500775\.json$/);
+    expect(fetchMock).toHaveBeenCalledWith(gamePlaysUrl(GAME_ID), expect.objectContaining({ headers: undefined }));
     expect(client.getQueryData(['gamePlays', GAME_ID])).toBe(result.current.data);
   });
 

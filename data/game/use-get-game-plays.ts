@@ -1,15 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import {
-  isNumber,
-  isRecord,
-  isText,
-  listAt,
-  numberOf,
-  readEach,
-  readRows,
-  textOf,
-} from '@/lib/check';
+import { isNumber, isRecord, isText, listAt, numberOf, readEach, readRows, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
@@ -26,8 +17,7 @@ export function gamePlaysQueryKey(gameId: string) {
   return ['gamePlays', gameId] as const;
 }
 
-const scoreOf = (value: unknown): string | number =>
-  isText(value) || isNumber(value) ? value : '';
+const scoreOf = (value: unknown): string | number => (isText(value) || isNumber(value) ? value : '');
 
 /**
  * An action is placed by its period and filed under its action number;
@@ -35,8 +25,7 @@ const scoreOf = (value: unknown): string | number =>
  * files (a stoppage has no description): it is drawn blank.
  */
 function readPlay(value: unknown): GamePlay | undefined {
-  if (!isRecord(value) || !isNumber(value.actionNumber) || !isNumber(value.period))
-    return undefined;
+  if (!isRecord(value) || !isNumber(value.actionNumber) || !isNumber(value.period)) return undefined;
   return {
     actionNumber: value.actionNumber,
     period: value.period,
@@ -58,8 +47,7 @@ export function readGamePlays(document: unknown): GamePlay[] {
   const game = isRecord(document) ? document.game : undefined;
   const actions = listAt(isRecord(game) ? game.actions : undefined, 'game.actions');
   const { rows, skipped } = readRows(actions, readPlay, 'game.actions');
-  if (skipped > 0)
-    console.log('Skipped play-by-play actions without a period or action number:', skipped);
+  if (skipped > 0) console.log('Skipped play-by-play actions without a period or action number:', skipped);
   return rows.reverse();
 }
 

@@ -40,24 +40,16 @@ export function shotLocationsUrl(seasonType: SeasonType, season = currentSeason(
 // A row is the team ID and name, then numbers: made, attempted and fraction per zone.
 function readShotRow(row: unknown): unknown[] | undefined {
   if (!Array.isArray(row) || !isNumber(row[0])) return undefined;
-  return row.every((cell, position) => position < 2 || cell === null || isNumber(cell))
-    ? row
-    : undefined;
+  return row.every((cell, position) => position < 2 || cell === null || isNumber(cell)) ? row : undefined;
 }
 
 /** The answer's one table; a row that is no team's line of numbers is left out. */
 export function readShotLocations(answer: unknown): ShotLocationsTable {
   const table = recordAt(isRecord(answer) ? answer.resultSets : undefined, 'resultSets');
   const headers = listAt(table.headers, 'resultSets.headers');
-  const zones = isRecord(headers[0])
-    ? listAt(headers[0].columnNames, 'resultSets.headers[0].columnNames')
-    : [];
+  const zones = isRecord(headers[0]) ? listAt(headers[0].columnNames, 'resultSets.headers[0].columnNames') : [];
   if (zones.length === 0 || !zones.every(isText)) badAnswer('resultSets.headers[0].columnNames');
-  const rowSet = readEach(
-    listAt(table.rowSet, 'resultSets.rowSet'),
-    readShotRow,
-    'resultSets.rowSet',
-  );
+  const rowSet = readEach(listAt(table.rowSet, 'resultSets.rowSet'), readShotRow, 'resultSets.rowSet');
   return { ...table, headers: headers as ShotLocationsTable['headers'], rowSet };
 }
 
@@ -72,8 +64,7 @@ export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enable
     ...persistedQuery,
     queryKey: shotLocationsQueryKey(seasonType),
     staleTime: SHOT_LOCATIONS_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),
+    queryFn: async ({ signal }) => readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),
     enabled,
   });
 }

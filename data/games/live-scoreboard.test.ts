@@ -9,11 +9,7 @@ describe('fetchLiveScoreboard', () => {
     fetchMock.mockResolvedValue(answer(feed));
     const board = await fetchLiveScoreboard();
     expect(board.timeZone).toBe('America/New_York');
-    expect(board.games.map((g) => g.profile?.gameId)).toEqual([
-      '0022400647',
-      '0022400645',
-      '0022400644',
-    ]);
+    expect(board.games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/stats2\/scores\/miniscoreboardlive\.json$/);
     expect(init.cache).toBe('no-store');
@@ -54,9 +50,7 @@ describe('readLiveScoreboard', () => {
     ['empty', ''],
     ['unknown', 'Nowhere/City'],
   ])('leaves the zone unset when the feed gives it %s', (_, timeZoneCity) => {
-    expect(
-      readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone,
-    ).toBeUndefined();
+    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone).toBeUndefined();
   });
 
   it('drops entries that are not games, and games without a text ID', () => {

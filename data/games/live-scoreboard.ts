@@ -44,9 +44,7 @@ type FeedAnswer = {
 
 /** A live row is filed under its game ID: a game without one is left out. */
 function readLiveGame(game: unknown): LiveGame | undefined {
-  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId)
-    ? (game as LiveGame)
-    : undefined;
+  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId) ? (game as LiveGame) : undefined;
 }
 
 /**

@@ -9,7 +9,5 @@ export async function getStoredNotification(): Promise<string[]> {
 /** A game is reminded under its bare ID or as one of the favourite team's games. */
 export function hasReminder(identifiers: readonly string[], gameId: string | undefined): boolean {
   if (!gameId) return false;
-  return (
-    identifiers.includes(gameId) || identifiers.includes(`${FAVORITE_REMINDER_PREFIX}${gameId}`)
-  );
+  return identifiers.includes(gameId) || identifiers.includes(`${FAVORITE_REMINDER_PREFIX}${gameId}`);
 }

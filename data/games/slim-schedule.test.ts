@@ -45,19 +45,19 @@ describe('readScheduleDays', () => {
   });
 
   it('is much smaller than the file it comes from', () => {
-    expect(JSON.stringify(readScheduleDays(current)).length).toBeLessThan(
-      JSON.stringify(current).length / 4,
-    );
+    expect(JSON.stringify(readScheduleDays(current)).length).toBeLessThan(JSON.stringify(current).length / 4);
   });
 
   it('reads if-necessary as text in current files and as a boolean in older ones', () => {
     const [oldGame] = readScheduleDays(older)[0].games;
     expect(oldGame.ifNecessary).toBe(false);
-    expect(
-      [true, 'true', false, 'false', undefined].map((ifNecessary) =>
-        isIfNecessary({ ifNecessary }),
-      ),
-    ).toEqual([true, true, false, false, false]);
+    expect([true, 'true', false, 'false', undefined].map((ifNecessary) => isIfNecessary({ ifNecessary }))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('keeps a day without games and a game without teams', () => {
@@ -95,9 +95,7 @@ describe('readScheduleDays', () => {
     });
     const [day] = readScheduleDays({
       leagueSchedule: {
-        gameDates: [
-          { gameDate: '11/27/2025 00:00:00', games: [game('1', first), game('2', second)] },
-        ],
+        gameDates: [{ gameDate: '11/27/2025 00:00:00', games: [game('1', first), game('2', second)] }],
       },
     });
     const [one, two] = day.games.map((read) => read.homeTeam);
@@ -124,17 +122,9 @@ describe('readScheduleDays', () => {
 
   it.each([
     ['a null day', [null, firstDay, secondDay], [firstDay.gameDate, secondDay.gameDate]],
-    [
-      'a day whose games are an object',
-      [{ ...firstDay, games: {} }, secondDay],
-      [secondDay.gameDate],
-    ],
+    ['a day whose games are an object', [{ ...firstDay, games: {} }, secondDay], [secondDay.gameDate]],
     ['a day without a date', [{ games: firstDay.games }, secondDay], [secondDay.gameDate]],
-    [
-      'a day whose games are all damaged',
-      [{ ...firstDay, games: [null, 7] }, secondDay],
-      [secondDay.gameDate],
-    ],
+    ['a day whose games are all damaged', [{ ...firstDay, games: [null, 7] }, secondDay], [secondDay.gameDate]],
   ])('reads a stored copy with %s, keeping the other days', (_, copy, dates) => {
     expect(readDays(JSON.parse(JSON.stringify(copy))).map((day) => day.gameDate)).toEqual(dates);
   });
@@ -145,27 +135,17 @@ describe('readScheduleDays', () => {
     ['a game whose status is text', { ...firstDay.games[0], gameStatus: '3' }],
   ])('leaves out %s and keeps the rest of its day', (_, damaged) => {
     const [day] = readDays([{ ...firstDay, games: [damaged, ...secondDay.games] }]);
-    expect(day.games.map((game) => game.gameId)).toEqual(
-      secondDay.games.map((game) => game.gameId),
-    );
+    expect(day.games.map((game) => game.gameId)).toEqual(secondDay.games.map((game) => game.gameId));
   });
 
   it.each([
-    [
-      'a home team of null',
-      { homeTeam: null },
-      (game: ScheduleGame) => expect(game.homeTeam).toEqual({}),
-    ],
+    ['a home team of null', { homeTeam: null }, (game: ScheduleGame) => expect(game.homeTeam).toEqual({})],
     [
       'wins written as text',
       { awayTeam: { ...firstDay.games[0].awayTeam, wins: '1' } },
       (game: ScheduleGame) => expect(game.awayTeam.wins).toBeUndefined(),
     ],
-    [
-      'no status text',
-      { gameStatusText: undefined },
-      (game: ScheduleGame) => expect(game.gameStatusText).toBe(''),
-    ],
+    ['no status text', { gameStatusText: undefined }, (game: ScheduleGame) => expect(game.gameStatusText).toBe('')],
     [
       'a tip-off that is a number',
       { gameDateTimeUTC: 1759420800000 },

@@ -1,13 +1,4 @@
-import {
-  badAnswer,
-  isNumber,
-  isRecord,
-  isText,
-  listAt,
-  pickMembers,
-  readEach,
-  textOf,
-} from '@/lib/check';
+import { badAnswer, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
 import { readGameStatus } from '@/lib/game-status';
 
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
@@ -94,8 +85,7 @@ function readDay(day: unknown, shared: Shared): ScheduleDay | undefined {
   return { gameDate: day.gameDate, games };
 }
 
-const holdsGames = (day: unknown) =>
-  isRecord(day) && Array.isArray(day.games) && day.games.length > 0;
+const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) && day.games.length > 0;
 
 /**
  * The readable days of a list of schedule days, in its order: the file's
@@ -106,8 +96,7 @@ export function readDays(value: unknown): ScheduleDay[] {
   const list = listAt(value, 'schedule days');
   const shared: Shared = { texts: new Map(), teams: new Map() };
   const days = readEach(list, (day) => readDay(day, shared), 'schedule days');
-  if (list.some(holdsGames) && !days.some((day) => day.games.length > 0))
-    badAnswer('no readable game in the schedule');
+  if (list.some(holdsGames) && !days.some((day) => day.games.length > 0)) badAnswer('no readable game in the schedule');
   return days;
 }
 

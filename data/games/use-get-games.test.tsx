@@ -25,13 +25,9 @@ const STORED = JSON.stringify([
 ]);
 
 const numbersAsText = (body: unknown) =>
-  JSON.parse(
-    JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)),
-  );
+  JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
 const datesAsNumbers = (body: unknown) =>
-  JSON.parse(
-    JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)),
-  );
+  JSON.parse(JSON.stringify(body, (key, value) => (key === 'gameDate' ? Date.parse(value) : value)));
 
 const renderGames = () => renderQueryHook(() => useGetGames());
 
@@ -44,17 +40,10 @@ describe('useGetGames', () => {
     fetchMock.mockResolvedValue(answer(current));
     const { result } = await renderGames();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((d) => d.gameDate)).toEqual([
-      '10/02/2025 00:00:00',
-      '10/03/2025 00:00:00',
-    ]);
-    expect(fetchMock.mock.calls[0][0]).toMatch(
-      /\/static\/json\/staticData\/scheduleLeagueV2\.json$/,
-    );
+    expect(result.current.data?.map((d) => d.gameDate)).toEqual(['10/02/2025 00:00:00', '10/03/2025 00:00:00']);
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/static\/json\/staticData\/scheduleLeagueV2\.json$/);
     expect(fetchMock.mock.calls[0][1].headers).toBeUndefined();
-    expect(JSON.parse((await AsyncStorage.getItem('cached_games_data')) ?? 'null')).toEqual(
-      result.current.data,
-    );
+    expect(JSON.parse((await AsyncStorage.getItem('cached_games_data')) ?? 'null')).toEqual(result.current.data);
     expect(Number(await AsyncStorage.getItem('cached_games_timestamp'))).toBeGreaterThan(0);
   });
 

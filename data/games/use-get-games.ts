@@ -9,11 +9,7 @@ export const GAMES_REFETCH_INTERVAL = 1_800_000;
 export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
 export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
-export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>(
-  'cached_games_data',
-  'cached_games_timestamp',
-  readDays,
-);
+export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>('cached_games_data', 'cached_games_timestamp', readDays);
 
 export async function fetchSchedule(): Promise<ScheduleDay[]> {
   const file = await fetchJson(`${config.cdnBaseUrl}${SCHEDULE_PATH}`, {

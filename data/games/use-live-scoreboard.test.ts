@@ -84,10 +84,7 @@ describe('useLiveScoreboard', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(result.current).toMatchObject({ isError: true, isLoading: false });
     expect(result.current.games).toHaveLength(3);
-    expect(console.log).toHaveBeenCalledWith(
-      'Failed to fetch scoreboard:',
-      new Error('NBA API error: 500'),
-    );
+    expect(console.log).toHaveBeenCalledWith('Failed to fetch scoreboard:', new Error('NBA API error: 500'));
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(result.current.isError).toBe(false);
   });
@@ -107,10 +104,9 @@ describe('useLiveScoreboard', () => {
   it('drops an answer that arrives after the day stopped being live', async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const { result, rerender } = await renderHook(
-      ({ live }: { live: boolean }) => useLiveScoreboard(live, true),
-      { initialProps: { live: true } },
-    );
+    const { result, rerender } = await renderHook(({ live }: { live: boolean }) => useLiveScoreboard(live, true), {
+      initialProps: { live: true },
+    });
     expect(result.current.isLoading).toBe(true);
     await rerender({ live: false });
     await act(async () => release(answer(feed)));

@@ -14,8 +14,7 @@ describe('readTopNews', () => {
     expect(stories.map((story) => story.id)).toEqual(['22400640', '1000001', '1000002', '1000003']);
     expect(stories[0]).toEqual({
       id: '22400640',
-      permalink:
-        'https://www.example.test/news/celtics-beat-pistons-0022400640?utm_source=app&ref=recap',
+      permalink: 'https://www.example.test/news/celtics-beat-pistons-0022400640?utm_source=app&ref=recap',
       featuredImage: 'https://www.example.test/news/pictures/22400640.png',
       category: 'Game Recap',
       title: 'Celtics beat Pistons 112-104',
@@ -72,14 +71,12 @@ describe('readTransactions', () => {
       {
         PLAYER_ID: 1641755,
         PLAYER_SLUG: 'kevin-mccullar-jr',
-        TRANSACTION_DESCRIPTION:
-          'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
+        TRANSACTION_DESCRIPTION: 'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
       },
       {
         PLAYER_ID: 1631207,
         PLAYER_SLUG: 'dalen-terry',
-        TRANSACTION_DESCRIPTION:
-          'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
+        TRANSACTION_DESCRIPTION: 'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
       },
       {
         PLAYER_ID: 0,

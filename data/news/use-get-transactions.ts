@@ -37,8 +37,7 @@ function readMovement(row: unknown): PlayerMovement | undefined {
  * of the wrong type reads as empty.
  */
 export function readTransactions(file: unknown): PlayerMovement[] {
-  const movement =
-    isRecord(file) && isRecord(file.NBA_Player_Movement) ? file.NBA_Player_Movement : {};
+  const movement = isRecord(file) && isRecord(file.NBA_Player_Movement) ? file.NBA_Player_Movement : {};
   return readMovements(movement.rows, 'NBA_Player_Movement.rows');
 }
 

@@ -66,10 +66,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mocked.getPermissionStatus.mockResolvedValue('granted');
   mocked.requestPermission.mockResolvedValue('granted');
-  mocked.listReminders.mockResolvedValue([
-    reminder('favorite-team-0022400999'),
-    reminder('0022400123'),
-  ]);
+  mocked.listReminders.mockResolvedValue([reminder('favorite-team-0022400999'), reminder('0022400123')]);
 });
 
 describe('upcomingGamesOf', () => {
@@ -132,16 +129,8 @@ describe('star reminders', () => {
     const failure = new Error('gone');
     mocked.cancelReminder.mockRejectedValueOnce(failure);
     await cancelStarReminders(teamGamesOf(days, String(CELTICS)));
-    expect(mocked.cancelReminder.mock.calls).toEqual([
-      ['0022400001'],
-      ['0022400002'],
-      ['0022400004'],
-      ['0022400005'],
-    ]);
-    expect(console.log).toHaveBeenCalledWith(
-      'Failed to cancel notification for game 0022400001',
-      failure,
-    );
+    expect(mocked.cancelReminder.mock.calls).toEqual([['0022400001'], ['0022400002'], ['0022400004'], ['0022400005']]);
+    expect(console.log).toHaveBeenCalledWith('Failed to cancel notification for game 0022400001', failure);
   });
 
   it('clears the favourite-team reminders and no others', async () => {

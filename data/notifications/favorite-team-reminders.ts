@@ -14,9 +14,7 @@ export const FAVORITE_REMINDER_PREFIX = 'favorite-team-';
 /** Every game of the team in the schedule, home or away, whatever its date, in schedule order. */
 export function teamGamesOf(days: readonly ScheduleDay[], teamId: string): ScheduleGame[] {
   const id = Number(teamId);
-  return days
-    .flatMap((day) => day.games)
-    .filter((game) => game.homeTeam.teamId === id || game.awayTeam.teamId === id);
+  return days.flatMap((day) => day.games).filter((game) => game.homeTeam.teamId === id || game.awayTeam.teamId === id);
 }
 
 function startsAfter(game: Pick<ScheduleGame, 'gameDateTimeUTC'>, now: Date): boolean {
@@ -24,11 +22,7 @@ function startsAfter(game: Pick<ScheduleGame, 'gameDateTimeUTC'>, now: Date): bo
 }
 
 /** The team's games, over all days, whose tip-off is later than `now`, in schedule order. */
-export function upcomingGamesOf(
-  days: readonly ScheduleDay[],
-  teamId: string,
-  now: Date,
-): ScheduleGame[] {
+export function upcomingGamesOf(days: readonly ScheduleDay[], teamId: string, now: Date): ScheduleGame[] {
   return teamGamesOf(days, teamId).filter((game) => startsAfter(game, now));
 }
 
@@ -129,9 +123,7 @@ export function cancelStarReminders(games: readonly Pick<ScheduleGame, 'gameId'>
  * cleared here at once instead of ringing for a team the user let go.
  */
 export function clearFavoriteTeamReminders(): Promise<void> {
-  return enqueue(cancelFavoriteTeamReminders).catch((error) =>
-    console.log('Failed to cancel notifications:', error),
-  );
+  return enqueue(cancelFavoriteTeamReminders).catch((error) => console.log('Failed to cancel notifications:', error));
 }
 
 /**

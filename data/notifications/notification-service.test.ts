@@ -53,13 +53,7 @@ beforeEach(() => {
 
 describe('scheduleNotification', () => {
   it('schedules a reminder at tip-off that opens the game', async () => {
-    await scheduleNotification(
-      '0022400123',
-      'Boston Celtics',
-      'Atlanta Hawks',
-      '2025-01-15T00:30:00Z',
-      'TD Garden',
-    );
+    await scheduleNotification('0022400123', 'Boston Celtics', 'Atlanta Hawks', '2025-01-15T00:30:00Z', 'TD Garden');
     expect(mocked.scheduleReminder).toHaveBeenCalledWith(
       '0022400123',
       expect.objectContaining({
@@ -69,9 +63,7 @@ describe('scheduleNotification', () => {
       new Date('2025-01-15T00:30:00Z'),
     );
     const { body } = mocked.scheduleReminder.mock.calls[0][1];
-    expect(
-      GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden')),
-    ).toContain(body);
+    expect(GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden'))).toContain(body);
   });
 
   it('schedules nothing and says so in the log off a physical device', async () => {
@@ -87,11 +79,7 @@ describe('scheduleNotification', () => {
     mocked.requestPermission.mockResolvedValue('denied');
     await scheduleNotification('1', 'a', 'b', '2025-01-01T00:00:00Z', 'c');
     expect(mocked.requestPermission).toHaveBeenCalled();
-    expect(alerts.showAlert).toHaveBeenCalledWith(
-      expect.any(String),
-      'Please grant notifications!',
-      expect.any(Array),
-    );
+    expect(alerts.showAlert).toHaveBeenCalledWith(expect.any(String), 'Please grant notifications!', expect.any(Array));
     expect(mocked.scheduleReminder).not.toHaveBeenCalled();
   });
 });
@@ -112,9 +100,7 @@ describe('requestNotificationPermission', () => {
 
 describe('pickReminderBody', () => {
   it('gives each of the five texts an equal share of the random range', () => {
-    const bodies = [0, 0.19, 0.2, 0.39, 0.4, 0.6, 0.8, 0.999].map((r) =>
-      pickReminderBody('H', 'A', 'Ar', () => r),
-    );
+    const bodies = [0, 0.19, 0.2, 0.39, 0.4, 0.6, 0.8, 0.999].map((r) => pickReminderBody('H', 'A', 'Ar', () => r));
     expect(bodies).toEqual([
       'Follow the H host the A at the Ar',
       'Follow the H host the A at the Ar',

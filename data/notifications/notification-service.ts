@@ -33,29 +33,16 @@ export async function requestNotificationPermission(): Promise<void> {
   if (!(await ensurePermission())) askForNotifications();
 }
 
-export const GAME_REMINDER_BODIES: readonly ((
-  home: string,
-  away: string,
-  arena: string,
-) => string)[] = [
+export const GAME_REMINDER_BODIES: readonly ((home: string, away: string, arena: string) => string)[] = [
   (home, away, arena) => `Follow the ${home} host the ${away} at the ${arena}`,
   (home, away, arena) => `Don't miss the ${home} vs ${away} game at the ${arena}`,
   (home, away, arena) => `The ${home} will be hosting the ${away} at the ${arena}`,
   (home, away, arena) => `Catch the ${home} vs ${away} game at the ${arena}`,
-  (home, away, arena) =>
-    `It's time The ${home} will be playing against the ${away} at the ${arena}`,
+  (home, away, arena) => `It's time The ${home} will be playing against the ${away} at the ${arena}`,
 ];
 
-export function pickReminderBody(
-  home: string,
-  away: string,
-  arena: string,
-  random = Math.random,
-): string {
-  const index = Math.min(
-    Math.floor(random() * GAME_REMINDER_BODIES.length),
-    GAME_REMINDER_BODIES.length - 1,
-  );
+export function pickReminderBody(home: string, away: string, arena: string, random = Math.random): string {
+  const index = Math.min(Math.floor(random() * GAME_REMINDER_BODIES.length), GAME_REMINDER_BODIES.length - 1);
   return GAME_REMINDER_BODIES[index](home, away, arena);
 }
 
@@ -88,12 +75,8 @@ export async function scheduleNotification(
 
 export function useNotificationListeners(): void {
   useEffect(() => {
-    const stopReceived = onReminderReceived((event) =>
-      console.log('Notification received:', event),
-    );
-    const stopTapped = onReminderTapped((event) =>
-      console.log('User interacted with notification:', event),
-    );
+    const stopReceived = onReminderReceived((event) => console.log('Notification received:', event));
+    const stopTapped = onReminderTapped((event) => console.log('User interacted with notification:', event));
     return () => {
       stopReceived();
       stopTapped();

@@ -31,9 +31,7 @@ const SPLIT_HEADERS = ['GROUP_SET', 'GROUP_VALUE', 'GP', 'W', 'L', 'W_PCT', 'PTS
 const averages = {
   resultSets: [
     table('LocationPlayerDashboard', SPLIT_HEADERS, [['Location', 'Home', 30, 21, 9, 0.7, 30.1]]),
-    table('OverallPlayerDashboard', SPLIT_HEADERS, [
-      ['Overall', '2025-26', 62, 40, 22, 0.645, 28.8],
-    ]),
+    table('OverallPlayerDashboard', SPLIT_HEADERS, [['Overall', '2025-26', 62, 40, 22, 0.645, 28.8]]),
   ],
 };
 
@@ -127,9 +125,7 @@ describe('player readers', () => {
 
   it('reads the game log as records in the order sent, or an empty list', () => {
     const games = readGameLog(gameLog);
-    expect(games.map((game) => game.Game_ID)).toEqual(
-      gameLog.resultSets[0].rowSet.map((row) => row[2]),
-    );
+    expect(games.map((game) => game.Game_ID)).toEqual(gameLog.resultSets[0].rowSet.map((row) => row[2]));
     expect(games[0]).toMatchObject({
       GAME_DATE: 'Feb 20, 2026',
       MATCHUP: 'CLE @ CHA',
@@ -143,9 +139,7 @@ describe('player readers', () => {
   const logTable = gameLog.resultSets[0];
   const column = (name: string) => logTable.headers.indexOf(name);
   const logWith = (change: (row: unknown[], index: number) => unknown[]) => ({
-    resultSets: [
-      { ...logTable, rowSet: logTable.rowSet.map((row, index) => change([...row], index)) },
-    ],
+    resultSets: [{ ...logTable, rowSet: logTable.rowSet.map((row, index) => change([...row], index)) }],
   });
   const set = (row: unknown[], name: string, value: unknown) => {
     row[column(name)] = value;
@@ -178,16 +172,12 @@ describe('player readers', () => {
       Game_ID: logTable.rowSet[index][column('Game_ID')],
       ...shown,
     });
-    expect(games[index === 0 ? 1 : 0].PTS).toBe(
-      logTable.rowSet[index === 0 ? 1 : 0][column('PTS')],
-    );
+    expect(games[index === 0 ? 1 : 0].PTS).toBe(logTable.rowSet[index === 0 ? 1 : 0][column('PTS')]);
   });
 
   it('leaves out a game whose ID is not text', () => {
     const games = readGameLog(logWith((row, i) => (i === 0 ? set(row, 'Game_ID', 22500001) : row)));
-    expect(games.map((game) => game.Game_ID)).toEqual(
-      logTable.rowSet.slice(1).map((row) => row[column('Game_ID')]),
-    );
+    expect(games.map((game) => game.Game_ID)).toEqual(logTable.rowSet.slice(1).map((row) => row[column('Game_ID')]));
   });
 
   it.each([
@@ -198,8 +188,7 @@ describe('player readers', () => {
     ],
     [
       'a game log whose headers are not text',
-      () =>
-        readGameLog({ resultSets: [{ ...logTable, headers: logTable.headers.map((_, i) => i) }] }),
+      () => readGameLog({ resultSets: [{ ...logTable, headers: logTable.headers.map((_, i) => i) }] }),
     ],
     [
       'an info answer whose player ID is text',
@@ -216,8 +205,7 @@ describe('player readers', () => {
     ],
     [
       'an info answer without a player row',
-      () =>
-        readPlayerInfo({ resultSets: [info.resultSets[0], { ...info.resultSets[1], rowSet: [] }] }),
+      () => readPlayerInfo({ resultSets: [info.resultSets[0], { ...info.resultSets[1], rowSet: [] }] }),
     ],
     ['an info answer with one table', () => readPlayerInfo({ resultSets: [info.resultSets[0]] })],
     [
@@ -233,14 +221,10 @@ describe('player readers', () => {
     ],
     [
       'a game log row that is not a list',
-      () =>
-        readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], ['0022400001' as never])] }),
+      () => readGameLog({ resultSets: [table('PlayerGameLog', ['Game_ID'], ['0022400001' as never])] }),
     ],
     ['averages without a table', () => readSeasonAverages({ resultSets: [] })],
-    [
-      'averages without the overall table',
-      () => readSeasonAverages({ resultSets: averages.resultSets.slice(0, 1) }),
-    ],
+    ['averages without the overall table', () => readSeasonAverages({ resultSets: averages.resultSets.slice(0, 1) })],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow();
   });
@@ -252,13 +236,7 @@ describe('player sources', () => {
     client = createTestQueryClient();
   });
 
-  type Case = [
-    what: string,
-    hook: () => UseQueryResult<unknown>,
-    body: unknown,
-    path: string,
-    key: unknown[],
-  ];
+  type Case = [what: string, hook: () => UseQueryResult<unknown>, body: unknown, path: string, key: unknown[]];
   const cases: Case[] = [
     [
       'info',
@@ -303,9 +281,7 @@ describe('player sources', () => {
       const [url, init] = fetchMock.mock.calls[0];
       expect(url.endsWith(path)).toBe(true);
       expect(init.headers).toEqual(statsRequestHeaders);
-      expect(client.getQueryCache().find({ queryKey: key, exact: true })?.state.data).toBe(
-        result.current.data,
-      );
+      expect(client.getQueryCache().find({ queryKey: key, exact: true })?.state.data).toBe(result.current.data);
     },
   );
 
@@ -317,18 +293,15 @@ describe('player sources', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
-  it.each([400, 404])(
-    'fails on a refusal (%i) with its status, whatever the body',
-    async (status) => {
-      fetchMock.mockResolvedValueOnce(answer(info, status));
-      const { result } = await renderQueryHook(() => useGetCommonPlayerInfo('1628378'), {
-        queryClient: client,
-      });
-      await waitFor(() => expect(result.current.isError).toBe(true));
-      expect(result.current.error).toBeInstanceOf(FetchStatusError);
-      expect(result.current.error).toMatchObject({ status, message: `Stats API error: ${status}` });
-    },
-  );
+  it.each([400, 404])('fails on a refusal (%i) with its status, whatever the body', async (status) => {
+    fetchMock.mockResolvedValueOnce(answer(info, status));
+    const { result } = await renderQueryHook(() => useGetCommonPlayerInfo('1628378'), {
+      queryClient: client,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(FetchStatusError);
+    expect(result.current.error).toMatchObject({ status, message: `Stats API error: ${status}` });
+  });
 
   it('fails an answer that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce(notJson());

@@ -97,8 +97,7 @@ export const playerQueryKeys = {
   career: (playerId: string) => ['player-career-stats', playerId] as const,
   averages: (playerId: string, seasonType: SwitchedSeasonType) =>
     ['player-fantasy-profile', playerId, seasonType] as const,
-  gameLog: (playerId: string, seasonType: SwitchedSeasonType) =>
-    ['player-game-log', playerId, seasonType] as const,
+  gameLog: (playerId: string, seasonType: SwitchedSeasonType) => ['player-game-log', playerId, seasonType] as const,
 };
 
 export const playerUrls = {
@@ -131,14 +130,7 @@ const INFO_CHECK: TableCheck = {
       'BIRTHDATE',
       'COUNTRY',
     ]),
-    ...columnsOf('value', [
-      'JERSEY',
-      'HEIGHT',
-      'WEIGHT',
-      'DRAFT_YEAR',
-      'DRAFT_ROUND',
-      'DRAFT_NUMBER',
-    ]),
+    ...columnsOf('value', ['JERSEY', 'HEIGHT', 'WEIGHT', 'DRAFT_YEAR', 'DRAFT_ROUND', 'DRAFT_NUMBER']),
   },
 };
 const HEADLINE_CHECK: TableCheck = {
@@ -151,16 +143,7 @@ const CAREER_CHECK: TableCheck = {
   },
 };
 const AVERAGES_CHECK: TableCheck = {
-  columns: columnsOf('number', [
-    'W',
-    'L',
-    'W_PCT',
-    'DD2',
-    'TD3',
-    'PFD',
-    'BLKA',
-    ...SEASON_LINE_FIGURES,
-  ]),
+  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...SEASON_LINE_FIGURES]),
 };
 const GAME_LOG_CHECK: TableCheck = {
   keys: ['Game_ID'],
@@ -190,19 +173,16 @@ export function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals
 export function readPlayerInfo(answer: unknown): PlayerInfo {
   const commonplayerinfoOut = firstRecord(tableAt(answer, 0, INFO_CHECK));
   const playerHeadlineStatsOut = firstRecord(tableAt(answer, 1, HEADLINE_CHECK));
-  if (!commonplayerinfoOut || !playerHeadlineStatsOut)
-    throw new Error('Player info answer without a player');
+  if (!commonplayerinfoOut || !playerHeadlineStatsOut) throw new Error('Player info answer without a player');
   return { commonplayerinfoOut, playerHeadlineStatsOut };
 }
 
 export function readPlayerCareer(answer: unknown): PlayerCareer {
   return {
     seasonTotalsRegularSeason: formatSeasonTotals(tableAt(answer, 0, CAREER_CHECK)),
-    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1, CAREER_CHECK))
-      .careerTotals,
+    careerTotalsRegularSeason: formatCareerTotalsRegularSeason(tableAt(answer, 1, CAREER_CHECK)).careerTotals,
     seasonTotalsPostSeason: formatSeasonTotals(tableAt(answer, 2, CAREER_CHECK)),
-    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3, CAREER_CHECK))
-      .careerTotals,
+    careerTotalsPostSeason: formatCareerTotalsRegularSeason(tableAt(answer, 3, CAREER_CHECK)).careerTotals,
   };
 }
 
@@ -224,11 +204,7 @@ export function checkPlayerInfo(info: unknown): PlayerInfo {
   const { commonplayerinfoOut, playerHeadlineStatsOut } = recordAt(info, 'player info');
   return {
     commonplayerinfoOut: checkRecord(commonplayerinfoOut, 'commonplayerinfoOut', INFO_CHECK),
-    playerHeadlineStatsOut: checkRecord(
-      playerHeadlineStatsOut,
-      'playerHeadlineStatsOut',
-      HEADLINE_CHECK,
-    ),
+    playerHeadlineStatsOut: checkRecord(playerHeadlineStatsOut, 'playerHeadlineStatsOut', HEADLINE_CHECK),
   };
 }
 
@@ -244,26 +220,15 @@ function checkSeasonTotals(value: unknown, what: string): SeasonTotals {
 }
 
 function checkCareerLine(value: unknown, what: string): CareerLine | undefined {
-  return value === undefined
-    ? undefined
-    : (checkRecord(value, what, CAREER_LINE_CHECK) as CareerLine);
+  return value === undefined ? undefined : (checkRecord(value, what, CAREER_LINE_CHECK) as CareerLine);
 }
 
 export function checkPlayerCareer(career: unknown): PlayerCareer {
   const read = recordAt(career, 'player career');
   return {
-    seasonTotalsRegularSeason: checkSeasonTotals(
-      read.seasonTotalsRegularSeason,
-      'seasonTotalsRegularSeason',
-    ),
-    careerTotalsRegularSeason: checkCareerLine(
-      read.careerTotalsRegularSeason,
-      'careerTotalsRegularSeason',
-    ),
-    seasonTotalsPostSeason: checkSeasonTotals(
-      read.seasonTotalsPostSeason,
-      'seasonTotalsPostSeason',
-    ),
+    seasonTotalsRegularSeason: checkSeasonTotals(read.seasonTotalsRegularSeason, 'seasonTotalsRegularSeason'),
+    careerTotalsRegularSeason: checkCareerLine(read.careerTotalsRegularSeason, 'careerTotalsRegularSeason'),
+    seasonTotalsPostSeason: checkSeasonTotals(read.seasonTotalsPostSeason, 'seasonTotalsPostSeason'),
     careerTotalsPostSeason: checkCareerLine(read.careerTotalsPostSeason, 'careerTotalsPostSeason'),
   };
 }
@@ -281,8 +246,7 @@ export function useGetCommonPlayerInfo(playerId: string) {
     ...persistedQuery,
     queryKey: playerQueryKeys.info(playerId),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
+    queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
     // The rest of the page asks only once the player is known, so this one guard keeps it all.
     enabled: isLeagueId(playerId),
   });
@@ -293,8 +257,7 @@ export function useGetPlayerCareerStats(playerId: string) {
     ...persistedQuery,
     queryKey: playerQueryKeys.career(playerId),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
+    queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
   });
 }
 
@@ -313,7 +276,6 @@ export function useGetPlayerGameLog(playerId: string, seasonType: SwitchedSeason
     ...persistedQuery,
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
     staleTime: PLAYER_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
+    queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),
   });
 }

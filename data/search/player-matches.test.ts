@@ -11,17 +11,12 @@ const LIST: PlayerRecord[] = [
   { PERSON_ID: 7 },
 ];
 
-const ids = (searchText: string) =>
-  matchPlayers(indexPlayers(LIST), searchText).map((player) => player.PERSON_ID);
+const ids = (searchText: string) => matchPlayers(indexPlayers(LIST), searchText).map((player) => player.PERSON_ID);
 
 describe('matchPlayers', () => {
   it.each([
     ['fewer than three characters', 'an', []],
-    [
-      'three characters, in any mix of cases, anywhere in the name, in list order',
-      'aNN',
-      [1, 2, 3],
-    ],
+    ['three characters, in any mix of cases, anywhere in the name, in list order', 'aNN', [1, 2, 3]],
     ['a name continued by a space at that place only', 'ann ', [1]],
     ['a leading space, which is not trimmed', ' an', [3, 4]],
     ['capitals in the name', 'ande', [4]],

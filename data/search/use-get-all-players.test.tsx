@@ -18,9 +18,7 @@ describe('useGetAllPlayers', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(
-      /\/stats\/commonallplayers\?LeagueID=00&Season=\d{4}-\d{2}&IsOnlyCurrentSeason=0$/,
-    );
+    expect(url).toMatch(/\/stats\/commonallplayers\?LeagueID=00&Season=\d{4}-\d{2}&IsOnlyCurrentSeason=0$/);
     expect(init.headers).toEqual(statsRequestHeaders);
     expect(result.current.data).toHaveLength(5);
     expect(result.current.data?.[2]).toMatchObject({
@@ -77,10 +75,7 @@ describe('useGetAllPlayers', () => {
   });
 
   it.each([
-    [
-      'an error status with a body that has no tables',
-      async () => answer({ message: 'Service unavailable' }, 503),
-    ],
+    ['an error status with a body that has no tables', async () => answer({ message: 'Service unavailable' }, 503)],
     ['an empty list of tables', async () => answer({ resultSets: [] })],
     [
       'a table without rows',

@@ -19,16 +19,8 @@ describe('standings readers', () => {
 
   it('lists the divisions in the order the rows first name them', () => {
     const { division } = indexesOf(table, COLUMNS);
-    expect(divisionsOf(conferenceRows(table, 'East'), division)).toEqual([
-      'Central',
-      'Atlantic',
-      'Southeast',
-    ]);
-    expect(divisionsOf(conferenceRows(table, 'West'), division)).toEqual([
-      'Northwest',
-      'Southwest',
-      'Pacific',
-    ]);
+    expect(divisionsOf(conferenceRows(table, 'East'), division)).toEqual(['Central', 'Atlantic', 'Southeast']);
+    expect(divisionsOf(conferenceRows(table, 'West'), division)).toEqual(['Northwest', 'Southwest', 'Pacific']);
   });
 
   it('gives a column the answer lacks no position', () => {
@@ -61,9 +53,7 @@ describe('standings readers', () => {
 
   it('leaves out entries of the row list that are no rows', () => {
     const odd = {
-      resultSets: [
-        { name: 'Standings', headers: ['TeamID', 'Conference'], rowSet: [null, 7, [1, 'East']] },
-      ],
+      resultSets: [{ name: 'Standings', headers: ['TeamID', 'Conference'], rowSet: [null, 7, [1, 'East']] }],
     };
     expect(conferenceRows(standingsTableOf(odd)!, 'East')).toEqual([[1, 'East']]);
   });

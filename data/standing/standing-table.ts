@@ -34,11 +34,7 @@ export function divisionsOf(rows: StandingRow[], division: number | undefined): 
 }
 
 /** The first row whose team ID is exactly the selected one. */
-export function teamRowOf(
-  table: StatsTable,
-  teamId: unknown,
-  id: number | undefined,
-): StandingRow | undefined {
+export function teamRowOf(table: StatsTable, teamId: unknown, id: number | undefined): StandingRow | undefined {
   if (teamId === undefined || id === undefined) return undefined;
   return standingRows(table).find((row) => valueAt(row, id) === teamId);
 }

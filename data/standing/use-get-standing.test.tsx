@@ -33,9 +33,7 @@ describe('useGetStanding', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(standings);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(
-      /\/stats\/leaguestandingsv3\?LeagueID=00&Season=2025-26&SeasonType=Regular\+Season$/,
-    );
+    expect(url).toMatch(/\/stats\/leaguestandingsv3\?LeagueID=00&Season=2025-26&SeasonType=Regular\+Season$/);
     expect(init.headers).toEqual(statsRequestHeaders);
     const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
     expect(stored.data).toEqual(standings);
@@ -55,10 +53,7 @@ describe('useGetStanding', () => {
     ['a body that is not JSON', async () => notJson()],
     ['an answer without tables', async () => answer({ message: 'An error has occurred.' }, 500)],
   ])('answers %s with the stored copy and no error, and keeps the copy', async (_, reply) => {
-    await AsyncStorage.setItem(
-      KEY,
-      JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }),
-    );
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
     fetchMock.mockImplementation(reply);
     const { result } = await renderStanding();
     await waitFor(() => expect(result.current.isFetching).toBe(false));
@@ -80,10 +75,7 @@ describe('useGetStanding', () => {
   });
 
   it('offers the stored copy of the season while the fetch runs, and no copy of another season', async () => {
-    await AsyncStorage.setItem(
-      KEY,
-      JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }),
-    );
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
     let release: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
     const { result, rerender } = await renderStanding();

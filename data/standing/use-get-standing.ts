@@ -1,11 +1,5 @@
 import { config } from '@/lib/config';
-import {
-  columnsOf,
-  tableAt,
-  withTables,
-  type StatsTable,
-  type TableCheck,
-} from '@/lib/stats-table';
+import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';

@@ -39,14 +39,7 @@ describe('rankings', () => {
   it('ranks every team by the category, highest first, equal values in the service order and non-numbers last', () => {
     const teams = table(
       ['TEAM_ID', 'TEAM_NAME', 'FG3_PCT'],
-      [
-        [1, 'A', 0.35],
-        [2, 'B', null],
-        [3, 'C', '0.382'],
-        [4, 'D', 0.35],
-        [5, 'E', 0.4],
-        'row' as never,
-      ],
+      [[1, 'A', 0.35], [2, 'B', null], [3, 'C', '0.382'], [4, 'D', 0.35], [5, 'E', 0.4], 'row' as never],
     );
     const { stat } = teamRankingPositions(teams, 'FG3_PCT');
     expect(teamRankingRows(teams, stat).map((row) => row[0])).toEqual([5, 3, 1, 4, 2]);
@@ -55,9 +48,12 @@ describe('rankings', () => {
   it('keeps every team of the real table and orders them by points', () => {
     const teams = teamTableOf(leagueDash)!;
     const positions = teamRankingPositions(teams, 'PTS');
-    expect(
-      teamRankingRows(teams, positions.stat).map((row) => valueAt(row, positions.team)),
-    ).toEqual(['Atlanta Hawks', 'Charlotte Hornets', 'Boston Celtics', 'Brooklyn Nets']);
+    expect(teamRankingRows(teams, positions.stat).map((row) => valueAt(row, positions.team))).toEqual([
+      'Atlanta Hawks',
+      'Charlotte Hornets',
+      'Boston Celtics',
+      'Brooklyn Nets',
+    ]);
     expect(teamRankingPositions(teams, 'NO_SUCH').stat).toBeUndefined();
   });
 });

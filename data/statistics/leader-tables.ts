@@ -1,11 +1,5 @@
 import { asNumber } from '@/lib/format/numbers';
-import {
-  indexesOf,
-  valueAt,
-  type ColumnNames,
-  type Indexes,
-  type StatsTable,
-} from '@/lib/stats-table';
+import { indexesOf, valueAt, type ColumnNames, type Indexes, type StatsTable } from '@/lib/stats-table';
 
 import type { HomepageAnswer } from './use-get-homepage-stats';
 import type { LeagueDashAnswer } from './use-get-league-dash-team-stats';
@@ -47,10 +41,7 @@ export function categoryOf(table: StatsTable): string {
  * The card columns, looked up once in the first result set and read at the
  * same places in every other one, as the service lays them all out alike.
  */
-export function cardPositions(
-  tables: StatsTable[],
-  columns: ColumnNames<keyof CardPositions>,
-): CardPositions {
+export function cardPositions(tables: StatsTable[], columns: ColumnNames<keyof CardPositions>): CardPositions {
   return indexesOf(tables[0] ?? { name: '', headers: [], rowSet: [] }, columns);
 }
 
@@ -86,7 +77,5 @@ export function playerRankingRows(table: StatsTable): LeaderRow[] {
  */
 export function teamRankingRows(table: StatsTable, stat: number | undefined): LeaderRow[] {
   const value = (row: LeaderRow) => asNumber(valueAt(row, stat)) ?? Number.NEGATIVE_INFINITY;
-  return [...leaderRows(table)].sort(
-    (a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)),
-  );
+  return [...leaderRows(table)].sort((a, b) => Number(value(a) < value(b)) - Number(value(a) > value(b)));
 }

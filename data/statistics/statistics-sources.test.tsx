@@ -83,16 +83,11 @@ async function renderSource(source: Source, category = 'FG_PCT') {
 
 /** The answer with every number of its tables written as text, as a damaged service sends them. */
 function numbersAsText(body: unknown): unknown {
-  return JSON.parse(
-    JSON.stringify(body, (key, value) => (typeof value === 'number' ? String(value) : value)),
-  );
+  return JSON.parse(JSON.stringify(body, (key, value) => (typeof value === 'number' ? String(value) : value)));
 }
 
 const storeCopy = (key: string) =>
-  AsyncStorage.setItem(
-    key,
-    JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }),
-  );
+  AsyncStorage.setItem(key, JSON.stringify({ data: STORED, lastUpdated: '2025-01-01T00:00:00.000Z' }));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -118,44 +113,33 @@ describe.each(SOURCES)('$name', (source) => {
     ['a body that is not JSON', async () => notJson()],
     ['an answer without its table', async () => answer(source.withoutTable)],
     ['an answer whose numbers are all text', async () => answer(numbersAsText(source.answer))],
-  ])(
-    'answers %s with the stored copy and no error, and keeps the copy byte for byte',
-    async (_, reply) => {
-      await storeCopy(source.storageKey);
-      const before = await AsyncStorage.getItem(source.storageKey);
-      fetchMock.mockImplementation(reply);
-      const { result } = await renderSource(source);
-      await waitFor(() => expect(result.current.isFetching).toBe(false));
-      expect(result.current.isError).toBe(false);
-      expect(result.current.data).toEqual(STORED);
-      expect(console.log).toHaveBeenCalledWith(source.logLine, expect.anything());
-      expect(await AsyncStorage.getItem(source.storageKey)).toBe(before);
-    },
-  );
+  ])('answers %s with the stored copy and no error, and keeps the copy byte for byte', async (_, reply) => {
+    await storeCopy(source.storageKey);
+    const before = await AsyncStorage.getItem(source.storageKey);
+    fetchMock.mockImplementation(reply);
+    const { result } = await renderSource(source);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data).toEqual(STORED);
+    expect(console.log).toHaveBeenCalledWith(source.logLine, expect.anything());
+    expect(await AsyncStorage.getItem(source.storageKey)).toBe(before);
+  });
 
   it.each([
     ['text that is not JSON', '{"data":'],
     ['no data member', JSON.stringify({ lastUpdated: '2025-01-01T00:00:00.000Z' })],
-    [
-      'numbers written as text',
-      JSON.stringify({ data: numbersAsText(source.answer), lastUpdated: 'x' }),
-    ],
-  ])(
-    'counts a stored copy with %s as no copy, and replaces it with the next good answer',
-    async (_, text) => {
-      await AsyncStorage.setItem(source.storageKey, text);
-      fetchMock.mockResolvedValueOnce(answer(source.withoutTable));
-      const { result } = await renderSource(source);
-      await waitFor(() => expect(result.current.isError).toBe(true));
-      expect(result.current.data).toBeUndefined();
-      fetchMock.mockResolvedValueOnce(answer(source.answer));
-      await act(async () => void (await result.current.refetch()));
-      await waitFor(() => expect(result.current.data).toEqual(source.answer));
-      expect(JSON.parse((await AsyncStorage.getItem(source.storageKey)) ?? '{}').data).toEqual(
-        source.answer,
-      );
-    },
-  );
+    ['numbers written as text', JSON.stringify({ data: numbersAsText(source.answer), lastUpdated: 'x' })],
+  ])('counts a stored copy with %s as no copy, and replaces it with the next good answer', async (_, text) => {
+    await AsyncStorage.setItem(source.storageKey, text);
+    fetchMock.mockResolvedValueOnce(answer(source.withoutTable));
+    const { result } = await renderSource(source);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    fetchMock.mockResolvedValueOnce(answer(source.answer));
+    await act(async () => void (await result.current.refetch()));
+    await waitFor(() => expect(result.current.data).toEqual(source.answer));
+    expect(JSON.parse((await AsyncStorage.getItem(source.storageKey)) ?? '{}').data).toEqual(source.answer);
+  });
 
   it('fails on an answer without its table when there is no copy, and stores nothing', async () => {
     fetchMock.mockResolvedValue(answer(source.withoutTable));
@@ -200,44 +184,36 @@ describe('ranking sources', () => {
     expect(fetchMock.mock.calls[0][0]).toContain(`&PerMode=${perMode}&`);
   });
 
-  it.each(rankings)(
-    '$name keeps each category apart and asks nothing for an empty one',
-    async (source) => {
-      fetchMock.mockResolvedValue(answer(source.answer));
-      const { result, rerender } = await renderSource(source, '');
-      await act(() => new Promise((settle) => setTimeout(settle, 20)));
-      expect(fetchMock).not.toHaveBeenCalled();
-      expect(result.current.data).toBeUndefined();
+  it.each(rankings)('$name keeps each category apart and asks nothing for an empty one', async (source) => {
+    fetchMock.mockResolvedValue(answer(source.answer));
+    const { result, rerender } = await renderSource(source, '');
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
 
-      await rerender({ c: 'PTS' });
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
-      await rerender({ c: 'REB' });
-      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
-      const keys = client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.queryKey[1]);
-      expect(keys).toEqual(expect.arrayContaining(['PTS', 'REB']));
-    },
-  );
+    await rerender({ c: 'PTS' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await rerender({ c: 'REB' });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    const keys = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey[1]);
+    expect(keys).toEqual(expect.arrayContaining(['PTS', 'REB']));
+  });
 });
 
 describe('useGetHomepageStats', () => {
   it('gives each season type and side a key and a copy of its own, refetched every 30 minutes', async () => {
     fetchMock.mockResolvedValue(answer(homepageTeams));
-    client = (await renderQueryHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25')))
-      .queryClient;
+    client = (await renderQueryHook(() => useGetHomepageStats('Playoffs', 'Player', '2024-25'))).queryClient;
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock.mock.calls[0][0]).toContain('PlayerOrTeam=Player&');
     expect(fetchMock.mock.calls[0][0]).toContain('&SeasonType=Playoffs&');
-    const query = client
-      .getQueryCache()
-      .find({ queryKey: ['Playoffs', 'Player', '2024-25'], exact: true });
+    const query = client.getQueryCache().find({ queryKey: ['Playoffs', 'Player', '2024-25'], exact: true });
     expect(query?.options).toMatchObject({ refetchInterval: HOMEPAGE_REFETCH_INTERVAL });
     await waitFor(async () =>
-      expect(
-        await AsyncStorage.getItem('cached_homepage_stats_Playoffs_Player_2024-25'),
-      ).not.toBeNull(),
+      expect(await AsyncStorage.getItem('cached_homepage_stats_Playoffs_Player_2024-25')).not.toBeNull(),
     );
   });
 });

@@ -13,11 +13,7 @@ export const HOMEPAGE_REFETCH_INTERVAL = 1_800_000;
 export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
 
 /** The three inputs and nothing in front of them. */
-export function homepageQueryKey(
-  seasonType: SwitchedSeasonType,
-  playerOrTeam: PlayerOrTeam,
-  season: string,
-) {
+export function homepageQueryKey(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return [seasonType, playerOrTeam, season] as const;
 }
 
@@ -37,23 +33,11 @@ export function readHomepageStats(answer: unknown): HomepageAnswer {
   return { ...(answer as object), resultSets: tablesOf(answer, CARD_CHECK) };
 }
 
-export function homepageCopy(
-  seasonType: SwitchedSeasonType,
-  playerOrTeam: PlayerOrTeam,
-  season: string,
-) {
-  return dataWithLastUpdated(
-    'cached_homepage_stats',
-    [seasonType, playerOrTeam, season],
-    readHomepageStats,
-  );
+export function homepageCopy(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
+  return dataWithLastUpdated('cached_homepage_stats', [seasonType, playerOrTeam, season], readHomepageStats);
 }
 
-export function homepageUrl(
-  seasonType: SwitchedSeasonType,
-  playerOrTeam: PlayerOrTeam,
-  season: string,
-): string {
+export function homepageUrl(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {
   return (
     `${config.statsBaseUrl}/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=${encodeURIComponent(playerOrTeam)}` +
     `&PlayerScope=All+Players&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
@@ -72,11 +56,7 @@ export async function fetchHomepageStats(
 }
 
 /** The leader cards of one side of the Statistics tab, refreshed every 30 minutes while shown. */
-export function useGetHomepageStats(
-  seasonType: SwitchedSeasonType,
-  playerOrTeam: PlayerOrTeam,
-  season: string,
-) {
+export function useGetHomepageStats(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return useStoredCopyQuery({
     queryKey: homepageQueryKey(seasonType, playerOrTeam, season),
     layout: homepageCopy(seasonType, playerOrTeam, season),

@@ -1,11 +1,5 @@
 import { config } from '@/lib/config';
-import {
-  columnsOf,
-  tableAt,
-  withTables,
-  type StatsTable,
-  type TableCheck,
-} from '@/lib/stats-table';
+import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
@@ -18,11 +12,7 @@ export type LeagueDashAnswer = { resultSets: StatsTable[] };
 /** A ranking is as fresh as the cards it opens from. */
 export const LEAGUE_DASH_STALE_TIME = 1_800_000;
 
-export function leagueDashQueryKey(
-  statCategory: string,
-  seasonType: SwitchedSeasonType,
-  season: string,
-) {
+export function leagueDashQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return ['league-dash', statCategory, seasonType, season] as const;
 }
 
@@ -39,22 +29,14 @@ export function readLeagueDashTeamStats(answer: unknown, statCategory: string): 
   return withTables(answer, [tableAt(answer, 0, teamTableCheck(statCategory))]);
 }
 
-export function leagueDashCopy(
-  statCategory: string,
-  seasonType: SwitchedSeasonType,
-  season: string,
-) {
+export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return dataWithLastUpdated('cached_league_dash', [statCategory, seasonType, season], (answer) =>
     readLeagueDashTeamStats(answer, statCategory),
   );
 }
 
 /** The category is not sent: it only picks the per-mode, so each category keeps a table of its own. */
-export function leagueDashUrl(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-): string {
+export function leagueDashUrl(statCategory: string, season: string, seasonType: SwitchedSeasonType): string {
   return (
     `${config.statsBaseUrl}/stats/leaguedashteamstats?Conference=&DateFrom=&DateTo=&Division=&GameScope=` +
     `&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=` +
@@ -75,11 +57,7 @@ export async function fetchLeagueDashTeamStats(
 }
 
 /** The team ranking sheet's table; like the player ranking, nothing is asked for an empty category. */
-export function useGetLeagueDashTeamStats(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-) {
+export function useGetLeagueDashTeamStats(statCategory: string, season: string, seasonType: SwitchedSeasonType) {
   return useStoredCopyQuery({
     queryKey: leagueDashQueryKey(statCategory, seasonType, season),
     layout: leagueDashCopy(statCategory, seasonType, season),

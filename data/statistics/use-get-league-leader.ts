@@ -13,11 +13,7 @@ export type LeagueLeadersAnswer = { resultSet: StatsTable };
 /** A ranking is as fresh as the cards it opens from. */
 export const LEAGUE_LEADERS_STALE_TIME = 1_800_000;
 
-export function leagueLeaderQueryKey(
-  statCategory: string,
-  seasonType: SwitchedSeasonType,
-  season: string,
-) {
+export function leagueLeaderQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
 
@@ -37,23 +33,13 @@ export function readLeagueLeaders(answer: unknown, statCategory: string): League
   };
 }
 
-export function leagueLeaderCopy(
-  statCategory: string,
-  seasonType: SwitchedSeasonType,
-  season: string,
-) {
-  return dataWithLastUpdated(
-    'cached_league_leaders',
-    [statCategory, seasonType, season],
-    (answer) => readLeagueLeaders(answer, statCategory),
+export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
+  return dataWithLastUpdated('cached_league_leaders', [statCategory, seasonType, season], (answer) =>
+    readLeagueLeaders(answer, statCategory),
   );
 }
 
-export function leagueLeadersUrl(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-): string {
+export function leagueLeadersUrl(statCategory: string, season: string, seasonType: SwitchedSeasonType): string {
   return (
     `${config.statsBaseUrl}/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=${perModeOf(statCategory)}` +
     `&Scope=S&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
@@ -75,11 +61,7 @@ export async function fetchLeagueLeaders(
  * for the run. An empty category (the sheet's choice cleared while it closes)
  * asks for nothing.
  */
-export function useGetLeagueLeader(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-) {
+export function useGetLeagueLeader(statCategory: string, season: string, seasonType: SwitchedSeasonType) {
   return useStoredCopyQuery({
     queryKey: leagueLeaderQueryKey(statCategory, seasonType, season),
     layout: leagueLeaderCopy(statCategory, seasonType, season),

@@ -24,9 +24,7 @@ export const useFavoriteTeamsStore = create<FavoriteTeamsState>()(
       merge: (saved, current) => {
         // An empty text names no team, so it counts as no favourite.
         const favoriteTeam = (saved as { favoriteTeam?: unknown } | null)?.favoriteTeam;
-        return typeof favoriteTeam === 'string' && favoriteTeam !== ''
-          ? { ...current, favoriteTeam }
-          : current;
+        return typeof favoriteTeam === 'string' && favoriteTeam !== '' ? { ...current, favoriteTeam } : current;
       },
     },
   ),

@@ -23,14 +23,8 @@ describe('persisted stores', () => {
   });
 
   it('restores saved choices', async () => {
-    await AsyncStorage.setItem(
-      'preference',
-      JSON.stringify({ state: { showPlayersPhoto: false }, version: 0 }),
-    );
-    await AsyncStorage.setItem(
-      'favorite-teams',
-      JSON.stringify({ state: { favoriteTeam: '1610612762' }, version: 0 }),
-    );
+    await AsyncStorage.setItem('preference', JSON.stringify({ state: { showPlayersPhoto: false }, version: 0 }));
+    await AsyncStorage.setItem('favorite-teams', JSON.stringify({ state: { favoriteTeam: '1610612762' }, version: 0 }));
     await usePreferenceStore.persist.rehydrate();
     await useFavoriteTeamsStore.persist.rehydrate();
     expect(usePreferenceStore.getState()).toMatchObject({
@@ -42,10 +36,7 @@ describe('persisted stores', () => {
 
   it.each([
     ['text that is not JSON', '{oops'],
-    [
-      'fields of the wrong type',
-      JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 }),
-    ],
+    ['fields of the wrong type', JSON.stringify({ state: { showPlayersPhoto: 'no', favoriteTeam: 42 }, version: 0 })],
     ['no state', JSON.stringify({ version: 0 })],
     ['an empty favourite', JSON.stringify({ state: { favoriteTeam: '' }, version: 0 })],
     ['a state of null', JSON.stringify({ state: null, version: 0 })],

@@ -36,12 +36,7 @@ describe('requests', () => {
       infoSample,
       `/stats/teaminfocommon?LeagueID=00&Season=${currentSeason()}&SeasonType=&TeamID=${CAVS}`,
     ],
-    [
-      'championships',
-      () => useGetTeamDetails(CAVS),
-      detailsSample,
-      `/stats/teamdetails?TeamID=${CAVS}`,
-    ],
+    ['championships', () => useGetTeamDetails(CAVS), detailsSample, `/stats/teamdetails?TeamID=${CAVS}`],
     [
       'the team dashboard',
       () => useGetTeamPlayerDashboard(CAVS, 'Playoffs', true),
@@ -50,17 +45,14 @@ describe('requests', () => {
         '&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0&PlusMinus=N&Rank=N' +
         `&Season=${currentSeason()}&SeasonSegment=&SeasonType=Playoffs&ShotClockRange=&TeamID=${CAVS}&VsConference=&VsDivision=`,
     ],
-  ])(
-    'asks for %s with the statistics headers and the parameters in order',
-    async (_, hook, body, pathAndQuery) => {
-      serve(body);
-      const { result } = await renderQueryHook(hook);
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
-      const [[url, init]] = calls();
-      expect(url.endsWith(pathAndQuery)).toBe(true);
-      expect(init.headers).toEqual(statsRequestHeaders);
-    },
-  );
+  ])('asks for %s with the statistics headers and the parameters in order', async (_, hook, body, pathAndQuery) => {
+    serve(body);
+    const { result } = await renderQueryHook(hook);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [[url, init]] = calls();
+    expect(url.endsWith(pathAndQuery)).toBe(true);
+    expect(init.headers).toEqual(statsRequestHeaders);
+  });
 
   it('serves the overview and the players tab from one answer, asked once, and asks nothing while disabled', async () => {
     serve(dashboardSample);
@@ -73,9 +65,7 @@ describe('requests', () => {
     );
     expect(calls()).toHaveLength(0);
     await rerender({ enabled: true });
-    await waitFor(() =>
-      expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true),
-    );
+    await waitFor(() => expect(result.current.players.isSuccess && result.current.team.isSuccess).toBe(true));
     expect(calls()).toHaveLength(1);
     expect(result.current.team.data).toMatchObject({
       TEAM_NAME: 'Cleveland Cavaliers',
@@ -110,12 +100,7 @@ describe('readers', () => {
   it('keeps the team info answer whole and refuses one without the team', () => {
     expect(checkTeamInfo(infoSample)).toEqual(infoSample);
     expect(checkTeamInfo(withSets([infoSample.resultSets[0]]))).toBeDefined();
-    for (const bad of [
-      {},
-      '<html>',
-      withSets([]),
-      withSets([table('TeamInfoCommon', ['TEAM_ID'], [])]),
-    ]) {
+    for (const bad of [{}, '<html>', withSets([]), withSets([table('TeamInfoCommon', ['TEAM_ID'], [])])]) {
       expect(() => checkTeamInfo(bad)).toThrow();
     }
   });
@@ -140,11 +125,7 @@ describe('readers', () => {
 
   it.each([
     ['no rows', [], []],
-    [
-      'rows that are not lists beside one that is',
-      [null, 'row', [7, 'A B']],
-      [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }],
-    ],
+    ['rows that are not lists beside one that is', [null, 'row', [7, 'A B']], [{ PLAYER_ID: 7, PLAYER_NAME: 'A B' }]],
     [
       'a player whose ID is text beside one whose name is a number',
       [
@@ -168,10 +149,7 @@ describe('readers', () => {
     ['without a second table', withSets([table('TeamOverall', ['GP'], [])])],
     [
       'whose players table has no row list',
-      withSets([
-        table('TeamOverall', ['GP'], []),
-        table('PlayersSeasonTotals', ['PLAYER_ID'], undefined),
-      ]),
+      withSets([table('TeamOverall', ['GP'], []), table('PlayersSeasonTotals', ['PLAYER_ID'], undefined)]),
     ],
     [
       'whose players all have text IDs',
@@ -189,11 +167,7 @@ describe('readers', () => {
 
   it('reads the championships by table name, as raw rows', () => {
     expect(readChampionships(detailsSample)).toEqual([[2016, 'Golden State Warriors']]);
-    expect(
-      readChampionships(withSets([table('TeamAwardsChampionships', ['YEARAWARDED'], [])])),
-    ).toEqual([]);
-    expect(() =>
-      readChampionships(withSets([table('TeamAwardsConf', ['YEARAWARDED'], [[2007]])])),
-    ).toThrow();
+    expect(readChampionships(withSets([table('TeamAwardsChampionships', ['YEARAWARDED'], [])]))).toEqual([]);
+    expect(() => readChampionships(withSets([table('TeamAwardsConf', ['YEARAWARDED'], [[2007]])]))).toThrow();
   });
 });

@@ -45,7 +45,6 @@ export function useGetTeamDetails(teamId: string) {
     ...persistedQuery,
     queryKey: teamDetailsQueryKey(teamId),
     staleTime: TEAM_DETAILS_STALE_TIME,
-    queryFn: async ({ signal }) =>
-      readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),
+    queryFn: async ({ signal }) => readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),
   });
 }

@@ -27,11 +27,7 @@ export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonTy
   return ['team-players-dashboard', teamId, seasonType] as const;
 }
 
-export function teamPlayerDashboardUrl(
-  teamId: string,
-  seasonType: SeasonType,
-  season = currentSeason(),
-): string {
+export function teamPlayerDashboardUrl(teamId: string, seasonType: SeasonType, season = currentSeason()): string {
   return (
     `${config.statsBaseUrl}/stats/teamplayerdashboard?` +
     'DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0' +
@@ -101,9 +97,7 @@ export function useGetTeamPlayerDashboard<T = TeamPlayerDashboard>(
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     staleTime: TEAM_PLAYER_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
-      readTeamPlayerDashboard(
-        await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal),
-      ),
+      readTeamPlayerDashboard(await fetchStatsJson(teamPlayerDashboardUrl(teamId, seasonType), signal)),
     select,
     enabled,
   });

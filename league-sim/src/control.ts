@@ -6,15 +6,7 @@ import { isoDay } from './season/calendar';
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export const FAULT_KINDS = [
-  'status',
-  'not-json',
-  'delay',
-  'drop',
-  'empty',
-  'missing-member',
-  'wrong-types',
-] as const;
+export const FAULT_KINDS = ['status', 'not-json', 'delay', 'drop', 'empty', 'missing-member', 'wrong-types'] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -66,12 +58,7 @@ export class Controls {
     return fault;
   }
 
-  handle(
-    method: string,
-    path: string,
-    query: URLSearchParams,
-    body: Record<string, unknown>,
-  ): Reply | undefined {
+  handle(method: string, path: string, query: URLSearchParams, body: Record<string, unknown>): Reply | undefined {
     const key = `${method} ${path}`;
     switch (key) {
       case 'GET /__sim/clock':
@@ -84,8 +71,7 @@ export class Controls {
         this.faults = [];
         return json({ ok: true });
       case 'POST /__sim/manifest':
-        if (typeof body.latest !== 'string')
-          return json({ ok: false, error: 'latest must be text' }, 400);
+        if (typeof body.latest !== 'string') return json({ ok: false, error: 'latest must be text' }, 400);
         this.manifestVersion = body.latest;
         return json({ ok: true, latest: this.manifestVersion });
       case 'POST /__sim/reset':
@@ -107,8 +93,7 @@ export class Controls {
 
   private moveClock(body: Record<string, unknown>): Reply {
     if (typeof body.advanceMs === 'number') this.clock.advance(body.advanceMs);
-    else if (typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now)))
-      this.clock.set(Date.parse(body.now));
+    else if (typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now))) this.clock.set(Date.parse(body.now));
     else return json({ ok: false, error: 'give advanceMs (number) or now (ISO text)' }, 400);
     return json({ ok: true, now: new Date(this.clock.now()).toISOString() });
   }
@@ -118,8 +103,7 @@ export class Controls {
       return json({ ok: false, error: `give path and kind (${FAULT_KINDS.join(', ')})` }, 400);
     }
     const query = body.query ?? {};
-    if (!isTextRecord(query))
-      return json({ ok: false, error: 'query must be an object of texts' }, 400);
+    if (!isTextRecord(query)) return json({ ok: false, error: 'query must be an object of texts' }, 400);
     const fault: Fault = {
       path: body.path,
       query,

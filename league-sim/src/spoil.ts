@@ -23,9 +23,7 @@ export function swapTypes(value: unknown): unknown {
   }
   if (Array.isArray(value)) return value.map(swapTypes);
   if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, swapTypes(member)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, swapTypes(member)]));
   }
   return value;
 }
@@ -33,9 +31,7 @@ export function swapTypes(value: unknown): unknown {
 function jsonBody(reply: Reply): Record<string, unknown> | undefined {
   if (reply.status !== 200 || !reply.contentType.startsWith('application/json')) return undefined;
   const value: unknown = JSON.parse(reply.body.toString());
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
 function withBody(reply: Reply, value: unknown): Reply {
@@ -46,9 +42,7 @@ function withBody(reply: Reply, value: unknown): Reply {
 export function withoutMainMember(path: string, reply: Reply): Reply {
   const body = jsonBody(reply);
   if (!body) return reply;
-  const rest = Object.fromEntries(
-    Object.entries(body).filter(([key]) => !mainMembers(path).includes(key)),
-  );
+  const rest = Object.fromEntries(Object.entries(body).filter(([key]) => !mainMembers(path).includes(key)));
   return withBody(reply, rest);
 }
 

@@ -30,22 +30,14 @@ describe('contract with the real answers', () => {
       );
       assert.deepEqual(shapeDiff(sampleSchedule.leagueSchedule.gameDates[0].games[0], ourGame), []);
       assert.match(schedule.leagueSchedule.gameDates[0].gameDate, /^\d\d\/\d\d\/\d{4} 00:00:00$/);
-      assert.deepEqual(
-        shapeDiff(sampleSchedule.leagueSchedule.weeks[0], schedule.leagueSchedule.weeks[0]),
-        [],
-      );
+      assert.deepEqual(shapeDiff(sampleSchedule.leagueSchedule.weeks[0], schedule.leagueSchedule.weeks[0]), []);
 
       const box = await getJson(sim, `/static/json/liveData/boxscore/boxscore_${finished}.json`);
       assert.deepEqual(shapeDiff(fixture('boxscore.json'), box), []);
 
-      const plays = await getJson(
-        sim,
-        `/static/json/liveData/playbyplay/playbyplay_${finished}.json`,
-      );
+      const plays = await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${finished}.json`);
       const sampleActions: Record<string, unknown>[] = fixture('playbyplay.json').game.actions;
-      const common = Object.keys(sampleActions[0]).filter((k) =>
-        sampleActions.every((a) => k in a),
-      );
+      const common = Object.keys(sampleActions[0]).filter((k) => sampleActions.every((a) => k in a));
       for (const type of new Set(sampleActions.map((a) => a.actionType))) {
         const sample = sampleActions.find((a) => a.actionType === type)!;
         const ours = plays.game.actions.find((a: any) => a.actionType === type);
@@ -54,10 +46,7 @@ describe('contract with the real answers', () => {
         assert.deepEqual(shapeDiff(core, ours), [], String(type));
       }
 
-      const shots = await getJson(
-        sim,
-        `/stats/leaguedashteamshotlocations?PerMode=PerGame&${REGULAR}`,
-      );
+      const shots = await getJson(sim, `/stats/leaguedashteamshotlocations?PerMode=PerGame&${REGULAR}`);
       const sampleShots = fixture('leaguedashteamshotlocations.json');
       assert.deepEqual(shots.resultSets.headers, sampleShots.resultSets.headers);
       assert.deepEqual(
@@ -69,10 +58,7 @@ describe('contract with the real answers', () => {
       );
 
       const statsCases: [string, string][] = [
-        [
-          'teamplayerdashboard.json',
-          `/stats/teamplayerdashboard?PerMode=PerGame&${REGULAR}&TeamID=${CLE}`,
-        ],
+        ['teamplayerdashboard.json', `/stats/teamplayerdashboard?PerMode=PerGame&${REGULAR}&TeamID=${CLE}`],
         ['leaguedashteamstats.json', `/stats/leaguedashteamstats?PerMode=Totals&${REGULAR}`],
         ['teaminfocommon.json', `/stats/teaminfocommon?LeagueID=00&TeamID=${CLE}`],
         ['teamdetails.json', `/stats/teamdetails?TeamID=${CLE}`],
@@ -85,9 +71,7 @@ describe('contract with the real answers', () => {
           sample.resultSets.map((t: any) => t.name),
           file,
         );
-        sample.resultSets.forEach((t: any, i: number) =>
-          assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file),
-        );
+        sample.resultSets.forEach((t: any, i: number) => assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file));
       }
     });
   });
@@ -96,45 +80,30 @@ describe('contract with the real answers', () => {
     await withSim(async (sim) => {
       const { tradedPlayerId } = await getJson(sim, '/__sim/games?status=3');
       const cases: [string, string][] = [
-        [
-          'leaguestandingsv3.json',
-          `/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&${REGULAR}`,
-        ],
+        ['leaguestandingsv3.json', `/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&${REGULAR}`],
         [
           'homepagev2_team.json',
           `/stats/homepagev2?GameScope=Season&LeagueID=00&PlayerOrTeam=Team&PlayerScope=All+Players&Season=2024-25&${REGULAR}&StatType=Traditional`,
         ],
         ['commonplayerinfo.json', `/stats/commonplayerinfo?LeagueID=00&PlayerID=${tradedPlayerId}`],
-        [
-          'playercareerstats.json',
-          `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`,
-        ],
+        ['playercareerstats.json', `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${tradedPlayerId}`],
         [
           'playergamelog.json',
           `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${tradedPlayerId}&Season=2024-25&${REGULAR}`,
         ],
-        [
-          'commonallplayers.json',
-          '/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0',
-        ],
+        ['commonallplayers.json', '/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=0'],
       ];
       for (const [file, path] of cases) {
         const sample = fixture(file);
         const ours = await getJson(sim, path);
-        assert.deepEqual(
-          shapeDiff({ resource: sample.resource, parameters: sample.parameters }, ours),
-          [],
-          file,
-        );
+        assert.deepEqual(shapeDiff({ resource: sample.resource, parameters: sample.parameters }, ours), [], file);
         assert.deepEqual(
           ours.resultSets.map((t: any) => t.name),
           sample.resultSets.map((t: any) => t.name),
           file,
         );
         assert.ok(ours.resultSets[0].rowSet.length > 0, `${file} has rows`);
-        sample.resultSets.forEach((t: any, i: number) =>
-          assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file),
-        );
+        sample.resultSets.forEach((t: any, i: number) => assert.deepEqual(tableDiff(t, ours.resultSets[i]), [], file));
       }
 
       const leaders = await getJson(
@@ -168,18 +137,10 @@ describe('contract with the real answers', () => {
         sim,
         `/stats/playerdashboardbygeneralsplits?${dashboardQuery(tradedPlayerId, '2024-25', 'Regular+Season')}`,
       );
-      const splitHeaders: Record<string, string[]> = fixture(
-        'playerdashboardbygeneralsplits.headers.json',
-      );
-      assert.deepEqual(
-        Object.fromEntries(splits.resultSets.map((t: any) => [t.name, t.headers])),
-        splitHeaders,
-      );
+      const splitHeaders: Record<string, string[]> = fixture('playerdashboardbygeneralsplits.headers.json');
+      assert.deepEqual(Object.fromEntries(splits.resultSets.map((t: any) => [t.name, t.headers])), splitHeaders);
       for (const t of splits.resultSets) assert.ok(t.rowSet.length > 0, `${t.name} has rows`);
-      assert.equal(
-        splits.resultSets.find((t: any) => t.name === 'OverallPlayerDashboard').rowSet.length,
-        1,
-      );
+      assert.equal(splits.resultSets.find((t: any) => t.name === 'OverallPlayerDashboard').rowSet.length, 1);
 
       const withdrawn = await fetch(
         `${sim.url}/stats/playerfantasyprofile?MeasureType=Base&PaceAdjust=N&PerMode=PerGame&PlayerID=${tradedPlayerId}&PlusMinus=N&Rank=N&Season=2024-25&${REGULAR}`,
@@ -195,9 +156,7 @@ describe('contract with the real answers', () => {
       assert.deepEqual(shapeDiff(sample, movement), []);
       for (const row of sample.NBA_Player_Movement.rows) {
         const ours = movement.NBA_Player_Movement.rows.find(
-          (r: any) =>
-            r.Transaction_Type === row.Transaction_Type &&
-            (r.PLAYER_ID === 0) === (row.PLAYER_ID === 0),
+          (r: any) => r.Transaction_Type === row.Transaction_Type && (r.PLAYER_ID === 0) === (row.PLAYER_ID === 0),
         );
         assert.ok(ours, `a ${row.Transaction_Type} row`);
         assert.deepEqual(shapeDiff(row, ours), [], row.Transaction_Type);
@@ -205,9 +164,7 @@ describe('contract with the real answers', () => {
       assert.deepEqual(movement.NBA_Player_Movement.columns, sample.NBA_Player_Movement.columns);
       assert.ok(movement.NBA_Player_Movement.rows.length > 75);
       assert.ok(
-        movement.NBA_Player_Movement.rows.some(
-          (r: any) => r.PLAYER_SLUG === '' && r.PLAYER_ID === 0,
-        ),
+        movement.NBA_Player_Movement.rows.some((r: any) => r.PLAYER_SLUG === '' && r.PLAYER_ID === 0),
         'a row without a player',
       );
 
@@ -215,8 +172,7 @@ describe('contract with the real answers', () => {
       const items: any[] = news.results.items;
       assert.equal(items.length, 32);
       for (const item of items) {
-        for (const key of ['id', 'permalink', 'featuredImage', 'title', 'excerpt'])
-          assert.ok(key in item, key);
+        for (const key of ['id', 'permalink', 'featuredImage', 'title', 'excerpt']) assert.ok(key in item, key);
         assert.ok(!('categoryPrimary' in item) || typeof item.categoryPrimary.name === 'string');
       }
       assert.ok(

@@ -42,20 +42,15 @@ async function spoiledOnce(sim: LeagueSim, address: string, kind: string): Promi
 /** Fails unless `spoiled` has the frame of `healthy` with every number as its text and every text as a number. */
 function assertSwapped(healthy: unknown, spoiled: unknown, at: string): void {
   if (typeof healthy === 'number') return assert.equal(spoiled, String(healthy), at);
-  if (typeof healthy === 'string')
-    return assert.equal(typeof spoiled, 'number', `${at}: ${JSON.stringify(healthy)}`);
+  if (typeof healthy === 'string') return assert.equal(typeof spoiled, 'number', `${at}: ${JSON.stringify(healthy)}`);
   if (Array.isArray(healthy)) {
     assert.ok(Array.isArray(spoiled) && spoiled.length === healthy.length, `${at}: the same list`);
-    return healthy.forEach((item, i) =>
-      assertSwapped(item, (spoiled as unknown[])[i], `${at}[${i}]`),
-    );
+    return healthy.forEach((item, i) => assertSwapped(item, (spoiled as unknown[])[i], `${at}[${i}]`));
   }
   if (healthy && typeof healthy === 'object') {
     const members = spoiled as Record<string, unknown>;
     assert.deepEqual(Object.keys(members), Object.keys(healthy), `${at}: the same members`);
-    return Object.entries(healthy).forEach(([key, value]) =>
-      assertSwapped(value, members[key], `${at}.${key}`),
-    );
+    return Object.entries(healthy).forEach(([key, value]) => assertSwapped(value, members[key], `${at}.${key}`));
   }
   assert.equal(spoiled, healthy, at);
 }
@@ -68,8 +63,7 @@ describe('fault controls', () => {
         assert.equal(response.status, 200, address);
         const spoiled = await response.json();
         const healthy = await getJson(sim, address);
-        for (const member of main)
-          assert.ok(member in healthy && !(member in spoiled), `${address}: ${member}`);
+        for (const member of main) assert.ok(member in healthy && !(member in spoiled), `${address}: ${member}`);
         const rest = Object.keys(healthy).filter((key) => !main.includes(key));
         assert.deepEqual(Object.keys(spoiled), rest, `${address}: the other members stay`);
       }
@@ -110,17 +104,10 @@ describe('fault controls', () => {
     const replay = fileURLToPath(new URL('../fixtures/replay', import.meta.url));
     const sim = await startLeagueSim({ port: 0, now: '2026-02-22T17:00:00Z', replay });
     try {
-      const recorded =
-        '/stats/homepagev2?PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season';
+      const recorded = '/stats/homepagev2?PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season';
       const healthy = await getJson(sim, recorded);
-      assert.ok(
-        !('resultSets' in (await (await spoiledOnce(sim, recorded, 'missing-member')).json())),
-      );
-      assertSwapped(
-        healthy,
-        await (await spoiledOnce(sim, recorded, 'wrong-types')).json(),
-        recorded,
-      );
+      assert.ok(!('resultSets' in (await (await spoiledOnce(sim, recorded, 'missing-member')).json())));
+      assertSwapped(healthy, await (await spoiledOnce(sim, recorded, 'wrong-types')).json(), recorded);
     } finally {
       await sim.close();
     }
@@ -137,11 +124,7 @@ describe('fault controls', () => {
         status: 503,
         times: 1,
       });
-      assert.equal(
-        (await fetch(sim.url + cards('Team'))).status,
-        200,
-        'the team cards are another request',
-      );
+      assert.equal((await fetch(sim.url + cards('Team'))).status, 200, 'the team cards are another request');
       assert.equal(
         (await fetch(sim.url + cards('Player', 'Playoffs'))).status,
         200,
@@ -159,9 +142,7 @@ describe('fault controls', () => {
       );
 
       await post(sim, '/__sim/fault', { path: '*', query: { PlayerOrTeam: 'Team' }, kind: 'drop' });
-      assert.ok(
-        (await fetch(sim.url + cards('Team')).catch((error: Error) => error)) instanceof Error,
-      );
+      assert.ok((await fetch(sim.url + cards('Team')).catch((error: Error) => error)) instanceof Error);
       assert.equal((await fetch(sim.url + cards('Player'))).status, 200);
     });
   });

@@ -23,15 +23,11 @@ async function finishedRegular(sim: LeagueSim) {
 describe('season figures', () => {
   it('standings count the finished games, by place, streak and last ten', async () => {
     await withSim(async (sim) => {
-      const rows = records(
-        (await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&${REGULAR}`)).resultSets[0],
-      );
+      const rows = records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&${REGULAR}`)).resultSets[0]);
       const games = await finishedRegular(sim);
       assert.equal(rows.length, 30);
       for (const r of rows) {
-        const played = games.filter(
-          (g) => g.homeTeamId === r.TeamID || g.awayTeamId === r.TeamID,
-        ).length;
+        const played = games.filter((g) => g.homeTeamId === r.TeamID || g.awayTeamId === r.TeamID).length;
         assert.equal(r.WINS + r.LOSSES, played, `${r.TeamName} games`);
         assert.equal(r.Record, `${r.WINS}-${r.LOSSES}`);
         const [hw, hl] = wl(r.HOME);
@@ -43,16 +39,10 @@ describe('season figures', () => {
         const [tw, tl] = wl(r.L10);
         assert.equal(tw + tl, Math.min(10, played));
         assert.match(r.strCurrentStreak, /^[WL] \d+$/);
-        assert.equal(
-          r.CurrentStreak,
-          (r.strCurrentStreak[0] === 'W' ? 1 : -1) * Number(r.strCurrentStreak.slice(2)),
-        );
+        assert.equal(r.CurrentStreak, (r.strCurrentStreak[0] === 'W' ? 1 : -1) * Number(r.strCurrentStreak.slice(2)));
       }
       const wins = rows.reduce((s, r) => s + r.WINS, 0);
-      assert.deepEqual(
-        [wins, rows.reduce((s, r) => s + r.LOSSES, 0)],
-        [games.length, games.length],
-      );
+      assert.deepEqual([wins, rows.reduce((s, r) => s + r.LOSSES, 0)], [games.length, games.length]);
       for (const conference of ['East', 'West']) {
         const side = rows.filter((r) => r.Conference === conference);
         assert.deepEqual(
@@ -61,10 +51,7 @@ describe('season figures', () => {
           'rows by conference place',
         );
         assert.equal(side[0].ConferenceGamesBack, 0);
-        side.forEach(
-          (r, i) =>
-            i && assert.ok(r.WinPCT <= side[i - 1].WinPCT, `${r.TeamName} placed by record`),
-        );
+        side.forEach((r, i) => i && assert.ok(r.WinPCT <= side[i - 1].WinPCT, `${r.TeamName} placed by record`));
       }
     });
   });
@@ -72,19 +59,13 @@ describe('season figures', () => {
   it("clinch marks of the last week hold at the season's end, and the final places make the playoff seeds", async () => {
     await withSim(async (sim) => {
       const standings = async () =>
-        records(
-          (await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season`))
-            .resultSets[0],
-        );
+        records((await getJson(sim, `/stats/leaguestandingsv3?LeagueID=00&SeasonType=Regular+Season`)).resultSets[0]);
       const lastWeek = await standings();
       await post(sim, '/__sim/clock', { now: OFFSEASON });
       const rows = await standings();
       const final = (id: number) => rows.find((r) => r.TeamID === id)!;
       const marked = lastWeek.filter((r) => r.ClinchIndicator !== '');
-      assert.ok(
-        marked.length > 0 && marked.length < 30,
-        `${marked.length} marks a week before the end`,
-      );
+      assert.ok(marked.length > 0 && marked.length < 30, `${marked.length} marks a week before the end`);
       for (const r of marked) {
         const end = final(r.TeamID);
         const holds: Record<string, boolean> = {
@@ -94,21 +75,14 @@ describe('season figures', () => {
           ' - pi': end.PlayoffRank <= 10,
           ' - o': end.PlayoffRank >= 11,
         };
-        assert.ok(
-          holds[r.ClinchIndicator],
-          `${r.TeamName} marked${r.ClinchIndicator} ended ${end.PlayoffRank}`,
-        );
+        assert.ok(holds[r.ClinchIndicator], `${r.TeamName} marked${r.ClinchIndicator} ended ${end.PlayoffRank}`);
       }
       for (const r of rows) {
-        if (/ - [xyz]$/.test(r.ClinchIndicator))
-          assert.ok(r.PlayoffRank <= 6, `${r.TeamName} ${r.ClinchIndicator}`);
+        if (/ - [xyz]$/.test(r.ClinchIndicator)) assert.ok(r.PlayoffRank <= 6, `${r.TeamName} ${r.ClinchIndicator}`);
         if (r.ClinchIndicator === ' - o') assert.ok(r.PlayoffRank >= 11, r.TeamName);
         assert.equal(r.PlayoffSeeding, r.PlayoffRank <= 10 ? r.PlayoffRank : null);
       }
-      assert.ok(
-        rows.some((r) => r.ClinchIndicator === ' - z') &&
-          rows.some((r) => r.ClinchIndicator === ' - o'),
-      );
+      assert.ok(rows.some((r) => r.ClinchIndicator === ' - z') && rows.some((r) => r.ClinchIndicator === ' - o'));
       const { games } = await getJson(sim, '/__sim/games?kind=playoffs');
       const firstRound = games.filter((g: any) => g.round === 1 && g.seriesGame === 1);
       const rank = (id: number) => rows.find((r) => r.TeamID === id)!.PlayoffRank;
@@ -131,9 +105,7 @@ describe('season figures', () => {
         ).then((a) => records(a.resultSet));
       const perGame = await leaders('PerGame', 'PTS');
       const totals = await leaders('Totals', 'PTS');
-      perGame.forEach(
-        (r, i) => i && assert.ok(r.PTS <= perGame[i - 1].PTS && r.RANK >= perGame[i - 1].RANK),
-      );
+      perGame.forEach((r, i) => i && assert.ok(r.PTS <= perGame[i - 1].PTS && r.RANK >= perGame[i - 1].RANK));
       for (const leader of perGame.slice(0, 5)) {
         const log = records(
           (
@@ -177,10 +149,7 @@ describe('season figures', () => {
     await withSim(async (sim) => {
       const { tradedPlayerId } = await getJson(sim, '/__sim/games');
       const career = (
-        await getJson(
-          sim,
-          `/stats/playercareerstats?LeagueID=&PerMode=Totals&PlayerID=${tradedPlayerId}`,
-        )
+        await getJson(sim, `/stats/playercareerstats?LeagueID=&PerMode=Totals&PlayerID=${tradedPlayerId}`)
       ).resultSets;
       const lines = records(career[0]).filter((l) => l.SEASON_ID === '2024-25');
       assert.deepEqual(lines.map((l) => l.TEAM_ABBREVIATION).slice(-1), ['TOT']);
@@ -202,10 +171,7 @@ describe('season figures', () => {
         'PF',
         'PTS',
       ]) {
-        assert.ok(
-          Math.abs(first[column] + second[column] - tot[column]) <= (column === 'MIN' ? 1 : 0),
-          column,
-        );
+        assert.ok(Math.abs(first[column] + second[column] - tot[column]) <= (column === 'MIN' ? 1 : 0), column);
       }
       const all = records(career[0]).filter((l) => l.TEAM_ABBREVIATION !== 'TOT');
       assert.equal(
@@ -214,39 +180,24 @@ describe('season figures', () => {
         'career totals over the team lines',
       );
       const log = records(
-        (
-          await getJson(
-            sim,
-            `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${tradedPlayerId}&${REGULAR}`,
-          )
-        ).resultSets[0],
+        (await getJson(sim, `/stats/playergamelog?DateFrom=&DateTo=&LeagueID=&PlayerID=${tradedPlayerId}&${REGULAR}`))
+          .resultSets[0],
       );
       assert.equal(log.length, tot.GP);
 
       for (const line of [first, second]) {
         const team = records(
-          (
-            await getJson(
-              sim,
-              `/stats/teamplayerdashboard?PerMode=Totals&${REGULAR}&TeamID=${line.TEAM_ID}`,
-            )
-          ).resultSets[1],
+          (await getJson(sim, `/stats/teamplayerdashboard?PerMode=Totals&${REGULAR}&TeamID=${line.TEAM_ID}`))
+            .resultSets[1],
         ).find((r) => r.PLAYER_ID === tradedPlayerId)!;
-        assert.deepEqual(
-          [team.GP, team.PTS],
-          [line.GP, line.PTS],
-          `${line.TEAM_ABBREVIATION} dashboard`,
-        );
+        assert.deepEqual([team.GP, team.PTS], [line.GP, line.PTS], `${line.TEAM_ABBREVIATION} dashboard`);
       }
       const trade = (
         await getJson(sim, '/js/data/playermovement/NBA_Player_Movement.json')
-      ).NBA_Player_Movement.rows.find(
-        (r: any) => r.PLAYER_ID === tradedPlayerId && r.Transaction_Type === 'Trade',
-      );
+      ).NBA_Player_Movement.rows.find((r: any) => r.PLAYER_ID === tradedPlayerId && r.Transaction_Type === 'Trade');
       assert.deepEqual([trade.Additional_Sort, trade.TEAM_ID], [first.TEAM_ID, second.TEAM_ID]);
       const info = records(
-        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${tradedPlayerId}`))
-          .resultSets[0],
+        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${tradedPlayerId}`)).resultSets[0],
       )[0];
       assert.equal(info.TEAM_ID, second.TEAM_ID);
     });
@@ -256,16 +207,12 @@ describe('season figures', () => {
     await withSim(async (sim) => {
       const { freeAgentId } = await getJson(sim, '/__sim/games');
       const list = (only: number) =>
-        getJson(
-          sim,
-          `/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=${only}`,
-        ).then((a) => records(a.resultSets[0]));
+        getJson(sim, `/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=${only}`).then((a) =>
+          records(a.resultSets[0]),
+        );
       const everyone = await list(0);
       const current = await list(1);
-      assert.ok(
-        everyone.length > 3000 && current.length < 500,
-        `${everyone.length} and ${current.length} players`,
-      );
+      assert.ok(everyone.length > 3000 && current.length < 500, `${everyone.length} and ${current.length} players`);
       const names = everyone.map((r) => r.DISPLAY_LAST_COMMA_FIRST);
       assert.deepEqual(
         names,
@@ -276,23 +223,16 @@ describe('season figures', () => {
       assert.deepEqual([waived.TEAM_ID, waived.TEAM_CITY, waived.ROSTERSTATUS], [0, '', 0]);
       assert.equal(current.filter((r) => r.TEAM_ID !== 0).length, 30 * 15);
       const info = records(
-        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${freeAgentId}`))
-          .resultSets[0],
+        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${freeAgentId}`)).resultSets[0],
       )[0];
       assert.deepEqual([info.TEAM_ID, info.TEAM_CITY], [0, '']);
       const waive = (
         await getJson(sim, '/js/data/playermovement/NBA_Player_Movement.json')
-      ).NBA_Player_Movement.rows.find(
-        (r: any) => r.PLAYER_ID === freeAgentId && r.Transaction_Type === 'Waive',
-      );
+      ).NBA_Player_Movement.rows.find((r: any) => r.PLAYER_ID === freeAgentId && r.Transaction_Type === 'Waive');
       assert.equal(waive.TRANSACTION_DATE, '2025-01-10T00:00:00');
 
-      const career = (
-        await getJson(
-          sim,
-          `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${freeAgentId}`,
-        )
-      ).resultSets;
+      const career = (await getJson(sim, `/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=${freeAgentId}`))
+        .resultSets;
       const byName = (name: string) => records(career.find((t: any) => t.name === name));
       const seasonHighs = byName('SeasonHighs');
       const careerHighs = byName('CareerHighs');
@@ -302,20 +242,13 @@ describe('season figures', () => {
       );
       seasonHighs.forEach((h, i) => assert.ok(careerHighs[i].STAT_VALUE >= h.STAT_VALUE, h.STAT));
       const bestAverage = Math.max(...byName('SeasonTotalsRegularSeason').map((l) => l.PTS));
-      assert.ok(
-        careerHighs[0].STAT_VALUE >= bestAverage,
-        "a career high of points above the best season's average",
-      );
+      assert.ok(careerHighs[0].STAT_VALUE >= bestAverage, "a career high of points above the best season's average");
 
       const retired = everyone.find(
-        (r) =>
-          r.TEAM_ID === 0 &&
-          r.PERSON_ID !== freeAgentId &&
-          !current.some((c) => c.PERSON_ID === r.PERSON_ID),
+        (r) => r.TEAM_ID === 0 && r.PERSON_ID !== freeAgentId && !current.some((c) => c.PERSON_ID === r.PERSON_ID),
       )!;
       const headline = records(
-        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${retired.PERSON_ID}`))
-          .resultSets[1],
+        (await getJson(sim, `/stats/commonplayerinfo?LeagueID=00&PlayerID=${retired.PERSON_ID}`)).resultSets[1],
       )[0];
       assert.equal(headline.TimeFrame, 'career');
       const splits = await getJson(
@@ -332,9 +265,7 @@ describe('season figures', () => {
 
   it('every game after the preseason falls in the week it names, the weeks running Monday to Sunday', async () => {
     await withSim(async (sim) => {
-      const { weeks, gameDates } = (
-        await getJson(sim, '/static/json/staticData/scheduleLeagueV2.json')
-      ).leagueSchedule;
+      const { weeks, gameDates } = (await getJson(sim, '/static/json/staticData/scheduleLeagueV2.json')).leagueSchedule;
       weeks.forEach((w: any, i: number) => {
         assert.equal(w.weekName, `Week ${i + 1}`);
         if (i) assert.equal(new Date(w.startDate).getUTCDay(), 1, w.weekName);
@@ -342,27 +273,19 @@ describe('season figures', () => {
       });
       for (const game of gameDates.flatMap((d: any) => d.games)) {
         const week = weeks.find((w: any) => w.weekNumber === game.weekNumber);
-        if (game.gameId[2] === '1')
-          assert.deepEqual([game.weekNumber, game.weekName], [0, ''], game.gameId);
-        else
-          assert.ok(
-            week && week.startDate <= game.gameDateEst && game.gameDateEst <= week.endDate,
-            game.gameId,
-          );
+        if (game.gameId[2] === '1') assert.deepEqual([game.weekNumber, game.weekName], [0, ''], game.gameId);
+        else assert.ok(week && week.startDate <= game.gameDateEst && game.gameDateEst <= week.endDate, game.gameId);
       }
     });
   });
 
   it('every story of the season has its own ID and page, newest first', async () => {
     await withSim(async (sim) => {
-      const first = (
-        await getJson(sim, '/public/1/leagues/nba/content?page=1&count=100&types=post')
-      ).results;
+      const first = (await getJson(sim, '/public/1/leagues/nba/content?page=1&count=100&types=post')).results;
       const items: any[] = [...first.items];
       for (let page = 2; page <= first.pagination.pages; page++) {
         items.push(
-          ...(await getJson(sim, `/public/1/leagues/nba/content?page=${page}&count=100&types=post`))
-            .results.items,
+          ...(await getJson(sim, `/public/1/leagues/nba/content?page=${page}&count=100&types=post`)).results.items,
         );
       }
       const { games } = await getJson(sim, '/__sim/games?status=3');
@@ -373,8 +296,7 @@ describe('season figures', () => {
       );
       const moves = items.filter((i) => i.categoryPrimary?.name === 'Transactions');
       assert.equal(moves.length, 3);
-      for (const move of moves)
-        assert.equal((await fetch(move.permalink)).status, 200, move.permalink);
+      for (const move of moves) assert.equal((await fetch(move.permalink)).status, 200, move.permalink);
       assert.equal(new Set(items.map((i) => i.id)).size, items.length);
       assert.equal(new Set(items.map((i) => i.permalink)).size, items.length);
       items.forEach((item, i) => i && assert.ok(item.date <= items[i - 1].date, item.slug));
@@ -400,12 +322,8 @@ describe('season figures', () => {
   it('another season or league has no games, and an unknown player no rows', async () => {
     await withSim(async (sim) => {
       const standings = records(
-        (
-          await getJson(
-            sim,
-            '/stats/leaguestandingsv3?LeagueID=00&Season=2019-20&SeasonType=Regular+Season',
-          )
-        ).resultSets[0],
+        (await getJson(sim, '/stats/leaguestandingsv3?LeagueID=00&Season=2019-20&SeasonType=Regular+Season'))
+          .resultSets[0],
       );
       assert.equal(
         standings.reduce((s, r) => s + r.WINS + r.LOSSES, 0),
@@ -464,23 +382,16 @@ describe("a traded player's general splits", () => {
             `/stats/playerdashboardbygeneralsplits?${dashboardQuery(tradedPlayerId, '2024-25', 'Regular+Season', perMode)}`,
           )
         ).resultSets;
-        return Object.fromEntries(sets.map((t: any) => [t.name, records(t)])) as Record<
-          string,
-          Record<string, any>[]
-        >;
+        return Object.fromEntries(sets.map((t: any) => [t.name, records(t)])) as Record<string, Record<string, any>[]>;
       };
       const totals = await dashboard('Totals');
       const [overall] = totals.OverallPlayerDashboard;
       const log = records(
-        (await getJson(sim, `/stats/playergamelog?PlayerID=${tradedPlayerId}&${REGULAR}`))
-          .resultSets[0],
+        (await getJson(sim, `/stats/playergamelog?PlayerID=${tradedPlayerId}&${REGULAR}`)).resultSets[0],
       );
       const lines = await Promise.all(
         log.map(async (g) => {
-          const { game } = await getJson(
-            sim,
-            `/static/json/liveData/boxscore/boxscore_${g.Game_ID}.json`,
-          );
+          const { game } = await getJson(sim, `/static/json/liveData/boxscore/boxscore_${g.Game_ID}.json`);
           const team = [game.homeTeam, game.awayTeam].find((t: any) =>
             t.players.some((p: any) => p.personId === tradedPlayerId),
           );
@@ -494,10 +405,7 @@ describe("a traded player's general splits", () => {
       );
       assert.equal(new Set(lines.map((l) => l.teamId)).size, 2, 'his games are for two teams');
       assert.equal(overall.GP, lines.length);
-      assert.deepEqual(
-        [overall.W, overall.L],
-        [lines.filter((l) => l.won).length, lines.filter((l) => !l.won).length],
-      );
+      assert.deepEqual([overall.W, overall.L], [lines.filter((l) => l.won).length, lines.filter((l) => !l.won).length]);
       for (const [column, member] of SUMS) {
         assert.equal(
           overall[column],

@@ -17,11 +17,7 @@ export function dashboardQuery(
   );
 }
 
-export async function withSim<T>(
-  run: (sim: LeagueSim) => Promise<T>,
-  now = PINNED_NOW,
-  seed = 1,
-): Promise<T> {
+export async function withSim<T>(run: (sim: LeagueSim) => Promise<T>, now = PINNED_NOW, seed = 1): Promise<T> {
   const sim = await startLeagueSim({ port: 0, seed, now });
   try {
     return await run(sim);
@@ -53,17 +49,14 @@ function kind(v: unknown): string {
  * every member of the sample must be in ours with the same type. */
 export function shapeDiff(sample: unknown, ours: unknown, at = '$'): string[] {
   if (sample === null || ours === null) return [];
-  if (kind(sample) !== kind(ours))
-    return [`${at}: ${kind(sample)} in the sample, ${kind(ours)} here`];
+  if (kind(sample) !== kind(ours)) return [`${at}: ${kind(sample)} in the sample, ${kind(ours)} here`];
   if (Array.isArray(sample) && Array.isArray(ours)) {
     return sample.length && ours.length ? shapeDiff(sample[0], ours[0], `${at}[0]`) : [];
   }
   if (kind(sample) !== 'object') return [];
   const a = sample as Record<string, unknown>;
   const b = ours as Record<string, unknown>;
-  return Object.keys(a).flatMap((k) =>
-    k in b ? shapeDiff(a[k], b[k], `${at}.${k}`) : [`${at}.${k}: missing`],
-  );
+  return Object.keys(a).flatMap((k) => (k in b ? shapeDiff(a[k], b[k], `${at}.${k}`) : [`${at}.${k}: missing`]));
 }
 
 interface Table {
@@ -76,8 +69,7 @@ interface Table {
 export function tableDiff(sample: Table, ours: Table): string[] {
   const out: string[] = [];
   if (sample.name !== ours.name) out.push(`name ${sample.name} here ${ours.name}`);
-  if (JSON.stringify(sample.headers) !== JSON.stringify(ours.headers))
-    out.push(`${sample.name}: headers differ`);
+  if (JSON.stringify(sample.headers) !== JSON.stringify(ours.headers)) out.push(`${sample.name}: headers differ`);
   if (!sample.rowSet.length || !ours.rowSet.length) return out;
   sample.headers.forEach((h, i) => {
     const a = sample.rowSet.map((r) => r[i]).find((v) => v !== null);

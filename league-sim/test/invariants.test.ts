@@ -46,11 +46,7 @@ describe("a whole season's finished games", () => {
         [box.homeTeam, 'scoreHome'],
         [box.awayTeam, 'scoreAway'],
       ] as const) {
-        assert.equal(
-          last[scoreKey],
-          String(team.score),
-          `${game.id} play-by-play ends at the final`,
-        );
+        assert.equal(last[scoreKey], String(team.score), `${game.id} play-by-play ends at the final`);
         assert.equal(
           team.periods.reduce((s, p) => s + p.score, 0),
           team.score,
@@ -61,11 +57,7 @@ describe("a whole season's finished games", () => {
             (s, p) => s + (p.statistics as unknown as Record<string, number>)[playerKey],
             0,
           );
-          assert.equal(
-            sum,
-            (team.statistics as Record<string, unknown>)[teamKey],
-            `${game.id} ${teamKey}`,
-          );
+          assert.equal(sum, (team.statistics as Record<string, unknown>)[teamKey], `${game.id} ${teamKey}`);
         }
         const points = team.players.reduce((s, p) => s + p.statistics.points, 0);
         assert.equal(points, team.score, `${game.id} player points`);
@@ -88,10 +80,7 @@ describe("a whole season's finished games", () => {
       const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
       actions.forEach((a, i) => {
         if (i)
-          assert.ok(
-            Number(a.actionNumber) > Number(actions[i - 1].actionNumber),
-            `${game.id} action numbers rise`,
-          );
+          assert.ok(Number(a.actionNumber) > Number(actions[i - 1].actionNumber), `${game.id} action numbers rise`);
         if (a.actionType !== 'stoppage') {
           assert.equal(typeof a.description, 'string', `${game.id} ${a.actionType}`);
           return;
@@ -104,17 +93,10 @@ describe("a whole season's finished games", () => {
           [next.period, next.clock, next.scoreHome, next.scoreAway],
         );
       });
-      assert.equal(
-        actions.length,
-        season.result(game.id)!.actionCount,
-        `${game.id} counted with its stoppages`,
-      );
+      assert.equal(actions.length, season.result(game.id)!.actionCount, `${game.id} counted with its stoppages`);
     }
     assert.ok(stoppages > finished.length, `${stoppages} stoppages`);
-    assert.ok(
-      withoutMeta > 0 && withoutMeta < finished.length / 5,
-      `${withoutMeta} box scores without meta`,
-    );
+    assert.ok(withoutMeta > 0 && withoutMeta < finished.length / 5, `${withoutMeta} box scores without meta`);
   });
 
   it("standings count each team's finished regular-season games", () => {

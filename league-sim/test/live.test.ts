@@ -6,11 +6,10 @@ import { getJson, post, withSim } from './helpers';
 
 async function liveSnapshot(sim: Parameters<Parameters<typeof withSim>[0]>[0], gameId: string) {
   const box = (await getJson(sim, `/static/json/liveData/boxscore/boxscore_${gameId}.json`)).game;
-  const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`))
-    .game.actions;
-  const feed = (
-    await getJson(sim, '/stats2/scores/miniscoreboardlive.json')
-  ).payload.today.games.find((g: any) => g.profile.gameId === gameId);
+  const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`)).game.actions;
+  const feed = (await getJson(sim, '/stats2/scores/miniscoreboardlive.json')).payload.today.games.find(
+    (g: any) => g.profile.gameId === gameId,
+  );
   const last = actions[actions.length - 1];
   return {
     box: `${box.gameClock} ${box.homeTeam.score}-${box.awayTeam.score}`,
@@ -45,12 +44,10 @@ describe('live games and controls', () => {
       const read = async () => {
         const standings = (await getJson(sim, `/stats/leaguestandingsv3?${regular}`)).resultSets[0];
         const wins = standings.headers.indexOf('WINS');
-        const leaders = (
-          await getJson(sim, `/stats/leagueleaders?PerMode=Totals&${regular}&StatCategory=PTS`)
-        ).resultSet;
+        const leaders = (await getJson(sim, `/stats/leagueleaders?PerMode=Totals&${regular}&StatCategory=PTS`))
+          .resultSet;
         const pts = leaders.headers.indexOf('PTS');
-        const news = (await getJson(sim, '/public/1/leagues/nba/content?page=1&count=5&types=post'))
-          .results.items;
+        const news = (await getJson(sim, '/public/1/leagues/nba/content?page=1&count=5&types=post')).results.items;
         return {
           wins: standings.rowSet.reduce((s: number, r: number[]) => s + r[wins], 0),
           finished: (await getJson(sim, '/__sim/games?status=3&kind=regular')).games.length,
@@ -128,11 +125,7 @@ describe('live games and controls', () => {
       }
       await post(sim, '/__sim/fault', { path: '*', kind: 'status', status: 500 });
       assert.equal((await fetch(`${sim.url}/stats/teamdetails?TeamID=1610612738`)).status, 500);
-      assert.equal(
-        (await fetch(`${sim.url}/__sim/clock`)).status,
-        200,
-        'controls are never spoiled',
-      );
+      assert.equal((await fetch(`${sim.url}/__sim/clock`)).status, 200, 'controls are never spoiled');
       await post(sim, '/__sim/manifest', { latest: '9.9.9' });
       await post(sim, '/__sim/reset', {});
       assert.deepEqual(await getJson(sim, path), { latest: '1.0.0' });

@@ -17,16 +17,8 @@ describe('the name of the recording that answers a request', () => {
     ['/static/json/staticData/scheduleLeagueV2.json', '', 'scheduleLeagueV2.json'],
     ['/static/json/liveData/boxscore/boxscore_0022500775.json', '', 'boxscore_0022500775.json'],
     ['/js/data/playermovement/NBA_Player_Movement.json', '', 'NBA_Player_Movement.json'],
-    [
-      '/stats/leaguestandingsv3',
-      'LeagueID=00&Season=2025-26&SeasonType=Regular+Season',
-      'leaguestandingsv3.json',
-    ],
-    [
-      '/stats/playercareerstats',
-      'LeagueID=&PerMode=PerGame&PlayerID=1628378',
-      'playercareerstats_1628378.json',
-    ],
+    ['/stats/leaguestandingsv3', 'LeagueID=00&Season=2025-26&SeasonType=Regular+Season', 'leaguestandingsv3.json'],
+    ['/stats/playercareerstats', 'LeagueID=&PerMode=PerGame&PlayerID=1628378', 'playercareerstats_1628378.json'],
     [
       '/stats/playergamelog',
       'PlayerID=1628378&Season=2025-26&SeasonType=Playoffs',
@@ -37,11 +29,7 @@ describe('the name of the recording that answers a request', () => {
       'LeagueID=00&Season=2025-26&SeasonType=&TeamID=1610612739',
       'teaminfocommon_1610612739.json',
     ],
-    [
-      '/stats/homepagev2',
-      'PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season',
-      'homepagev2_team.json',
-    ],
+    ['/stats/homepagev2', 'PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season', 'homepagev2_team.json'],
     [
       '/stats/leagueleaders',
       'PerMode=PerGame&SeasonType=Pre+Season&StatCategory=PTS',
@@ -57,8 +45,7 @@ describe('the name of the recording that answers a request', () => {
     ['/public/1/leagues/nba/content', 'page=1', undefined],
   ];
   for (const [path, query, name] of cases) {
-    it(`${path}?${query} → ${name}`, () =>
-      assert.equal(recordingName(path, new URLSearchParams(query)), name));
+    it(`${path}?${query} → ${name}`, () => assert.equal(recordingName(path, new URLSearchParams(query)), name));
   }
 });
 
@@ -68,18 +55,9 @@ describe("a service replaying the project's recordings", () => {
     try {
       const get = (path: string) => fetch(sim.url + path);
       for (const [path, file] of [
-        [
-          '/static/json/liveData/playbyplay/playbyplay_0022500775.json',
-          'playbyplay_0022500775.json',
-        ],
-        [
-          '/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=1628378',
-          'playercareerstats_1628378.json',
-        ],
-        [
-          '/stats/homepagev2?PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season',
-          'homepagev2_team.json',
-        ],
+        ['/static/json/liveData/playbyplay/playbyplay_0022500775.json', 'playbyplay_0022500775.json'],
+        ['/stats/playercareerstats?LeagueID=&PerMode=PerGame&PlayerID=1628378', 'playercareerstats_1628378.json'],
+        ['/stats/homepagev2?PlayerOrTeam=Team&Season=2025-26&SeasonType=Regular+Season', 'homepagev2_team.json'],
       ]) {
         const res = await get(path);
         assert.equal(res.status, 200, path);
@@ -99,9 +77,7 @@ describe("a service replaying the project's recordings", () => {
         'no recording of his playoffs, and the simulation does not know him',
       );
       const splits = await (
-        await get(
-          `/stats/playerdashboardbygeneralsplits?${dashboardQuery(1628378, '2025-26', 'Regular+Season')}`,
-        )
+        await get(`/stats/playerdashboardbygeneralsplits?${dashboardQuery(1628378, '2025-26', 'Regular+Season')}`)
       ).json();
       assert.equal(splits.resultSets.length, 7);
       assert.equal((await get('/headshots/nba/latest/1040x760/1628378.png')).status, 404);
@@ -119,10 +95,7 @@ describe("a service replaying the project's recordings", () => {
       assert.equal((await get('/stats/playercareerstats?PlayerID=1628378')).status, 503);
       assert.equal((await get('/stats/playercareerstats?PlayerID=1628378')).status, 200);
       const { requests } = await (await fetch(`${sim.url}/__sim/requests`)).json();
-      assert.equal(
-        requests.filter((r: { path: string }) => r.path === '/stats/playercareerstats').length,
-        3,
-      );
+      assert.equal(requests.filter((r: { path: string }) => r.path === '/stats/playercareerstats').length, 3);
     } finally {
       await sim.close();
     }
@@ -150,10 +123,7 @@ describe("a service replaying the project's recordings", () => {
       const standings = await fetch(
         `${url}/stats/leaguestandingsv3?LeagueID=00&Season=2025-26&SeasonType=Regular+Season`,
       );
-      assert.equal(
-        await standings.text(),
-        readFileSync(`${REPLAY_DIR}/leaguestandingsv3.json`, 'utf8'),
-      );
+      assert.equal(await standings.text(), readFileSync(`${REPLAY_DIR}/leaguestandingsv3.json`, 'utf8'));
     } finally {
       child.kill();
     }

@@ -23,12 +23,7 @@ describe('date formatters', () => {
     ['in the league zone', 1736980200000, 'America/New_York', '5:30 PM'],
     ['far away', 1736980200000, 'Asia/Tokyo', '7:30 AM'],
     ['from ISO text', '2025-01-16T00:00:00Z', 'America/Los_Angeles', '4:00 PM'],
-    [
-      'in an unknown zone, in local time',
-      1736980200000,
-      'Nowhere/City',
-      formatTipOff(1736980200000),
-    ],
+    ['in an unknown zone, in local time', 1736980200000, 'Nowhere/City', formatTipOff(1736980200000)],
     ['for a moment that is not one', Number('x'), 'America/New_York', ''],
   ])('formats a tip-off %s', (_, moment, zone, expected) => {
     expect(formatTipOff(moment, zone)).toBe(expected);

@@ -37,8 +37,7 @@ export function formatMonthDay(moment: Date | number | string): string {
 
 /** A game's day in the device's zone, "Tue, Oct 22nd"; blank for a moment that is not one. */
 export function formatGameDay(moment: unknown): string {
-  const date =
-    typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
+  const date = typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
   return date ? format(date, 'ccc, LLL do') : '';
 }
 
@@ -89,7 +88,6 @@ export function formatTipOff(moment: Date | number | string, timeZone?: string):
 // "h:mm a" read in a named zone, from the platform's own zone tables.
 function clockIn(clock: Intl.DateTimeFormat, date: Date): string {
   const parts = clock.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? '';
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
 }

@@ -61,14 +61,11 @@ describe('fractions as tenths and percentages', () => {
     [undefined, '', '', ''],
     [Number.NaN, '', '', ''],
     [{ value: 3 }, '', '', ''],
-  ])(
-    '%j shows tenths %j, percentage %j, and %j when text counts',
-    (value, tenths, percentage, lenient) => {
-      expect(formatTenthsOfNumber(value)).toBe(tenths);
-      expect(formatPercentageOfNumber(value)).toBe(percentage);
-      expect(formatPercentageOfNumberOrText(value)).toBe(lenient);
-    },
-  );
+  ])('%j shows tenths %j, percentage %j, and %j when text counts', (value, tenths, percentage, lenient) => {
+    expect(formatTenthsOfNumber(value)).toBe(tenths);
+    expect(formatPercentageOfNumber(value)).toBe(percentage);
+    expect(formatPercentageOfNumberOrText(value)).toBe(lenient);
+  });
 
   it.each([
     [0.61, '61.00'],

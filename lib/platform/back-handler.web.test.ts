@@ -6,9 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useBackWhileOpen } from './back-handler.web';
 
 function nextPopState(): Promise<void> {
-  return new Promise((resolve) =>
-    window.addEventListener('popstate', () => resolve(), { once: true }),
-  );
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 }
 
 async function renderSheetBack(onBack = jest.fn()) {

@@ -34,11 +34,7 @@ export async function createDefaultChannel(): Promise<void> {
   });
 }
 
-export async function scheduleReminder(
-  identifier: string,
-  content: ReminderContent,
-  date: Date,
-): Promise<void> {
+export async function scheduleReminder(identifier: string, content: ReminderContent, date: Date): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier,
     content: { title: content.title, body: content.body, sound: content.sound, data: content.data },
@@ -86,9 +82,7 @@ export function onReminderReceived(listener: (event: ReminderEvent) => void): Un
 }
 
 export function onReminderTapped(listener: (event: ReminderEvent) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
-    listener(eventOf(r.notification)),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((r) => listener(eventOf(r.notification)));
   return () => subscription.remove();
 }
 

@@ -13,11 +13,7 @@ const content = (title: string) => ({ title, body: 'b', data: { url: '/game/1' }
 describe('browser reminders', () => {
   it('lists what was scheduled, replaces a reminder under the same identifier and cancels by identifier', async () => {
     await scheduleReminder('0022400001', content('first'), new Date('2030-01-01T00:00:00Z'));
-    await scheduleReminder(
-      'favorite-team-0022400001',
-      content('fav'),
-      new Date('2030-01-01T00:00:00Z'),
-    );
+    await scheduleReminder('favorite-team-0022400001', content('fav'), new Date('2030-01-01T00:00:00Z'));
     await scheduleReminder('0022400001', content('again'), new Date('2030-01-02T00:00:00Z'));
     expect((await listReminders()).map((r) => [r.identifier, r.content.title])).toEqual([
       ['favorite-team-0022400001', 'fav'],
@@ -49,13 +45,10 @@ describe('browser reminders', () => {
     ['a numeric identifier', { ...good, identifier: 22400001 }],
     ['no content', { identifier: 'x', date: good.date }],
     ['null', null],
-  ])(
-    'leaves out a stored reminder with %s and keeps the good one beside it',
-    async (_, damaged) => {
-      await AsyncStorage.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify([damaged, good]));
-      expect(await listReminders()).toEqual([good]);
-    },
-  );
+  ])('leaves out a stored reminder with %s and keeps the good one beside it', async (_, damaged) => {
+    await AsyncStorage.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify([damaged, good]));
+    expect(await listReminders()).toEqual([good]);
+  });
 
   it('never fires a damaged reminder that falls due, and still fires the good one', async () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });

@@ -54,16 +54,12 @@ function isContent(content: unknown): content is ReminderContent {
 }
 
 function isReminder(value: unknown): value is ScheduledReminder {
-  return (
-    isRecord(value) && isText(value.identifier) && isNumber(value.date) && isContent(value.content)
-  );
+  return isRecord(value) && isText(value.identifier) && isNumber(value.date) && isContent(value.content);
 }
 
 async function loadReminders(): Promise<ScheduledReminder[]> {
   try {
-    const parsed: unknown = JSON.parse(
-      (await deviceStore.getItem(SCHEDULED_REMINDERS_KEY)) ?? '[]',
-    );
+    const parsed: unknown = JSON.parse((await deviceStore.getItem(SCHEDULED_REMINDERS_KEY)) ?? '[]');
     return Array.isArray(parsed) ? parsed.filter(isReminder) : [];
   } catch {
     return [];
@@ -74,11 +70,7 @@ async function saveReminders(reminders: ScheduledReminder[]): Promise<void> {
   await deviceStore.setItem(SCHEDULED_REMINDERS_KEY, JSON.stringify(reminders));
 }
 
-export async function scheduleReminder(
-  identifier: string,
-  content: ReminderContent,
-  date: Date,
-): Promise<void> {
+export async function scheduleReminder(identifier: string, content: ReminderContent, date: Date): Promise<void> {
   const others = (await loadReminders()).filter((r) => r.identifier !== identifier);
   await saveReminders([...others, { identifier, content, date: date.getTime() }]);
   void armDueTimer();
@@ -104,10 +96,7 @@ async function armDueTimer(): Promise<void> {
   const reminders = await loadReminders();
   if (reminders.length === 0) return;
   const next = Math.min(...reminders.map((r) => r.date));
-  dueTimer = setTimeout(
-    fireDueReminders,
-    Math.min(Math.max(0, next - now().getTime()), MAX_TIMER_DELAY),
-  );
+  dueTimer = setTimeout(fireDueReminders, Math.min(Math.max(0, next - now().getTime()), MAX_TIMER_DELAY));
 }
 
 async function fireDueReminders(): Promise<void> {
@@ -123,10 +112,7 @@ async function fireDueReminders(): Promise<void> {
   void armDueTimer();
 }
 
-function subscribe(
-  listeners: Set<(event: ReminderEvent) => void>,
-  listener: (event: ReminderEvent) => void,
-) {
+function subscribe(listeners: Set<(event: ReminderEvent) => void>, listener: (event: ReminderEvent) => void) {
   listeners.add(listener);
   void armDueTimer();
   return () => {
@@ -163,11 +149,7 @@ export function NotificationHost() {
   return (
     <View style={styles.stack} pointerEvents="box-none">
       {shown.map((event, index) => (
-        <View
-          key={`${event.identifier}-${index}`}
-          style={styles.banner}
-          testID="notification-banner"
-        >
+        <View key={`${event.identifier}-${index}`} style={styles.banner} testID="notification-banner">
           <Pressable style={styles.body} onPress={() => tap(event)} accessibilityRole="button">
             <Text style={styles.title}>{event.content.title}</Text>
             <Text style={styles.text}>{event.content.body}</Text>

@@ -13,11 +13,7 @@ export function isPageAboveHome(path: string): boolean {
 // Only an entry the app has not seen yet: a reload, or a return from another
 // site with Back, finds the router's own record in the entry and keeps the
 // history it had.
-if (
-  typeof window !== 'undefined' &&
-  window.history.state === null &&
-  isPageAboveHome(window.location.pathname)
-) {
+if (typeof window !== 'undefined' && window.history.state === null && isPageAboveHome(window.location.pathname)) {
   const { pathname, search, hash } = window.location;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);

@@ -33,13 +33,7 @@ describe('WebPage on the phone', () => {
       false,
       true,
     ],
-    [
-      'an article host over http goes to the browser',
-      'http://www.nba.com/news/story',
-      true,
-      false,
-      true,
-    ],
+    ['an article host over http goes to the browser', 'http://www.nba.com/news/story', true, false, true],
     ['a foreign frame is dropped', 'https://ads.example/frame', false, false, false],
     ['a scheme that is not a web page is dropped', 'intent://scan/#Intent;end', true, false, false],
   ])('%s', (_, url, isTopFrame, loads, opensBrowser) => {

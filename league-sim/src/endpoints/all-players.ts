@@ -58,9 +58,7 @@ const byName = (a: Record<string, Cell>, b: Record<string, Cell>) => {
 export function commonAllPlayers(season: Season, nowMs: number, onlyCurrent: boolean) {
   const day = easternDayOf(nowMs);
   const { league } = season;
-  const rows = [...league.players.values()].map((p) =>
-    row(p, teamOnDay(league, p.id, day), season.year, true),
-  );
+  const rows = [...league.players.values()].map((p) => row(p, teamOnDay(league, p.id, day), season.year, true));
   if (!onlyCurrent) rows.push(...league.former.map((p) => row(p, 0, p.toYear, false)));
   rows.sort(byName);
   return answer(

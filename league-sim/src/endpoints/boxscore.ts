@@ -1,14 +1,7 @@
 import { rngFor } from '../prng';
 import { easternIso } from '../season/calendar';
 import { initialName, inventName } from '../season/names';
-import {
-  durationText,
-  gameAt,
-  statusAt,
-  statusText,
-  teamsKnown,
-  type GameAtMoment,
-} from '../season/live';
+import { durationText, gameAt, statusAt, statusText, teamsKnown, type GameAtMoment } from '../season/live';
 import { rosterOnDay, type Player } from '../season/players';
 import type { Game } from '../season/game';
 import type { Season } from '../season/season';
@@ -105,8 +98,7 @@ function playerRecord(
 
 function sumLines(lines: PlayerLine[]): PlayerLine {
   const total = emptyLine();
-  for (const l of lines)
-    for (const k of Object.keys(total) as (keyof PlayerLine)[]) total[k] += l[k];
+  for (const l of lines) for (const k of Object.keys(total) as (keyof PlayerLine)[]) total[k] += l[k];
   return total;
 }
 
@@ -137,10 +129,7 @@ function teamStatistics(
     fastBreakPointsMade: extras.fastBreakMade,
     fastBreakPointsPercentage: ratio(extras.fastBreakMade, extras.fastBreakAttempted),
     fieldGoalsAttempted: l.fieldGoalsAttempted,
-    fieldGoalsEffectiveAdjusted: ratio(
-      l.fieldGoalsMade + 0.5 * l.threePointersMade,
-      l.fieldGoalsAttempted,
-    ),
+    fieldGoalsEffectiveAdjusted: ratio(l.fieldGoalsMade + 0.5 * l.threePointersMade, l.fieldGoalsAttempted),
     fieldGoalsMade: l.fieldGoalsMade,
     fieldGoalsPercentage: s.fieldGoalsPercentage,
     foulsOffensive: l.foulsOffensive,

@@ -1,12 +1,6 @@
 import { rngFor } from '../prng';
 import { dayNumber, gameLogDate, isoDay, seasonString, type DayNumber } from '../season/calendar';
-import {
-  careerLines,
-  careerTotals,
-  personById,
-  type CareerKind,
-  type CareerLine,
-} from '../season/career';
+import { careerLines, careerTotals, personById, type CareerKind, type CareerLine } from '../season/career';
 import type { Player } from '../season/players';
 import type { Season } from '../season/season';
 import { seasonFigures, type PlayerGame, type SeasonType, type Totals } from '../season/stats';
@@ -121,9 +115,7 @@ function seasonRow(p: Player, line: CareerLine, perGame: boolean): Record<string
 
 function careerRow(p: Player, lines: CareerLine[], perGame: boolean): Record<string, Cell>[] {
   const total = careerTotals(lines);
-  return total
-    ? [{ PLAYER_ID: p.id, LEAGUE_ID: '00', TEAM_ID: 0, ...figures(total, perGame) }]
-    : [];
+  return total ? [{ PLAYER_ID: p.id, LEAGUE_ID: '00', TEAM_ID: 0, ...figures(total, perGame) }] : [];
 }
 
 const efficiency = (t: Totals) =>
@@ -201,9 +193,7 @@ function earlierBest(
 ): BestGame | undefined {
   const earlier = lines.filter((l) => l.teamId !== 0 && l.year < season.year && l.totals.gp > 0);
   if (!earlier.length) return undefined;
-  const top = earlier.reduce((a, b) =>
-    total(b.totals) / b.totals.gp > total(a.totals) / a.totals.gp ? b : a,
-  );
+  const top = earlier.reduce((a, b) => (total(b.totals) / b.totals.gp > total(a.totals) / a.totals.gp ? b : a));
   const rng = rngFor(season.seed, 'career-high', top.year, top.teamId, order);
   const opponent = rng.pick(TEAMS.filter((t) => t.id !== top.teamId));
   return {
@@ -243,11 +233,9 @@ function highs(
   const careerHighs: Record<string, Cell>[] = [];
   HIGH_STATS.forEach(([stat, value, total], i) => {
     const now = bestOf(regularGames, value);
-    const candidates = [
-      now,
-      bestOf(playoffGames, value),
-      earlierBest(season, regular, total, i),
-    ].filter((b) => b !== undefined);
+    const candidates = [now, bestOf(playoffGames, value), earlierBest(season, regular, total, i)].filter(
+      (b) => b !== undefined,
+    );
     if (now) seasonHighs.push(highRow(p, stat, i + 1, now));
     if (candidates.length)
       careerHighs.push(
@@ -263,49 +251,35 @@ function highs(
 }
 
 /** Every season of a player, per season type; per game or as totals. */
-export function playerCareerStats(
-  season: Season,
-  nowMs: number,
-  playerId: number,
-  perGame: boolean,
-) {
+export function playerCareerStats(season: Season, nowMs: number, playerId: number, perGame: boolean) {
   const p = personById(season.league, playerId);
   const lines = (kind: CareerKind) => (p ? careerLines(season, nowMs, p, kind) : []);
   const regular = lines('regular');
   const post = lines('post');
   const seasonRows = (ls: CareerLine[]) => (p ? ls.map((l) => seasonRow(p, l, perGame)) : []);
   const careerRows = (ls: CareerLine[]) => (p ? careerRow(p, ls, perGame) : []);
-  const games = (type: SeasonType) =>
-    (p && seasonFigures(season, nowMs, type).playerGames.get(p.id)) || [];
+  const games = (type: SeasonType) => (p && seasonFigures(season, nowMs, type).playerGames.get(p.id)) || [];
   const { seasonHighs, careerHighs } = p
     ? highs(season, p, games('Regular Season'), games('Playoffs'), regular)
     : { seasonHighs: [], careerHighs: [] };
-  return answer(
-    'playercareerstats',
-    { PerMode: perGame ? 'PerGame' : 'Totals', PlayerID: playerId, LeagueID: '00' },
-    [
-      table('SeasonTotalsRegularSeason', SEASON_HEADERS, seasonRows(regular)),
-      table('CareerTotalsRegularSeason', CAREER_HEADERS, careerRows(regular)),
-      table('SeasonTotalsPostSeason', SEASON_HEADERS, seasonRows(post)),
-      table('CareerTotalsPostSeason', CAREER_HEADERS, careerRows(post)),
-      table('SeasonTotalsAllStarSeason', SEASON_HEADERS, []),
-      table('CareerTotalsAllStarSeason', CAREER_HEADERS, []),
-      table('SeasonTotalsCollegeSeason', COLLEGE_SEASON_HEADERS, []),
-      table('CareerTotalsCollegeSeason', COLLEGE_CAREER_HEADERS, []),
-      table('SeasonTotalsShowcaseSeason', SEASON_HEADERS, []),
-      table('CareerTotalsShowcaseSeason', CAREER_HEADERS, []),
-      table(
-        'SeasonRankingsRegularSeason',
-        RANKING_HEADERS,
-        p ? seasonRankings(season, nowMs, p, 'Regular Season', perGame) : [],
-      ),
-      table(
-        'SeasonRankingsPostSeason',
-        RANKING_HEADERS,
-        p ? seasonRankings(season, nowMs, p, 'Playoffs', perGame) : [],
-      ),
-      table('SeasonHighs', HIGH_HEADERS, seasonHighs),
-      table('CareerHighs', HIGH_HEADERS, careerHighs),
-    ],
-  );
+  return answer('playercareerstats', { PerMode: perGame ? 'PerGame' : 'Totals', PlayerID: playerId, LeagueID: '00' }, [
+    table('SeasonTotalsRegularSeason', SEASON_HEADERS, seasonRows(regular)),
+    table('CareerTotalsRegularSeason', CAREER_HEADERS, careerRows(regular)),
+    table('SeasonTotalsPostSeason', SEASON_HEADERS, seasonRows(post)),
+    table('CareerTotalsPostSeason', CAREER_HEADERS, careerRows(post)),
+    table('SeasonTotalsAllStarSeason', SEASON_HEADERS, []),
+    table('CareerTotalsAllStarSeason', CAREER_HEADERS, []),
+    table('SeasonTotalsCollegeSeason', COLLEGE_SEASON_HEADERS, []),
+    table('CareerTotalsCollegeSeason', COLLEGE_CAREER_HEADERS, []),
+    table('SeasonTotalsShowcaseSeason', SEASON_HEADERS, []),
+    table('CareerTotalsShowcaseSeason', CAREER_HEADERS, []),
+    table(
+      'SeasonRankingsRegularSeason',
+      RANKING_HEADERS,
+      p ? seasonRankings(season, nowMs, p, 'Regular Season', perGame) : [],
+    ),
+    table('SeasonRankingsPostSeason', RANKING_HEADERS, p ? seasonRankings(season, nowMs, p, 'Playoffs', perGame) : []),
+    table('SeasonHighs', HIGH_HEADERS, seasonHighs),
+    table('CareerHighs', HIGH_HEADERS, careerHighs),
+  ]);
 }

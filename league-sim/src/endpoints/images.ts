@@ -79,7 +79,5 @@ export function headshot(season: Season, playerId: number): Buffer | undefined {
 
 /** The picture of a news article. */
 export function newsPicture(n: number): Buffer {
-  return cached(`news:${n}`, () =>
-    solidPng(96, [40 + ((n * 29) % 180), 60 + ((n * 41) % 150), 90 + ((n * 17) % 140)]),
-  );
+  return cached(`news:${n}`, () => solidPng(96, [40 + ((n * 29) % 180), 60 + ((n * 41) % 150), 90 + ((n * 17) % 140)]));
 }

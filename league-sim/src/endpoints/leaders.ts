@@ -1,12 +1,5 @@
 import type { Season } from '../season/season';
-import {
-  combined,
-  emptyTotals,
-  round1,
-  seasonFigures,
-  type SeasonType,
-  type Totals,
-} from '../season/stats';
+import { combined, emptyTotals, round1, seasonFigures, type SeasonType, type Totals } from '../season/stats';
 import { fullName, teamById, TEAMS } from '../season/teams';
 import { answer, figures, table, type Cell } from './stats-table';
 
@@ -52,16 +45,13 @@ function qualifies(category: string, totals: Totals, teamGames: number): boolean
 
 function mostTeamGames(season: Season, nowMs: number, type: SeasonType): number {
   let most = 0;
-  for (const t of seasonFigures(season, nowMs, type).teams.values())
-    most = Math.max(most, t.totals.gp);
+  for (const t of seasonFigures(season, nowMs, type).teams.values()) most = Math.max(most, t.totals.gp);
   return most;
 }
 
 /** Rows ordered by a column, highest first, with the league's shared ranks for equal values. */
 function ranked(rows: Record<string, Cell>[], column: string): Record<string, Cell>[] {
-  const sorted = [...rows].sort(
-    (a, b) => Number(b[column]) - Number(a[column]) || Number(a.ID) - Number(b.ID),
-  );
+  const sorted = [...rows].sort((a, b) => Number(b[column]) - Number(a[column]) || Number(a.ID) - Number(b.ID));
   sorted.forEach((row, i) => {
     row.RANK = i > 0 && sorted[i - 1][column] === row[column] ? sorted[i - 1].RANK : i + 1;
   });
@@ -73,8 +63,7 @@ const round2 = (v: number) => Math.round(v * 100) / 100;
 function leaderLine(p: PlayerSeason, perGame: boolean): Record<string, Cell> {
   const t = p.totals;
   const f = figures(t, perGame);
-  const eff =
-    t.pts + t.oreb + t.dreb + t.ast + t.stl + t.blk - (t.fga - t.fgm) - (t.fta - t.ftm) - t.tov;
+  const eff = t.pts + t.oreb + t.dreb + t.ast + t.stl + t.blk - (t.fga - t.fgm) - (t.fta - t.ftm) - t.tov;
   return {
     ID: p.playerId,
     PLAYER_ID: p.playerId,

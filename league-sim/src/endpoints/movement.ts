@@ -32,21 +32,14 @@ const COLUMNS = [
   ['GroupSort', 'String'],
 ].map(([Name, DataType]) => ({ Name, DataType }));
 
-const CONTRACTS = [
-  'a Multi-Year Contract',
-  'a Two-Way Contract',
-  'a One-Year Contract',
-  'a Rest-of-Season Contract',
-];
+const CONTRACTS = ['a Multi-Year Contract', 'a Two-Way Contract', 'a One-Year Contract', 'a Rest-of-Season Contract'];
 
 /** The players each team signs over the summer, one a day from 1 July in a seeded order. */
 function summerSignings(season: Season): RosterMove[] {
   const rng = rngFor(season.seed, 'summer-signings');
   const signings: RosterMove[] = [];
   for (const team of TEAMS) {
-    const signed = [...season.league.openingTeam]
-      .filter(([, teamId]) => teamId === team.id)
-      .map(([id]) => id);
+    const signed = [...season.league.openingTeam].filter(([, teamId]) => teamId === team.id).map(([id]) => id);
     for (const playerId of rng.shuffle(signed).slice(0, 3)) {
       signings.push({
         kind: 'Signing',
@@ -72,8 +65,7 @@ function describe({ move, player, contract }: Entry): string {
   const name = `${player.firstName} ${player.familyName}`;
   if (move.kind === 'Trade')
     return `${fullName(teamById(move.toTeamId)!)} received ${position} ${name} from ${fullName(teamById(move.fromTeamId)!)}.`;
-  if (move.kind === 'Waive')
-    return `${fullName(teamById(move.fromTeamId)!)} waived ${position} ${name}.`;
+  if (move.kind === 'Waive') return `${fullName(teamById(move.fromTeamId)!)} waived ${position} ${name}.`;
   return `${fullName(teamById(move.toTeamId)!)} signed ${position} ${name} to ${contract}.`;
 }
 
@@ -122,10 +114,6 @@ export function playerMovement(season: Season, nowMs: number) {
   });
   const firstTrade = moves.find((m) => m.kind === 'Trade');
   if (firstTrade) rows.push(considerationRow(firstTrade, tradeGroup));
-  rows.sort(
-    (a, b) =>
-      b.TRANSACTION_DATE.localeCompare(a.TRANSACTION_DATE) ||
-      b.GroupSort.localeCompare(a.GroupSort),
-  );
+  rows.sort((a, b) => b.TRANSACTION_DATE.localeCompare(a.TRANSACTION_DATE) || b.GroupSort.localeCompare(a.GroupSort));
   return { NBA_Player_Movement: { rows, columns: COLUMNS } };
 }

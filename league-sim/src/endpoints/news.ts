@@ -37,13 +37,12 @@ const CATEGORY_IDS: Record<string, number> = {
 function recap(season: Season, game: Game): Story {
   const box = season.result(game.id)!.box;
   const homeWon = box.score[0] > box.score[1];
-  const [winner, loser] = (homeWon ? [game.homeId, game.awayId] : [game.awayId, game.homeId]).map(
-    (id) => teamById(id)!,
+  const [winner, loser] = (homeWon ? [game.homeId, game.awayId] : [game.awayId, game.homeId]).map((id) =>
+    teamById(id)!,
   );
   const [high, low] = homeWon ? [box.score[0], box.score[1]] : [box.score[1], box.score[0]];
   let top = { id: 0, points: -1 };
-  for (const [id, line] of box.lines)
-    if (line.points > top.points) top = { id, points: line.points };
+  for (const [id, line] of box.lines) if (line.points > top.points) top = { id, points: line.points };
   const scorer = season.league.players.get(top.id)!;
   const name = `${scorer.firstName} ${scorer.familyName}`;
   const overtime = box.period > 4 ? ' in overtime' : '';
@@ -200,9 +199,7 @@ export function newsContent(season: Season, nowMs: number, query: URLSearchParam
   const page = positive(query.get('page'), 1);
   const types = query.get('types');
   const posts = !types || types.split(',').includes('post');
-  const total = posts
-    ? finishedRecaps(season, nowMs).length + moveStories(season, nowMs).length + NOTES
-    : 0;
+  const total = posts ? finishedRecaps(season, nowMs).length + moveStories(season, nowMs).length + NOTES : 0;
   const items = posts
     ? stories(season, nowMs, page * count)
         .slice((page - 1) * count)
@@ -219,12 +216,7 @@ function escapeHtml(text: string): string {
 }
 
 /** The web page of a story, or undefined for an unknown one. */
-export function articlePage(
-  season: Season,
-  nowMs: number,
-  slug: string,
-  origin: string,
-): string | undefined {
+export function articlePage(season: Season, nowMs: number, slug: string, origin: string): string | undefined {
   const game = season.game(/-(\d{10})$/.exec(slug)?.[1] ?? '');
   const finished = game && statusAt(game, nowMs) === 3 && season.result(game.id);
   const story = finished

@@ -61,26 +61,17 @@ function describe(
         ? `${nameI(who)} Free Throw ${e.subType} (${run.pts} PTS)`
         : `MISS ${nameI(who)} Free Throw ${e.subType}`;
     case 'rebound':
-      return who
-        ? `${nameI(who)} REBOUND (Off:${run.oreb} Def:${run.dreb})`
-        : `TEAM ${e.subType} REBOUND`;
+      return who ? `${nameI(who)} REBOUND (Off:${run.oreb} Def:${run.dreb})` : `TEAM ${e.subType} REBOUND`;
     case 'turnover':
-      return who
-        ? `${nameI(who)} ${e.subType} TURNOVER (${run.tov} TO)`
-        : `${tricode} ${e.subType} Team TURNOVER`;
+      return who ? `${nameI(who)} ${e.subType} TURNOVER (${run.tov} TO)` : `${tricode} ${e.subType} Team TURNOVER`;
     case 'steal':
       return `${nameI(who)} STEAL (${run.stl} STL)`;
     case 'block':
       return `${nameI(who)} BLOCK (${run.blk} BLK)`;
     case 'foul': {
-      const kind =
-        e.subType === 'offensive'
-          ? 'offensive'
-          : `${e.descriptor ? `${e.descriptor} ` : ''}personal`;
+      const kind = e.subType === 'offensive' ? 'offensive' : `${e.descriptor ? `${e.descriptor} ` : ''}personal`;
       const drawn =
-        e.drawnById && e.qualifiers.length
-          ? ` (${players.get(e.drawnById)?.familyName} ${e.qualifiers[0][0]} FT)`
-          : '';
+        e.drawnById && e.qualifiers.length ? ` (${players.get(e.drawnById)?.familyName} ${e.qualifiers[0][0]} FT)` : '';
       return `${nameI(who)} ${kind} FOUL (${run.pf} PF)${drawn}`;
     }
     case 'timeout':
@@ -149,8 +140,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
   const running = new Map<number, Running>();
   const runOf = (id: number) => {
     let r = running.get(id);
-    if (!r)
-      running.set(id, (r = { pts: 0, oreb: 0, dreb: 0, ast: 0, stl: 0, blk: 0, tov: 0, pf: 0 }));
+    if (!r) running.set(id, (r = { pts: 0, oreb: 0, dreb: 0, ast: 0, stl: 0, blk: 0, tov: 0, pf: 0 }));
     return r;
   };
   let actionNumber = 1;
@@ -195,9 +185,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
       ...(e.made ? { pointsTotal: run!.pts } : {}),
       description: describe(e, who, run ?? runOf(0), tricode, players),
       ...(who ? { playerName: who.familyName, playerNameI: nameI(who) } : {}),
-      personIdsFilter: [e.personId, e.assistId, e.blockId, e.stealId, e.drawnById].filter(
-        (id): id is number => !!id,
-      ),
+      personIdsFilter: [e.personId, e.assistId, e.blockId, e.stealId, e.drawnById].filter((id): id is number => !!id),
     };
     if (e.assistId && e.made) {
       Object.assign(action, {
@@ -228,8 +216,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
         reboundOffensiveTotal: run.oreb,
       });
     if (e.type === 'turnover' && run) Object.assign(action, { turnoverTotal: run.tov });
-    if (e.type === 'foul' && run)
-      Object.assign(action, { foulPersonalTotal: run.pf, foulTechnicalTotal: 0 });
+    if (e.type === 'foul' && run) Object.assign(action, { foulPersonalTotal: run.pf, foulTechnicalTotal: 0 });
     return stoppageBefore(e, i) ? [stoppage(action, actionNumber - 1), action] : [action];
   });
   return {

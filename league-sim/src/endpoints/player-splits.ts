@@ -1,13 +1,7 @@
 import { dayParts } from '../season/calendar';
 import { allStarDay } from '../season/schedule';
 import type { Season } from '../season/season';
-import {
-  addLine,
-  emptyTotals,
-  seasonFigures,
-  type PlayerGame,
-  type SeasonType,
-} from '../season/stats';
+import { addLine, emptyTotals, seasonFigures, type PlayerGame, type SeasonType } from '../season/stats';
 import { addRanks, answer, fantasy, figures, table, type Cell } from './stats-table';
 
 /** A player's season for one type, whole and split seven ways: the general-splits dashboard. */
@@ -70,12 +64,7 @@ const MONTHS = [
 
 type Group = [value: string, games: PlayerGame[]];
 
-function splitRow(
-  set: string,
-  [value, games]: Group,
-  perGame: boolean,
-  cfid: number,
-): Record<string, Cell> {
+function splitRow(set: string, [value, games]: Group, perGame: boolean, cfid: number): Record<string, Cell> {
   const t = emptyTotals();
   for (const g of games) addLine(t, g.line, g.won, g.started);
   const f = figures(t, perGame);
@@ -91,18 +80,13 @@ function splitRow(
 
 /** One table of the dashboard: a row per group that has games, ranked within the table. */
 function splitTable(name: string, set: string, cfid: number, groups: Group[], perGame: boolean) {
-  const rows = groups
-    .filter(([, games]) => games.length)
-    .map((group) => splitRow(set, group, perGame, cfid));
+  const rows = groups.filter(([, games]) => games.length).map((group) => splitRow(set, group, perGame, cfid));
   addRanks(rows, FIGURE_COLUMNS);
   return table(name, SPLIT_HEADERS, rows);
 }
 
 /** Groups in the order their first game comes. */
-function groupedBy(
-  games: PlayerGame[],
-  keyOf: (g: PlayerGame, i: number) => string | undefined,
-): Group[] {
+function groupedBy(games: PlayerGame[], keyOf: (g: PlayerGame, i: number) => string | undefined): Group[] {
   const groups = new Map<string, PlayerGame[]>();
   games.forEach((g, i) => {
     const key = keyOf(g, i);

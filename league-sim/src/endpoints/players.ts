@@ -3,13 +3,7 @@ import { careerLines, careerTotals, personById } from '../season/career';
 import { slugOf } from '../season/names';
 import { teamOnDay, type Player } from '../season/players';
 import type { Season } from '../season/season';
-import {
-  addLine,
-  emptyTotals,
-  seasonFigures,
-  type PlayerGame,
-  type SeasonType,
-} from '../season/stats';
+import { addLine, emptyTotals, seasonFigures, type PlayerGame, type SeasonType } from '../season/stats';
 import { teamById } from '../season/teams';
 import { playerSeasons } from './leaders';
 import { answer, figures, table, type Cell } from './stats-table';
@@ -76,9 +70,7 @@ export function commonPlayerInfo(season: Season, nowMs: number, playerId: number
   const current = !!p && season.league.players.has(p.id);
   const teamId = p ? currentTeam(season, p, nowMs) : 0;
   const seasonTotals =
-    p && current
-      ? playerSeasons(season, nowMs, 'Regular Season').find((s) => s.playerId === p.id)?.totals
-      : undefined;
+    p && current ? playerSeasons(season, nowMs, 'Regular Season').find((s) => s.playerId === p.id)?.totals : undefined;
   const regular = p ? careerLines(season, nowMs, p, 'regular') : [];
   const headline = seasonTotals ?? careerTotals(regular);
   const headlineFigures = headline ? figures(headline, true) : undefined;

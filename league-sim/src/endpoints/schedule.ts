@@ -38,12 +38,7 @@ function emptyBroadcasters() {
   };
 }
 
-function scheduleTeam(
-  teamId: number,
-  record: { w: number; l: number } | undefined,
-  score: number,
-  seed: number,
-) {
+function scheduleTeam(teamId: number, record: { w: number; l: number } | undefined, score: number, seed: number) {
   const team = teamById(teamId);
   if (!team)
     return {
@@ -76,9 +71,7 @@ function seriesText(season: Season, game: Game, nowMs: number): string {
   if (!teamsKnown(game, nowMs)) return ROUND_NAMES[game.round - 1];
   const [home, away] = season.seriesWins(game, nowMs);
   const [hi, lo, leader] =
-    home >= away
-      ? [home, away, teamById(game.homeId)!.tricode]
-      : [away, home, teamById(game.awayId)!.tricode];
+    home >= away ? [home, away, teamById(game.homeId)!.tricode] : [away, home, teamById(game.awayId)!.tricode];
   if (hi === 0) return 'Series tied 0-0';
   if (hi === lo) return `Series tied ${hi}-${lo}`;
   return `${leader} ${hi === 4 ? 'wins' : 'leads'} series ${hi}-${lo}`;
@@ -88,8 +81,7 @@ function pointsLeaders(season: Season, game: Game, nowMs: number) {
   const at = gameAt(season, game, nowMs);
   if (!at || at.status !== 3) return [];
   let best: { id: number; points: number } | undefined;
-  for (const [id, line] of at.box.lines)
-    if (!best || line.points > best.points) best = { id, points: line.points };
+  for (const [id, line] of at.box.lines) if (!best || line.points > best.points) best = { id, points: line.points };
   if (!best) return [];
   const player = season.league.players.get(best.id)!;
   const team = teamById(at.result.sideOf.get(best.id) === 0 ? game.homeId : game.awayId)!;
@@ -146,9 +138,7 @@ function seasonWeeks(season: Season): Week[] {
 
 function weekOf(season: Season, game: Game): { weekNumber: number; weekName: string } {
   const week =
-    game.kind === 'preseason'
-      ? undefined
-      : seasonWeeks(season).find((w) => game.day >= w.from && game.day <= w.to);
+    game.kind === 'preseason' ? undefined : seasonWeeks(season).find((w) => game.day >= w.from && game.day <= w.to);
   return { weekNumber: week?.weekNumber ?? 0, weekName: week?.weekName ?? '' };
 }
 
@@ -157,13 +147,7 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
   const known = teamsKnown(game, nowMs);
   const at = status === 1 ? undefined : gameAt(season, game, nowMs);
   const tbd = status === 1 && (game.timeTbd || !known);
-  const statusLine = game.postponed
-    ? 'PPD'
-    : at
-      ? statusText(at)
-      : tbd
-        ? 'TBD'
-        : easternTimeLabel(game.etMinutes);
+  const statusLine = game.postponed ? 'PPD' : at ? statusText(at) : tbd ? 'TBD' : easternTimeLabel(game.etMinutes);
   const day = game.day;
   const midnightUtc = day * DAY_MS + (easternIso(day, 0).endsWith('-04:00') ? 4 : 5) * 3_600_000;
   const tip = tbd ? midnightUtc : game.tipMs;
@@ -172,20 +156,13 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
   const arena = known && home ? home : undefined;
   return {
     gameId: game.id,
-    gameCode:
-      known && home && away
-        ? `${isoDay(day).replaceAll('-', '')}/${away.tricode}${home.tricode}`
-        : '',
+    gameCode: known && home && away ? `${isoDay(day).replaceAll('-', '')}/${away.tricode}${home.tricode}` : '',
     gameStatus: status,
     gameStatusText: statusLine,
     gameSequence: 1,
     gameDateEst: `${isoDay(day)}T00:00:00Z`,
-    gameTimeEst: tbd
-      ? '1900-01-01T00:00:00Z'
-      : `1900-01-01T${easternIso(day, game.etMinutes).slice(11, 19)}Z`,
-    gameDateTimeEst: tbd
-      ? `${isoDay(day)}T00:00:00Z`
-      : `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
+    gameTimeEst: tbd ? '1900-01-01T00:00:00Z' : `1900-01-01T${easternIso(day, game.etMinutes).slice(11, 19)}Z`,
+    gameDateTimeEst: tbd ? `${isoDay(day)}T00:00:00Z` : `${easternIso(day, game.etMinutes).slice(0, 19)}Z`,
     gameDateUTC: isoSeconds(midnightUtc),
     gameTimeUTC: `1900-01-01T${isoSeconds(tip).slice(11)}`,
     gameDateTimeUTC: isoSeconds(tip),
@@ -240,8 +217,7 @@ function recordsAsOf(season: Season, nowMs: number) {
     [game.homeId, game.awayId].forEach((id, side) => {
       const r = table.get(id) ?? { w: 0, l: 0 };
       const won = box.score[side] > box.score[1 - side];
-      const next =
-        game.kind === 'playoffs' ? r : { w: r.w + (won ? 1 : 0), l: r.l + (won ? 0 : 1) };
+      const next = game.kind === 'playoffs' ? r : { w: r.w + (won ? 1 : 0), l: r.l + (won ? 0 : 1) };
       table.set(id, next);
       snapshot.set(id, next);
     });
@@ -249,8 +225,7 @@ function recordsAsOf(season: Season, nowMs: number) {
   }
   return {
     after,
-    current: (kind: string) =>
-      running.get(kind === 'preseason' ? 'preseason' : 'regular') ?? new Map(),
+    current: (kind: string) => running.get(kind === 'preseason' ? 'preseason' : 'regular') ?? new Map(),
   };
 }
 
@@ -275,10 +250,7 @@ export function scheduleFile(season: Season, nowMs: number): string {
   const count = finishedCount(season, nowMs);
   let settled = untilNextFinal.get(season);
   if (settled?.count !== count)
-    untilNextFinal.set(
-      season,
-      (settled = { count, records: recordsAsOf(season, nowMs), upcoming: new Map() }),
-    );
+    untilNextFinal.set(season, (settled = { count, records: recordsAsOf(season, nowMs), upcoming: new Map() }));
   const {
     records: { after, current },
     upcoming,
@@ -302,10 +274,7 @@ export function scheduleFile(season: Season, nowMs: number): string {
   }
   const gameDates = [...byDay.keys()]
     .sort((a, b) => a - b)
-    .map(
-      (day) =>
-        `{"gameDate":${JSON.stringify(scheduleDayLabel(day))},"games":[${byDay.get(day)!.join(',')}]}`,
-    );
+    .map((day) => `{"gameDate":${JSON.stringify(scheduleDayLabel(day))},"games":[${byDay.get(day)!.join(',')}]}`);
   const meta = JSON.stringify({
     version: 1,
     request: `/league/00/${season.season}/scheduleleaguev2?Format=json`,

@@ -106,11 +106,7 @@ const STANDINGS_HEADERS = [
 ];
 
 /** Regular-season games each team has still to play at the moment; postponed games are never played. */
-function gamesLeft(
-  season: Season,
-  nowMs: number,
-  kind: 'regular' | 'preseason',
-): Map<number, number> {
+function gamesLeft(season: Season, nowMs: number, kind: 'regular' | 'preseason'): Map<number, number> {
   const left = new Map(TEAMS.map((t) => [t.id, 0]));
   for (const g of season.games) {
     if (g.kind !== kind || g.postponed || statusAt(g, nowMs) === 3) continue;
@@ -133,8 +129,7 @@ function placeIn(group: TeamRecord[], rec: TeamRecord, left: Map<number, number>
   const others = group.filter((r) => r !== rec);
   const best = rec.all.w + left.get(rec.teamId)!;
   return {
-    clinched: (places) =>
-      others.filter((o) => o.all.w + left.get(o.teamId)! >= rec.all.w).length < places,
+    clinched: (places) => others.filter((o) => o.all.w + left.get(o.teamId)! >= rec.all.w).length < places,
     eliminated: (places) => others.filter((o) => o.all.w > best).length >= places,
   };
 }
@@ -184,13 +179,10 @@ function standingsRow(
   const road = streak(rec.roadResults);
   const longHome = Math.max(longestRun(rec.homeResults, true), longestRun(rec.homeResults, false));
   const longRoad = Math.max(longestRun(rec.roadResults, true), longestRun(rec.roadResults, false));
-  const longText = (results: boolean[], n: number) =>
-    n ? `${longestRun(results, true) === n ? 'W' : 'L'} ${n}` : '';
+  const longText = (results: boolean[], n: number) => (n ? `${longestRun(results, true) === n ? 'W' : 'L'} ${n}` : '');
   const playoffRank = conference.indexOf(rec) + 1;
   const regularOver = [...left.values()].every((n) => n === 0);
-  const months = Object.fromEntries(
-    MONTHS.map((m, i) => [m, wlText(rec.months.get(i + 1) ?? { w: 0, l: 0 })]),
-  );
+  const months = Object.fromEntries(MONTHS.map((m, i) => [m, wlText(rec.months.get(i + 1) ?? { w: 0, l: 0 })]));
   return {
     LeagueID: '00',
     SeasonID: `2${season.year}`,
@@ -279,10 +271,7 @@ export function leagueStandings(season: Season, nowMs: number, preseason: boolea
   const ordered = [...records.values()].sort(compareRecords);
   const left = gamesLeft(season, nowMs, kind);
   const rows = ordered.map((rec) => standingsRow(season, rec, records, ordered, left));
-  rows.sort(
-    (a, b) =>
-      Number(a.PlayoffRank) - Number(b.PlayoffRank) || Number(a.LeagueRank) - Number(b.LeagueRank),
-  );
+  rows.sort((a, b) => Number(a.PlayoffRank) - Number(b.PlayoffRank) || Number(a.LeagueRank) - Number(b.LeagueRank));
   return answer(
     'leaguestandings',
     {

@@ -63,8 +63,7 @@ export function fantasy(f: Record<string, number>): number {
 export function addRanks(rows: Record<string, Cell>[], columns: string[]): void {
   for (const column of columns) {
     const sorted = [...rows].sort((a, b) => Number(b[column] ?? 0) - Number(a[column] ?? 0));
-    for (const row of rows)
-      row[`${column}_RANK`] = sorted.findIndex((r) => r[column] === row[column]) + 1;
+    for (const row of rows) row[`${column}_RANK`] = sorted.findIndex((r) => r[column] === row[column]) + 1;
   }
 }
 

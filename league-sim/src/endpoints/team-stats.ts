@@ -1,14 +1,7 @@
 import { fullName, TEAMS, teamById } from '../season/teams';
 import { inventName } from '../season/names';
 import type { Season } from '../season/season';
-import {
-  emptyTotals,
-  finishedGames,
-  pct,
-  round1,
-  seasonFigures,
-  type SeasonType,
-} from '../season/stats';
+import { emptyTotals, finishedGames, pct, round1, seasonFigures, type SeasonType } from '../season/stats';
 import { compareRecords, teamRecords, winPct } from '../season/standings';
 import { SHOT_ZONES } from '../sim/box';
 import { rngFor } from '../prng';
@@ -50,21 +43,13 @@ function teamRows(season: Season, nowMs: number, type: SeasonType, perGame: bool
   const fig = seasonFigures(season, nowMs, type);
   const rows = TEAMS.map((team) => {
     const t = fig.teams.get(team.id)?.totals ?? emptyTotals();
-    return { TEAM_ID: team.id, TEAM_NAME: fullName(team), ...figures(t, perGame) } as Record<
-      string,
-      Cell
-    >;
+    return { TEAM_ID: team.id, TEAM_NAME: fullName(team), ...figures(t, perGame) } as Record<string, Cell>;
   });
   addRanks(rows, RANKED);
   return rows;
 }
 
-export function leagueDashTeamStats(
-  season: Season,
-  nowMs: number,
-  type: SeasonType,
-  perGame: boolean,
-) {
+export function leagueDashTeamStats(season: Season, nowMs: number, type: SeasonType, perGame: boolean) {
   const headers = ['TEAM_ID', 'TEAM_NAME', ...TEAM_COLUMNS, ...RANK_COLUMNS];
   return answer(
     'leaguedashteamstats',
@@ -86,15 +71,9 @@ export function shotLocations(season: Season, nowMs: number, type: SeasonType, p
     const t = fig.teams.get(team.id);
     const games = t?.totals.gp ?? 0;
     const made = t ? [...t.zoneMade, t.zoneMade[3] + t.zoneMade[4]] : ZONE_NAMES.map(() => 0);
-    const tried = t
-      ? [...t.zoneAttempted, t.zoneAttempted[3] + t.zoneAttempted[4]]
-      : ZONE_NAMES.map(() => 0);
+    const tried = t ? [...t.zoneAttempted, t.zoneAttempted[3] + t.zoneAttempted[4]] : ZONE_NAMES.map(() => 0);
     const per = (v: number) => (perGame ? (games ? round1(v / games) : 0) : v);
-    return [
-      team.id,
-      fullName(team),
-      ...made.flatMap((m, i) => [per(m), per(tried[i]), pct(m, tried[i])]),
-    ];
+    return [team.id, fullName(team), ...made.flatMap((m, i) => [per(m), per(tried[i]), pct(m, tried[i])])];
   });
   return {
     resource: 'leaguedashteamshotlocations',
@@ -112,11 +91,7 @@ export function shotLocations(season: Season, nowMs: number, type: SeasonType, p
         {
           name: 'columns',
           columnSpan: 1,
-          columnNames: [
-            'TEAM_ID',
-            'TEAM_NAME',
-            ...ZONE_NAMES.flatMap(() => ['FGM', 'FGA', 'FG_PCT']),
-          ],
+          columnNames: ['TEAM_ID', 'TEAM_NAME', ...ZONE_NAMES.flatMap(() => ['FGM', 'FGA', 'FG_PCT'])],
         },
       ],
       rowSet,
@@ -143,23 +118,13 @@ const PLAYER_DASH_HEADERS = [
 ];
 
 /** A team's overall line and its players' lines, for the players who played for it. */
-export function teamPlayerDashboard(
-  season: Season,
-  nowMs: number,
-  teamId: number,
-  type: SeasonType,
-  perGame: boolean,
-) {
+export function teamPlayerDashboard(season: Season, nowMs: number, teamId: number, type: SeasonType, perGame: boolean) {
   const team = teamById(teamId);
   const fig = seasonFigures(season, nowMs, type);
   const teamTotals = fig.teams.get(teamId)?.totals;
   const overallRows =
-    team && teamTotals
-      ? [teamRows(season, nowMs, type, perGame).find((r) => r.TEAM_ID === teamId)!]
-      : [];
-  overallRows.forEach((r) =>
-    Object.assign(r, { GROUP_SET: 'Overall', GROUP_VALUE: season.season }),
-  );
+    team && teamTotals ? [teamRows(season, nowMs, type, perGame).find((r) => r.TEAM_ID === teamId)!] : [];
+  overallRows.forEach((r) => Object.assign(r, { GROUP_SET: 'Overall', GROUP_VALUE: season.season }));
   const playerRows: Record<string, Cell>[] = [];
   for (const [playerId, entries] of fig.players) {
     const entry = entries.find((e) => e.teamId === teamId);
@@ -177,9 +142,7 @@ export function teamPlayerDashboard(
       TEAM_COUNT: entries.length,
     });
   }
-  playerRows.sort(
-    (a, b) => Number(b.MIN) - Number(a.MIN) || Number(a.PLAYER_ID) - Number(b.PLAYER_ID),
-  );
+  playerRows.sort((a, b) => Number(b.MIN) - Number(a.MIN) || Number(a.PLAYER_ID) - Number(b.PLAYER_ID));
   addRanks(playerRows, [...RANKED, 'NBA_FANTASY_PTS', 'DD2', 'TD3', 'WNBA_FANTASY_PTS']);
   return answer(
     'teamplayerdashboard',
@@ -223,13 +186,8 @@ export function teamInfoCommon(season: Season, nowMs: number, teamId: number) {
             W: rec.all.w,
             L: rec.all.l,
             PCT: winPct(rec.all),
-            CONF_RANK:
-              ordered
-                .filter((r) => teamById(r.teamId)!.conference === team.conference)
-                .indexOf(rec) + 1,
-            DIV_RANK:
-              ordered.filter((r) => teamById(r.teamId)!.division === team.division).indexOf(rec) +
-              1,
+            CONF_RANK: ordered.filter((r) => teamById(r.teamId)!.conference === team.conference).indexOf(rec) + 1,
+            DIV_RANK: ordered.filter((r) => teamById(r.teamId)!.division === team.division).indexOf(rec) + 1,
             MIN_YEAR: '1970',
             MAX_YEAR: String(season.year),
           },
@@ -240,10 +198,7 @@ export function teamInfoCommon(season: Season, nowMs: number, teamId: number) {
     const t = fig.teams.get(id);
     return t && t.totals.gp ? round1(get(t.totals, t.opponentPoints) / t.totals.gp) : 0;
   };
-  const rank = (
-    get: (t: ReturnType<typeof emptyTotals>, opp: number) => number,
-    lowFirst = false,
-  ) => {
+  const rank = (get: (t: ReturnType<typeof emptyTotals>, opp: number) => number, lowFirst = false) => {
     const values = TEAMS.map((t) => perGame(t.id, get)).sort((a, b) => (lowFirst ? a - b : b - a));
     return values.indexOf(perGame(teamId, get)) + 1;
   };
@@ -271,52 +226,48 @@ export function teamInfoCommon(season: Season, nowMs: number, teamId: number) {
   const seasons = Array.from({ length: season.year - 1969 }, (_, i) => ({
     SEASON_ID: `2${1970 + i}`,
   }));
-  return answer(
-    'teaminfocommon',
-    { LeagueID: '00', Season: season.season, SeasonType: null, TeamID: teamId },
-    [
-      table(
-        'TeamInfoCommon',
-        [
-          'TEAM_ID',
-          'SEASON_YEAR',
-          'TEAM_CITY',
-          'TEAM_NAME',
-          'TEAM_ABBREVIATION',
-          'TEAM_CONFERENCE',
-          'TEAM_DIVISION',
-          'TEAM_CODE',
-          'TEAM_SLUG',
-          'W',
-          'L',
-          'PCT',
-          'CONF_RANK',
-          'DIV_RANK',
-          'MIN_YEAR',
-          'MAX_YEAR',
-        ],
-        info,
-      ),
-      table(
-        'TeamSeasonRanks',
-        [
-          'LEAGUE_ID',
-          'SEASON_ID',
-          'TEAM_ID',
-          'PTS_RANK',
-          'PTS_PG',
-          'REB_RANK',
-          'REB_PG',
-          'AST_RANK',
-          'AST_PG',
-          'OPP_PTS_RANK',
-          'OPP_PTS_PG',
-        ],
-        ranks,
-      ),
-      table('AvailableSeasons', ['SEASON_ID'], seasons.reverse()),
-    ],
-  );
+  return answer('teaminfocommon', { LeagueID: '00', Season: season.season, SeasonType: null, TeamID: teamId }, [
+    table(
+      'TeamInfoCommon',
+      [
+        'TEAM_ID',
+        'SEASON_YEAR',
+        'TEAM_CITY',
+        'TEAM_NAME',
+        'TEAM_ABBREVIATION',
+        'TEAM_CONFERENCE',
+        'TEAM_DIVISION',
+        'TEAM_CODE',
+        'TEAM_SLUG',
+        'W',
+        'L',
+        'PCT',
+        'CONF_RANK',
+        'DIV_RANK',
+        'MIN_YEAR',
+        'MAX_YEAR',
+      ],
+      info,
+    ),
+    table(
+      'TeamSeasonRanks',
+      [
+        'LEAGUE_ID',
+        'SEASON_ID',
+        'TEAM_ID',
+        'PTS_RANK',
+        'PTS_PG',
+        'REB_RANK',
+        'REB_PG',
+        'AST_RANK',
+        'AST_PG',
+        'OPP_PTS_RANK',
+        'OPP_PTS_PG',
+      ],
+      ranks,
+    ),
+    table('AvailableSeasons', ['SEASON_ID'], seasons.reverse()),
+  ]);
 }
 
 /** Titles: Boston has more than ten, Charlotte none, the rest a few from the seed. */

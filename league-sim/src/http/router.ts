@@ -65,10 +65,7 @@ const settled =
     remembered(ctx.season, ctx.now, req, () => handler(req, ctx, m));
 
 const ROUTES: [RegExp, Handler][] = [
-  [
-    /^\/static\/json\/staticData\/scheduleLeagueV2\.json$/,
-    (_r, c) => text(scheduleFile(c.season, c.now)),
-  ],
+  [/^\/static\/json\/staticData\/scheduleLeagueV2\.json$/, (_r, c) => text(scheduleFile(c.season, c.now))],
   [
     /^\/static\/json\/liveData\/boxscore\/boxscore_(\d{10})\.json$/,
     gameFile((s, id, now) => boxscoreFile(s, s.game(id)!, now)),
@@ -77,20 +74,12 @@ const ROUTES: [RegExp, Handler][] = [
     /^\/static\/json\/liveData\/playbyplay\/playbyplay_(\d{10})\.json$/,
     gameFile((s, id, now) => playbyplayFile(s, s.game(id)!, now)),
   ],
-  [
-    /^\/stats2\/scores\/miniscoreboardlive\.json$/,
-    (_r, c) => json(miniScoreboard(c.season, c.now)),
-  ],
+  [/^\/stats2\/scores\/miniscoreboardlive\.json$/, (_r, c) => json(miniScoreboard(c.season, c.now))],
   [
     /^\/stats\/leaguedashteamshotlocations$/,
     settled((r, c) =>
       json(
-        shotLocations(
-          c.season,
-          c.now,
-          seasonTypeOf(r.query.get('SeasonType')),
-          perGameMode(r.query.get('PerMode')),
-        ),
+        shotLocations(c.season, c.now, seasonTypeOf(r.query.get('SeasonType')), perGameMode(r.query.get('PerMode'))),
       ),
     ),
   ],
@@ -121,10 +110,7 @@ const ROUTES: [RegExp, Handler][] = [
       ),
     ),
   ],
-  [
-    /^\/stats\/teaminfocommon$/,
-    settled((r, c) => json(teamInfoCommon(c.season, c.now, intParam(r, 'TeamID')))),
-  ],
+  [/^\/stats\/teaminfocommon$/, settled((r, c) => json(teamInfoCommon(c.season, c.now, intParam(r, 'TeamID'))))],
   [/^\/stats\/teamdetails$/, settled((r, c) => json(teamDetails(c.season, intParam(r, 'TeamID'))))],
   [
     /^\/stats\/leaguestandingsv3$/,
@@ -133,73 +119,41 @@ const ROUTES: [RegExp, Handler][] = [
   [
     /^\/stats\/homepagev2$/,
     settled((r, c) =>
-      json(
-        homePageLeaders(
-          c.season,
-          asOf(r, c),
-          seasonType(r),
-          r.query.get('PlayerOrTeam') === 'Team',
-        ),
-      ),
+      json(homePageLeaders(c.season, asOf(r, c), seasonType(r), r.query.get('PlayerOrTeam') === 'Team')),
     ),
   ],
   [
     /^\/stats\/leagueleaders$/,
     settled((r, c) =>
-      json(
-        leagueLeaders(c.season, asOf(r, c), seasonType(r), perGame(r), r.query.get('StatCategory')),
-      ),
+      json(leagueLeaders(c.season, asOf(r, c), seasonType(r), perGame(r), r.query.get('StatCategory'))),
     ),
   ],
-  [
-    /^\/stats\/commonplayerinfo$/,
-    settled((r, c) => json(commonPlayerInfo(c.season, c.now, intParam(r, 'PlayerID')))),
-  ],
+  [/^\/stats\/commonplayerinfo$/, settled((r, c) => json(commonPlayerInfo(c.season, c.now, intParam(r, 'PlayerID'))))],
   [
     /^\/stats\/playercareerstats$/,
-    settled((r, c) =>
-      json(playerCareerStats(c.season, c.now, intParam(r, 'PlayerID'), perGame(r))),
-    ),
+    settled((r, c) => json(playerCareerStats(c.season, c.now, intParam(r, 'PlayerID'), perGame(r)))),
   ],
   [
     /^\/stats\/playergamelog$/,
-    settled((r, c) =>
-      json(playerGameLog(c.season, asOf(r, c), intParam(r, 'PlayerID'), seasonType(r))),
-    ),
+    settled((r, c) => json(playerGameLog(c.season, asOf(r, c), intParam(r, 'PlayerID'), seasonType(r)))),
   ],
   [
     /^\/stats\/playerdashboardbygeneralsplits$/,
     settled((r, c) =>
-      json(
-        playerDashboardByGeneralSplits(
-          c.season,
-          asOf(r, c),
-          intParam(r, 'PlayerID'),
-          seasonType(r),
-          perGame(r),
-        ),
-      ),
+      json(playerDashboardByGeneralSplits(c.season, asOf(r, c), intParam(r, 'PlayerID'), seasonType(r), perGame(r))),
     ),
   ],
   // Withdrawn by the league: asking for it fails, as it does there.
-  [
-    /^\/stats\/playerfantasyprofile$/,
-    () => json({ message: 'This endpoint is no longer available' }, 404),
-  ],
+  [/^\/stats\/playerfantasyprofile$/, () => json({ message: 'This endpoint is no longer available' }, 404)],
   [
     /^\/stats\/commonallplayers$/,
-    settled((r, c) =>
-      json(commonAllPlayers(c.season, c.now, r.query.get('IsOnlyCurrentSeason') === '1')),
-    ),
+    settled((r, c) => json(commonAllPlayers(c.season, c.now, r.query.get('IsOnlyCurrentSeason') === '1'))),
   ],
   [
     /^\/js\/data\/playermovement\/NBA_Player_Movement\.json$/,
     settled((_r, c) => json(playerMovement(c.season, c.now))),
   ],
-  [
-    /^\/public\/1\/leagues\/nba\/content$/,
-    settled((r, c) => json(newsContent(c.season, c.now, r.query, r.origin))),
-  ],
+  [/^\/public\/1\/leagues\/nba\/content$/, settled((r, c) => json(newsContent(c.season, c.now, r.query, r.origin)))],
   [/^\/news\/pictures\/(\d+)\.png$/, (_r, _c, m) => png(newsPicture(Number(m[1])))],
   [
     /^\/news\/([a-z0-9-]+)$/,

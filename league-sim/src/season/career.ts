@@ -84,10 +84,7 @@ function stintTeams(rng: Rng, years: number[], lastTeam: number): number[] {
 function earlierSeasons(season: Season, p: Player, kind: CareerKind): CareerLine[] {
   const rng = rngFor(season.seed, 'career', p.id);
   const last = Math.min(p.toYear, season.year - 1);
-  const years = Array.from(
-    { length: Math.max(0, last - p.fromYear + 1) },
-    (_, i) => p.fromYear + i,
-  );
+  const years = Array.from({ length: Math.max(0, last - p.fromYear + 1) }, (_, i) => p.fromYear + i);
   const teams = stintTeams(rng, years, season.league.openingTeam.get(p.id) ?? 0);
   const lines: CareerLine[] = [];
   years.forEach((year, i) => {
@@ -108,18 +105,12 @@ function thisSeason(season: Season, nowMs: number, p: Player, kind: CareerKind):
     age,
     totals: e.totals,
   }));
-  if (entries.length > 1)
-    lines.push({ year: season.year, teamId: 0, age, totals: combined(entries) });
+  if (entries.length > 1) lines.push({ year: season.year, teamId: 0, age, totals: combined(entries) });
   return lines;
 }
 
 /** Season lines, oldest first; a season with several teams lists them as joined, then TOT. */
-export function careerLines(
-  season: Season,
-  nowMs: number,
-  p: Player,
-  kind: CareerKind,
-): CareerLine[] {
+export function careerLines(season: Season, nowMs: number, p: Player, kind: CareerKind): CareerLine[] {
   const current = season.league.players.has(p.id) ? thisSeason(season, nowMs, p, kind) : [];
   return [...earlierSeasons(season, p, kind), ...current];
 }

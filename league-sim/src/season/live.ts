@@ -18,13 +18,7 @@ export function listed(game: Game, nowMs: number): boolean {
 }
 
 export function statusAt(game: Game, nowMs: number): GameStatus {
-  if (
-    game.postponed ||
-    game.droppedMs !== undefined ||
-    !teamsKnown(game, nowMs) ||
-    nowMs < game.tipMs
-  )
-    return 1;
+  if (game.postponed || game.droppedMs !== undefined || !teamsKnown(game, nowMs) || nowMs < game.tipMs) return 1;
   return nowMs < game.tipMs + GAME_DURATION_MS ? 2 : 3;
 }
 

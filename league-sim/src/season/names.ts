@@ -49,20 +49,7 @@ const FAMILY_START = [
   'Nim',
 ];
 const FAMILY_MID = ['', 'da', 'ber', 'lin', 'ro', 'vi', 'ta', 'mon', 'es', 'ga'];
-const FAMILY_END = [
-  'r',
-  'son',
-  'well',
-  'ric',
-  'ov',
-  'ani',
-  'ley',
-  'ford',
-  'ett',
-  'ski',
-  'ez',
-  'um',
-];
+const FAMILY_END = ['r', 'son', 'well', 'ric', 'ov', 'ani', 'ley', 'ford', 'ett', 'ski', 'ez', 'um'];
 
 export interface PersonName {
   firstName: string;
@@ -70,8 +57,7 @@ export interface PersonName {
 }
 
 export function inventName(rng: Rng): PersonName {
-  const first =
-    rng.pick(FIRST_START) + (rng.chance(0.5) ? rng.pick(FIRST_MID) : '') + rng.pick(FIRST_END);
+  const first = rng.pick(FIRST_START) + (rng.chance(0.5) ? rng.pick(FIRST_MID) : '') + rng.pick(FIRST_END);
   const family = rng.pick(FAMILY_START) + rng.pick(FAMILY_MID) + rng.pick(FAMILY_END);
   return { firstName: first, familyName: family };
 }

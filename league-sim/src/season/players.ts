@@ -72,26 +72,8 @@ const POSITIONS: [string, string][] = [
   ['Forward', 'SF'],
   ['Center', 'C'],
 ];
-const COUNTRIES = [
-  'USA',
-  'USA',
-  'USA',
-  'USA',
-  'Canada',
-  'France',
-  'Serbia',
-  'Australia',
-  'Nigeria',
-  'Spain',
-];
-const SCHOOLS = [
-  'Northfield',
-  'Lakeview State',
-  'Riverton',
-  'Coastal Tech',
-  'Pinecrest',
-  'Highland',
-];
+const COUNTRIES = ['USA', 'USA', 'USA', 'USA', 'Canada', 'France', 'Serbia', 'Australia', 'Nigeria', 'Spain'];
+const SCHOOLS = ['Northfield', 'Lakeview State', 'Riverton', 'Coastal Tech', 'Pinecrest', 'Highland'];
 
 export const ROSTER_SIZE = 15;
 const CURRENT_ID_BASE = 1650000;
@@ -111,24 +93,11 @@ function skillsFor(rng: Rng, rank: number, boxPosition: string): Skills {
     rebound: big ? 1.6 + rng.next() : 0.6 + rng.next() * 0.6,
     passing: boxPosition === 'PG' ? 1.8 + rng.next() : 0.5 + rng.next(),
     defense: 0.5 + rng.next(),
-    minutes:
-      rank < 5
-        ? 30 + rng.next() * 7
-        : rank < 9
-          ? 16 + rng.next() * 10
-          : rank < 13
-            ? 4 + rng.next() * 8
-            : 0,
+    minutes: rank < 5 ? 30 + rng.next() * 7 : rank < 9 ? 16 + rng.next() * 10 : rank < 13 ? 4 + rng.next() * 8 : 0,
   };
 }
 
-function makePlayer(
-  rng: Rng,
-  id: number,
-  rank: number,
-  seasonYear: number,
-  yearsAgo: number,
-): Player {
+function makePlayer(rng: Rng, id: number, rank: number, seasonYear: number, yearsAgo: number): Player {
   const name = inventName(rng);
   const [position, boxPosition] = POSITIONS[rank % POSITIONS.length];
   const experience = rng.int(0, 12);
@@ -136,12 +105,7 @@ function makePlayer(
   const fromYear = toYear - experience;
   const birthYear = fromYear - rng.int(19, 22);
   const drafted = rng.chance(0.8);
-  const inches =
-    boxPosition === 'C'
-      ? rng.int(82, 86)
-      : boxPosition === 'PG'
-        ? rng.int(72, 77)
-        : rng.int(77, 82);
+  const inches = boxPosition === 'C' ? rng.int(82, 86) : boxPosition === 'PG' ? rng.int(72, 77) : rng.int(77, 82);
   return {
     ...name,
     id,
@@ -190,9 +154,7 @@ export function buildLeague(seed: number, seasonYear: number): League {
   const former: Player[] = [];
   for (let i = 1; i <= FORMER_COUNT; i++) {
     const id = FORMER_ID_BASE + i;
-    former.push(
-      makePlayer(rngFor(seed, 'former', id), id, i % ROSTER_SIZE, seasonYear, 1 + (i % 60)),
-    );
+    former.push(makePlayer(rngFor(seed, 'former', id), id, i % ROSTER_SIZE, seasonYear, 1 + (i % 60)));
   }
 
   const rng = rngFor(seed, 'moves');

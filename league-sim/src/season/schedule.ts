@@ -185,10 +185,7 @@ function spreadOverDays(
   return byDay;
 }
 
-function timeDay(
-  day: DayNumber,
-  pairs: [number, number][],
-): { etMinutes: number; pair: [number, number] }[] {
+function timeDay(day: DayNumber, pairs: [number, number][]): { etMinutes: number; pair: [number, number] }[] {
   return pairs
     .map((pair, i) => ({ etMinutes: SLOTS[i % SLOTS.length], pair }))
     .sort((a, b) => a.etMinutes - b.etMinutes);
@@ -206,14 +203,7 @@ function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): Pl
   for (const day of days) {
     for (const { etMinutes, pair } of timeDay(day, byDay.get(day)!)) {
       games.push(
-        plannedGame(
-          'preseason',
-          gameId('preseason', seasonYear, games.length + 1),
-          day,
-          etMinutes,
-          pair[0],
-          pair[1],
-        ),
+        plannedGame('preseason', gameId('preseason', seasonYear, games.length + 1), day, etMinutes, pair[0], pair[1]),
       );
     }
   }
@@ -223,12 +213,7 @@ function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): Pl
 
 function regularGames(seed: number, seasonYear: number, days: DayNumber[]): PlannedGame[] {
   const rng = rngFor(seed, 'regular');
-  const byDay = spreadOverDays(
-    rng.shuffle(regularPairings()),
-    days,
-    Math.ceil(1230 / days.length) + 1,
-    15,
-  );
+  const byDay = spreadOverDays(rng.shuffle(regularPairings()), days, Math.ceil(1230 / days.length) + 1, 15);
   const games: PlannedGame[] = [];
   days.forEach((day, dayIndex) => {
     const timed = timeDay(day, byDay.get(day)!);
@@ -262,14 +247,7 @@ function playInGames(seasonYear: number): PlannedGame[] {
       [3, 1200],
     ].forEach(([offset, minutes], i) => {
       const number = 100 + c * 10 + i + 1;
-      const game = plannedGame(
-        'playin',
-        gameId('playin', seasonYear, number),
-        start + c + offset,
-        minutes,
-        0,
-        0,
-      );
+      const game = plannedGame('playin', gameId('playin', seasonYear, number), start + c + offset, minutes, 0, 0);
       game.playInSlot = i + 1;
       game.conference = conference;
       game.forceOvertime = c === 0 && i === 1;
@@ -313,10 +291,7 @@ function playoffGames(seasonYear: number): PlannedGame[] {
   return games;
 }
 
-export function planSeason(
-  seed: number,
-  seasonYear: number,
-): { games: PlannedGame[]; days: SeasonDays } {
+export function planSeason(seed: number, seasonYear: number): { games: PlannedGame[]; days: SeasonDays } {
   const days = seasonDays(seasonYear);
   const games = [
     ...preseasonGames(seed, seasonYear, days.preseason),

@@ -94,11 +94,7 @@ export class Season {
     return sim;
   }
 
-  private simulate(
-    game: Game,
-    rosters: [Player[], Player[]],
-    inactive: Map<number, string>,
-  ): SimulatedGame {
+  private simulate(game: Game, rosters: [Player[], Player[]], inactive: Map<number, string>): SimulatedGame {
     return simulateGame({
       rosters,
       inactive,
@@ -142,9 +138,7 @@ export class Season {
   }
 
   private seriesGames(round: number, series: number): Game[] {
-    return this.games.filter(
-      (g) => g.kind === 'playoffs' && g.round === round && g.series === series,
-    );
+    return this.games.filter((g) => g.kind === 'playoffs' && g.round === round && g.series === series);
   }
 
   /** The winner of a series and the moment it was decided, once four wins are in. */
@@ -214,9 +208,7 @@ export class Season {
   }
 
   private playIn(conference: string, slot: number): Game {
-    return this.games.find(
-      (g) => g.kind === 'playin' && g.conference === conference && g.playInSlot === slot,
-    )!;
+    return this.games.find((g) => g.kind === 'playin' && g.conference === conference && g.playInSlot === slot)!;
   }
 
   /** Seed of a team in its conference, 1 for the best. */
@@ -238,12 +230,7 @@ export class Season {
       const secondDone = this.results.get(second.id);
       if (!decider.homeId && firstDone && secondDone) {
         const loser = this.winnerOf(first) === first.homeId ? first.awayId : first.homeId;
-        this.setTeams(
-          decider,
-          loser,
-          this.winnerOf(second),
-          Math.max(firstDone.endMs, secondDone.endMs),
-        );
+        this.setTeams(decider, loser, this.winnerOf(second), Math.max(firstDone.endMs, secondDone.endMs));
       }
       const deciderDone = this.results.get(decider.id);
       const pairs = [
@@ -284,13 +271,7 @@ export class Season {
     return pct(a) >= pct(b) ? [a, b] : [b, a];
   }
 
-  private setSeriesTeams(
-    round: number,
-    series: number,
-    high: number,
-    low: number,
-    knownMs: number,
-  ): void {
+  private setSeriesTeams(round: number, series: number, high: number, low: number, knownMs: number): void {
     for (const g of this.seriesGames(round, series)) {
       if (g.homeId) continue;
       const highHosts = [1, 2, 5, 7].includes(g.seriesGame);

@@ -140,10 +140,7 @@ export interface SeasonFigures {
   /** Per player, one entry per team played for, in the order joined. */
   players: Map<number, { teamId: number; totals: Totals }[]>;
   playerGames: Map<number, PlayerGame[]>;
-  teams: Map<
-    number,
-    { totals: Totals; opponentPoints: number; zoneMade: number[]; zoneAttempted: number[] }
-  >;
+  teams: Map<number, { totals: Totals; opponentPoints: number; zoneMade: number[]; zoneAttempted: number[] }>;
 }
 
 /** The latest figures of each season type, with the finished-game count they were summed at. */
@@ -170,9 +167,7 @@ function addGame(figures: SeasonFigures, season: Season, game: Game): void {
     else team.totals.l++;
     team.opponentPoints += result.box.score[1 - side];
     extras.zoneMade.forEach((v, i) => (team.zoneMade[i] = (team.zoneMade[i] ?? 0) + v));
-    extras.zoneAttempted.forEach(
-      (v, i) => (team.zoneAttempted[i] = (team.zoneAttempted[i] ?? 0) + v),
-    );
+    extras.zoneAttempted.forEach((v, i) => (team.zoneAttempted[i] = (team.zoneAttempted[i] ?? 0) + v));
   });
   for (const [playerId, line] of result.box.lines) {
     const side = result.sideOf.get(playerId)!;

@@ -17,19 +17,7 @@ export interface Team {
   color: [number, number, number];
 }
 
-type Row = [
-  number,
-  string,
-  string,
-  string,
-  string,
-  string,
-  Conference,
-  string,
-  string,
-  string,
-  string,
-];
+type Row = [number, string, string, string, string, string, Conference, string, string, string, string];
 
 // id, city, name, tricode, slug, logo code, conference, division, arena, state, colour; one team a line
 // prettier-ignore

@@ -53,8 +53,7 @@ export function periodLength(period: number): number {
 
 /** Game time gone by, in tenths, at a period and clock. */
 export function elapsedTenths(period: number, clock: number): number {
-  const before =
-    Math.min(period - 1, 4) * PERIOD_TENTHS + Math.max(period - 5, 0) * OVERTIME_TENTHS;
+  const before = Math.min(period - 1, 4) * PERIOD_TENTHS + Math.max(period - 5, 0) * OVERTIME_TENTHS;
   return before + periodLength(period) - clock;
 }
 

@@ -34,14 +34,7 @@ const ZONES: Zone[] = [
   { area: 'Right Corner 3', three: true, minFeet: 22, maxFeet: 23 },
   { area: 'Above the Break 3', three: true, minFeet: 24, maxFeet: 29 },
 ];
-const TURNOVER_KINDS = [
-  'bad pass',
-  'lost ball',
-  'traveling',
-  'out-of-bounds',
-  'offensive foul',
-  'shot clock',
-];
+const TURNOVER_KINDS = ['bad pass', 'lost ball', 'traveling', 'out-of-bounds', 'offensive foul', 'shot clock'];
 const BONUS_FOULS = 5;
 const FOUL_OUT = 6;
 
@@ -113,16 +106,11 @@ function pickLineup(state: GameState, side: Side, forceStarters: boolean): numbe
   const roster = state.active[side];
   if (forceStarters) return roster.slice(0, 5).map((p) => p.id);
   const progress = (state.now() + 1) / 28800;
-  const eligible = roster.filter(
-    (p) => (state.fouls.get(p.id) ?? 0) < FOUL_OUT && p.skills.minutes > 0,
-  );
+  const eligible = roster.filter((p) => (state.fouls.get(p.id) ?? 0) < FOUL_OUT && p.skills.minutes > 0);
   const pool = eligible.length >= 5 ? eligible : roster;
   const need = pool.map((p) => ({
     id: p.id,
-    need:
-      p.skills.minutes * progress -
-      (state.secondsPlayed.get(p.id) ?? 0) / 60 +
-      state.rng.next() * 3,
+    need: p.skills.minutes * progress - (state.secondsPlayed.get(p.id) ?? 0) / 60 + state.rng.next() * 3,
   }));
   need.sort((a, b) => b.need - a.need);
   return need.slice(0, 5).map((n) => n.id);
@@ -138,23 +126,14 @@ function changeLineups(state: GameState, forceStarters: boolean): void {
       state.emit({ type: 'substitution', subType: 'out', side, personId: out[i] });
       state.emit({ type: 'substitution', subType: 'in', side, personId: into[i] });
       const since = state.onSince.get(out[i]) ?? state.now();
-      state.secondsPlayed.set(
-        out[i],
-        (state.secondsPlayed.get(out[i]) ?? 0) + (state.now() - since) / 10,
-      );
+      state.secondsPlayed.set(out[i], (state.secondsPlayed.get(out[i]) ?? 0) + (state.now() - since) / 10);
       state.onSince.set(into[i], state.now());
     }
     state.onCourt[side] = current.map((id) => (out.includes(id) ? into[out.indexOf(id)] : id));
   }
 }
 
-function shootFreeThrows(
-  state: GameState,
-  side: Side,
-  shooter: number,
-  count: number,
-  qualifiers: string[],
-): boolean {
+function shootFreeThrows(state: GameState, side: Side, shooter: number, count: number, qualifiers: string[]): boolean {
   const pct = state.skills(side, shooter).ftPct;
   let lastMade = false;
   for (let n = 1; n <= count; n++) {
@@ -171,13 +150,7 @@ function shootFreeThrows(
   return lastMade;
 }
 
-function foul(
-  state: GameState,
-  offense: Side,
-  drawnBy: number,
-  descriptor: string,
-  freeThrows: number,
-): number {
+function foul(state: GameState, offense: Side, drawnBy: number, descriptor: string, freeThrows: number): number {
   const defense = (1 - offense) as Side;
   const fouler = state.player(defense, (s) => 2 - s.defense * 0.5);
   state.fouls.set(fouler, (state.fouls.get(fouler) ?? 0) + 1);
@@ -255,20 +228,13 @@ function turnover(state: GameState, offense: Side): PossessionEnd {
 }
 
 function shotKind(zone: Zone, rng: Rng): [string, string | undefined] {
-  if (zone.three || zone.area === 'Mid-Range')
-    return ['Jump Shot', rng.chance(0.3) ? 'pullup' : undefined];
+  if (zone.three || zone.area === 'Mid-Range') return ['Jump Shot', rng.chance(0.3) ? 'pullup' : undefined];
   if (zone.area === 'Restricted Area')
-    return rng.chance(0.3)
-      ? ['DUNK', 'driving']
-      : ['Layup', rng.chance(0.5) ? 'driving' : undefined];
+    return rng.chance(0.3) ? ['DUNK', 'driving'] : ['Layup', rng.chance(0.5) ? 'driving' : undefined];
   return rng.chance(0.5) ? ['Hook', undefined] : ['Jump Shot', 'floating'];
 }
 
-function steeredShot(
-  state: GameState,
-  offense: Side,
-  qualifiers: string[],
-): PossessionEnd | undefined {
+function steeredShot(state: GameState, offense: Side, qualifiers: string[]): PossessionEnd | undefined {
   const deficit = state.score[1 - offense] - state.score[offense];
   const shooter = state.player(offense, (s) => s.usage);
   const three = deficit >= 3;
@@ -314,9 +280,7 @@ function shoot(state: GameState, offense: Side, qualifiers: string[]): Possessio
   const shooter = state.player(offense, (s) => s.usage);
   const skills = state.skills(offense, shooter);
   const threeShare = skills.threeRate;
-  const zone = rng.chance(threeShare)
-    ? ZONES[3 + rng.weighted([1, 1, 5])]
-    : ZONES[rng.weighted([5, 2.5, 2])];
+  const zone = rng.chance(threeShare) ? ZONES[3 + rng.weighted([1, 1, 5])] : ZONES[rng.weighted([5, 2.5, 2])];
   const pct = zone.three
     ? skills.threePct
     : zone.area === 'Mid-Range'
@@ -333,16 +297,12 @@ function shoot(state: GameState, offense: Side, qualifiers: string[]): Possessio
     made && rng.chance(0.6)
       ? state.onCourt[offense].filter((id) => id !== shooter)[
           rng.weighted(
-            state.onCourt[offense]
-              .filter((id) => id !== shooter)
-              .map((id) => state.skills(offense, id).passing),
+            state.onCourt[offense].filter((id) => id !== shooter).map((id) => state.skills(offense, id).passing),
           )
         ]
       : undefined;
   const blockId =
-    !made && !zone.three && !fouled && rng.chance(0.1)
-      ? state.player(defense, (s) => s.rebound)
-      : undefined;
+    !made && !zone.three && !fouled && rng.chance(0.1) ? state.player(defense, (s) => s.rebound) : undefined;
   state.emit({
     type: zone.three ? '3pt' : '2pt',
     subType,
@@ -359,13 +319,7 @@ function shoot(state: GameState, offense: Side, qualifiers: string[]): Possessio
   if (blockId) state.emit({ type: 'block', subType: '', side: defense, personId: blockId });
   if (fouled) {
     foul(state, offense, shooter, 'shooting', made ? 1 : zone.three ? 3 : 2);
-    const lastMade = shootFreeThrows(
-      state,
-      offense,
-      shooter,
-      made ? 1 : zone.three ? 3 : 2,
-      qualifiers,
-    );
+    const lastMade = shootFreeThrows(state, offense, shooter, made ? 1 : zone.three ? 3 : 2, qualifiers);
     return lastMade ? undefined : rebound(state, offense, true);
   }
   return made ? undefined : rebound(state, offense, false);
@@ -423,19 +377,14 @@ function checkpoints(period: number): number[] {
 
 export function simulateGame(input: GameInput): SimulatedGame {
   const state = new GameState(input, input.rng);
-  const starters = new Set(
-    [...state.active[0].slice(0, 5), ...state.active[1].slice(0, 5)].map((p) => p.id),
-  );
+  const starters = new Set([...state.active[0].slice(0, 5), ...state.active[1].slice(0, 5)].map((p) => p.id));
   let firstPossession: Side = 0;
   for (state.period = 1; state.period <= 4 || state.score[0] === state.score[1]; state.period++) {
     state.clock = periodLength(state.period);
     state.teamFouls = [0, 0];
     state.emit({ type: 'period', subType: 'start', side: -1, personId: 0 });
     if (state.period === 1) {
-      state.onCourt = [
-        state.active[0].slice(0, 5).map((p) => p.id),
-        state.active[1].slice(0, 5).map((p) => p.id),
-      ];
+      state.onCourt = [state.active[0].slice(0, 5).map((p) => p.id), state.active[1].slice(0, 5).map((p) => p.id)];
       for (const id of [...state.onCourt[0], ...state.onCourt[1]]) state.onSince.set(id, 0);
     } else {
       changeLineups(state, state.period === 3);
