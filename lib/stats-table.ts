@@ -112,27 +112,10 @@ export function withTables(answer: unknown, tables: StatsTable[]): { resultSets:
 }
 
 /** The figures of every season line the service sends, a player's or a team's: numbers in every answer. */
+// prettier-ignore
 export const SEASON_LINE_FIGURES: readonly string[] = [
-  'GP',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'STL',
-  'BLK',
-  'TOV',
-  'PF',
-  'PTS',
+  'GP', 'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A', 'FG3_PCT', 'FTM', 'FTA', 'FT_PCT', 'OREB', 'DREB',
+  'REB', 'AST', 'STL', 'BLK', 'TOV', 'PF', 'PTS',
 ];
 
 /** Column kinds for a list of columns of one kind. */

@@ -74,12 +74,7 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 8,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   label: { fontWeight: '600' },
   bell: { width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
 });

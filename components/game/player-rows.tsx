@@ -70,13 +70,7 @@ export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 6 },
   avatar: { width: 32, height: 32 },
   texts: { flex: 1, gap: 2 },
   firstLine: {

@@ -35,20 +35,8 @@ export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
         first="Teams"
         cells={homeTeam.periods.map((_, index) => periodLabel(index))}
       />
-      <Row
-        testID="quarters-away"
-        widths={widths}
-        first={awayTeam.teamTricode}
-        cells={awayTeam.periods.map((p) => p.score)}
-        bold
-      />
-      <Row
-        testID="quarters-home"
-        widths={widths}
-        first={homeTeam.teamTricode}
-        cells={homeTeam.periods.map((p) => p.score)}
-        bold
-      />
+      <TeamRow testID="quarters-away" widths={widths} team={awayTeam} />
+      <TeamRow testID="quarters-home" widths={widths} team={homeTeam} />
     </>
   );
   return (
@@ -73,6 +61,11 @@ type RowProps = {
   cells: (string | number)[];
   bold?: boolean;
 };
+
+/** A team's line: its letters and its points in each period, in bold. */
+function TeamRow({ testID, widths, team }: { testID: string; widths: Widths; team: BoxscoreTeam }) {
+  return <Row testID={testID} widths={widths} first={team.teamTricode} cells={team.periods.map((p) => p.score)} bold />;
+}
 
 function Row({ testID, widths, first, cells, bold }: RowProps) {
   return (

@@ -15,43 +15,18 @@ export function standingQueryKey(season: string) {
 }
 
 // The columns the conference tables and the details sheet read; games played is worked out from the records.
+// prettier-ignore
 const STANDINGS_CHECK: TableCheck = {
   keys: ['TeamID'],
   columns: {
     ...columnsOf('number', [
-      'TeamID',
-      'PlayoffRank',
-      'DivisionRank',
-      'WINS',
-      'LOSSES',
-      'WinPCT',
-      'ConferenceGamesBack',
-      'PointsPG',
+      'TeamID', 'PlayoffRank', 'DivisionRank', 'WINS', 'LOSSES', 'WinPCT', 'ConferenceGamesBack', 'PointsPG',
       'OppPointsPG',
     ]),
     ...columnsOf('text', [
-      'TeamName',
-      'TeamCity',
-      'Conference',
-      'Division',
-      'strCurrentStreak',
-      'Record',
-      'ConferenceRecord',
-      'DivisionRecord',
-      'HOME',
-      'ROAD',
-      'OT',
-      'L10',
-      'Last10Home',
-      'Last10Road',
-      'vsEast',
-      'vsAtlantic',
-      'vsCentral',
-      'vsSoutheast',
-      'vsWest',
-      'vsNorthwest',
-      'vsPacific',
-      'vsSouthwest',
+      'TeamName', 'TeamCity', 'Conference', 'Division', 'strCurrentStreak', 'Record', 'ConferenceRecord',
+      'DivisionRecord', 'HOME', 'ROAD', 'OT', 'L10', 'Last10Home', 'Last10Road', 'vsEast', 'vsAtlantic',
+      'vsCentral', 'vsSoutheast', 'vsWest', 'vsNorthwest', 'vsPacific', 'vsSouthwest',
     ]),
   },
 };

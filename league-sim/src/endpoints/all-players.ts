@@ -8,23 +8,11 @@ import { answer, table, type Cell } from './stats-table';
 /** The league's player list: this season's players and, unless only the
  * current season is asked for, every former player too, by family name. */
 
+// prettier-ignore
 const HEADERS = [
-  'PERSON_ID',
-  'DISPLAY_LAST_COMMA_FIRST',
-  'DISPLAY_FIRST_LAST',
-  'ROSTERSTATUS',
-  'FROM_YEAR',
-  'TO_YEAR',
-  'PLAYERCODE',
-  'PLAYER_SLUG',
-  'TEAM_ID',
-  'TEAM_CITY',
-  'TEAM_NAME',
-  'TEAM_ABBREVIATION',
-  'TEAM_CODE',
-  'TEAM_SLUG',
-  'GAMES_PLAYED_FLAG',
-  'OTHERLEAGUE_EXPERIENCE_CH',
+  'PERSON_ID', 'DISPLAY_LAST_COMMA_FIRST', 'DISPLAY_FIRST_LAST', 'ROSTERSTATUS', 'FROM_YEAR', 'TO_YEAR',
+  'PLAYERCODE', 'PLAYER_SLUG', 'TEAM_ID', 'TEAM_CITY', 'TEAM_NAME', 'TEAM_ABBREVIATION', 'TEAM_CODE',
+  'TEAM_SLUG', 'GAMES_PLAYED_FLAG', 'OTHERLEAGUE_EXPERIENCE_CH',
 ];
 
 function row(p: Player, teamId: number, toYear: number, current: boolean): Record<string, Cell> {

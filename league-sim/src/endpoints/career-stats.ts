@@ -12,28 +12,10 @@ import { answer, figures, table, type Cell } from './stats-table';
 /** A player's career: a line per season and team (TOT over a season's teams), career
  * totals, this season's league ranks and best games, by season type. */
 
+// prettier-ignore
 const LINE_COLUMNS = [
-  'GP',
-  'GS',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'STL',
-  'BLK',
-  'TOV',
-  'PF',
-  'PTS',
+  'GP', 'GS', 'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A', 'FG3_PCT', 'FTM', 'FTA', 'FT_PCT', 'OREB',
+  'DREB', 'REB', 'AST', 'STL', 'BLK', 'TOV', 'PF', 'PTS',
 ];
 const SEASON_HEADERS = [
   'PLAYER_ID',
@@ -55,26 +37,10 @@ const COLLEGE_SEASON_HEADERS = [
   ...LINE_COLUMNS,
 ];
 const COLLEGE_CAREER_HEADERS = ['PLAYER_ID', 'LEAGUE_ID', 'ORGANIZATION_ID', ...LINE_COLUMNS];
+// prettier-ignore
 const RANKED_COLUMNS = [
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'STL',
-  'BLK',
-  'TOV',
-  'PTS',
-  'EFF',
+  'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A', 'FG3_PCT', 'FTM', 'FTA', 'FT_PCT', 'OREB', 'DREB', 'REB',
+  'AST', 'STL', 'BLK', 'TOV', 'PTS', 'EFF',
 ];
 const RANKING_HEADERS = [
   'PLAYER_ID',
@@ -87,18 +53,10 @@ const RANKING_HEADERS = [
   'GS',
   ...RANKED_COLUMNS.map((c) => `RANK_${c}`),
 ];
+// prettier-ignore
 const HIGH_HEADERS = [
-  'PLAYER_ID',
-  'GAME_ID',
-  'GAME_DATE',
-  'VS_TEAM_ID',
-  'VS_TEAM_CITY',
-  'VS_TEAM_NAME',
-  'VS_TEAM_ABBREVIATION',
-  'STAT',
-  'STAT_VALUE',
-  'STAT_ORDER',
-  'DATE_EST',
+  'PLAYER_ID', 'GAME_ID', 'GAME_DATE', 'VS_TEAM_ID', 'VS_TEAM_CITY', 'VS_TEAM_NAME', 'VS_TEAM_ABBREVIATION',
+  'STAT', 'STAT_VALUE', 'STAT_ORDER', 'DATE_EST',
 ];
 
 function seasonRow(p: Player, line: CareerLine, perGame: boolean): Record<string, Cell> {

@@ -77,35 +77,11 @@ function leaderLine(p: PlayerSeason, perGame: boolean): Record<string, Cell> {
   };
 }
 
+// prettier-ignore
 const LEADER_HEADERS = [
-  'PLAYER_ID',
-  'RANK',
-  'PLAYER',
-  'TEAM_ID',
-  'TEAM',
-  'GP',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'STL',
-  'BLK',
-  'TOV',
-  'PF',
-  'PTS',
-  'EFF',
-  'AST_TOV',
-  'STL_TOV',
+  'PLAYER_ID', 'RANK', 'PLAYER', 'TEAM_ID', 'TEAM', 'GP', 'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A',
+  'FG3_PCT', 'FTM', 'FTA', 'FT_PCT', 'OREB', 'DREB', 'REB', 'AST', 'STL', 'BLK', 'TOV', 'PF', 'PTS', 'EFF',
+  'AST_TOV', 'STL_TOV',
 ];
 
 export function leagueLeaders(

@@ -2,41 +2,11 @@ import { dayParts } from '../season/calendar';
 import { allStarDay } from '../season/schedule';
 import type { Season } from '../season/season';
 import { addLine, emptyTotals, seasonFigures, type PlayerGame, type SeasonType } from '../season/stats';
-import { addRanks, answer, fantasy, figures, table, type Cell } from './stats-table';
+import { addRanks, answer, fantasy, figures, RANKED, table, type Cell } from './stats-table';
 
 /** A player's season for one type, whole and split seven ways: the general-splits dashboard. */
 
-const FIGURE_COLUMNS = [
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
-  'NBA_FANTASY_PTS',
-  'DD2',
-  'TD3',
-];
+const FIGURE_COLUMNS = [...RANKED, 'NBA_FANTASY_PTS', 'DD2', 'TD3'];
 
 export const SPLIT_HEADERS = [
   'GROUP_SET',

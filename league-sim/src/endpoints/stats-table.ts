@@ -67,33 +67,10 @@ export function addRanks(rows: Record<string, Cell>[], columns: string[]): void 
   }
 }
 
+// prettier-ignore
 export const RANKED = [
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
+  'GP', 'W', 'L', 'W_PCT', 'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A', 'FG3_PCT', 'FTM', 'FTA', 'FT_PCT',
+  'OREB', 'DREB', 'REB', 'AST', 'TOV', 'STL', 'BLK', 'BLKA', 'PF', 'PFD', 'PTS', 'PLUS_MINUS',
 ];
 
 export function perGameMode(value: string | null): boolean {

@@ -9,34 +9,8 @@ import { addRanks, answer, fantasy, figures, RANKED, table, type Cell } from './
 
 /** Team endpoints of the statistics service. */
 
-const TEAM_COLUMNS = [
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
-];
+// The dashboard's figures are the ones the league ranks.
+const TEAM_COLUMNS = RANKED;
 const RANK_COLUMNS = RANKED.map((c) => `${c}_RANK`);
 
 function teamRows(season: Season, nowMs: number, type: SeasonType, perGame: boolean) {
