@@ -44,6 +44,18 @@ async function openFromHome(page: Page, gameId: string) {
 // overtime), and the evening's games still to come.
 test.use({ simNow: LIVE_EVENING });
 
+// The team statistics tab's eight cards, in their order.
+const TEAM_STATS_CARDS = [
+  'Shooting',
+  'Scoring',
+  'Rebounding',
+  'Possession and Turnovers',
+  'Fouls',
+  'Blocks and Steals',
+  'Game Dynamics',
+  'Fast Break and Second Chance Points',
+];
+
 test.describe('a finished game in double overtime', () => {
   test('shows the header, the periods through OT2 and who did not play, and asks for no plays', async ({
     page,
@@ -70,16 +82,7 @@ test.describe('a finished game in double overtime', () => {
     expect(await sim.requestsTo(boxscorePath(DOUBLE_OVERTIME))).toHaveLength(1);
     expect(await sim.requestsTo(playsPath(DOUBLE_OVERTIME))).toHaveLength(0);
     await page.getByTestId('game-tab-statistics').click();
-    await expect(page.getByTestId('team-stats-tab').getByRole('heading')).toHaveText([
-      'Shooting',
-      'Scoring',
-      'Rebounding',
-      'Possession and Turnovers',
-      'Fouls',
-      'Blocks and Steals',
-      'Game Dynamics',
-      'Fast Break and Second Chance Points',
-    ]);
+    await expect(page.getByTestId('team-stats-tab').getByRole('heading')).toHaveText(TEAM_STATS_CARDS);
     expect(await sim.requestsTo(playsPath(DOUBLE_OVERTIME))).toHaveLength(0);
 
     await page.getByTestId('game-tab-plays').click();
@@ -114,16 +117,7 @@ test.describe('a finished overtime game', () => {
     await page.goto(`/game/${ONE_OVERTIME}`);
     await page.getByTestId('game-tab-statistics').click();
     const tab = page.getByTestId('team-stats-tab');
-    await expect(tab.getByRole('heading')).toHaveText([
-      'Shooting',
-      'Scoring',
-      'Rebounding',
-      'Possession and Turnovers',
-      'Fouls',
-      'Blocks and Steals',
-      'Game Dynamics',
-      'Fast Break and Second Chance Points',
-    ]);
+    await expect(tab.getByRole('heading')).toHaveText(TEAM_STATS_CARDS);
     const line = (label: string) => tab.getByTestId('team-stats-line').filter({ hasText: label }).first();
     await expect(line('Field Goals (M/A)')).toHaveText(/^\d+\/\d+Field Goals \(M\/A\)\d+\/\d+$/);
     await expect(line('Field Goals %')).toHaveText(/^\d{1,3}\.\d%Field Goals %\d{1,3}\.\d%$/);
