@@ -1,4 +1,6 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/components/ui/lazy-component';
 
 /**
  * A screen whose code loads the first time it is shown: in the browser its
@@ -6,13 +8,5 @@ import { Suspense, lazy, type ComponentType } from 'react';
  * first download holds no more than the Games tab draws.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load);
 }

@@ -1,8 +1,7 @@
-import { Suspense, lazy } from 'react';
-
+import { lazyComponent } from './lazy-component';
 import { useSheets } from './sheet-store';
 
-const SheetLayer = lazy(() => import('./sheet-layer'));
+const SheetLayer = lazyComponent(() => import('./sheet-layer').then((module) => module.default));
 
 /**
  * Draws the screens' sheets above the whole app. The sheet library, its
@@ -12,9 +11,5 @@ const SheetLayer = lazy(() => import('./sheet-layer'));
 export function SheetHost() {
   const wanted = useSheets((state) => state.wanted);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <SheetLayer />
-    </Suspense>
-  );
+  return <SheetLayer />;
 }
