@@ -1,4 +1,6 @@
 import { buildWeb } from '../scripts/build-web';
-import { E2E_BUILD_DIR, E2E_LEAGUE_ORIGIN } from './ports';
+import { buildDirOf, E2E_WORKERS, leagueOriginOf } from './ports';
+import { writeSlotBuilds } from './slot-builds';
 
-buildWeb({ leagueOrigin: E2E_LEAGUE_ORIGIN, outDir: E2E_BUILD_DIR });
+buildWeb({ leagueOrigin: leagueOriginOf(0), outDir: buildDirOf(0) });
+writeSlotBuilds(E2E_WORKERS);

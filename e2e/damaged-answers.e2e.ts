@@ -130,6 +130,18 @@ test.describe('damaged stored copies and stores', () => {
   });
 });
 
+/**
+ * The text of a part, leaving out the initials a headshot shows until its
+ * picture has loaded, which comes and goes with the pictures' timing.
+ */
+function textBesideInitials(part: Locator): Promise<string> {
+  return part.evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    copy.querySelectorAll('[data-testid="avatar-fallback"]').forEach((initials) => initials.remove());
+    return copy.textContent ?? '';
+  });
+}
+
 test.describe('a damaged persisted query cache', () => {
   const PLAYER = '1650066';
   const infoKey = ['common-player-info', PLAYER];
@@ -163,7 +175,7 @@ test.describe('a damaged persisted query cache', () => {
     await expectPersisted(page, infoKey);
     await page.goto(`/game/${gameId}`);
     await expect(boxTab).toBeVisible();
-    const box = await boxTab.textContent();
+    const box = await textBesideInitials(boxTab);
     await expectPersisted(page, boxKey);
 
     await damagePersisted(page, [
@@ -181,7 +193,7 @@ test.describe('a damaged persisted query cache', () => {
     await page.goto(`/player/${PLAYER}`);
     await expect(playerName).toHaveText(name ?? '');
     await page.goto(`/game/${gameId}`);
-    await expect(boxTab).toHaveText(box ?? '');
+    await expect.poll(() => textBesideInitials(boxTab)).toBe(box);
     await expect(page.getByTestId('error-view')).toHaveCount(0);
     const asked = (await sim.requests()).map((request) => request.path);
     expect(asked).toContain('/stats/commonplayerinfo');

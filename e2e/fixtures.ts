@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import type { FaultKind } from '../league-sim/src/control';
 import { startLeagueSim } from '../league-sim/src/server';
-import { E2E_LEAGUE_PORT } from './ports';
+import { E2E_LEAGUE_PORT, E2E_WEB_URL } from './ports';
 
 /** A request the service saw; `query` is its query text as sent, without the "?". */
 export type LoggedRequest = { path: string; query: string; time: string };
@@ -115,6 +115,8 @@ export const test = base.extend<Options & { sim: LeagueSim }>({
   simSeed: [1, { option: true }],
   deviceStore: [{}, { option: true }],
   simReplay: [undefined, { option: true }],
+  // The worker's own web server.
+  baseURL: E2E_WEB_URL,
   sim: [
     async ({ simNow, simSeed, simReplay }, provide) => {
       const server = await startLeagueSim({

@@ -92,3 +92,42 @@ test.describe('article screen', () => {
     });
   }
 });
+
+/** The colour the screen shows at a point of the element, read from a screenshot of it. */
+async function shownColour(page: Page, selector: string, at: { x: number; y: number }): Promise<string> {
+  const shot = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(at.x, at.y, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    },
+    { shot, at },
+  );
+}
+
+test.describe('an article in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  for (const [what, style, colour] of [
+    ['a page that sets no colours reads dark on white', '', 'rgb(255, 255, 255)'],
+    ['a page with colours of its own keeps them', 'background:#123456;color:#fff', 'rgb(18, 52, 86)'],
+  ] as const) {
+    test(what, async ({ page }) => {
+      const address = `${E2E_LEAGUE_ORIGIN}/news/plain-page`;
+      await page.route(address, (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<body style="${style}"><h1>Plain</h1></body>` }),
+      );
+      await openArticle(page, address);
+      await expect(page.frameLocator('[data-testid="web-page"]').getByRole('heading', { name: 'Plain' })).toBeVisible();
+      expect(await shownColour(page, '[data-testid="web-page"]', { x: 20, y: 300 })).toBe(colour);
+    });
+  }
+});

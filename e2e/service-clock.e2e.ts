@@ -1,4 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
+
+// The red band the app's day is marked with, in both schemes, as the browser computes it.
+const BAND = 'rgb(207, 23, 23)';
 
 const STANDINGS = '/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season';
 
@@ -65,3 +70,55 @@ test.describe("a browser on its own clock follows the local service's", () => {
     await expect(calendar.getByText('October 2024', { exact: true })).toBeInViewport();
   });
 });
+
+const centreX = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.x + box.width / 2;
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the calendar of the demo evening, ${colorScheme} scheme`, () => {
+    test.use({ simNow: LIVE_EVENING, pinBrowserClock: false, colorScheme });
+
+    const entries: [string, (page: Page) => Promise<void>][] = [
+      [
+        'from the header icon',
+        async (page) => {
+          await page.goto('/');
+          await page.getByTestId('header-calendar').click();
+        },
+      ],
+      [
+        'at its address',
+        async (page) => {
+          await page.goto('/calendar');
+        },
+      ],
+    ];
+    for (const [entry, open] of entries) {
+      test(`${entry}: opens on January 2025 with the 15th marked, the week-day names over their columns`, async ({
+        page,
+      }) => {
+        await open(page);
+        const month = page.getByTestId('calendar.item_2025-01');
+        await expect(month.getByRole('heading', { name: 'January 2025' })).toBeInViewport();
+        const day = month.getByTestId('calendar.item_2025-01.day_2025-01-15');
+        await expect(day).toHaveAccessibleName(/Wednesday 15 January 2025 today$/);
+        await expect(day).toHaveCSS('background-color', BAND);
+        // January 2025 opens on a Wednesday: its first week holds Wed 1 to Sat 4.
+        const names = month.getByTestId('calendar.item_2025-01.header').getByText(/^[A-Z][a-z]{2}$/);
+        await expect(names).toHaveText(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+        for (const [index, date] of [
+          [3, '01'],
+          [6, '04'],
+          [3, '15'],
+          [0, '19'],
+        ] as const) {
+          const cell = month.getByTestId(`calendar.item_2025-01.day_2025-01-${date}`);
+          expect(Math.abs((await centreX(names.nth(index))) - (await centreX(cell)))).toBeLessThan(1.5);
+        }
+      });
+    }
+  });
+}

@@ -199,10 +199,13 @@ test.describe('team ID check', () => {
     (await sim.requests()).filter((r) => r.path.startsWith('/stats/team'));
 
   for (const id of ['123', 'celtics', '01610612738', '1610612738%20', '1610612738%26Season%3D1999-00']) {
-    test(`"${id}" opened first leaves for the home at once and asks nothing for it`, async ({ page, sim }) => {
+    test(`"${id}" opened at its address says there is nothing to show and asks nothing for it`, async ({
+      page,
+      sim,
+    }) => {
       await page.goto(`/team/${id}`);
-      await expect(page.getByTestId('app-title')).toBeVisible();
-      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('team-screen').getByTestId('no-data')).toHaveText(/No data available/);
+      await expect(page).toHaveURL(new RegExp(`/team/${id}$`));
       await expect.poll(() => sim.requestsTo('/tovero/version.json')).not.toHaveLength(0);
       expect(await askedForTeams(sim)).toEqual([]);
     });
@@ -216,17 +219,18 @@ test.describe('team ID check', () => {
         },
       });
 
-      test('opened from the header shortcut goes back to the home and asks nothing', async ({ page, sim }) => {
+      test('opened from the header shortcut says there is nothing to show, and Back goes home', async ({
+        page,
+        sim,
+      }) => {
         await page.goto('/');
-        const entries = await page.evaluate(() => history.length);
         const shortcut = page.getByTestId('header-favorite');
         await expect(shortcut).toHaveAttribute('href', `/team/${encodeURIComponent(id)}`);
         await shortcut.click();
-        // The team page was pushed and left by going back: its entry stays ahead, the home gains none.
-        await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+        await expect(page.getByTestId('team-screen').getByTestId('no-data')).toHaveText(/No data available/);
+        await page.goBack();
         await expect(page).toHaveURL(/\/$/);
         await expect(page.getByTestId('app-title')).toBeVisible();
-        await expect(page.getByTestId('team-screen')).toHaveCount(0);
         expect((await askedForTeams(sim)).filter((r) => r.path === INFO_PATH)).toEqual([]);
       });
     });

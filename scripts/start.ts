@@ -1,7 +1,6 @@
-import { createServer } from 'node:net';
-
 import { startLeagueSim } from '../league-sim/src/server';
 import { buildWeb } from './build-web';
+import { busyPorts } from './free-ports';
 import { DEFAULT_WEB_PORT, serveWeb } from './serve-web';
 
 // `npm start`: the local league service and the browser build made for it.
@@ -24,20 +23,9 @@ function portOption(name: string, fallback: number): number {
 /** A reason not to start, said as it stands: no stack trace. */
 class StartError extends Error {}
 
-function isFree(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once('error', () => done(false));
-    probe.listen(port, HOST, () => probe.close(() => done(true)));
-  });
-}
-
 /** Both ports are looked at before the build, which takes a while. */
 async function checkPorts(ports: { port: number; use: string }[]): Promise<void> {
-  const busy: string[] = [];
-  for (const { port, use } of ports) {
-    if (!(await isFree(port))) busy.push(`Port ${port} (${use}) is busy.`);
-  }
+  const busy = await busyPorts(ports, HOST);
   if (busy.length > 0) {
     throw new StartError(`${busy.join('\n')}\nStop what uses it, or choose another with --port or --web-port.`);
   }

@@ -70,17 +70,21 @@ function serveBoxscore(status: number, away = 107) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('GameScreen', () => {
+  const NO_GAME = [{ gameDate: '02/11/2026 00:00:00', games: [] }];
   it.each([
-    ['the schedule has not arrived', undefined],
-    ['the game is not in the schedule', [{ gameDate: '02/11/2026 00:00:00', games: [] }]],
-  ])('shows an empty screen when %s', async (_, days) => {
-    scheduleDays(days);
+    ['the schedule is on its way with nothing stored', 'loading-game', { data: undefined, isFetching: true }],
+    ['a stored schedule without the game is being refreshed', 'loading-game', { data: NO_GAME, isFetching: true }],
+    ['the schedule failed with nothing stored', 'error-game', { data: undefined, isError: true }],
+    ['the schedule has no such game', 'no-data', { data: NO_GAME }],
+    ['a stored schedule without the game could not be refreshed', 'no-data', { data: NO_GAME, isError: true }],
+  ])('for a game missing when %s, shows %s and asks for no box score', async (_, view, query) => {
+    jest.mocked(useGetGames).mockReturnValue(query as unknown as ReturnType<typeof useGetGames>);
     await renderWithProviders(<GameScreen id={ID} />);
-    expect(screen.getByTestId('game-screen').children).toHaveLength(0);
+    expect(screen.getByTestId(view)).toBeOnTheScreen();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('shows an empty screen and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
+  it('shows no game and asks nothing for an ID that is not digits, even one a damaged schedule holds', async () => {
     const id = '../../staticData/scheduleLeagueV2';
     scheduleDays([
       {
@@ -89,7 +93,7 @@ describe('GameScreen', () => {
       },
     ]);
     await renderWithProviders(<GameScreen id={id} />);
-    expect(screen.getByTestId('game-screen').children).toHaveLength(0);
+    expect(screen.getByTestId('no-data')).toBeOnTheScreen();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { now, onOwnClock } from '@/lib/clock';
 import { formatRouteDate } from '@/lib/format/dates';
@@ -13,9 +14,10 @@ import { getNBASeasonRanges } from './season-ranges';
 /** Any day of the season, as a scrolling list of months. */
 export function CalendarScreen() {
   const router = useRouter();
-  const { backgroundColor, cardColor, textColor, primaryColor, isDarkColorScheme } = useColors();
+  const { backgroundColor, cardColor, textColor, isDarkColorScheme, kit } = useColors();
   const today = now();
   const { before, after } = getNBASeasonRanges(today);
+  const todayKey = formatRouteDate(today);
   // The calendar takes its theme once, so a change of scheme draws it anew.
   const themeKey = isDarkColorScheme ? 'dark' : 'light';
   return (
@@ -26,7 +28,8 @@ export function CalendarScreen() {
         // The calendar opens on the device's today by itself. Told another day, it
         // scrolls there once more after its first draw, so it is told only when
         // the app follows another clock.
-        current={onOwnClock() ? undefined : formatRouteDate(today)}
+        current={onOwnClock() ? undefined : todayKey}
+        markedDates={todayMarks(todayKey)}
         pastScrollRange={before}
         futureScrollRange={after}
         showScrollIndicator
@@ -40,7 +43,8 @@ export function CalendarScreen() {
           textSectionTitleColor: textColor,
           dayTextColor: textColor,
           monthTextColor: textColor,
-          todayTextColor: primaryColor,
+          todayTextColor: kit.bandForeground,
+          todayBackgroundColor: kit.band,
           textDisabledColor: cardColor,
           textDayFontWeight: '500',
           textDayFontSize: 16,
@@ -52,6 +56,17 @@ export function CalendarScreen() {
       />
     </View>
   );
+}
+
+/**
+ * The calendar marks the device's day by itself. When the app follows the
+ * league service's clock its day is another: that one is marked and named
+ * "today" instead.
+ */
+function todayMarks(todayKey: string): MarkedDates | undefined {
+  const deviceKey = formatRouteDate(new Date());
+  if (deviceKey === todayKey) return undefined;
+  return { [todayKey]: { today: true, accessibilityLabel: 'today' }, [deviceKey]: { today: false } };
 }
 
 const styles = StyleSheet.create({

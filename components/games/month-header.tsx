@@ -17,7 +17,7 @@ export type MonthHeaderProps = {
  */
 export function MonthHeader({ month, testID }: MonthHeaderProps) {
   return (
-    <View testID={testID} style={styles.header}>
+    <View testID={testID}>
       <Text role="heading" aria-level={2} style={styles.month}>
         {month?.toString('MMMM yyyy') ?? ''}
       </Text>
@@ -32,9 +32,10 @@ export function MonthHeader({ month, testID }: MonthHeaderProps) {
   );
 }
 
+// The calendar lays each week out as seven equal columns across its own
+// width; the names take the same columns, so each sits over its days.
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 10 },
   month: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  day: { width: 32, textAlign: 'center', fontSize: 14, fontWeight: '300', marginBottom: 7 },
+  days: { flexDirection: 'row', marginTop: 7 },
+  day: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '300', marginBottom: 7 },
 });

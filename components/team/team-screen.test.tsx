@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@/lib/test-utils';
 import { fakeFetch } from '@/lib/test-fetch';
-import { setTestNavigation, testRouter } from '@/lib/test-router';
+import { testRouter } from '@/lib/test-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
@@ -9,14 +9,6 @@ import { TeamHeader } from './team-header';
 import { infoColumnsOf, teamRowsOf } from './info-columns';
 import { PlayersContainerStats } from './players-container-stats';
 import { TeamScreen } from './team-screen';
-
-const stateListeners = new Set<() => void>();
-const navigation = {
-  addListener: (_: 'state', listener: () => void) => {
-    stateListeners.add(listener);
-    return () => stateListeners.delete(listener);
-  },
-};
 
 const fetchMock = fakeFetch();
 /** Answers each path of the statistics service with its own body, or fails it, counting requests afresh. */
@@ -33,10 +25,7 @@ const dashboard = (teamRows: unknown[][]) => ({
   ],
 });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  setTestNavigation(navigation);
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('TeamScreen', () => {
   it('shows the header and the overview of a league team', async () => {
@@ -103,25 +92,13 @@ describe('TeamScreen', () => {
     ['a number that is no team', '1610612700'],
     ['a team ID with a query part added', `${CAVS}&Season=1999-00`],
     ['text', 'celtics'],
-  ])('leaves %s at once for the screen beneath and asks nothing for it', async (_, id) => {
-    testRouter.canGoBack.mockReturnValue(true);
+  ])('says there is nothing to show for %s, stays and asks nothing for it', async (_, id) => {
     serve({ '/stats/teaminfocommon': infoSample });
     await renderWithProviders(<TeamScreen id={id} />);
-    expect(testRouter.back).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('no-data')).toHaveTextContent(/No data available/);
+    expect(testRouter.back).not.toHaveBeenCalled();
     expect(testRouter.replace).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(screen.getByTestId('team-screen')).toBeEmptyElement();
-  });
-
-  it('opened first, leaves once navigation takes in the screen beneath, and only once', async () => {
-    testRouter.canGoBack.mockReturnValue(false);
-    serve({});
-    await renderWithProviders(<TeamScreen id="celtics" />);
-    expect(testRouter.back).not.toHaveBeenCalled();
-    testRouter.canGoBack.mockReturnValue(true);
-    await act(async () => stateListeners.forEach((listener) => listener()));
-    await act(async () => stateListeners.forEach((listener) => listener()));
-    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 

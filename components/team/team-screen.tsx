@@ -1,9 +1,9 @@
-import { useNavigationContainerRef, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
+import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
 import { isNbaTeamId } from '@/lib/teams';
@@ -17,16 +17,19 @@ export type TeamScreenProps = {
   id: string;
 };
 
-/** The team page: only for a league team; its info answer decides between waiting, failure and the page. */
+/**
+ * The team page: for a league team, its info answer decides between waiting,
+ * failure and the page; any other ID (a typed address, a damaged favourite)
+ * says there is nothing to show, and asks nothing.
+ */
 export function TeamScreen({ id }: TeamScreenProps) {
   const { backgroundColor } = useColors();
-  useLeaveUnlessTeam(id);
   const query = useGetTeamInfo(id);
   const { data, isLoading } = query;
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
 
   let content;
-  if (!isNbaTeamId(id)) content = null;
+  if (!isNbaTeamId(id)) content = <NoData />;
   else if (isLoading) content = <Loading type="team-page" />;
   else if (!data || !columns) content = <ErrorView />;
   else
@@ -42,27 +45,4 @@ export function TeamScreen({ id }: TeamScreenProps) {
       {content}
     </View>
   );
-}
-
-/**
- * An ID that names no league team leaves the page at once, back to the screen
- * beneath: the home tabs when it was opened first (a typed address, a link
- * from outside). On the first draw the router has not heard of the stack's
- * screens yet, so the page leaves once navigation's state takes them in.
- */
-function useLeaveUnlessTeam(id: string) {
-  const router = useRouter();
-  const navigation = useNavigationContainerRef();
-  useEffect(() => {
-    if (isNbaTeamId(id)) return;
-    let left = false;
-    const leave = () => {
-      if (left || !router.canGoBack()) return;
-      left = true;
-      router.back();
-    };
-    const stopWaiting = navigation.addListener('state', leave);
-    leave();
-    return stopWaiting;
-  }, [id, navigation, router]);
 }

@@ -72,5 +72,4 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello C')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
   });
-
 });

@@ -32,7 +32,7 @@ export function PlayerAvatar({ playerId, name, separetor = ' ', style }: PlayerA
   return (
     <Avatar testID="player-avatar" alt={name || 'player_name'} style={[{ backgroundColor: kit.muted }, style]}>
       <AvatarImage source={{ uri: headshotUrl(playerId) }} contentFit="cover" />
-      <AvatarFallback>
+      <AvatarFallback testID="avatar-fallback">
         <Text>{getPlayerInitials(name, separetor)}</Text>
       </AvatarFallback>
     </Avatar>

@@ -8,7 +8,12 @@ function sandboxFor(uri: string): string {
   return sameOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
 }
 
-/** A web page filling its place, loaded from `uri`: a sandboxed frame in the browser. */
+/**
+ * A web page filling its place, loaded from `uri`: a sandboxed frame in the
+ * browser. A frame is see-through where its page paints nothing, so it is
+ * white beneath, as a browser tab is: a page that sets no background reads
+ * dark on white in either scheme of the app.
+ */
 export function WebPage({ uri }: { uri: string }) {
   return (
     <iframe
@@ -16,7 +21,7 @@ export function WebPage({ uri }: { uri: string }) {
       src={uri}
       title={uri}
       sandbox={sandboxFor(uri)}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
     />
   );
 }
