@@ -44,7 +44,7 @@ test.describe('a screen seen once, opened again at its address on a slow phone, 
 
   for (const [what, path, ready] of [
     ['a player page', `/player/${TRADED}`, 'player-header-name'],
-    ['a team page', `/team/${BOSTON}`, 'team-header'],
+    ['a team page', `/team/${BOSTON}`, 'team-record'],
   ] as const) {
     test(what, async ({ page }) => {
       await page.goto(path);

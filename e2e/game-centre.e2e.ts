@@ -400,10 +400,9 @@ test.describe('leaving a game in progress', () => {
 });
 
 test.describe('modes follow the schedule', () => {
-  test('a game not in the schedule shows an empty screen and asks for no box score', async ({ page, sim }) => {
+  test('a game not in the schedule says there is no data and asks for no box score', async ({ page, sim }) => {
     await page.goto('/game/0022499999');
-    await expect(page.getByTestId('game-screen')).toBeVisible();
-    await expect(page.getByTestId('game-screen')).toBeEmpty();
+    await expect(page.getByTestId('game-screen').getByTestId('no-data')).toBeVisible();
     expect(await sim.requestsTo(boxscorePath('0022499999'))).toHaveLength(0);
   });
 
