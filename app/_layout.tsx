@@ -1,4 +1,4 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +16,7 @@ import {
   useNotificationListeners,
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
-import { persistOptions } from '@/data/persisted-cache';
+import { carryOverOldAnswers } from '@/data/persisted-answers';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
 import { useServiceClock } from '@/data/use-service-clock';
@@ -33,10 +33,9 @@ export { ErrorBoundary } from 'expo-router';
 // scheme on the phone) sits above the home tabs, so Back leads home.
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
-// Answers seen on earlier runs are restored, each read back by its source, before any query fetches.
-const cachePersistence = persistOptions(() =>
-  import('@/data/persisted-checks').then((module) => module.PERSISTED_CHECKS),
-);
+// Answers seen on earlier runs are read back one by one, as their screens
+// ask; those an earlier build kept in one value are moved first.
+void carryOverOldAnswers();
 
 // Held until the Games tab is first shown.
 void SplashScreen.preventAutoHideAsync();
@@ -57,7 +56,7 @@ function App({ scheme }: { scheme: ColorScheme }) {
   useNotificationListeners();
   useNotificationObserver();
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={cachePersistence}>
+    <QueryClientProvider client={queryClient}>
       <ThemeProvider value={NAVIGATION_THEMES[scheme]}>
         <AppStatusBar />
         <View style={styles.root}>
@@ -67,7 +66,7 @@ function App({ scheme }: { scheme: ColorScheme }) {
           <SheetHost />
         </View>
       </ThemeProvider>
-    </PersistQueryClientProvider>
+    </QueryClientProvider>
   );
 }
 

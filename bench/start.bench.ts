@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Response } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Response } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E_BUILD_DIR, E2E_LEAGUE_ORIGIN, E2E_LEAGUE_PORT, E2E_WEB_PORT } from '../e2e/ports';
@@ -16,7 +16,8 @@ import { serveWeb } from '../scripts/serve-web';
  * A first start of the browser build beside an empty page of the same SDK
  * (bench/empty-app), on a phone-sized page with the CPU slowed four times:
  * what each ships and fetches, when it first paints, when the app's first
- * game row shows, and the heap it leaves. Then the Android bundle's size.
+ * game row shows, and the heap it leaves; and the same start with the device
+ * store full after a week of use. Then the Android bundle's size.
  */
 
 const EVENING = '2025-01-15T23:30:00Z';
@@ -26,6 +27,8 @@ const EMPTY_APP_DIR = resolve(__dirname, 'empty-app');
 const EMPTY_BUILD_DIR = resolve('dist-bench-empty');
 const ANDROID_BUILD_DIR = resolve('dist-bench-android');
 const FIRST_ROW = '[data-testid^="live-row-"], [data-testid^="game-row-"]';
+// Enough finished games to fill the device store to its budget.
+const STORED_GAMES = 120;
 
 type Load = {
   jsRaw: number;
@@ -36,7 +39,10 @@ type Load = {
   heap: number;
 };
 
-type Target = { name: string; url: string; readySelector: string };
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** `stored`: what the device store holds before the start; empty when unset. */
+type Target = { name: string; url: string; readySelector: string; stored?: StorageState };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -88,6 +94,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/New_York',
+    storageState: target.stored,
   });
   const page = await context.newPage();
   await page.addInitScript({ content: watchFor(target.readySelector) });
@@ -149,7 +156,32 @@ function medianLoad(loads: Load[]): Load {
   };
 }
 
-function report(app: Load, empty: Load): void {
+/**
+ * The device store after a week of use: the app opened on the evening, then
+ * the season's latest finished games one after another, until the store's
+ * budget has made it drop answers.
+ */
+async function fullStore(browser: Browser, url: string, simUrl: string): Promise<StorageState> {
+  const { games } = (await (await fetch(`${simUrl}/__sim/games?status=3`)).json()) as { games: { gameId: string }[] };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(EVENING) });
+  for (const { gameId } of games.slice(-STORED_GAMES)) {
+    await page.goto(`${url}game/${gameId}`);
+    await page.getByTestId('boxscore-tab').waitFor({ timeout: 60_000 });
+  }
+  await page.goto(url);
+  await page.locator(FIRST_ROW).first().waitFor({ timeout: 60_000 });
+  const stored = await context.storageState();
+  await context.close();
+  const size = stored.origins
+    .flatMap(({ localStorage }) => localStorage)
+    .reduce((sum, { name, value }) => sum + name.length + value.length, 0);
+  console.log(`full store: ${size} characters after ${STORED_GAMES} games`);
+  return stored;
+}
+
+function report(app: Load, empty: Load, full: Load): void {
   const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
   const rows: [string, number, number, string][] = [
     ['JS shipped, raw (B)', app.jsRaw, empty.jsRaw, ratio(app.jsRaw, empty.jsRaw)],
@@ -159,9 +191,19 @@ function report(app: Load, empty: Load): void {
     ['first game row vs empty first paint (ms)', app.ready, empty.firstPaint, ratio(app.ready, empty.firstPaint)],
     ['JS heap after load (MB)', app.heap / 1e6, empty.heap / 1e6, ratio(app.heap, empty.heap)],
   ];
+  const storeRows: [string, number, number, string][] = [
+    ['first paint (ms)', full.firstPaint, app.firstPaint, ratio(full.firstPaint, app.firstPaint)],
+    ['first game row (ms)', full.ready, app.ready, ratio(full.ready, app.ready)],
+    ['JS heap after load (MB)', full.heap / 1e6, app.heap / 1e6, ratio(full.heap, app.heap)],
+  ];
   console.log(`start, medians of ${RUNS} alternating loads, CPU ${CPU_SLOWDOWN}x slower, 390x844:`);
   console.log('figure | Tovero | empty page | ratio');
   for (const [figure, ours, theirs, times] of rows) {
+    const show = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+    console.log(`${figure} | ${show(ours)} | ${show(theirs)} | ${times}`);
+  }
+  console.log('figure | Tovero, full store | Tovero, empty store | ratio');
+  for (const [figure, ours, theirs, times] of storeRows) {
     const show = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
     console.log(`${figure} | ${show(ours)} | ${show(theirs)} | ${times}`);
   }
@@ -175,22 +217,29 @@ export default async function () {
     await serveWeb({ dir: E2E_BUILD_DIR, port: E2E_WEB_PORT }),
     await serveWeb({ dir: EMPTY_BUILD_DIR, port: E2E_WEB_PORT + 1 }),
   ];
-  const targets: Target[] = [
-    { name: 'app', url: `http://127.0.0.1:${E2E_WEB_PORT}/`, readySelector: FIRST_ROW },
-    { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]' },
-  ];
+  const appUrl = `http://127.0.0.1:${E2E_WEB_PORT}/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
   try {
-    const loads: Record<string, Load[]> = { app: [], empty: [] };
+    const targets: Target[] = [
+      { name: 'app', url: appUrl, readySelector: FIRST_ROW },
+      { name: 'empty', url: `http://127.0.0.1:${E2E_WEB_PORT + 1}/`, readySelector: '[dir="auto"]' },
+      {
+        name: 'full',
+        url: appUrl,
+        readySelector: FIRST_ROW,
+        stored: await fullStore(browser, appUrl, E2E_LEAGUE_ORIGIN),
+      },
+    ];
+    const loads: Record<string, Load[]> = { app: [], empty: [], full: [] };
     for (let run = 0; run < RUNS; run++) {
       for (const target of run % 2 === 0 ? targets : [...targets].reverse()) {
         loads[target.name].push(await loadOnce(browser, target));
       }
     }
-    report(medianLoad(loads.app), medianLoad(loads.empty));
+    report(medianLoad(loads.app), medianLoad(loads.empty), medianLoad(loads.full));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

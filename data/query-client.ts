@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { FetchStatusError, isRefusal } from './fetch-json';
-import { PERSISTED_MAX_AGE } from './persisted-cache';
+import { PERSISTED_MAX_AGE } from './persisted-answers';
 
 /** How often the library tries a failed fetch again by default. */
 const LIBRARY_RETRIES = 3;
@@ -19,7 +19,8 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 /**
  * The one query cache of the run: the library's defaults but for the retry
  * rule and how long an unused answer is kept, which is as long as a persisted
- * one may be restored: one let go sooner would never be written.
+ * one may be restored: a screen opened again in that time draws it at once,
+ * without reading it back from the store.
  */
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: shouldRetry, gcTime: PERSISTED_MAX_AGE } },

@@ -60,10 +60,9 @@ export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T 
   }
 }
 
-async function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<void> {
-  for (const [key, value] of layout.encode(answer, now())) {
-    await deviceStore.setItem(key, value);
-  }
+// A copy and its write time go in together or not at all.
+function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<void> {
+  return deviceStore.setItems(layout.encode(answer, now()));
 }
 
 /**

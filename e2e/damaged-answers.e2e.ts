@@ -1,16 +1,16 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import {
+  answerKeyOf,
   boxscorePath,
   deviceStoreItem,
   expect,
   expectPersisted,
   LIVE_EVENING,
-  persistedText,
+  persistedAnswer,
   playsPath,
   runRetries,
   SCHEDULE,
-  STORE_KEY,
   test,
   type LeagueSim,
 } from './fixtures';
@@ -89,6 +89,7 @@ test.describe('damaged stored copies and stores', () => {
       'favorite-teams': JSON.stringify({ state: { favoriteTeam: { id: 1610612738 } }, version: 0 }),
       theme: 'purple',
       cached_query_cache: '{"buster":',
+      'cached_query-["topnews"]': '{"at":',
       'scheduled-notifications': JSON.stringify([
         dueReminder('damaged', { text: 'not text' }),
         { identifier: 7, date: 'soon' },
@@ -146,16 +147,13 @@ test.describe('a damaged persisted query cache', () => {
   const PLAYER = '1650066';
   const infoKey = ['common-player-info', PLAYER];
 
-  type Persisted = { clientState: { queries: { queryHash: string; state: { data: unknown } }[] } };
-
   /** Rewrites the persisted answers of these keys as a damaged store would hold them, under this build's own buster. */
   async function damagePersisted(page: Page, damage: [queryKey: string[], damaged: (data: Json) => unknown][]) {
-    const client = JSON.parse(await persistedText(page)) as Persisted;
-    for (const query of client.clientState.queries) {
-      const found = damage.find(([queryKey]) => JSON.stringify(queryKey) === query.queryHash);
-      if (found) query.state.data = found[1](query.state.data as Json);
+    for (const [queryKey, damaged] of damage) {
+      const stored = JSON.parse((await persistedAnswer(page, queryKey)) ?? '') as { data: Json };
+      const text = JSON.stringify({ ...stored, data: damaged(stored.data) });
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [answerKeyOf(queryKey), text]);
     }
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORE_KEY, JSON.stringify(client)]);
   }
 
   test('a player page and a box score persisted damaged start normally and load from the service', async ({

@@ -339,14 +339,8 @@ async function storedCopies(page: Page, source: Source): Promise<Record<string, 
       const copies: Record<string, string | null> = {};
       for (const key of keys) copies[key] = localStorage.getItem(key);
       if (persisted) {
-        const client = JSON.parse(localStorage.getItem('cached_query_cache') ?? '{"clientState":{"queries":[]}}');
-        for (const query of client.clientState.queries as {
-          queryHash: string;
-          state: { data: unknown; dataUpdatedAt: number };
-        }[]) {
-          if (query.queryHash.startsWith(persisted)) {
-            copies[query.queryHash] = JSON.stringify([query.state.data, query.state.dataUpdatedAt]);
-          }
+        for (const key of Object.keys(localStorage)) {
+          if (key.startsWith(`cached_query-${persisted}`)) copies[key] = localStorage.getItem(key);
         }
       }
       return copies;
@@ -355,7 +349,7 @@ async function storedCopies(page: Page, source: Source): Promise<Record<string, 
   );
 }
 
-/** The copies once every write under way has landed (the persisted cache writes at most once a second). */
+/** The copies once every write under way has landed: an answer is kept a moment after it is shown. */
 async function settledCopies(page: Page, source: Source) {
   let last = await storedCopies(page, source);
   await expect

@@ -154,23 +154,22 @@ export function deviceStoreItem(page: Page, key: string): Promise<string | null>
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** The device-store key of the persisted query cache. */
-export const STORE_KEY = 'cached_query_cache';
+/** The device-store key of one query's persisted answer. */
+export const answerKeyOf = (queryKey: unknown[]) => `cached_query-${JSON.stringify(queryKey)}`;
 
-/** The persisted cache's text, or an empty text before its first write. */
-export function persistedText(page: Page): Promise<string> {
-  return page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
+/** The persisted answer of the query as stored, or null before it is written. */
+export function persistedAnswer(page: Page, queryKey: unknown[]): Promise<string | null> {
+  return deviceStoreItem(page, answerKeyOf(queryKey));
 }
 
-/** Waits until the persisted cache holds the query of this key, letting its throttle run. */
+/** Every persisted answer's key. */
+export function persistedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('cached_query-')));
+}
+
+/** Waits until the query's answer is persisted. */
 export async function expectPersisted(page: Page, queryKey: string[]) {
-  const hash = JSON.stringify(queryKey);
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(1_000);
-      return (await persistedText(page)).includes(hash);
-    })
-    .toBe(true);
+  await expect.poll(() => persistedAnswer(page, queryKey)).not.toBeNull();
 }
 
 /** The stack header's title of the screen on top. */

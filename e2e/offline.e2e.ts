@@ -5,16 +5,17 @@ import {
   expect,
   expectPersisted,
   LIVE_EVENING,
-  persistedText,
+  persistedAnswer,
+  persistedKeys,
   runRetries,
-  STORE_KEY,
   test,
 } from './fixtures';
 
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
 const DOUBLE_OVERTIME = '0022400522';
-const BUDGET = 5 * 1024 * 1024;
+// What the app lets its device store hold in the browser, in characters.
+const BUDGET = 4_000_000;
 const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;
 
 // A Wednesday evening in New York, mid-season.
@@ -140,33 +141,49 @@ for (const screen of SCREENS) {
 type SimGame = { gameId: string; status: number; homeTeamId: number; awayTeamId: number };
 type Answer = { resultSets: { headers: string[]; rowSet: unknown[][] }[] };
 
-/**
- * Puts an answer of nearly the whole budget into the persisted cache, older
- * than anything the app holds, as if left there by a long week of use; the
- * next start restores it.
- */
-async function fillPersistedCache(page: Page, bytes: number) {
-  await page.evaluate(
-    ({ key, bytes, now }) => {
-      const client = JSON.parse(localStorage.getItem(key) ?? '');
-      const [sample] = client.clientState.queries;
-      client.clientState.queries.push({
-        ...sample,
-        queryKey: ['filler'],
-        queryHash: '["filler"]',
-        state: { ...sample.state, data: 'x'.repeat(bytes), dataUpdatedAt: now - 86_400_000 },
-      });
-      localStorage.setItem(key, JSON.stringify(client));
-    },
-    { key: STORE_KEY, bytes, now: Date.parse(LIVE_EVENING) },
+/** What everything in the device store takes, as the browser counts it: keys and values in characters. */
+function storeSize(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).reduce((sum, key) => sum + key.length + (localStorage.getItem(key) ?? '').length, 0),
   );
 }
 
-test('the persisted cache stays within 5 MB after a walk through 30 screens, the oldest answers dropped first', async ({
+/** Console lines that say the browser's store refused a write. */
+function quotaErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (/quota/i.test(message.text())) lines.push(message.text());
+  });
+  return lines;
+}
+
+/**
+ * Fills the store up to `room` short of the budget with answers older than
+ * anything the app holds, as if left there by a long week of use.
+ */
+async function fillWithOldAnswers(page: Page, room: number) {
+  const used = await storeSize(page);
+  await page.evaluate(
+    ({ fill, now }) => {
+      const piece = 400_000;
+      for (let index = 0; fill - index * piece > 0; index++) {
+        const data = 'x'.repeat(Math.min(piece, fill - index * piece));
+        localStorage.setItem(
+          `cached_query-["filler",${index}]`,
+          JSON.stringify({ at: now - 86_400_000 + index, data }),
+        );
+      }
+    },
+    { fill: BUDGET - room - used, now: Date.parse(LIVE_EVENING) },
+  );
+}
+
+test('the device store stays within its budget after a walk through 30 screens, the oldest answers dropped first', async ({
   page,
   sim,
 }) => {
   test.setTimeout(240_000);
+  const refused = quotaErrors(page);
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
   const finished = games.slice(-10).map((game) => game.gameId);
   const teams = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].slice(0, 10).map(String);
@@ -191,13 +208,47 @@ test('the persisted cache stays within 5 MB after a walk through 30 screens, the
     await page.goto(address);
     await expect(shown(page)).toBeVisible();
     await expectPersisted(page, key);
-    if (step === 0) await fillPersistedCache(page, BUDGET - 200_000);
+    if (step === 0) {
+      await fillWithOldAnswers(page, 200_000);
+      // The next start finds them there, as after a week of use.
+      await page.reload();
+    }
   }
 
-  const text = await persistedText(page);
-  const bytes = await page.evaluate((value) => new Blob([value]).size, text);
-  expect(bytes).toBeLessThanOrEqual(BUDGET);
-  // The filler, oldest of all, made way for every answer of the walk.
-  expect(text).not.toContain('["filler"]');
-  for (const [, , key] of walk) expect(text).toContain(JSON.stringify(key));
+  expect(await storeSize(page)).toBeLessThanOrEqual(BUDGET);
+  const kept = await persistedKeys(page);
+  // The filler, oldest of all, made way for every answer of the walk, its oldest pieces first.
+  const fillers = kept.flatMap((key) => /"filler",(\d+)/.exec(key)?.[1] ?? []).map(Number);
+  const firstKept = Math.min(...fillers);
+  expect(firstKept).toBeGreaterThan(0);
+  expect(fillers.sort((a, b) => a - b)).toEqual(fillers.map((_, index) => firstKept + index));
+  for (const [, , key] of walk) expect(kept).toContain(`cached_query-${JSON.stringify(key)}`);
+  expect(await page.evaluate(() => localStorage.getItem('cached_games_data'))).not.toBeNull();
+  expect(refused).toEqual([]);
+});
+
+test('after 100 finished games opened, the store holds within its budget and the newest 30 open offline', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(600_000);
+  const refused = quotaErrors(page);
+  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
+  const walk = games.slice(-100).map((game) => game.gameId);
+  expect(walk).toHaveLength(100);
+  for (const id of walk) {
+    await page.goto(`/game/${id}`);
+    await expect(page.getByTestId('boxscore-tab')).toBeVisible();
+    await expectPersisted(page, [id, 'boxscore']);
+  }
+  expect(await storeSize(page)).toBeLessThanOrEqual(BUDGET);
+  expect(refused).toEqual([]);
+  for (const id of walk.slice(-30)) expect(await persistedAnswer(page, [id, 'boxscore'])).not.toBeNull();
+
+  await sim.fault({ path: '*', kind: 'drop' });
+  for (const id of walk.slice(-30)) {
+    await page.goto(`/game/${id}`);
+    await expect(page.getByTestId('game-header')).toBeVisible();
+    await expect(page.getByTestId('boxscore-tab')).toBeVisible();
+  }
 });

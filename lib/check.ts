@@ -1,9 +1,9 @@
 // Every answer from outside — a fresh one from a league service, or a stored
 // copy read back from the device store — passes through its source's reader,
-// built from the guards below, before anything is stored or drawn; an answer
-// of the persisted query cache, kept as read, passes its source's check of
-// that form on the way back (`data/persisted-checks.ts`). One rule holds for
-// every reader:
+// built from the guards below, before anything is stored or drawn; a
+// persisted answer, kept as read, passes its source's check of that form on
+// the way back (`persistedQuery` in `data/persisted-answers.ts`). One rule
+// holds for every reader:
 //
 // - The frame is what a screen walks through to reach its rows: the member it
 //   reads (`leagueSchedule.gameDates`, `game.actions`, `resultSets`, a stats

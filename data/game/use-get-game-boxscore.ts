@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 import type { BoxscoreGame } from './boxscore-types';
 import { readBoxscoreDocument, readBoxscoreGame } from './read-boxscore';
 
@@ -26,7 +26,7 @@ export function boxscoreQueryKey(gameId: string) {
  */
 export function useGetGameBoxcore(gameId: string, enabled: boolean) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(readBoxscoreDocument),
     queryKey: boxscoreQueryKey(gameId),
     staleTime: FINISHED_BOXSCORE_STALE_TIME,
     queryFn: async ({ signal }) => readBoxscoreDocument(await fetchJson(boxscoreUrl(gameId), { signal })),

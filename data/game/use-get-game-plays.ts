@@ -4,7 +4,7 @@ import { isNumber, isRecord, isText, listAt, numberOf, readEach, readRows, textO
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 import type { GamePlay } from './play-types';
 
 export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
@@ -64,7 +64,7 @@ export function checkGamePlays(plays: unknown): GamePlay[] {
  */
 export function useGetGamePlays(gameId: string, live: boolean) {
   return useQuery({
-    ...(live ? {} : persistedQuery),
+    ...(live ? {} : persistedQuery(checkGamePlays)),
     queryKey: gamePlaysQueryKey(gameId),
     queryFn: async ({ signal }) => readGamePlays(await fetchJson(gamePlaysUrl(gameId), { signal })),
     refetchInterval: live ? GAME_PLAYS_REFETCH_INTERVAL : false,

@@ -6,7 +6,7 @@ import { currentSeason } from '@/lib/season';
 import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 /**
  * The shot-location answer's single table. Its column names are grouped:
@@ -61,7 +61,7 @@ export function checkShotLocations(table: unknown): ShotLocationsTable {
 /** League-wide shooting by court zone; one answer per season type, shared by every preview. */
 export function useGetLeagueDashTeamShotLocations(seasonType: SeasonType, enabled: boolean) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkShotLocations),
     queryKey: shotLocationsQueryKey(seasonType),
     staleTime: SHOT_LOCATIONS_STALE_TIME,
     queryFn: async ({ signal }) => readShotLocations(await fetchStatsJson(shotLocationsUrl(seasonType), signal)),

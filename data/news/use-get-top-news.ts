@@ -4,7 +4,7 @@ import { isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/chec
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
 export const NEWS_REFETCH_INTERVAL = 300_000;
@@ -65,7 +65,7 @@ export function checkTopNews(stories: unknown): NewsArticle[] {
 /** The league's latest stories; refetched every 5 minutes while `active`. */
 export function useGetTopNews(active: boolean) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkTopNews),
     queryKey: TOP_NEWS_QUERY_KEY,
     queryFn: async ({ signal }) => readTopNews(await fetchJson(TOP_NEWS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,

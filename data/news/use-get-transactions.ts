@@ -4,7 +4,7 @@ import { isRecord, isNumber, isText, listAt, readEach, textOf } from '@/lib/chec
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 import { NEWS_REFETCH_INTERVAL } from './use-get-top-news';
 
 export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;
@@ -53,7 +53,7 @@ function readMovements(rows: unknown, what: string): PlayerMovement[] {
 /** The league's latest player movements; refetched every 5 minutes while `active`. */
 export function useGetTransactions(active: boolean) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkTransactions),
     queryKey: TRANSACTIONS_QUERY_KEY,
     queryFn: async ({ signal }) => readTransactions(await fetchJson(TRANSACTIONS_URL, { signal })),
     refetchInterval: active ? NEWS_REFETCH_INTERVAL : false,

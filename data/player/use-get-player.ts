@@ -22,7 +22,7 @@ import {
 } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 /** The player's identity (`commonplayerinfoOut`) and headline figures (`playerHeadlineStatsOut`). */
 export type PlayerInfo = {
@@ -243,7 +243,7 @@ export function checkGameLog(gameLog: unknown): GameLog {
 
 export function useGetCommonPlayerInfo(playerId: string) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkPlayerInfo),
     queryKey: playerQueryKeys.info(playerId),
     staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readPlayerInfo(await fetchStatsJson(playerUrls.info(playerId), signal)),
@@ -254,7 +254,7 @@ export function useGetCommonPlayerInfo(playerId: string) {
 
 export function useGetPlayerCareerStats(playerId: string) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkPlayerCareer),
     queryKey: playerQueryKeys.career(playerId),
     staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readPlayerCareer(await fetchStatsJson(playerUrls.career(playerId), signal)),
@@ -263,7 +263,7 @@ export function useGetPlayerCareerStats(playerId: string) {
 
 export function useGetPlayerFantasyProfile(playerId: string, seasonType: SwitchedSeasonType) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkSeasonAverages),
     queryKey: playerQueryKeys.averages(playerId, seasonType),
     staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) =>
@@ -273,7 +273,7 @@ export function useGetPlayerFantasyProfile(playerId: string, seasonType: Switche
 
 export function useGetPlayerGameLog(playerId: string, seasonType: SwitchedSeasonType) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkGameLog),
     queryKey: playerQueryKeys.gameLog(playerId, seasonType),
     staleTime: PLAYER_STALE_TIME,
     queryFn: async ({ signal }) => readGameLog(await fetchStatsJson(playerUrls.gameLog(playerId, seasonType), signal)),

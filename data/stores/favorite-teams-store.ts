@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deviceStore } from '@/lib/platform/device-store';
 
 type FavoriteTeamsState = {
   favoriteTeam: string | null;
@@ -19,7 +20,7 @@ export const useFavoriteTeamsStore = create<FavoriteTeamsState>()(
     }),
     {
       name: 'favorite-teams',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createJSONStorage(() => deviceStore),
       partialize: ({ favoriteTeam }) => ({ favoriteTeam }),
       merge: (saved, current) => {
         // An empty text names no team, so it counts as no favourite.

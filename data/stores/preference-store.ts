@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deviceStore } from '@/lib/platform/device-store';
 
 type PreferenceState = {
   showPlayersPhoto: boolean;
@@ -19,7 +20,7 @@ export const usePreferenceStore = create<PreferenceState>()(
     }),
     {
       name: 'preference',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createJSONStorage(() => deviceStore),
       partialize: ({ showPlayersPhoto, showTeamsPhoto }) => ({ showPlayersPhoto, showTeamsPhoto }),
       merge: mergeSaved,
     },

@@ -1,25 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { useFavoriteTeamsStore } from './favorite-teams-store';
 import { usePreferenceStore } from './preference-store';
 
+const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '{}');
+
 describe('persisted stores', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     usePreferenceStore.setState({ showPlayersPhoto: true, showTeamsPhoto: true });
     useFavoriteTeamsStore.setState({ favoriteTeam: null });
+    // Their writes land before the test puts saved choices of its own in place.
+    await waitFor(async () => {
+      expect((await saved('preference')).state).toEqual({ showPlayersPhoto: true, showTeamsPhoto: true });
+      expect((await saved('favorite-teams')).state).toEqual({ favoriteTeam: null });
+    });
   });
 
   it('saves each change under the store name, data fields only', async () => {
     usePreferenceStore.getState().setShowTeamsPhoto(false);
     useFavoriteTeamsStore.getState().addFavoriteTeam('1610612738');
     useFavoriteTeamsStore.getState().addFavoriteTeam('1610612738');
-    const preference = JSON.parse((await AsyncStorage.getItem('preference')) ?? '{}');
-    const favorite = JSON.parse((await AsyncStorage.getItem('favorite-teams')) ?? '{}');
-    expect(preference.state).toEqual({ showPlayersPhoto: true, showTeamsPhoto: false });
-    expect(favorite.state).toEqual({ favoriteTeam: '1610612738' });
+    // Each write lands a moment later, once the device store has made room for it.
+    await waitFor(async () => {
+      expect((await saved('preference')).state).toEqual({ showPlayersPhoto: true, showTeamsPhoto: false });
+      expect((await saved('favorite-teams')).state).toEqual({ favoriteTeam: '1610612738' });
+    });
     expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(true);
     useFavoriteTeamsStore.getState().deleteFavoriteTeam();
     expect(useFavoriteTeamsStore.getState().hasFavoriteTeam()).toBe(false);
+    await waitFor(async () => expect((await saved('favorite-teams')).state).toEqual({ favoriteTeam: null }));
   });
 
   it('restores saved choices', async () => {

@@ -4,7 +4,7 @@ import { config } from '@/lib/config';
 import { checkTable, tableNamed, type TableCheck } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 /** A title as sent: cell 0 the year, cell 1 the text shown beside it. */
 export type ChampionshipRow = unknown[];
@@ -42,7 +42,7 @@ export function checkChampionships(rows: unknown): ChampionshipRow[] {
 /** The team's titles, of every season. */
 export function useGetTeamDetails(teamId: string) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkChampionships),
     queryKey: teamDetailsQueryKey(teamId),
     staleTime: TEAM_DETAILS_STALE_TIME,
     queryFn: async ({ signal }) => readChampionships(await fetchStatsJson(teamDetailsUrl(teamId), signal)),

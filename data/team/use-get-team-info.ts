@@ -6,7 +6,7 @@ import { columnsOf, resultSetsOf, tableAt, withTables, type StatsTable } from '@
 import { isNbaTeamId } from '@/lib/teams';
 
 import { fetchStatsJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 /** The team's record and ranks change with games played. */
 export const TEAM_INFO_STALE_TIME = 1_800_000;
@@ -55,7 +55,7 @@ export function checkTeamInfo(answer: unknown): TeamInfoAnswer {
 /** The team's identity, record and season ranks; nothing is asked for an ID that names no league team. */
 export function useGetTeamInfo(teamId: string) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkTeamInfo),
     queryKey: teamInfoQueryKey(teamId),
     staleTime: TEAM_INFO_STALE_TIME,
     queryFn: async ({ signal }) => checkTeamInfo(await fetchStatsJson(teamInfoUrl(teamId), signal)),

@@ -17,7 +17,7 @@ import {
 } from '@/lib/stats-table';
 
 import { fetchStatsJson } from '../fetch-json';
-import { persistedQuery } from '../persisted-cache';
+import { persistedQuery } from '../persisted-answers';
 
 /** Team figures change with games played, a few times a day at most. */
 export const TEAM_PLAYER_DASHBOARD_STALE_TIME = 1_800_000;
@@ -93,7 +93,7 @@ export function useGetTeamPlayerDashboard<T = TeamPlayerDashboard>(
   select?: (dashboard: TeamPlayerDashboard) => T,
 ) {
   return useQuery({
-    ...persistedQuery,
+    ...persistedQuery(checkTeamPlayerDashboard),
     queryKey: teamPlayerDashboardQueryKey(teamId, seasonType),
     staleTime: TEAM_PLAYER_DASHBOARD_STALE_TIME,
     queryFn: async ({ signal }) =>
