@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import playoffNight from '../data/__fixtures__/schedule-playoff-night.json';
 import {
   deviceStoreItem,
   expect,
@@ -460,6 +461,35 @@ test.describe('offline on a game night', () => {
     await card.getByTestId('live-feed-error').getByRole('button', { name: 'Retry' }).click();
     await expect(card.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
     expect(await sim.requestsTo(FEED)).toHaveLength(before + 1);
+  });
+});
+
+test.describe('a playoff night with the live feed down', () => {
+  // 10:30 pm in New York: one game over, the late one in its second quarter.
+  test.use({ simNow: '2025-04-30T02:30:00Z' });
+
+  test('the schedule rows show the final score, and the status and score of the game in progress', async ({
+    page,
+    sim,
+  }) => {
+    await page.route(`**${SCHEDULE}`, (route) => route.fulfill({ json: playoffNight }));
+    await sim.fault({ path: FEED, kind: 'status', status: 503 });
+    await openGames(page);
+    const card = dayCard(page, 'Today');
+    await expect(card.getByTestId('live-feed-error')).toBeVisible();
+
+    const rows: [string, string | null, string, string][] = [
+      ['0042400145', null, '106', '103'],
+      ['0042400175', 'Q2 07:15', '41', '38'],
+    ];
+    for (const [gameId, status, away, home] of rows) {
+      const row = card.getByTestId(`game-row-${gameId}`);
+      await expect(row.getByTestId('away-score')).toHaveText(away);
+      await expect(row.getByTestId('home-score')).toHaveText(home);
+      await expect(row.getByTestId('tip-off')).toHaveCount(0);
+      if (status) await expect(row.getByTestId('schedule-status')).toHaveText(status);
+      else await expect(row.getByTestId('schedule-status')).toHaveCount(0);
+    }
   });
 });
 

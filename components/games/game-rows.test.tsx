@@ -69,6 +69,25 @@ describe('GameStaticComponent', () => {
     expect(screen.queryByTestId('reminder-bell')).toBeNull();
   });
 
+  it.each<[string, Partial<ScheduleGame>, string | null, string]>([
+    ['in progress', { gameStatus: 2, gameStatusText: 'Q2 07:15 ' }, 'Q2 07:15', 'Pistons at Celtics, Q2 07:15, 48 to 51'],
+    ['finished', { gameStatus: 3, gameStatusText: 'Final' }, null, 'Pistons at Celtics, final, 48 to 51'],
+  ])('shows what the schedule knows of a game %s: its status and score, no tip-off', async (_, change, line, label) => {
+    const game = scheduleGame({
+      ...change,
+      awayTeam: { teamId: 1610612765, teamName: 'Pistons', wins: 20, losses: 19, score: 48 },
+      homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 9, score: 51 },
+    });
+    await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+    expect(screen.queryByTestId('tip-off')).toBeNull();
+    if (line === null) expect(screen.queryByTestId('schedule-status')).toBeNull();
+    else expect(screen.getByTestId('schedule-status')).toHaveTextContent(line, { exact: true });
+    expect(screen.getByTestId('away-score')).toHaveTextContent('48');
+    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+  });
+
   it('rings the bell for a reminded game that has not started', async () => {
     await renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
     expect(screen.getByTestId('reminder-bell')).toBeOnTheScreen();
