@@ -495,7 +495,11 @@ test.describe('offline on a game night', () => {
       );
       expect(ids).toEqual(expected);
       expect(await isAbove(error, rows.first())).toBe(true);
-      await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('tip-off')).toBeVisible();
+      // The game in progress as the schedule last knew it: its quarter, clock and score.
+      const onNow = card.getByTestId(`game-row-${LIVE_GAME}`);
+      await expect(onNow.getByTestId('schedule-status')).toHaveText(/^Q2 \d+:\d\d$/);
+      await expect(onNow.getByTestId('away-score')).toHaveText(/^\d+$/);
+      await expect(onNow.getByTestId('tip-off')).toHaveCount(0);
       await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
 
       // The next poll still fails: the rows stay, without placeholders in between.
