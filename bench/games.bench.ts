@@ -1,41 +1,15 @@
 import { readScheduleDays } from '../data/games/slim-schedule';
-import { formatTipOff } from '../lib/format/dates';
 import { startLeagueSim } from '../league-sim/src/server';
 import { medianTime } from './timing';
 
-/**
- * Size of the schedule's stored copy against the file it comes from, the time
- * to read it back, and the time to draw a live list's tip-off clocks.
- */
+/** Size of the schedule's stored copy against the file it comes from, and the time to read it back. */
 
 const SCHEDULE = '/static/json/staticData/scheduleLeagueV2.json';
 const RUNS = 20;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-// A live evening's list drawn again after a poll: every row not started shows its clock in the feed's zone.
-const LIVE_ROWS = 15;
-const TIP_OFF = 1736985600000;
-
-function liveClocks(format: (moment: number, zone: string) => string) {
-  for (let row = 0; row < LIVE_ROWS; row++) format(TIP_OFF + row * 1_800_000, 'America/New_York');
-}
-
-function clockWithNewFormatter(moment: number, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  }).format(moment);
-}
-
 export default async function () {
-  console.log(
-    `live list of ${LIVE_ROWS} tip-offs: ${medianTime(RUNS, () => liveClocks(formatTipOff)).toFixed(3)} ms, ` +
-      `${medianTime(RUNS, () => liveClocks(clockWithNewFormatter)).toFixed(3)} ms with a formatter built per row (median of ${RUNS})`,
-  );
-
   // Early in the season, and near its end when nearly every game has a result and a leader.
   for (const now of ['2024-11-01T12:00:00Z', '2025-04-10T12:00:00Z']) {
     const sim = await startLeagueSim({ port: 0, seed: 1, now });

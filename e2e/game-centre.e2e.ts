@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import pregame from '../data/game/__fixtures__/boxscore-pregame.trimmed.json';
 import {
   boxscorePath,
   expect,
@@ -299,6 +300,29 @@ async function failOnePoll(page: Page, sim: LeagueSim) {
   await page.clock.runFor(10_000);
   await expect(page.getByTestId('error-game')).toHaveCount(0);
 }
+
+test.describe('the minutes after tip-off, while the box score still reads not started', () => {
+  test('benches every available reserve of both teams and keeps the starters', async ({ page }) => {
+    const notStarted = { ...pregame, game: { ...pregame.game, gameId: LIVE_GAME } };
+    await page.route(`**${boxscorePath(LIVE_GAME)}`, (route) => route.fulfill({ json: notStarted }));
+    await page.goto(`/game/${LIVE_GAME}`);
+
+    await expect(page.getByTestId('game-header').getByTestId('header-status')).toHaveText('7:00 pm ET');
+    const lists: [string, string[]][] = [
+      ['box-starters-away', ['Z. Risacher', 'J. Johnson']],
+      ['box-starters-home', ['K. Knueppel', 'G. Williams']],
+      ['box-bench-away', ['C. McCollum', 'C. Kispert', 'B. Hield']],
+      ['box-bench-home', ['J. Green', 'P. Hall', 'P. Connaughton']],
+    ];
+    for (const [list, names] of lists) {
+      const rows = page.getByTestId(list).getByTestId('box-player');
+      await expect(rows).toHaveCount(names.length);
+      await expect(rows).toContainText(names);
+    }
+    await expect(page.getByTestId('box-injured-home').getByText('Left Ankle; Sprain')).toBeVisible();
+    await expect(page.getByText('Did Not Play')).toHaveCount(0);
+  });
+});
 
 test.describe('a failed poll of a game in progress', () => {
   test("gives back the box score at its scroll with the player's sheet still open", async ({ page, sim }) => {

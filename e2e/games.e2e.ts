@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import playoffNight from '../data/__fixtures__/schedule-playoff-night.json';
 import {
   deviceStoreItem,
   expect,
@@ -176,7 +177,7 @@ test.describe('live scores', () => {
 
   test.describe('on a device in Tokyo', () => {
     test.use({ timezoneId: 'Asia/Tokyo' });
-    test('Today is the league day of the local date; schedule rows in local time, live rows in the feed zone', async ({
+    test('Today is the league day of the local date; schedule and live rows both in local time', async ({
       page,
       sim,
     }) => {
@@ -193,10 +194,70 @@ test.describe('live scores', () => {
       });
       await expect(rows.first().getByTestId('tip-off')).toHaveText(tokyo);
 
+      // The feed names New York as its zone; its 7 pm tip-off is nine in the morning here.
       await dayTab(page, 'Yesterday').click();
-      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
+      await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('9:00 AM');
     });
   });
+});
+
+/** A moment's clock time as a device in `zone` reads it, "7:00 PM". */
+const clockIn = (zone: string, moment: string) =>
+  new Date(moment)
+    .toLocaleTimeString('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' })
+    .replace(/\s/g, ' ');
+
+/** The device's calendar date in `zone`, `offset` days on, as the service writes a league date. */
+function localDate(zone: string, moment: string, offset: number): string {
+  const today = new Date(moment).toLocaleDateString('en-CA', { timeZone: zone });
+  return new Date(Date.parse(today) + offset * 86_400_000).toISOString().slice(0, 10);
+}
+
+const ROW = '[data-testid^="game-row-"], [data-testid^="live-row-"]';
+const gameIdOf = async (row: Locator) => ((await row.getAttribute('data-testid')) ?? '').replace(/^\w+-row-/, '');
+
+test.describe("one clock, the device's", () => {
+  const moments = [
+    // The live feed's rows tip off either side of midnight UTC, written in the feed's New York zone.
+    ['on a live evening', LIVE_EVENING],
+    // Past midnight in New York while Los Angeles is still on the evening before.
+    ['a quarter past midnight in New York', '2025-01-16T05:15:00Z'],
+  ];
+  for (const zone of ['America/New_York', 'America/Los_Angeles']) {
+    for (const [when, now] of moments) {
+      test.describe(`${when}, on a device in ${zone}`, () => {
+        test.use({ timezoneId: zone, simNow: now });
+
+        test("each day tab lists its local date's games, every time drawn in the device's zone", async ({
+          page,
+          sim,
+        }) => {
+          const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+          const tipOff = new Map(games.map((game) => [game.gameId, game.tipOff]));
+          await openGames(page);
+          const drawn: [string, string][] = [];
+          for (const [label, offset] of [
+            ['Yesterday', -1],
+            ['Today', 0],
+            ['Tomorrow', 1],
+          ] as const) {
+            await dayTab(page, label).click();
+            const rows = dayCard(page, label).locator(ROW);
+            const day = games.filter((game) => game.date === localDate(zone, now, offset));
+            await expect(rows).toHaveCount(day.length);
+            const shown = await Promise.all((await rows.all()).map(gameIdOf));
+            expect(shown.toSorted()).toEqual(day.map((game) => game.gameId).toSorted());
+            for (const row of await rows.all()) {
+              const time = row.getByTestId('tip-off');
+              if ((await time.count()) > 0) drawn.push([await gameIdOf(row), await time.innerText()]);
+            }
+          }
+          expect(drawn.length).toBeGreaterThan(0);
+          expect(drawn).toEqual(drawn.map(([id]) => [id, clockIn(zone, tipOff.get(id) ?? '')]));
+        });
+      });
+    }
+  }
 });
 
 test.describe('requests while in view', () => {
@@ -434,7 +495,11 @@ test.describe('offline on a game night', () => {
       );
       expect(ids).toEqual(expected);
       expect(await isAbove(error, rows.first())).toBe(true);
-      await expect(card.getByTestId(`game-row-${LIVE_GAME}`).getByTestId('tip-off')).toBeVisible();
+      // The game in progress as the schedule last knew it: its quarter, clock and score.
+      const onNow = card.getByTestId(`game-row-${LIVE_GAME}`);
+      await expect(onNow.getByTestId('schedule-status')).toHaveText(/^Q2 \d+:\d\d$/);
+      await expect(onNow.getByTestId('away-score')).toHaveText(/^\d+$/);
+      await expect(onNow.getByTestId('tip-off')).toHaveCount(0);
       await expect(card.locator('[data-testid^="live-row-"]')).toHaveCount(0);
 
       // The next poll still fails: the rows stay, without placeholders in between.
@@ -460,6 +525,35 @@ test.describe('offline on a game night', () => {
     await card.getByTestId('live-feed-error').getByRole('button', { name: 'Retry' }).click();
     await expect(card.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
     expect(await sim.requestsTo(FEED)).toHaveLength(before + 1);
+  });
+});
+
+test.describe('a playoff night with the live feed down', () => {
+  // 10:30 pm in New York: one game over, the late one in its second quarter.
+  test.use({ simNow: '2025-04-30T02:30:00Z' });
+
+  test('the schedule rows show the final score, and the status and score of the game in progress', async ({
+    page,
+    sim,
+  }) => {
+    await page.route(`**${SCHEDULE}`, (route) => route.fulfill({ json: playoffNight }));
+    await sim.fault({ path: FEED, kind: 'status', status: 503 });
+    await openGames(page);
+    const card = dayCard(page, 'Today');
+    await expect(card.getByTestId('live-feed-error')).toBeVisible();
+
+    const rows: [string, string | null, string, string][] = [
+      ['0042400145', null, '106', '103'],
+      ['0042400175', 'Q2 07:15', '41', '38'],
+    ];
+    for (const [gameId, status, away, home] of rows) {
+      const row = card.getByTestId(`game-row-${gameId}`);
+      await expect(row.getByTestId('away-score')).toHaveText(away);
+      await expect(row.getByTestId('home-score')).toHaveText(home);
+      await expect(row.getByTestId('tip-off')).toHaveCount(0);
+      if (status) await expect(row.getByTestId('schedule-status')).toHaveText(status);
+      else await expect(row.getByTestId('schedule-status')).toHaveCount(0);
+    }
   });
 });
 

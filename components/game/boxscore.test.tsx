@@ -3,6 +3,7 @@ import { testRouter } from '@/lib/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
+import pregame from '@/data/game/__fixtures__/boxscore-pregame.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { useFontScale } from '@/lib/platform/font-scale';
 
@@ -128,5 +129,16 @@ describe('Boxscore of a game in progress', () => {
     const { fetchBoxscore } = await show(inProgress());
     await act(() => screen.getByTestId('boxscore-tab').props.refreshControl.props.onRefresh());
     expect(fetchBoxscore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Boxscore of a game whose file has not started yet', () => {
+  it('benches every available reserve, keeps the starters and lists who is not available', async () => {
+    await show(structuredClone(pregame.game) as BoxscoreGame);
+    expect(namesIn('box-starters-away')).toEqual(['Z. Risacher', 'J. Johnson']);
+    expect(namesIn('box-bench-away')).toEqual(['C. McCollum', 'C. Kispert', 'B. Hield']);
+    expect(namesIn('box-bench-home')).toEqual(['J. Green', 'P. Hall', 'P. Connaughton']);
+    expect(namesIn('box-injured-home')).toEqual(['L. McNeeley']);
+    expect(screen.queryByText('Did Not Play')).toBeNull();
   });
 });

@@ -22,6 +22,9 @@ const names = (list: PlayerListName, status: LeagueGameStatus) => playersOf(list
 
 describe('playersOf', () => {
   it.each<[PlayerListName, LeagueGameStatus, string[]]>([
+    ['starters', 1, ['starter on floor', 'starter sitting']],
+    ['bench', 1, ['reserve on floor', 'reserve who played', 'reserve not yet in']],
+    ['notAvailable', 1, ['inactive']],
     ['starters', 2, ['starter on floor', 'reserve on floor']],
     ['bench', 2, ['starter sitting', 'reserve who played', 'reserve not yet in']],
     ['notAvailable', 2, ['inactive']],

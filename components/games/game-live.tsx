@@ -21,8 +21,6 @@ export type GameLiveProps = {
   game: LiveGame;
   /** The game has a reminder. */
   isInNotificationList: boolean;
-  /** The feed's zone, in which a tip-off is shown. */
-  timeZone: string;
 };
 
 function rowTeam(team: LiveTeam | undefined): RowTeam {
@@ -34,7 +32,7 @@ function rowTeam(team: LiveTeam | undefined): RowTeam {
 }
 
 /** A game as the live feed has it: clock, status and scores that change in place. */
-export const GameLive = memo(function GameLive({ game, isInNotificationList, timeZone }: GameLiveProps) {
+export const GameLive = memo(function GameLive({ game, isInNotificationList }: GameLiveProps) {
   const router = useRouter();
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
@@ -49,8 +47,8 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
       testID={`live-row-${gameId}`}
       away={away}
       home={home}
-      label={gameRowLabel(away.name, home.name, liveState(game, timeZone), reminder)}
-      centre={<LiveCentre game={game} timeZone={timeZone} />}
+      label={gameRowLabel(away.name, home.name, liveState(game), reminder)}
+      centre={<LiveCentre game={game} />}
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
       bellColor={reminder ? primaryColor : undefined}
@@ -58,13 +56,13 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, tim
   );
 }, sameLiveRow);
 
-function liveState(game: LiveGame, timeZone: string): RowState {
+function liveState(game: LiveGame): RowState {
   const box = game.boxscore ?? {};
   const description = formatCell(box.statusDesc);
   const scores = { away: Number(box.awayScore) || 0, home: Number(box.homeScore) || 0 };
   const status = liveFeedStatus(box.status);
   if (status === GameStatus.Scheduled) {
-    const tipOff = formatTipOff(Number(game.profile?.utcMillis), timeZone);
+    const tipOff = formatTipOff(Number(game.profile?.utcMillis));
     return { kind: 'upcoming', tipOff, postponed: description === 'PPD' };
   }
   return { kind: status === GameStatus.Final ? 'final' : 'live', status: description, ...scores };
@@ -72,11 +70,7 @@ function liveState(game: LiveGame, timeZone: string): RowState {
 
 // Every poll brings every game anew; only a game whose drawn values changed is drawn again.
 function sameLiveRow(before: GameLiveProps, after: GameLiveProps): boolean {
-  return (
-    before.isInNotificationList === after.isInNotificationList &&
-    before.timeZone === after.timeZone &&
-    sameGame(before.game, after.game)
-  );
+  return before.isInNotificationList === after.isInNotificationList && sameGame(before.game, after.game);
 }
 
 function sameGame(a: LiveGame, b: LiveGame): boolean {
@@ -102,7 +96,7 @@ function sameTeam(a: LiveTeam | undefined, b: LiveTeam | undefined): boolean {
   );
 }
 
-function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
+function LiveCentre({ game }: { game: LiveGame }) {
   const { primaryColor } = useColors();
   const box = game.boxscore ?? {};
   const status = liveFeedStatus(box.status);
@@ -117,7 +111,7 @@ function LiveCentre({ game, timeZone }: { game: LiveGame; timeZone: string }) {
       ) : null}
       {status === GameStatus.Scheduled ? (
         <Muted style={[styles.time, description === 'PPD' && styles.struck]} testID="tip-off">
-          {formatTipOff(Number(game.profile?.utcMillis), timeZone)}
+          {formatTipOff(Number(game.profile?.utcMillis))}
         </Muted>
       ) : (
         <ScoreLine

@@ -69,6 +69,30 @@ describe('GameStaticComponent', () => {
     expect(screen.queryByTestId('reminder-bell')).toBeNull();
   });
 
+  it.each<[string, Partial<ScheduleGame>, string | null, string]>([
+    [
+      'in progress',
+      { gameStatus: 2, gameStatusText: 'Q2 07:15 ' },
+      'Q2 07:15',
+      'Pistons at Celtics, Q2 07:15, 48 to 51',
+    ],
+    ['finished', { gameStatus: 3, gameStatusText: 'Final' }, null, 'Pistons at Celtics, final, 48 to 51'],
+  ])('shows what the schedule knows of a game %s: its status and score, no tip-off', async (_, change, line, label) => {
+    const game = scheduleGame({
+      ...change,
+      awayTeam: { teamId: 1610612765, teamName: 'Pistons', wins: 20, losses: 19, score: 48 },
+      homeTeam: { teamId: 1610612738, teamName: 'Celtics', wins: 30, losses: 9, score: 51 },
+    });
+    await renderWithProviders(<GameStaticComponent game={game} isInNotificationList />);
+    expect(screen.queryByTestId('tip-off')).toBeNull();
+    if (line === null) expect(screen.queryByTestId('schedule-status')).toBeNull();
+    else expect(screen.getByTestId('schedule-status')).toHaveTextContent(line, { exact: true });
+    expect(screen.getByTestId('away-score')).toHaveTextContent('48');
+    expect(screen.getByTestId('home-score')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminder-bell')).toBeNull();
+  });
+
   it('rings the bell for a reminded game that has not started', async () => {
     await renderWithProviders(<GameStaticComponent game={scheduleGame()} isInNotificationList />);
     expect(screen.getByTestId('reminder-bell')).toBeOnTheScreen();
@@ -124,11 +148,7 @@ describe('GameLive', () => {
     ['the end of a period', '00:00.0', '2nd Qtr'],
   ])('shows the clock line and the scores with %s', async (_, periodClock, line) => {
     await renderWithProviders(
-      <GameLive
-        game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })}
-        isInNotificationList
-        timeZone="America/New_York"
-      />,
+      <GameLive game={liveGame({ status: '2', periodClock, statusDesc: '2nd Qtr' })} isInNotificationList />,
     );
     expect(screen.getByTestId('live-clock')).toHaveTextContent(line, { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('50');
@@ -142,7 +162,6 @@ describe('GameLive', () => {
       <GameLive
         game={liveGame({ status: 3, statusDesc: 'Final' }, 'LAL leads series 3-1')}
         isInNotificationList={false}
-        timeZone="America/New_York"
       />,
     );
     expect(screen.getByText('3-1')).toBeOnTheScreen();
@@ -151,14 +170,9 @@ describe('GameLive', () => {
     expect(screen.queryByTestId('pulsing-dot')).toBeNull();
   });
 
-  it.each([
-    ['America/New_York', '7:30 PM'],
-    ['Asia/Tokyo', '9:30 AM'],
-  ])('times a game to come in the feed zone %s, struck through when postponed', async (timeZone, time) => {
-    await renderWithProviders(
-      <GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList timeZone={timeZone} />,
-    );
-    expect(screen.getByTestId('tip-off')).toHaveTextContent(time, { exact: true });
+  it("times a game to come in the device's zone, not the feed's, struck through when postponed", async () => {
+    await renderWithProviders(<GameLive game={liveGame({ status: '1', statusDesc: 'PPD' })} isInNotificationList />);
+    expect(screen.getByTestId('tip-off')).toHaveTextContent(formatTipOff(1736987400000), { exact: true });
     expect(screen.getByTestId('tip-off')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.queryByTestId('away-score')).toBeNull();
   });
@@ -167,9 +181,7 @@ describe('GameLive', () => {
     ['the text "1"', '1', true],
     ['the number 1', 1, false],
   ])('rings the bell for a reminded game whose status is %s: %s', async (_, status, bell) => {
-    await renderWithProviders(
-      <GameLive game={liveGame({ status })} isInNotificationList timeZone="America/New_York" />,
-    );
+    await renderWithProviders(<GameLive game={liveGame({ status })} isInNotificationList />);
     expect(screen.queryByTestId('reminder-bell') !== null).toBe(bell);
   });
 
@@ -186,7 +198,7 @@ describe('GameLive', () => {
       awayTeam: { profile: { id: 'x', name: ['Lakers'] }, matchup: { seriesText: 3 } },
       homeTeam: {},
     } as unknown as LiveGame;
-    await renderWithProviders(<GameLive game={odd} isInNotificationList={false} timeZone="America/New_York" />);
+    await renderWithProviders(<GameLive game={odd} isInNotificationList={false} />);
     expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
     expect(screen.getByTestId('away-score')).toHaveTextContent('7');
     expect(screen.getByTestId('home-score')).toHaveTextContent('0');
@@ -197,7 +209,6 @@ describe('GameLive', () => {
       <GameLive
         game={liveGame({ status: '2', periodClock: '05:00.0', statusDesc: '3rd Qtr' })}
         isInNotificationList={false}
-        timeZone="America/New_York"
       />,
     );
     await view.rerender(
@@ -209,7 +220,6 @@ describe('GameLive', () => {
           homeScore: 53,
         })}
         isInNotificationList={false}
-        timeZone="America/New_York"
       />,
     );
     expect(screen.getByTestId('home-score')).toHaveTextContent('53');

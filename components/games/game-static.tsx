@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Muted } from '@/components/ui/text';
+import { Muted, Text } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
@@ -30,7 +30,7 @@ function rowTeam(team: ScheduleTeam): RowTeam {
   };
 }
 
-/** A game as the schedule has it: tip-off or final score, with both records. */
+/** A game as the schedule has it: tip-off, status and score, or final score, with both records. */
 export const GameStaticComponent = memo(function GameStaticComponent({
   game,
   isInNotificationList,
@@ -60,13 +60,15 @@ export const GameStaticComponent = memo(function GameStaticComponent({
   );
 });
 
+const scoresOf = (game: ScheduleGame) => ({
+  away: Number(game.awayTeam.score) || 0,
+  home: Number(game.homeTeam.score) || 0,
+});
+
 function staticState(game: ScheduleGame): RowState {
-  if (game.gameStatus === GameStatus.Final) {
-    return {
-      kind: 'final',
-      away: Number(game.awayTeam.score) || 0,
-      home: Number(game.homeTeam.score) || 0,
-    };
+  if (game.gameStatus === GameStatus.Final) return { kind: 'final', ...scoresOf(game) };
+  if (game.gameStatus === GameStatus.InProgress) {
+    return { kind: 'live', status: formatCell(game.gameStatusText).trim(), ...scoresOf(game) };
   }
   return {
     kind: 'upcoming',
@@ -76,9 +78,20 @@ function staticState(game: ScheduleGame): RowState {
   };
 }
 
+// A game the schedule knows to be on is drawn as it last knew it: the row
+// stands in for the live one whenever the live feed cannot be had.
 function StaticCentre({ game }: { game: ScheduleGame }) {
-  if (game.gameStatus === GameStatus.Final) {
-    return <ScoreLine away={Number(game.awayTeam.score) || 0} home={Number(game.homeTeam.score) || 0} />;
+  const { primaryColor } = useColors();
+  if (game.gameStatus === GameStatus.Final) return <ScoreLine {...scoresOf(game)} />;
+  if (game.gameStatus === GameStatus.InProgress) {
+    return (
+      <>
+        <Text style={[styles.status, { color: primaryColor }]} testID="schedule-status">
+          {formatCell(game.gameStatusText).trim()}
+        </Text>
+        <ScoreLine {...scoresOf(game)} />
+      </>
+    );
   }
   const tbd = game.gameStatusText === 'TBD';
   return (
@@ -92,6 +105,7 @@ function StaticCentre({ game }: { game: ScheduleGame }) {
 }
 
 const styles = StyleSheet.create({
+  status: { fontSize: 12, lineHeight: 16 },
   time: { fontWeight: '600' },
   struck: { textDecorationLine: 'line-through' },
   note: { fontSize: 12, lineHeight: 16 },

@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/button';
 import { ErrorView } from '@/components/ui/error-view';
 import { Skeleton } from '@/components/ui/skeleton';
 import { Muted, Text } from '@/components/ui/text';
-import { DEFAULT_FEED_TIME_ZONE, sortLiveGames } from '@/data/games/live-scoreboard';
+import { sortLiveGames } from '@/data/games/live-scoreboard';
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
 import { sortScheduleGames, type ScheduleDay } from '@/data/games/schedule-types';
 import { useLiveScoreboard } from '@/data/games/use-live-scoreboard';
@@ -74,7 +74,6 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
         key={game.profile?.gameId ?? index}
         game={game}
         isInNotificationList={hasReminder(reminders, game.profile?.gameId)}
-        timeZone={live.timeZone ?? DEFAULT_FEED_TIME_ZONE}
       />
     ));
   };

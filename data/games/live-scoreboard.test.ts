@@ -5,11 +5,10 @@ import { answer, fakeFetch } from '@/lib/test-fetch';
 const fetchMock = fakeFetch();
 
 describe('fetchLiveScoreboard', () => {
-  it('asks the feed without any cache and keeps its zone and games', async () => {
+  it('asks the feed without any cache and keeps its games', async () => {
     fetchMock.mockResolvedValue(answer(feed));
-    const board = await fetchLiveScoreboard();
-    expect(board.timeZone).toBe('America/New_York');
-    expect(board.games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
+    const games = await fetchLiveScoreboard();
+    expect(games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/stats2\/scores\/miniscoreboardlive\.json$/);
     expect(init.cache).toBe('no-store');
@@ -49,19 +48,19 @@ describe('readLiveScoreboard', () => {
     ['missing', undefined],
     ['empty', ''],
     ['unknown', 'Nowhere/City'],
-  ])('leaves the zone unset when the feed gives it %s', (_, timeZoneCity) => {
-    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } }).timeZone).toBeUndefined();
+  ])('reads the games whatever zone the feed names: %s', (_, timeZoneCity) => {
+    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } })).toEqual(feed.payload.today.games);
   });
 
   it('drops entries that are not games, and games without a text ID', () => {
     const [game] = feed.payload.today.games;
     const stray = [null, 3, { ...game, profile: null }, { ...game, profile: { gameId: 22400647 } }];
     const body = { ...feed, payload: { today: { games: [...stray, game] } } };
-    expect(readLiveScoreboard(body).games).toEqual([game]);
+    expect(readLiveScoreboard(body)).toEqual([game]);
   });
 
   it('reads a day without games as no games', () => {
-    expect(readLiveScoreboard({ ...feed, payload: { today: { games: [] } } }).games).toEqual([]);
+    expect(readLiveScoreboard({ ...feed, payload: { today: { games: [] } } })).toEqual([]);
   });
 });
 

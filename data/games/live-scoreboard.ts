@@ -1,13 +1,10 @@
 import { isRecord, isText, readEach } from '@/lib/check';
 import { config } from '@/lib/config';
-import { isTimeZone } from '@/lib/format/dates';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
 import { fetchJson } from '../fetch-json';
 
 export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
-/** The feed's own zone when it names none. */
-export const DEFAULT_FEED_TIME_ZONE = 'America/New_York';
 
 const LIVE_HEADERS = { ...statsRequestHeaders, 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
 
@@ -31,14 +28,8 @@ export type LiveGame = {
   homeTeam?: LiveTeam;
 };
 
-export type LiveScoreboard = {
-  timeZone: string | undefined;
-  games: LiveGame[];
-};
-
 type FeedAnswer = {
   error?: { isError?: unknown };
-  context?: { user?: { timeZoneCity?: unknown } };
   payload?: { today?: { games?: unknown } };
 } | null;
 
@@ -49,28 +40,23 @@ function readLiveGame(game: unknown): LiveGame | undefined {
 
 /**
  * The feed's current day. Any answer the screens could not read, the list
- * of games included, fails with the feed's format error.
+ * of games included, fails with the feed's format error. The zone the feed
+ * names for its times is left aside: rows show times in the device's zone.
  */
-export function readLiveScoreboard(answer: unknown): LiveScoreboard {
+export function readLiveScoreboard(answer: unknown): LiveGame[] {
   const feed = answer as FeedAnswer;
   const games = feed?.payload?.today?.games;
   if (!isRecord(feed) || !feed.error?.isError || !Array.isArray(games)) {
     throw new Error('Invalid scoreboard data format');
   }
-  const zone = feed.context?.user?.timeZoneCity;
-  let readable: LiveGame[];
   try {
-    readable = readEach(games, readLiveGame, 'payload.today.games');
+    return readEach(games, readLiveGame, 'payload.today.games');
   } catch {
     throw new Error('Invalid scoreboard data format');
   }
-  return {
-    timeZone: typeof zone === 'string' && isTimeZone(zone) ? zone : undefined,
-    games: readable,
-  };
 }
 
-export async function fetchLiveScoreboard(): Promise<LiveScoreboard> {
+export async function fetchLiveScoreboard(): Promise<LiveGame[]> {
   const answer = await fetchJson(`${config.liveFeedBaseUrl}${LIVE_SCOREBOARD_PATH}`, {
     headers: LIVE_HEADERS,
     statusErrorPrefix: 'NBA API error: ',

@@ -35,7 +35,6 @@ describe('useLiveScoreboard', () => {
     await flush();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(result.current.games).toHaveLength(3);
-    expect(result.current.timeZone).toBe('America/New_York');
     await act(async () => jest.advanceTimersByTime(20_000));
     expect(fetchMock).toHaveBeenCalledTimes(3);
 

@@ -5,7 +5,6 @@ import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
 export type LiveScoreboardState = {
   games: LiveGame[];
-  timeZone: string | undefined;
   isLoading: boolean;
   isError: boolean;
 };
@@ -15,7 +14,6 @@ type HeldState = LiveScoreboardState & { asked: boolean };
 
 const IDLE: HeldState = {
   games: [],
-  timeZone: undefined,
   isLoading: false,
   isError: false,
   asked: false,
@@ -44,8 +42,8 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     // way the list keeps what it showed instead of flashing placeholders.
     update((s) => ({ ...s, isLoading: true, asked: true }));
     try {
-      const { games, timeZone } = await fetchLiveScoreboard();
-      update((s) => ({ ...s, games, timeZone, isError: false }));
+      const games = await fetchLiveScoreboard();
+      update((s) => ({ ...s, games, isError: false }));
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
       update((s) => ({ ...s, isError: true }));

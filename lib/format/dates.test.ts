@@ -7,8 +7,11 @@ import {
   formatRouteDate,
   formatTipOff,
   formatYear,
-  isTimeZone,
 } from './dates';
+
+// The device's own reading of a moment, from the platform's clock rather than the formatter under test.
+const deviceClock = (moment: number | string) =>
+  new Date(moment).toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' }).replace(/\s/g, ' ');
 
 describe('date formatters', () => {
   it('writes a local day as the schedule key, the tab label, the long date and the calendar date', () => {
@@ -20,21 +23,12 @@ describe('date formatters', () => {
   });
 
   it.each([
-    ['in the league zone', 1736980200000, 'America/New_York', '5:30 PM'],
-    ['far away', 1736980200000, 'Asia/Tokyo', '7:30 AM'],
-    ['from ISO text', '2025-01-16T00:00:00Z', 'America/Los_Angeles', '4:00 PM'],
-    ['in an unknown zone, in local time', 1736980200000, 'Nowhere/City', formatTipOff(1736980200000)],
-    ['for a moment that is not one', Number('x'), 'America/New_York', ''],
-  ])('formats a tip-off %s', (_, moment, zone, expected) => {
-    expect(formatTipOff(moment, zone)).toBe(expected);
-  });
-
-  it.each([
-    ['America/New_York', true],
-    ['', false],
-    ['Nowhere/City', false],
-  ])('knows whether %j is a zone', (name, known) => {
-    expect(isTimeZone(name)).toBe(known);
+    ['from milliseconds', 1736980200000, deviceClock(1736980200000)],
+    ['from ISO text', '2025-01-16T00:00:00Z', deviceClock('2025-01-16T00:00:00Z')],
+    ['for a moment that is not one', Number('x'), ''],
+    ['for text that is no date', 'soon', ''],
+  ])("formats a tip-off in the device's zone %s", (_, moment, expected) => {
+    expect(formatTipOff(moment)).toBe(expected);
   });
 
   it.each([

@@ -47,47 +47,12 @@ export function formatYear(text: unknown): string {
   return date ? format(date, 'yyyy') : '';
 }
 
-// Building a zoned formatter is far dearer than using one, and live rows are
-// drawn again on every poll: one formatter per zone name for the whole run.
-const clockFormats = new Map<string, Intl.DateTimeFormat | null>();
-
-function clockFormat(timeZone: string): Intl.DateTimeFormat | null {
-  let clock = clockFormats.get(timeZone);
-  if (clock === undefined) {
-    try {
-      clock = new Intl.DateTimeFormat('en-US', {
-        timeZone,
-        hour: 'numeric',
-        minute: '2-digit',
-        hour12: true,
-      });
-    } catch {
-      clock = null;
-    }
-    clockFormats.set(timeZone, clock);
-  }
-  return clock;
-}
-
-/** Whether the date formatter knows this zone name ("America/New_York"). */
-export function isTimeZone(name: string): boolean {
-  return clockFormat(name) !== null;
-}
-
 /**
- * A tip-off clock time, "7:30 PM", in the device's zone or in the one given;
- * blank for a moment that is not one, so a bad answer leaves a blank, not a crash.
+ * A tip-off clock time, "7:30 PM", in the device's zone: every clock the app
+ * draws is the user's own, whatever zone a service writes its times for.
+ * Blank for a moment that is not one, so a bad answer leaves a blank, not a crash.
  */
-export function formatTipOff(moment: Date | number | string, timeZone?: string): string {
+export function formatTipOff(moment: Date | number | string): string {
   const date = validDate(moment);
-  if (!date) return '';
-  const clock = timeZone ? clockFormat(timeZone) : null;
-  return clock ? clockIn(clock, date) : format(date, 'h:mm a');
-}
-
-// "h:mm a" read in a named zone, from the platform's own zone tables.
-function clockIn(clock: Intl.DateTimeFormat, date: Date): string {
-  const parts = clock.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
+  return date ? format(date, 'h:mm a') : '';
 }
