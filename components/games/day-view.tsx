@@ -54,7 +54,9 @@ export function DayView(props: DayViewProps) {
 
   return (
     <View style={styles.screen} testID={`day-view-${name}`}>
-      {isLoading ? <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} aria-label="Loading" />
+      ) : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
       {props.isErrorAndIsDataEmpty ? (
         <RetryNotice lines={['Error loading games check your connection']} retry={refetch} testID="schedule-error" />

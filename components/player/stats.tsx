@@ -52,7 +52,9 @@ export function SeasonAverages({ playerId }: { playerId: string }) {
     <SeasonFigures
       playerId={playerId}
       useSeason={useGetPlayerFantasyProfile}
-      loading={<ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} />}
+      loading={
+        <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} aria-label="Loading" />
+      }
       // The service's word for a season type without figures.
       renderFigures={(averages) => (averages === 'null' ? null : <StatsTable data={averages} />)}
       noFigures="Player stats not available for selected period"

@@ -23,7 +23,8 @@ export function Overview({ teamId }: OverviewProps) {
   const { refreshing, onRefresh } = useRefreshing(refetch);
 
   let content;
-  if (isLoading) content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} />;
+  if (isLoading)
+    content = <ActivityIndicator size="large" testID="overview-spinner" style={styles.spinner} aria-label="Loading" />;
   else if (isError && data === undefined) content = <ErrorView />;
   else if (data) content = <OverviewStats data={data} />;
   else content = <NoData msg="Team stats not available for selected period" />;
