@@ -228,7 +228,7 @@ function regularGames(seed: number, seasonYear: number, days: DayNumber[]): Plan
       );
       const enough = timed.length >= 3;
       game.postponed = enough && dayIndex % 14 === 9 && i === 0;
-      game.forceOvertime = enough && dayIndex % 5 === 2 && i === 1;
+      game.forceOvertime = enough && dayIndex % 3 === 1 && i === 1;
       game.timeTbd = enough && dayIndex % 7 === 4 && i === timed.length - 1;
       games.push(game);
     });
