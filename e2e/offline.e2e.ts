@@ -13,7 +13,7 @@ import {
 
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
-const DOUBLE_OVERTIME = '0022400522';
+const DOUBLE_OVERTIME = '0022400178';
 const BUDGET = 5 * 1024 * 1024;
 const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;
 

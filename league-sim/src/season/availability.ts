@@ -19,9 +19,11 @@ const TWO_WAY = 'INACTIVE_GLEAGUE_TWOWAY';
 const TWO_WAY_RANK = 13;
 /** Only the regulars of a rotation are ever rested. */
 const RESTED_RANKS = 9;
-const REST_CHANCE = 0.015;
-/** Injury spells a player has in a season, by likelihood: none, one, two. */
-const SPELL_WEIGHTS = [0.45, 0.35, 0.2];
+const REST_CHANCE = 0.025;
+/** Injury spells a player has in a season, by likelihood: none, one, two, three. */
+const SPELL_WEIGHTS = [0.25, 0.35, 0.25, 0.15];
+/** A spell's share that is a long one, of two to six weeks. */
+const LONG_SPELL_CHANCE = 0.3;
 const SEASON_SPAN_DAYS = 250;
 
 interface Spell {
@@ -35,7 +37,7 @@ function injurySpells(seed: number, seasonYear: number, playerId: number): Spell
   const opening = dayNumber(seasonYear, 10, 2);
   return Array.from({ length: rng.weighted(SPELL_WEIGHTS) }, () => {
     const from = opening + rng.int(0, SEASON_SPAN_DAYS);
-    const days = rng.chance(0.1) ? rng.int(15, 45) : rng.int(1, 14);
+    const days = rng.chance(LONG_SPELL_CHANCE) ? rng.int(15, 45) : rng.int(1, 14);
     return { from, to: from + days - 1, reason: rng.pick(INJURIES) };
   });
 }

@@ -94,7 +94,7 @@ export class Season {
       rosters,
       inactive,
       rng: rngFor(this.seed, 'game', game.id),
-      forceOvertime: game.forceOvertime,
+      forcedOvertimes: game.forcedOvertimes,
     });
   }
 

@@ -11,8 +11,9 @@ export interface GameInput {
   /** Players not available for this game, with the reason. */
   inactive: Map<number, string>;
   rng: Rng;
-  /** Steers the last minutes of regulation to a tie, so the season surely has overtime games. */
-  forceOvertime?: boolean;
+  /** Steers the last minutes of regulation, and of the overtimes before this many, to a tie, so
+   * the season surely has overtime and double-overtime games. */
+  forcedOvertimes?: number;
 }
 
 export interface SimulatedGame {
@@ -101,10 +102,11 @@ class GameState {
     return full;
   }
 
-  /** In a forced-overtime game's last four minutes the trailing team scores
-   * exactly enough to tie and the leading team scores nothing. */
+  /** In the last third of a period that is to end tied the trailing team scores exactly enough to
+   * tie and the leading team scores nothing. */
   steering(): boolean {
-    return !!this.input.forceOvertime && this.period === 4 && this.clock < 2400;
+    const forced = this.input.forcedOvertimes ?? 0;
+    return this.period >= 4 && this.period < 4 + forced && this.clock < periodLength(this.period) / 3;
   }
 
   now(): number {
