@@ -163,23 +163,25 @@ class GameState {
   }
 }
 
+/** The five the coach wants on the floor until the next stoppage. */
+function coachesFive(state: GameState, side: Side): number[] {
+  const roster = state.active[side].map((p) => p.id);
+  return chooseFive(state.bench(side), roster, state.moment(side), WINDOW_SECONDS);
+}
+
+/** Brings on each player of the five not yet on the floor, in the place of one who is not in it. */
+function sendOut(state: GameState, side: Side, five: number[]): void {
+  const coming = five.filter((id) => !state.onCourt[side].includes(id));
+  for (const out of state.onCourt[side].filter((id) => !five.includes(id)))
+    state.substitute(side, out, coming.shift()!);
+}
+
 /** Sends out the next five of each team; a team starts the second half with its starters when it can. */
 function changeLineups(state: GameState, secondHalf: boolean): void {
   for (const side of [0, 1] as Side[]) {
     const starters = state.starters[side];
-    const next =
-      secondHalf && starters.every((id) => !state.unavailable(id))
-        ? starters
-        : chooseFive(
-            state.bench(side),
-            state.active[side].map((p) => p.id),
-            state.moment(side),
-            WINDOW_SECONDS,
-          );
-    const staying = state.onCourt[side].filter((id) => next.includes(id));
-    const coming = next.filter((id) => !staying.includes(id));
-    for (const out of state.onCourt[side].filter((id) => !next.includes(id)))
-      state.substitute(side, out, coming.shift()!);
+    const startersReady = secondHalf && starters.every((id) => !state.unavailable(id));
+    sendOut(state, side, startersReady ? starters : coachesFive(state, side));
   }
   state.nextWindow = state.clock - state.rng.int(WINDOW_TENTHS[0], WINDOW_TENTHS[1]);
 }
@@ -188,16 +190,7 @@ function changeLineups(state: GameState, secondHalf: boolean): void {
 function replaceUnavailable(state: GameState, side: Side): void {
   const at = state.moment(side);
   const leaving = (id: number) => state.unavailable(id) || foulTrouble(state.fouls.get(id) ?? 0, at);
-  if (!state.onCourt[side].some(leaving)) return;
-  const next = chooseFive(
-    state.bench(side),
-    state.active[side].map((p) => p.id),
-    state.moment(side),
-    WINDOW_SECONDS,
-  );
-  const coming = next.filter((id) => !state.onCourt[side].includes(id));
-  for (const out of state.onCourt[side].filter((id) => !next.includes(id)))
-    state.substitute(side, out, coming.shift()!);
+  if (state.onCourt[side].some(leaving)) sendOut(state, side, coachesFive(state, side));
 }
 
 function shootFreeThrows(state: GameState, side: Side, shooter: number, count: number, qualifiers: string[]): boolean {
