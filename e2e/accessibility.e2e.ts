@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { E2E_LEAGUE_ORIGIN } from './ports';
 import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim } from './fixtures';
 
-const DOUBLE_OVERTIME = '0022400522';
+const DOUBLE_OVERTIME = '0022400178';
 const DENVER = '1610612743';
 // A player of the service's league who changed teams this season.
 const TRADED = '1650066';

@@ -12,8 +12,8 @@ import {
   type LeagueSim,
 } from './fixtures';
 
-const DOUBLE_OVERTIME = '0022400522';
-const ONE_OVERTIME = '0022400629';
+const DOUBLE_OVERTIME = '0022400178';
+const ONE_OVERTIME = '0022400522';
 const TIPS_OFF_AT_MIDNIGHT = '0022400646';
 
 const reminder = (gameId: string, inMs = 0) => ({

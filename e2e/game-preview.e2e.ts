@@ -99,8 +99,8 @@ test.describe('an upcoming playoff game of the second round', () => {
     await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(17);
     await expect(page.getByTestId('team-stats-preview-line').first()).toHaveText(/^\d+Games\d+$/);
     await expect(page.getByTestId('team-stats-preview-line').nth(1)).toHaveText(/^\d{1,3}\.\dWin %\d{1,3}\.\d$/);
-    await expect(page.getByTestId('shooting-away')).toContainText('New York Knicks');
-    await expect(page.getByTestId('shooting-home')).toContainText('Orlando Magic');
+    await expect(page.getByTestId('shooting-away')).toContainText('Atlanta Hawks');
+    await expect(page.getByTestId('shooting-home')).toContainText('Philadelphia 76ers');
     await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toHaveText(
       /^Restricted Area[\d.]+\/[\d.]+\d{1,3}\.\d%$/,
     );

@@ -20,7 +20,7 @@ async function startWithLargeText(page: Page) {
   }, SCALE);
 }
 
-const DOUBLE_OVERTIME = '0022400522';
+const DOUBLE_OVERTIME = '0022400178';
 const TRADED = '1650066';
 
 /** Doubles every px font size and line height the page has now; run again after new screens are drawn. */

@@ -13,7 +13,7 @@ import {
 
 const PLAYER = '1650066';
 const BOSTON = '1610612738';
-const DOUBLE_OVERTIME = '0022400522';
+const DOUBLE_OVERTIME = '0022400178';
 // What the app lets its device store hold in the browser, in characters.
 const BUDGET = 4_000_000;
 const OUT_OF_DATE = /^Data not up to dateplease check your internet and refreshRetry$/;

@@ -7,8 +7,8 @@ const TRADED = '1650066';
 // Waived on 10 January: no team, a dozen seasons with playoffs behind him.
 const FREE_AGENT = '1650249';
 // On a roster but without a game this season: his headline covers his career.
-const WITHOUT_SEASON = '1650411';
-const DOUBLE_OVERTIME = '0022400522';
+const WITHOUT_SEASON = '1650014';
+const DOUBLE_OVERTIME = '0022400178';
 
 const INFO = '/stats/commonplayerinfo';
 const CAREER = '/stats/playercareerstats';

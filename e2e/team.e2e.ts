@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, headerTitle, LIVE_EVENING, LIVE_SEASON, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
 
 const BOSTON = '1610612738';
+// Ranked 12th, 22nd, 1st and 27th in the header's figures: every way an ordinal ends but "rd".
+const CHICAGO = '1610612741';
 const CHARLOTTE = '1610612766';
 const DENVER = '1610612743';
 const INFO = '/stats/teaminfocommon';
@@ -79,23 +81,23 @@ test.describe('header and overview', () => {
     sim,
   }) => {
     const [info, ranks] = (
-      await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${BOSTON}`)
+      await simAnswer(sim, `${INFO}?LeagueID=00&Season=${LIVE_SEASON}&SeasonType=&TeamID=${CHICAGO}`)
     ).resultSets.map((set) => records(set)[0]);
-    const team = records((await simAnswer(sim, dashboardQuery(BOSTON, 'Regular+Season'))).resultSets[0])[0];
+    const team = records((await simAnswer(sim, dashboardQuery(CHICAGO, 'Regular+Season'))).resultSets[0])[0];
 
-    await page.goto(`/team/${BOSTON}`);
-    await expect(headerTitle(page)).toHaveText('Boston Celtics');
+    await page.goto(`/team/${CHICAGO}`);
+    await expect(headerTitle(page)).toHaveText('Chicago Bulls');
     const header = page.getByTestId('team-header');
     await expect(header.getByTestId('team-name')).toHaveText(String(info.TEAM_NAME));
     await expect(header.getByTestId('team-record')).toHaveText(`${info.W}-${info.L}`);
     await expect(header.getByTestId('team-logo')).toBeVisible();
-    // The service ranks Boston 9th in points, 22nd in rebounds, 1st in assists and 2nd in points allowed.
-    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([9, 22, 1, 2]);
+    // The service ranks Chicago 12th in points, 22nd in rebounds, 1st in assists and 27th in points allowed.
+    expect([ranks.PTS_RANK, ranks.REB_RANK, ranks.AST_RANK, ranks.OPP_PTS_RANK]).toEqual([12, 22, 1, 27]);
     await expect(header.getByTestId('team-figure')).toHaveText([
-      `PPG${ranks.PTS_PG}9th`,
+      `PPG${ranks.PTS_PG}12th`,
       `RPG${ranks.REB_PG}22nd`,
       `APG${ranks.AST_PG}1st`,
-      `OPPG${ranks.OPP_PTS_PG}2nd`,
+      `OPPG${ranks.OPP_PTS_PG}27th`,
     ]);
     const tabs = page.locator('[data-testid^="team-tab-"]');
     for (const [position, name] of ['Overview', 'Players', 'Schedule', 'Championships'].entries()) {

@@ -20,6 +20,8 @@ export type CareerKind = 'regular' | 'post';
 
 const TYPE_OF: Record<CareerKind, SeasonType> = { regular: 'Regular Season', post: 'Playoffs' };
 
+const MOST_MINUTES = 38;
+
 const peopleCache = new WeakMap<League, Map<number, Player>>();
 
 /** Any player the league knows, on a roster or retired. */
@@ -36,7 +38,8 @@ export function personById(league: League, id: number): Player | undefined {
 /** One invented season: per-game rates from the player's skills, times the games played. */
 function inventedTotals(rng: Rng, p: Player, games: number): Totals {
   const s = p.skills;
-  const minutes = s.minutes > 0 ? s.minutes * (0.8 + rng.next() * 0.3) : 5 + rng.next() * 8;
+  // No one averages more than a heavy starter's load, as in the games of this season.
+  const minutes = Math.min(MOST_MINUTES, s.minutes > 0 ? s.minutes * (0.8 + rng.next() * 0.3) : 5 + rng.next() * 8);
   const fga = minutes * 0.36 * s.usage;
   const fg3a = fga * s.threeRate;
   const fg3m = fg3a * s.threePct;

@@ -33,7 +33,8 @@ export interface PlannedGame {
   conference: 'East' | 'West' | '';
   postponed: boolean;
   timeTbd: boolean;
-  forceOvertime: boolean;
+  /** How many overtimes the game is steered to at least: the season surely has some. */
+  forcedOvertimes: number;
 }
 
 /** Tip-off slots, in the order a day's games take them, spread over the day so
@@ -67,7 +68,7 @@ function plannedGame(
     conference: '',
     postponed: false,
     timeTbd: false,
-    forceOvertime: false,
+    forcedOvertimes: 0,
   };
 }
 
@@ -207,8 +208,16 @@ function preseasonGames(seed: number, seasonYear: number, days: DayNumber[]): Pl
       );
     }
   }
-  if (games.length) games[8].forceOvertime = true;
+  if (games.length) games[8].forcedOvertimes = 1;
   return games;
+}
+
+/** Overtimes forced on a regular-season day's second game: one every third day, and every
+ * seventh of those goes on to a second, which with the ties that come on their own gives about
+ * the league's share of overtime and double-overtime games. */
+function forcedOnDay(dayIndex: number): number {
+  if (dayIndex % 21 === 1) return 2;
+  return dayIndex % 3 === 1 ? 1 : 0;
 }
 
 function regularGames(seed: number, seasonYear: number, days: DayNumber[]): PlannedGame[] {
@@ -228,7 +237,7 @@ function regularGames(seed: number, seasonYear: number, days: DayNumber[]): Plan
       );
       const enough = timed.length >= 3;
       game.postponed = enough && dayIndex % 14 === 9 && i === 0;
-      game.forceOvertime = enough && dayIndex % 5 === 2 && i === 1;
+      game.forcedOvertimes = enough && i === 1 ? forcedOnDay(dayIndex) : 0;
       game.timeTbd = enough && dayIndex % 7 === 4 && i === timed.length - 1;
       games.push(game);
     });
@@ -250,7 +259,7 @@ function playInGames(seasonYear: number): PlannedGame[] {
       const game = plannedGame('playin', gameId('playin', seasonYear, number), start + c + offset, minutes, 0, 0);
       game.playInSlot = i + 1;
       game.conference = conference;
-      game.forceOvertime = c === 0 && i === 1;
+      game.forcedOvertimes = c === 0 && i === 1 ? 1 : 0;
       games.push(game);
     });
   });
@@ -283,7 +292,7 @@ function playoffGames(seasonYear: number): PlannedGame[] {
         game.series = series;
         game.seriesGame = g;
         game.conference = round === 4 ? '' : series < seriesCount / 2 ? 'East' : 'West';
-        game.forceOvertime = series === 0 && g === 2;
+        game.forcedOvertimes = series === 0 && g === 2 ? 1 : 0;
         games.push(game);
       }
     }

@@ -4,6 +4,7 @@ import { stoppageBefore, type Side } from '../sim/events';
 import { simulateGame, type SimulatedGame } from '../sim/game';
 import { seasonString } from './calendar';
 import type { Game } from './game';
+import { inactiveFor } from './availability';
 import { buildLeague, rosterOnDay, type League, type Player } from './players';
 import { planSeason, type SeasonDays } from './schedule';
 import { rankTeams } from './standings';
@@ -26,12 +27,6 @@ export interface GameResult {
   endMs: number;
 }
 
-const INJURIES = [
-  'Injury/Illness - Left Ankle; Sprain',
-  'Injury/Illness - Right Knee; Soreness',
-  'Rest',
-  'Injury/Illness - Lower Back; Strain',
-];
 const REPLAY_CACHE = 64;
 
 export class Season {
@@ -99,7 +94,7 @@ export class Season {
       rosters,
       inactive,
       rng: rngFor(this.seed, 'game', game.id),
-      forceOvertime: game.forceOvertime,
+      forcedOvertimes: game.forcedOvertimes,
     });
   }
 
@@ -108,14 +103,7 @@ export class Season {
       rosterOnDay(this.league, game.homeId, game.day),
       rosterOnDay(this.league, game.awayId, game.day),
     ];
-    const rng = rngFor(this.seed, 'availability', game.id);
-    const inactive = new Map<number, string>();
-    for (const roster of rosters) {
-      roster.forEach((p, rank) => {
-        if (rank >= 13) inactive.set(p.id, 'INACTIVE_GLEAGUE_TWOWAY');
-        else if (rank >= 2 && rng.chance(0.04)) inactive.set(p.id, rng.pick(INJURIES));
-      });
-    }
+    const inactive = inactiveFor(this.seed, this.year, game, rosters);
     const sim = this.simulate(game, rosters, inactive);
     const sideOf = new Map<number, Side>();
     rosters.forEach((roster, side) => roster.forEach((p) => sideOf.set(p.id, side as Side)));

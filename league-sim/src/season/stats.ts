@@ -1,5 +1,5 @@
 import type { PlayerLine } from '../sim/box';
-import type { Side } from '../sim/events';
+import { elapsedTenths, type Side } from '../sim/events';
 import { finishedCount, statusAt } from './live';
 import type { GameKind } from './schedule';
 import type { Game } from './game';
@@ -163,6 +163,7 @@ function addGame(figures: SeasonFigures, season: Season, game: Game): void {
     const team = figures.teams.get(teamId)!;
     const extras = result.box.teams[side];
     team.totals.gp++;
+    team.totals.tenths += elapsedTenths(result.box.period, 0);
     if (wonSide === side) team.totals.w++;
     else team.totals.l++;
     team.opponentPoints += result.box.score[1 - side];
@@ -182,8 +183,10 @@ function addGame(figures: SeasonFigures, season: Season, game: Game): void {
     addLine(entry.totals, line, won, started);
     const team = figures.teams.get(teamId)!.totals;
     const games = team.gp;
+    const tenths = team.tenths;
     addLine(team, line, won, started);
     team.gp = games;
+    team.tenths = tenths;
     team.w -= won ? 1 : 0;
     team.l -= won ? 0 : 1;
     if (!figures.playerGames.has(playerId)) figures.playerGames.set(playerId, []);
@@ -193,13 +196,13 @@ function addGame(figures: SeasonFigures, season: Season, game: Game): void {
   }
 }
 
-/** A team's line counts whole games: no starts, double-doubles or minutes of its own players. */
+/** A team's line counts whole games: no starts or double-doubles of its own players, and the
+ * minutes of the games, overtimes included, not its players' sum. */
 function settleTeams(figures: SeasonFigures): void {
   for (const team of figures.teams.values()) {
     team.totals.dd2 = 0;
     team.totals.td3 = 0;
     team.totals.gs = 0;
-    team.totals.tenths = team.totals.gp * 28800;
   }
 }
 

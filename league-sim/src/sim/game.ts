@@ -1,6 +1,7 @@
 import type { Rng } from '../prng';
 import type { Player, Skills } from '../season/players';
-import { elapsedTenths, periodLength, type SimEvent, type Side } from './events';
+import { elapsedTenths, periodLength, PERIOD_TENTHS, type SimEvent, type Side } from './events';
+import { chooseFive, FOUL_OUT, foulTrouble, planMinutes, type Moment, type TeamBench } from './rotation';
 
 /** One game, possession by possession. Pure: the same rosters and stream give
  * the same list of events. */
@@ -10,8 +11,9 @@ export interface GameInput {
   /** Players not available for this game, with the reason. */
   inactive: Map<number, string>;
   rng: Rng;
-  /** Steers the last minutes of regulation to a tie, so the season surely has overtime games. */
-  forceOvertime?: boolean;
+  /** Steers the last minutes of regulation, and of the overtimes before this many, to a tie, so
+   * the season surely has overtime and double-overtime games. */
+  forcedOvertimes?: number;
 }
 
 export interface SimulatedGame {
@@ -36,19 +38,29 @@ const ZONES: Zone[] = [
 ];
 const TURNOVER_KINDS = ['bad pass', 'lost ball', 'traveling', 'out-of-bounds', 'offensive foul', 'shot clock'];
 const BONUS_FOULS = 5;
-const FOUL_OUT = 6;
+/** A team's chance that one of its rotation players gets hurt during a game and does not return. */
+const HURT_CHANCE = 0.03;
+/** Stoppages at which coaches change players come this far apart, in tenths of game time. */
+const WINDOW_TENTHS: [number, number] = [900, 1500];
+const WINDOW_SECONDS = 120;
 
 class GameState {
   events: SimEvent[] = [];
   score: [number, number] = [0, 0];
   onCourt: [number[], number[]] = [[], []];
   active: [Player[], Player[]];
+  plans: [Map<number, number>, Map<number, number>];
+  starters: [number[], number[]];
+  /** Tenths of game time at which a player gets hurt and leaves for good. */
+  hurtAt = new Map<number, number>();
   secondsPlayed = new Map<number, number>();
   fouls = new Map<number, number>();
   teamFouls: [number, number] = [0, 0];
   timeouts: [number, number] = [0, 0];
   period = 1;
   clock = 0;
+  /** The clock reading of the next stoppage at which the coaches may change their fives. */
+  nextWindow = 0;
   onSince = new Map<number, number>();
   private skillsById = new Map<number, Skills>();
 
@@ -60,6 +72,14 @@ class GameState {
       input.rosters[0].filter((p) => !input.inactive.has(p.id)),
       input.rosters[1].filter((p) => !input.inactive.has(p.id)),
     ];
+    this.starters = [this.active[0].slice(0, 5).map((p) => p.id), this.active[1].slice(0, 5).map((p) => p.id)];
+    this.plans = [planMinutes(this.active[0], rng), planMinutes(this.active[1], rng)];
+    for (const team of this.active) {
+      if (rng.chance(HURT_CHANCE)) {
+        const victim = team[rng.int(0, Math.min(team.length, 9) - 1)];
+        this.hurtAt.set(victim.id, rng.int(600, 4 * PERIOD_TENTHS - 600));
+      }
+    }
     for (const p of [...input.rosters[0], ...input.rosters[1]]) this.skillsById.set(p.id, p.skills);
   }
 
@@ -82,10 +102,11 @@ class GameState {
     return full;
   }
 
-  /** In a forced-overtime game's last four minutes the trailing team scores
-   * exactly enough to tie and the leading team scores nothing. */
+  /** In the last third of a period that is to end tied the trailing team scores exactly enough to
+   * tie and the leading team scores nothing. */
   steering(): boolean {
-    return !!this.input.forceOvertime && this.period === 4 && this.clock < 2400;
+    const forced = this.input.forcedOvertimes ?? 0;
+    return this.period >= 4 && this.period < 4 + forced && this.clock < periodLength(this.period) / 3;
   }
 
   now(): number {
@@ -100,37 +121,76 @@ class GameState {
   skills(_side: Side, id: number): Skills {
     return this.skillsById.get(id)!;
   }
-}
 
-function pickLineup(state: GameState, side: Side, forceStarters: boolean): number[] {
-  const roster = state.active[side];
-  if (forceStarters) return roster.slice(0, 5).map((p) => p.id);
-  const progress = (state.now() + 1) / 28800;
-  const eligible = roster.filter((p) => (state.fouls.get(p.id) ?? 0) < FOUL_OUT && p.skills.minutes > 0);
-  const pool = eligible.length >= 5 ? eligible : roster;
-  const need = pool.map((p) => ({
-    id: p.id,
-    need: p.skills.minutes * progress - (state.secondsPlayed.get(p.id) ?? 0) / 60 + state.rng.next() * 3,
-  }));
-  need.sort((a, b) => b.need - a.need);
-  return need.slice(0, 5).map((n) => n.id);
-}
-
-function changeLineups(state: GameState, forceStarters: boolean): void {
-  for (const side of [0, 1] as Side[]) {
-    const next = pickLineup(state, side, forceStarters);
-    const current = state.onCourt[side];
-    const out = current.filter((id) => !next.includes(id));
-    const into = next.filter((id) => !current.includes(id));
-    for (let i = 0; i < out.length; i++) {
-      state.emit({ type: 'substitution', subType: 'out', side, personId: out[i] });
-      state.emit({ type: 'substitution', subType: 'in', side, personId: into[i] });
-      const since = state.onSince.get(out[i]) ?? state.now();
-      state.secondsPlayed.set(out[i], (state.secondsPlayed.get(out[i]) ?? 0) + (state.now() - since) / 10);
-      state.onSince.set(into[i], state.now());
-    }
-    state.onCourt[side] = current.map((id) => (out.includes(id) ? into[out.indexOf(id)] : id));
+  /** Seconds on the floor so far, the stint under way included. */
+  played(id: number): number {
+    const since = this.onSince.get(id);
+    const running = since === undefined ? 0 : (this.now() - since) / 10;
+    return (this.secondsPlayed.get(id) ?? 0) + running;
   }
+
+  unavailable(id: number): boolean {
+    return (this.fouls.get(id) ?? 0) >= FOUL_OUT || (this.hurtAt.get(id) ?? Infinity) <= this.now();
+  }
+
+  bench(side: Side): TeamBench {
+    return {
+      plan: this.plans[side],
+      starters: this.starters[side],
+      onCourt: this.onCourt[side],
+      secondsPlayed: (id) => this.played(id),
+      fouls: (id) => this.fouls.get(id) ?? 0,
+      unavailable: (id) => this.unavailable(id),
+    };
+  }
+
+  moment(side: Side): Moment {
+    return {
+      period: this.period,
+      secondsLeft: this.clock / 10,
+      elapsed: this.now() / 10,
+      margin: this.score[side] - this.score[1 - side],
+    };
+  }
+
+  substitute(side: Side, out: number, into: number): void {
+    this.emit({ type: 'substitution', subType: 'out', side, personId: out });
+    this.emit({ type: 'substitution', subType: 'in', side, personId: into });
+    this.secondsPlayed.set(out, this.played(out));
+    this.onSince.delete(out);
+    this.onSince.set(into, this.now());
+    this.onCourt[side] = this.onCourt[side].map((id) => (id === out ? into : id));
+  }
+}
+
+/** The five the coach wants on the floor until the next stoppage. */
+function coachesFive(state: GameState, side: Side): number[] {
+  const roster = state.active[side].map((p) => p.id);
+  return chooseFive(state.bench(side), roster, state.moment(side), WINDOW_SECONDS);
+}
+
+/** Brings on each player of the five not yet on the floor, in the place of one who is not in it. */
+function sendOut(state: GameState, side: Side, five: number[]): void {
+  const coming = five.filter((id) => !state.onCourt[side].includes(id));
+  for (const out of state.onCourt[side].filter((id) => !five.includes(id)))
+    state.substitute(side, out, coming.shift()!);
+}
+
+/** Sends out the next five of each team; a team starts the second half with its starters when it can. */
+function changeLineups(state: GameState, secondHalf: boolean): void {
+  for (const side of [0, 1] as Side[]) {
+    const starters = state.starters[side];
+    const startersReady = secondHalf && starters.every((id) => !state.unavailable(id));
+    sendOut(state, side, startersReady ? starters : coachesFive(state, side));
+  }
+  state.nextWindow = state.clock - state.rng.int(WINDOW_TENTHS[0], WINDOW_TENTHS[1]);
+}
+
+/** A player who fouls out or gets hurt leaves at once, and so, mostly, does one in foul trouble. */
+function replaceUnavailable(state: GameState, side: Side): void {
+  const at = state.moment(side);
+  const leaving = (id: number) => state.unavailable(id) || foulTrouble(state.fouls.get(id) ?? 0, at);
+  if (state.onCourt[side].some(leaving)) sendOut(state, side, coachesFive(state, side));
 }
 
 function shootFreeThrows(state: GameState, side: Side, shooter: number, count: number, qualifiers: string[]): boolean {
@@ -164,6 +224,7 @@ function foul(state: GameState, offense: Side, drawnBy: number, descriptor: stri
     drawnById: drawnBy,
     qualifiers: freeThrows > 0 ? [`${freeThrows}freethrow`] : [],
   });
+  replaceUnavailable(state, defense);
   return fouler;
 }
 
@@ -370,22 +431,18 @@ function jumpBall(state: GameState): Side {
   return winner as Side;
 }
 
-function checkpoints(period: number): number[] {
-  const len = periodLength(period);
-  return period <= 4 ? [(len * 2) / 3, len / 3] : [len / 2];
-}
-
 export function simulateGame(input: GameInput): SimulatedGame {
   const state = new GameState(input, input.rng);
-  const starters = new Set([...state.active[0].slice(0, 5), ...state.active[1].slice(0, 5)].map((p) => p.id));
+  const starters = new Set([...state.starters[0], ...state.starters[1]]);
   let firstPossession: Side = 0;
   for (state.period = 1; state.period <= 4 || state.score[0] === state.score[1]; state.period++) {
     state.clock = periodLength(state.period);
     state.teamFouls = [0, 0];
     state.emit({ type: 'period', subType: 'start', side: -1, personId: 0 });
     if (state.period === 1) {
-      state.onCourt = [state.active[0].slice(0, 5).map((p) => p.id), state.active[1].slice(0, 5).map((p) => p.id)];
+      state.onCourt = [[...state.starters[0]], [...state.starters[1]]];
       for (const id of [...state.onCourt[0], ...state.onCourt[1]]) state.onSince.set(id, 0);
+      state.nextWindow = state.clock - state.rng.int(WINDOW_TENTHS[0], WINDOW_TENTHS[1]) * 2;
     } else {
       changeLineups(state, state.period === 3);
     }
@@ -397,12 +454,9 @@ export function simulateGame(input: GameInput): SimulatedGame {
       offense = (state.period === 4 ? firstPossession : 1 - firstPossession) as Side;
     }
     let qualifiers: string[] = [];
-    const marks = checkpoints(state.period);
     while (state.clock > 0) {
-      if (marks.length && state.clock <= marks[0]) {
-        marks.shift();
-        changeLineups(state, false);
-      }
+      if (state.clock <= state.nextWindow) changeLineups(state, false);
+      for (const side of [0, 1] as Side[]) replaceUnavailable(state, side);
       maybeTimeout(state, offense);
       const end = possession(state, offense, qualifiers);
       offense = end.next;
