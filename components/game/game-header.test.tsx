@@ -1,7 +1,7 @@
 import type { LeagueGameStatus } from '@/lib/game-status';
 import { renderWithProviders } from '@/lib/test-utils';
 import { testRouter } from '@/lib/test-router';
-import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
@@ -78,6 +78,8 @@ describe('GameHeader', () => {
   });
 
   it('rolls only the value that changed, nothing when first shown, and drops the old value once rolled', async () => {
+    // The roll's own clock: a busy machine must not end it before it is looked at.
+    jest.useFakeTimers();
     const leaving = (testID: string) => screen.queryByTestId(`${testID}-leaving`, { includeHiddenElements: true });
     const first = game({ gameStatus: 2, gameStatusText: 'Q4 1:00', away: 99, home: 100 });
     const { rerender } = await show(first);
@@ -88,7 +90,9 @@ describe('GameHeader', () => {
     expect(leaving('header-away-score')).toHaveTextContent('99');
     expect(leaving('header-home-score')).toBeNull();
     expect(leaving('header-status')).toBeNull();
-    await waitFor(() => expect(leaving('header-away-score')).toBeNull());
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(leaving('header-away-score')).toBeNull();
+    jest.useRealTimers();
   });
 
   it.each([

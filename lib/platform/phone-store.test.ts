@@ -73,6 +73,7 @@ beforeEach(() => {
   actAsPhone();
 });
 
+// A walk of a hundred games through the store takes seconds, not a usual test's moment.
 test('after 100 finished games, every value reads back, the store keeps within its budget and holds the newest', async () => {
   usePreferenceStore.getState().setShowPlayersPhoto(false);
   const days = schedule();
@@ -120,4 +121,4 @@ test('after 100 finished games, every value reads back, the store keeps within i
   expect(rows.get('cached_games_data')).toBe(JSON.stringify(days));
   expect(rows.get('cached_games_timestamp')).toMatch(/^\d+$/);
   expect(JSON.parse(rows.get('preference') ?? '{}').state.showPlayersPhoto).toBe(false);
-});
+}, 30_000);
