@@ -1,3 +1,4 @@
+import { isCount } from '@/lib/check';
 import { format } from 'date-fns/format';
 
 import { ordinalSuffix } from './format/numbers';
@@ -30,8 +31,8 @@ export function spokenGameStatus(status: string): string {
 
 /** Where a game stands, as its row shows it between the two teams. */
 export type RowState =
-  | { kind: 'live'; status: string; away: number; home: number }
-  | { kind: 'final'; status?: string; away: number; home: number }
+  | { kind: 'live'; status: string; away?: number; home?: number }
+  | { kind: 'final'; status?: string; away?: number; home?: number }
   | { kind: 'upcoming'; tipOff: string; postponed?: boolean; ifNecessary?: boolean };
 
 function stateWords(state: RowState): string[] {
@@ -42,7 +43,7 @@ function stateWords(state: RowState): string[] {
     ];
   }
   const status = state.status ? spokenGameStatus(state.status) : state.kind === 'final' ? 'final' : '';
-  return [status, `${state.away} to ${state.home}`];
+  return [status, scoreLabel(state.away, state.home)];
 }
 
 /** A game row: "Lakers at Nuggets, 2nd quarter, 54 to 61", or the tip-off before it starts. */
@@ -52,8 +53,8 @@ export function gameRowLabel(away: string, home: string, state: RowState, remind
 }
 
 /** A live score region's text, read again only when the score itself changes. */
-export function scoreLabel(away: number, home: number): string {
-  return `${away} to ${home}`;
+export function scoreLabel(away: number | undefined, home: number | undefined): string {
+  return isCount(away) && isCount(home) ? `${away} to ${home}` : 'score not known';
 }
 
 /** A standings row: place, team, then the record, "3rd, Denver Nuggets, 26 wins, 16 losses". */

@@ -72,6 +72,11 @@ export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A count a screen may draw: a score, wins, losses. A negative one is no count. */
+export function isCount(value: unknown): value is number {
+  return isNumber(value) && value >= 0;
+}
+
 /** The member when it is text, else empty. */
 export function textOf(value: unknown): string {
   return isText(value) ? value : '';

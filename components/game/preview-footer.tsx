@@ -7,6 +7,7 @@ import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { now } from '@/lib/clock';
+import { formatRecord } from '@/lib/format/cells';
 import { formatMonthDay, formatTipOff } from '@/lib/format/dates';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
@@ -94,7 +95,7 @@ function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' })
       ) : (
         <PlaceholderTeam name={name} teamId={team.teamId} />
       )}
-      <Text style={styles.record}>{`${team.wins ?? 0}-${team.losses ?? 0}`}</Text>
+      <Text style={styles.record}>{formatRecord(team.wins, team.losses)}</Text>
     </View>
   );
 }

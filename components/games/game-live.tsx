@@ -59,7 +59,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList }: G
 function liveState(game: LiveGame): RowState {
   const box = game.boxscore ?? {};
   const description = formatCell(box.statusDesc);
-  const scores = { away: Number(box.awayScore) || 0, home: Number(box.homeScore) || 0 };
+  const scores = { away: box.awayScore, home: box.homeScore };
   const status = liveFeedStatus(box.status);
   if (status === GameStatus.Scheduled) {
     const tipOff = formatTipOff(Number(game.profile?.utcMillis));
@@ -115,8 +115,8 @@ function LiveCentre({ game }: { game: LiveGame }) {
         </Muted>
       ) : (
         <ScoreLine
-          away={Number(box.awayScore) || 0}
-          home={Number(box.homeScore) || 0}
+          away={box.awayScore}
+          home={box.homeScore}
           Score={RollingScore}
           live={status === GameStatus.InProgress}
         />

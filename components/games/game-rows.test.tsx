@@ -121,8 +121,8 @@ describe('GameStaticComponent', () => {
     await renderWithProviders(<GameStaticComponent game={odd} />);
     expect(screen.getByTestId('tip-off')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('12')).toBeOnTheScreen();
-    expect(screen.getByText('30-0')).toBeOnTheScreen();
-    expect(screen.getByText('0-0')).toBeOnTheScreen();
+    // A record with a count missing or of another type is no record: never a made-up 0.
+    expect(screen.queryByText(/\d+-\d+/)).toBeNull();
   });
 
   it('takes the place of the calendar screens when opened from there', async () => {
@@ -200,8 +200,9 @@ describe('GameLive', () => {
     } as unknown as LiveGame;
     await renderWithProviders(<GameLive game={odd} isInNotificationList={false} />);
     expect(screen.getByTestId('live-clock')).toHaveTextContent('12', { exact: true });
-    expect(screen.getByTestId('away-score')).toHaveTextContent('7');
-    expect(screen.getByTestId('home-score')).toHaveTextContent('0');
+    // Neither is a count: both unknown, never a made-up 0, and neither drawn as the leader.
+    expect(screen.getByTestId('away-score')).toHaveTextContent('—');
+    expect(screen.getByTestId('home-score')).toHaveTextContent('—');
   });
 
   it('shows a changed score in place', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Muted, Text } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
-import { formatCell } from '@/lib/format/cells';
+import { formatCell, formatRecord } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
 import { GameStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
@@ -26,7 +26,7 @@ function rowTeam(team: ScheduleTeam): RowTeam {
   return {
     teamId: Number(team.teamId) || 0,
     name: formatCell(team.teamName),
-    caption: `${formatCell(team.wins) || 0}-${formatCell(team.losses) || 0}`,
+    caption: formatRecord(team.wins, team.losses),
   };
 }
 
@@ -60,10 +60,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
   );
 });
 
-const scoresOf = (game: ScheduleGame) => ({
-  away: Number(game.awayTeam.score) || 0,
-  home: Number(game.homeTeam.score) || 0,
-});
+const scoresOf = (game: ScheduleGame) => ({ away: game.awayTeam.score, home: game.homeTeam.score });
 
 function staticState(game: ScheduleGame): RowState {
   if (game.gameStatus === GameStatus.Final) return { kind: 'final', ...scoresOf(game) };

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Muted, Text } from '@/components/ui/text';
+import { isCount } from '@/lib/check';
+import { formatScore } from '@/lib/format/cells';
 
-export type ScoreProps = { value: number; style: StyleProp<TextStyle>; testID: string };
+export type ScoreProps = { value: string; style: StyleProp<TextStyle>; testID: string };
 
 function PlainScore({ value, style, testID }: ScoreProps) {
   return (
@@ -14,21 +16,31 @@ function PlainScore({ value, style, testID }: ScoreProps) {
 }
 
 export type ScoreLineProps = {
-  away: number;
-  home: number;
+  /** Unknown when the answer gave none that can be drawn. */
+  away?: number;
+  home?: number;
   /** How each score is drawn; plain text unless given. */
   Score?: ComponentType<ScoreProps>;
   /** A score that changes while shown: screen readers hear each new score once, when it lands. */
   live?: boolean;
 };
 
-/** "away - home", the strictly greater score in bold. */
+/** "away - home", the strictly greater of two known scores in bold. */
 export function ScoreLine({ away, home, Score = PlainScore, live }: ScoreLineProps) {
+  const known = isCount(away) && isCount(home);
   return (
     <View style={styles.line} aria-live={live ? 'polite' : undefined} testID="score-line">
-      <Score value={away} style={[styles.score, away > home && styles.leader]} testID="away-score" />
+      <Score
+        value={formatScore(away)}
+        style={[styles.score, known && away > home && styles.leader]}
+        testID="away-score"
+      />
       <Muted style={styles.dash}>-</Muted>
-      <Score value={home} style={[styles.score, home > away && styles.leader]} testID="home-score" />
+      <Score
+        value={formatScore(home)}
+        style={[styles.score, known && home > away && styles.leader]}
+        testID="home-score"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { isRecord, isText, readEach } from '@/lib/check';
+import { isCount, isRecord, isText, readEach } from '@/lib/check';
 import { config } from '@/lib/config';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
@@ -33,9 +33,24 @@ type FeedAnswer = {
   payload?: { today?: { games?: unknown } };
 } | null;
 
-/** A live row is filed under its game ID: a game without one is left out. */
-function readLiveGame(game: unknown): LiveGame | undefined {
-  return isRecord(game) && isRecord(game.profile) && isText(game.profile.gameId) ? (game as LiveGame) : undefined;
+const SCORES = ['awayScore', 'homeScore'] as const;
+
+/**
+ * A live row is filed under its game ID: a game without one is left out. A
+ * score that is no count (missing, text, negative, not finite) is read as
+ * unknown, and named in `unreadable`, rather than drawn as it came.
+ */
+function readLiveGame(game: unknown, unreadable: string[]): LiveGame | undefined {
+  if (!isRecord(game) || !isRecord(game.profile) || !isText(game.profile.gameId)) return undefined;
+  if (!isRecord(game.boxscore)) return game as LiveGame;
+  const boxscore = { ...game.boxscore };
+  for (const name of SCORES) {
+    if (name in boxscore && !isCount(boxscore[name])) {
+      unreadable.push(`boxscore.${name} of ${game.profile.gameId}`);
+      delete boxscore[name];
+    }
+  }
+  return { ...game, boxscore } as LiveGame;
 }
 
 /**
@@ -49,11 +64,16 @@ export function readLiveScoreboard(answer: unknown): LiveGame[] {
   if (!isRecord(feed) || !feed.error?.isError || !Array.isArray(games)) {
     throw new Error('Invalid scoreboard data format');
   }
+  const unreadable: string[] = [];
+  let read: LiveGame[];
   try {
-    return readEach(games, readLiveGame, 'payload.today.games');
+    read = readEach(games, (game) => readLiveGame(game, unreadable), 'payload.today.games');
   } catch {
     throw new Error('Invalid scoreboard data format');
   }
+  if (unreadable.length > 0)
+    console.log(`Unreadable values in the live feed, shown as unknown: ${unreadable.join(', ')}`);
+  return read;
 }
 
 export async function fetchLiveScoreboard(): Promise<LiveGame[]> {

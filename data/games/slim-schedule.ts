@@ -1,4 +1,4 @@
-import { badAnswer, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
+import { badAnswer, isCount, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
 import { readGameStatus } from '@/lib/game-status';
 
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
@@ -25,9 +25,9 @@ const TEAM_MEMBERS = {
   teamName: isText,
   teamCity: isText,
   teamTricode: isText,
-  wins: isNumber,
-  losses: isNumber,
-  score: isNumber,
+  wins: isCount,
+  losses: isCount,
+  score: isCount,
 } as const satisfies Record<keyof ScheduleTeam, (value: unknown) => boolean>;
 
 /**
