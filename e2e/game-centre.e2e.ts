@@ -148,6 +148,19 @@ test.describe('a finished overtime game', () => {
   });
 });
 
+test.describe('a game the service has no plays for', () => {
+  test('the Plays tab says there are none yet, under its ad', async ({ page }) => {
+    await page.route(`**${playsPath(ONE_OVERTIME)}`, (route) =>
+      route.fulfill({ json: { game: { gameId: ONE_OVERTIME, actions: [] } } }),
+    );
+    await openPlays(page, ONE_OVERTIME);
+    const tab = page.getByTestId('plays-tab');
+    await expect(tab.getByTestId('no-data')).toContainText('No plays yet');
+    await expect(tab.getByTestId('ad-slot')).toBeVisible();
+    await expect(tab.getByTestId('play-period')).toHaveCount(0);
+  });
+});
+
 test.describe("the player's sheet", () => {
   test.use({ deviceStore: dueReminder(DOUBLE_OVERTIME) });
 
