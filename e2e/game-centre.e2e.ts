@@ -136,15 +136,28 @@ test.describe('a finished overtime game', () => {
     const tab = page.getByTestId('plays-tab');
     await expect(tab.getByTestId('play-period').first()).toHaveText('Period 5');
     await expect(tab.getByTestId('ad-slot')).toBeVisible();
-    await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{2}m\d{2}s - /);
+    await expect(tab.getByTestId('play-text').first()).toHaveText(/^\d{1,2}:\d{2} - /);
     await expect(tab.getByTestId('play-card').first().getByTestId('play-score')).toHaveText(/^\d+ - \d+$/);
     // A scoring play keeps to one line: its middle gives way, its start and end stay.
     const line = tab.getByTestId('play-card').first().getByTestId('play-text');
     const full = await line.getAttribute('aria-label');
-    expect(full).toMatch(/^\d{2}m\d{2}s - .+/);
+    expect(full).toMatch(/^\d{1,2}:\d{2} - .+/);
     expect((await line.innerText()).replace(/\u00a0/g, ' ').replace(/\n/g, '')).toBe(full);
     expect((await line.boundingBox())?.height).toBeLessThan(30);
     expect(await sim.requestsTo(playsPath(ONE_OVERTIME))).toHaveLength(1);
+  });
+});
+
+test.describe('a game the service has no plays for', () => {
+  test('the Plays tab says there are none yet, under its ad', async ({ page }) => {
+    await page.route(`**${playsPath(ONE_OVERTIME)}`, (route) =>
+      route.fulfill({ json: { game: { gameId: ONE_OVERTIME, actions: [] } } }),
+    );
+    await openPlays(page, ONE_OVERTIME);
+    const tab = page.getByTestId('plays-tab');
+    await expect(tab.getByTestId('no-data')).toContainText('No plays yet');
+    await expect(tab.getByTestId('ad-slot')).toBeVisible();
+    await expect(tab.getByTestId('play-period')).toHaveCount(0);
   });
 });
 
@@ -248,6 +261,9 @@ test.describe('a game in progress', () => {
   test('refreshes the plays every 10 seconds, newest on top', async ({ page, sim }) => {
     await openPlays(page, LIVE_GAME);
     const newest = page.getByTestId('plays-tab').getByTestId('play-text').first();
+    // One way to write a clock: the plays write theirs as the status line above them does.
+    await expect(page.getByTestId('header-status')).toHaveText(/^Q\d \d{1,2}:\d{2}$/);
+    await expect(newest).toHaveText(/^\d{1,2}:\d{2} - /);
     const before = (await newest.getAttribute('aria-label')) ?? (await newest.innerText());
     const asked = (await sim.requestsTo(playsPath(LIVE_GAME))).length;
 

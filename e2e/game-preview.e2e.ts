@@ -111,6 +111,42 @@ test.describe('an upcoming playoff game of the second round', () => {
   });
 });
 
+test.describe('the two teams compared', () => {
+  test.use({ simNow: SECOND_ROUND_MORNING });
+
+  // The service drops a trailing zero: a whole average arrives as 112, its rival as 109.6.
+  const WHOLE_COLUMNS = ['PTS', 'FGM', 'REB'];
+
+  test('averages side by side share their decimal, a whole one included', async ({ page }) => {
+    await page.route(`**${DASHBOARD_PATH}?*`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const [overall] = answer.resultSets;
+      for (const column of WHOLE_COLUMNS) {
+        const at = overall.headers.indexOf(column);
+        for (const row of overall.rowSet) row[at] = Math.round(row[at]);
+      }
+      await route.fulfill({ json: answer });
+    });
+    await page.goto(`/game/${SECOND_ROUND_OPENER}`);
+    const lines = page.getByTestId('team-stats-preview-line');
+    await expect(lines).toHaveCount(17);
+    const figure = String.raw`\d+\.\d`;
+    const shapes: [label: string, value: string][] = [
+      ['Games', String.raw`\d+`],
+      ['PTS', figure],
+      ['FGM/A', `${figure}/${figure}`],
+      ['FG3M/A', `${figure}/${figure}`],
+      ['Reb', figure],
+      ['Ast', figure],
+      ['PF', figure],
+    ];
+    for (const [label, value] of shapes) {
+      const line = lines.filter({ has: page.getByText(label, { exact: true }) });
+      await expect(line).toHaveText(new RegExp(`^${value}${label}${value}$`));
+    }
+  });
+});
+
 test.describe('an upcoming game whose statistics fail', () => {
   test.use({ simNow: SECOND_ROUND_MORNING });
 

@@ -683,14 +683,19 @@ test.describe('a listed day without games', () => {
   // The day before Thanksgiving, which the schedule lists with no games.
   test.use({ simNow: '2024-11-27T15:00:00Z' });
 
-  test('shows an empty card, not the empty day', async ({ page }) => {
+  test('reads as any day without games: on its day tab and on its date screen', async ({ page }) => {
     await openGames(page);
     await dayTab(page, 'Tomorrow').click();
-    const card = dayCard(page, 'Tomorrow');
-    await expect(card).toBeVisible();
-    await expect(card.locator('[data-testid^="game-row-"]')).toHaveCount(0);
-    await expect(page.getByTestId('day-view-Tomorrow').getByTestId('ad-slot')).toBeVisible();
-    await expect(page.getByTestId('day-view-Tomorrow').getByText('No Games on this date')).toHaveCount(0);
+    const day = page.getByTestId('day-view-Tomorrow');
+    await expect(day.getByText('No Games on this date')).toBeVisible();
+    await expect(day.getByTestId('games-card')).toHaveCount(0);
+    await expect(day.getByRole('button', { name: 'Calendar' })).toBeVisible();
+
+    await page.goto('/date/2024-11-28');
+    const dateScreen = page.getByTestId('date-screen');
+    await expect(dateScreen.getByText('No games on')).toBeVisible();
+    await expect(dateScreen.getByText('November 28th, 2024')).toBeVisible();
+    await expect(dateScreen.getByTestId('games-card')).toHaveCount(0);
   });
 });
 

@@ -32,6 +32,7 @@ function recordedTables(name: string): Record<string, Row[]> {
 }
 
 const pct = (fraction: unknown) => `${(Number(fraction) * 100).toFixed(1)}%`;
+const average = (value: unknown) => Number(value).toFixed(1);
 const ordinal = (n: number) => {
   const suffix =
     n % 100 >= 11 && n % 100 <= 13 ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
@@ -76,10 +77,10 @@ function boxRow({ nameI, statistics }: BoxPlayer): RegExp {
   );
 }
 
-/** A play's line as drawn: its clock in minutes and seconds, then its description. */
+/** A play's line as drawn: its clock as "m:ss", then its description. */
 function playLine({ clock, description }: Action): string {
   const [, minutes, seconds] = /PT(\d+)M(\d+)\./.exec(clock)!;
-  return `${minutes}m${seconds}s - ${description ?? ''}`;
+  return `${Number(minutes)}:${seconds} - ${description ?? ''}`;
 }
 
 /**
@@ -236,7 +237,7 @@ test.describe('recorded league tables', () => {
         rows.map((row) => [
           String(row.RANK),
           String(row.TEAM_NAME),
-          category.includes('PCT') ? pct(row[category]) : String(row[category]),
+          category.includes('PCT') ? pct(row[category]) : average(row[category]),
         ]),
       );
     }

@@ -116,6 +116,28 @@ test.describe('player search', () => {
     await expectNames(page, withSpace);
   });
 
+  test('a search that matches nobody says so, and the word gives way to a match or to a short text', async ({
+    page,
+    sim,
+  }) => {
+    const players = await simPlayers(sim);
+    expect(matching(players, 'xqz')).toHaveLength(0);
+    const noMatch = page.getByTestId('search-no-match');
+
+    await openSearch(page);
+    await typeAndPause(page, 'xqz');
+    await expect(noMatch).toContainText('No player matches "xqz"');
+    await expect(rows(page)).toHaveCount(0);
+
+    await typeAndPause(page, 'bro');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(noMatch).toHaveCount(0);
+
+    await typeAndPause(page, 'xq');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(noMatch).toHaveCount(0);
+  });
+
   test('a row shows the headshot, the name and the team city, or "N/A" for a player without a team', async ({
     page,
     sim,

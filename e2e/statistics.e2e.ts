@@ -58,6 +58,7 @@ async function simTeamTable(sim: LeagueSim, perMode: string): Promise<Row[]> {
 }
 
 const pct = (value: Cell) => `${(Number(value) * 100).toFixed(1)}%`;
+const average = (value: Cell) => Number(value).toFixed(1);
 const side = (page: Page, form: 'player' | 'team') => page.getByTestId(`${form}-leaders`);
 const card = (page: Page, form: 'player' | 'team', category: string) =>
   side(page, form).getByTestId(`stat-group-${category}`);
@@ -102,7 +103,7 @@ test.describe('player leaders', () => {
         rows.map((row) => [
           String(row.RANK),
           String(row.PLAYER),
-          category.includes('PCT') ? pct(row[category]) : String(row[category]),
+          category.includes('PCT') ? pct(row[category]) : average(row[category]),
         ]),
       );
       expect(await shown.evaluateAll((els) => els.map((el) => el.getAttribute('href')))).toEqual(
@@ -126,6 +127,20 @@ test.describe('player leaders', () => {
       homepageQuery('Player', 'Regular+Season'),
       homepageQuery('Team', 'Regular+Season'),
     ]);
+  });
+
+  test('averages of one card share their decimal, a whole one included', async ({ page, sim }) => {
+    const answer = await sim.get<{ resultSets: Table[] }>(`${HOMEPAGE}?${homepageQuery('Player', 'Regular+Season')}`);
+    const points = answer.resultSets.find((table) => table.headers.at(-1) === 'PTS')!;
+    // The service drops a trailing zero: 27 arrives beside 26.4.
+    const sent = [27, 26.4, 26, 25.1, 25];
+    points.rowSet.forEach((row, position) => (row[row.length - 1] = sent[position]));
+    await page.route(`**${HOMEPAGE}?*`, (route) =>
+      route.request().url().includes('PlayerOrTeam=Player') ? route.fulfill({ json: answer }) : route.continue(),
+    );
+    await page.goto('/statistics');
+    const values = card(page, 'player', 'PTS').getByTestId('leader-value');
+    await expect(values).toHaveText(['27.0', '26.4', '26.0', '25.1', '25.0'].slice(0, points.rowSet.length));
   });
 
   test('a card row opens the player page, and Back returns to the tab', async ({ page, sim }) => {
@@ -250,7 +265,7 @@ test.describe('team leaders', () => {
         rows.map((row) => [
           String(row.RANK),
           String(row.TEAM_NAME),
-          category.includes('PCT') ? pct(row[category]) : String(row[category]),
+          category.includes('PCT') ? pct(row[category]) : average(row[category]),
         ]),
       );
     }

@@ -258,7 +258,6 @@ test.describe('players', () => {
     expect(await sim.requestsTo(DASHBOARD, { SeasonType: 'Regular Season' })).toHaveLength(1);
 
     const item = (player: Row) => page.getByTestId(`team-player-${player.PLAYER_ID}`);
-    const hundredths = (value: unknown) => (Number(value) * 100).toFixed(2);
     await item(first).getByTestId('team-player-trigger').click();
     await expect(item(first).getByTestId('team-player-figure')).toHaveText(
       (
@@ -274,9 +273,9 @@ test.describe('players', () => {
           ['+/- ', first.PLUS_MINUS],
           ['DD2', first.DD2],
           ['TD3', first.TD3],
-          ['FG %', hundredths(first.FG_PCT)],
-          ['3P %', hundredths(first.FG3_PCT)],
-          ['FT %', hundredths(first.FT_PCT)],
+          ['FG %', pct(first.FG_PCT)],
+          ['3P %', pct(first.FG3_PCT)],
+          ['FT %', pct(first.FT_PCT)],
         ] as [string, unknown][]
       ).map(([label, value]) => `${label}${value}`),
     );

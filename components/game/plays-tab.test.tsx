@@ -63,11 +63,11 @@ describe('PlayByPlay', () => {
       ['Period 5', 'Period 4', 'Period 1'],
     );
     expect(screen.getAllByTestId('play-text').map((text) => text.props.children)).toEqual([
-      '05m07s - K. Roe kicked ball violation',
-      '05m07s - K. Roe BLOCK (1 BLK)',
-      '05m07s - J. Doe REBOUND (Off:0 Def:1)',
-      '05m07s - J. Doe Free Throw 1 of 2 (1 PTS)',
-      '05m07s - Period Start',
+      '5:07 - K. Roe kicked ball violation',
+      '5:07 - K. Roe BLOCK (1 BLK)',
+      '5:07 - J. Doe REBOUND (Off:0 Def:1)',
+      '5:07 - J. Doe Free Throw 1 of 2 (1 PTS)',
+      '5:07 - Period Start',
     ]);
     expect(fetchMock).toHaveBeenCalledWith(
       expect.stringMatching(/\/playbyplay\/playbyplay_0022400123\.json$/),
@@ -103,7 +103,7 @@ describe('PlayByPlay', () => {
   it('keeps two plays with one description as two rows', async () => {
     serve(file([play(3, 1, 'timeout', 'BOS Timeout'), play(8, 1, 'timeout', 'BOS Timeout')]));
     await renderWithProviders(<PlayByPlay gameId={GAME_ID} isLive={false} />);
-    await waitFor(() => expect(screen.getAllByText('05m07s - BOS Timeout')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('5:07 - BOS Timeout')).toHaveLength(2));
   });
 
   it('draws a play again when a refetch brings it revised under the same number', async () => {

@@ -5,6 +5,7 @@ import type { GamePlay } from '@/data/game/play-types';
 import { useGetGamePlays } from '@/data/game/use-get-game-plays';
 import { useInView } from '@/components/shell/use-in-view';
 import { Ad } from '@/components/ui/ad';
+import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useColors } from '@/lib/theme/use-colors';
@@ -19,6 +20,9 @@ export type PlayByPlayProps = {
   /** A game in progress: the plays refetch every 10 seconds. */
   isLive: boolean;
 };
+
+// A game just under way, or one the service has not logged, has a file without actions yet.
+const NO_PLAYS = <NoData msg="No plays yet" />;
 
 const keyOfPlay = (play: GamePlay) => String(play.actionNumber);
 const renderPlay = ({ item }: { item: GamePlay }) => <ActionComponent action={item} />;
@@ -63,6 +67,7 @@ export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPla
         renderItem={renderPlay}
         renderSectionHeader={renderPeriodBand}
         stickySectionHeadersEnabled={false}
+        ListEmptyComponent={NO_PLAYS}
         // A long game has over 500 plays; only a few screens of them are drawn at once.
         initialNumToRender={20}
         maxToRenderPerBatch={20}

@@ -1,7 +1,7 @@
 import type { SeasonType } from '@/lib/season-type';
 import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
-import { formatTenths } from '@/lib/format/numbers';
+import { formatAverage, formatTenths } from '@/lib/format/numbers';
 import type { StatsRecord } from '@/lib/stats-table';
 
 const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0);
@@ -49,6 +49,8 @@ export function rowsOfGame(table: ShotLocationsTable, game: ScheduleGame) {
 // A value the service left out or sent as something else shows as a dash.
 const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '-');
 const tenths = (value: unknown) => (typeof value === 'number' ? formatTenths(value) : '-');
+// Per-game averages of the two teams side by side share their decimal: "27.0" beside "26.4".
+const averaged = (value: unknown) => (typeof value === 'number' ? formatAverage(value) : '-');
 
 /** A zone's fraction as "45.6%". */
 export function zonePercent(fraction: unknown): string {
@@ -62,27 +64,28 @@ export function madeOfAttempted(made: unknown, attempted: unknown): string {
 type PreviewLine = [label: string, value: (record: StatsRecord) => string];
 
 const column = (name: string) => (record: StatsRecord) => shown(record[name]);
+const average = (name: string) => (record: StatsRecord) => averaged(record[name]);
 const times100 = (name: string) => (record: StatsRecord) => tenths(record[name]);
 const pair = (made: string, attempted: string) => (record: StatsRecord) =>
-  madeOfAttempted(record[made], record[attempted]);
+  `${averaged(record[made])}/${averaged(record[attempted])}`;
 
 /** The 17 lines of "Team Stats", season averages per game. */
 export const TEAM_STATS_PREVIEW_LINES: PreviewLine[] = [
   ['Games', column('GP')],
   ['Win %', times100('W_PCT')],
-  ['PTS', column('PTS')],
+  ['PTS', average('PTS')],
   ['FGM/A', pair('FGM', 'FGA')],
   ['FG%', times100('FG_PCT')],
   ['FG3M/A', pair('FG3M', 'FG3A')],
   ['FG3%', times100('FG3_PCT')],
   ['FTM/A', pair('FTM', 'FTA')],
   ['FT%', times100('FT_PCT')],
-  ['Off Reb', column('OREB')],
-  ['Def Reb', column('DREB')],
-  ['Reb', column('REB')],
-  ['Ast', column('AST')],
-  ['STL', column('STL')],
-  ['BLK', column('BLK')],
-  ['TOV', column('TOV')],
-  ['PF', column('PF')],
+  ['Off Reb', average('OREB')],
+  ['Def Reb', average('DREB')],
+  ['Reb', average('REB')],
+  ['Ast', average('AST')],
+  ['STL', average('STL')],
+  ['BLK', average('BLK')],
+  ['TOV', average('TOV')],
+  ['PF', average('PF')],
 ];

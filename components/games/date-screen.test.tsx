@@ -25,6 +25,7 @@ const SCHEDULE = [
     gameDate: '10/22/2024 00:00:00',
     games: [game('0022400002', '2024-10-23T02:00:00Z'), game('0022400001', '2024-10-22T23:30:00Z')],
   },
+  { gameDate: '11/28/2024 00:00:00', games: [] },
 ];
 
 describe('DateScreen', () => {
@@ -39,6 +40,7 @@ describe('DateScreen', () => {
 
   it.each([
     ['a day without games', '2024-07-04', 'July 4th, 2024'],
+    ['a day the schedule lists without games', '2024-11-28', 'November 28th, 2024'],
     ['a parameter that is not a date', 'someday', 'someday'],
   ])('says there are no games on %s', async (_, id, shown) => {
     mockedGames.mockReturnValue({ data: SCHEDULE });

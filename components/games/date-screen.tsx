@@ -6,7 +6,7 @@ import { Ad } from '@/components/ui/ad';
 import { Button } from '@/components/ui/button';
 import { ErrorView } from '@/components/ui/error-view';
 import { Large, Text } from '@/components/ui/text';
-import type { ScheduleGame } from '@/data/games/schedule-types';
+import { findDayWithGames, type ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
 import { formatDateKey, formatLongDate } from '@/lib/format/dates';
 import { useColors } from '@/lib/theme/use-colors';
@@ -26,7 +26,7 @@ export function DateScreen({ id }: DateScreenProps) {
   const valid = !Number.isNaN(date.getTime());
   // The parameter comes from the calendar; anything else is shown as written.
   const longDate = valid ? formatLongDate(date) : id;
-  const day = valid ? data?.find((d) => d.gameDate === formatDateKey(date)) : undefined;
+  const day = valid ? findDayWithGames(data, formatDateKey(date)) : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="date-screen">

@@ -7,7 +7,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useInView } from '@/components/shell/use-in-view';
 import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
-import type { ScheduleDay } from '@/data/games/schedule-types';
+import { findDayWithGames, type ScheduleDay } from '@/data/games/schedule-types';
 import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
 import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
@@ -51,7 +51,7 @@ export function Games() {
         title: tab.label,
         accessibilityLabel: tab.spokenLabel,
         testID: `day-tab-${tab.key}`,
-        day: days?.find((day) => day.gameDate === tab.dateKey),
+        day: findDayWithGames(days, tab.dateKey),
       })),
     [today, days],
   );

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/ui/input';
+import { NoData } from '@/components/ui/no-data';
 import { RecyclingList } from '@/components/ui/recycling-list';
-import { indexPlayers, matchPlayers } from '@/data/search/player-matches';
+import { indexPlayers, matchPlayers, MIN_SEARCH_LENGTH } from '@/data/search/player-matches';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 
 import { SearchResult } from './search-result';
@@ -45,6 +46,10 @@ export function PlayerSearch({ playersList }: PlayerSearchProps) {
             contentContainerStyle={styles.list}
           />
         </View>
+      ) : searchText.length >= MIN_SEARCH_LENGTH ? (
+        <View testID="search-no-match" style={styles.empty}>
+          <NoData msg={`No player matches "${searchText}"`} />
+        </View>
       ) : null}
     </KeyboardAvoidingView>
   );
@@ -54,5 +59,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   field: { padding: 12 },
   results: { flex: 1 },
+  empty: { paddingHorizontal: 12 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
 });

@@ -147,15 +147,15 @@ describe('TeamsChartModal', () => {
     ]);
   });
 
-  it('orders the real team table by points, values unchanged', async () => {
+  it('orders the real team table by points, each value with one decimal', async () => {
     fetchMock.mockResolvedValue(answer(leagueDash));
     await renderModal(TeamsChartModal, 'PTS', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('PointsPlayoffs');
     expect(rows()).toEqual([
-      ['ranking-row-1610612737', '1', 'Atlanta Hawks', '6783'],
-      ['ranking-row-1610612766', '2', 'Charlotte Hornets', '6577'],
-      ['ranking-row-1610612738', '3', 'Boston Celtics', '6345'],
-      ['ranking-row-1610612751', '4', 'Brooklyn Nets', '5876'],
+      ['ranking-row-1610612737', '1', 'Atlanta Hawks', '6783.0'],
+      ['ranking-row-1610612766', '2', 'Charlotte Hornets', '6577.0'],
+      ['ranking-row-1610612738', '3', 'Boston Celtics', '6345.0'],
+      ['ranking-row-1610612751', '4', 'Brooklyn Nets', '5876.0'],
     ]);
   });
 

@@ -111,7 +111,7 @@ describe('TeamsCard', () => {
     await renderCards(<TeamsCard tables={teams} onChoose={jest.fn()} />);
     expect(lines(within(screen.getByTestId('stat-group-PTS')))).toEqual([
       ['/team/1610612743', '1', 'Denver Nuggets', '120.9'],
-      ['/team/1610612748', '2', 'Miami Heat', '120'],
+      ['/team/1610612748', '2', 'Miami Heat', '120.0'],
       ['/team/1610612739', '3', 'Cleveland Cavaliers', '119.8'],
     ]);
     expect(lines(within(screen.getByTestId('stat-group-FG3_PCT')))[0]).toEqual([

@@ -24,8 +24,10 @@ describe('formatStat', () => {
     ['FG_PCT', '', ''],
     ['FG_PCT', 'n/a', ''],
     ['PTS', 27.3, '27.3'],
-    ['PTS', 27, '27'],
-    ['REB', '12.10', '12.10'],
+    ['PTS', 27, '27.0'],
+    ['PTS', 26.45, '26.5'],
+    ['REB', '12.10', '12.1'],
+    ['REB', 'n/a', 'n/a'],
     ['AST', undefined, ''],
     ['BLK', { value: 3 }, ''],
   ])('%s of %j shows %j', (code, value, shown) => {

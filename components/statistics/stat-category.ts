@@ -1,7 +1,7 @@
 // The league leaders' categories: their codes and values as display text.
 
 import { formatCell } from '@/lib/format/cells';
-import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 
 const STAT_NAMES: ReadonlyMap<string, string> = new Map([
   ['PTS', 'Points'],
@@ -23,7 +23,12 @@ export function formatStateName(code: string): string {
 // A category whose values are fractions, shown as percentages.
 const isPercentageStat = (code: string) => code.includes('PCT');
 
-/** A percentage category's value as "45.7%", any other value unchanged; a value that is no number shows blank. */
+/**
+ * A percentage category's value as "45.7%"; any other category is a per-game
+ * average, "27.0" beside "26.4". A value that is no number shows as sent.
+ */
 export function formatStat(code: string, value: unknown): string {
-  return isPercentageStat(code) ? formatPercentageOfNumberOrText(value) : formatCell(value);
+  if (isPercentageStat(code)) return formatPercentageOfNumberOrText(value);
+  const average = asNumber(value);
+  return average === undefined ? formatCell(value) : formatAverage(average);
 }

@@ -9,7 +9,7 @@ import { NoData } from '@/components/ui/no-data';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
-import { formatHundredthsOfNumberOrText } from '@/lib/format/numbers';
+import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
@@ -26,9 +26,9 @@ const FIGURES: { label: string; column: string; format?: (value: unknown) => str
   { label: '+/- ', column: 'PLUS_MINUS' },
   { label: 'DD2', column: 'DD2' },
   { label: 'TD3', column: 'TD3' },
-  { label: 'FG %', column: 'FG_PCT', format: formatHundredthsOfNumberOrText },
-  { label: '3P %', column: 'FG3_PCT', format: formatHundredthsOfNumberOrText },
-  { label: 'FT %', column: 'FT_PCT', format: formatHundredthsOfNumberOrText },
+  { label: 'FG %', column: 'FG_PCT', format: formatPercentageOfNumberOrText },
+  { label: '3P %', column: 'FG3_PCT', format: formatPercentageOfNumberOrText },
+  { label: 'FT %', column: 'FT_PCT', format: formatPercentageOfNumberOrText },
 ];
 
 export type PlayersContainerStatsProps = {

@@ -144,11 +144,11 @@ describe('PlayersContainerStats', () => {
     const [first, second] = screen.getAllByTestId('team-player-trigger');
     expect(screen.queryByTestId('team-player-figures')).toBeNull();
     await fireEvent.press(first);
-    expect(await screen.findByText('45.67')).toBeTruthy();
+    expect(await screen.findByText('45.7%')).toBeTruthy();
     await fireEvent.press(second);
-    await waitFor(() => expect(screen.queryByText('45.67')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('45.7%')).toBeNull());
     await fireEvent.press(second);
-    expect(screen.getByText('80.00')).toBeTruthy();
+    expect(screen.getByText('80.0%')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('team-player-profile'));
     expect(testRouter.push).toHaveBeenCalledWith('/player/2');
   });

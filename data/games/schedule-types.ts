@@ -42,3 +42,11 @@ export function sortScheduleGames(games: readonly ScheduleGame[]): ScheduleGame[
   const tip = (game: ScheduleGame) => Date.parse(game.gameDateTimeUTC);
   return [...games].sort((a, b) => tip(a) - tip(b) || Number(a.gameId) - Number(b.gameId));
 }
+
+/**
+ * The schedule's day of this key, if it has games. The schedule also lists
+ * days without any (Thanksgiving); those read as a day it does not list.
+ */
+export function findDayWithGames(days: readonly ScheduleDay[] | undefined, dateKey: string): ScheduleDay | undefined {
+  return days?.find((day) => day.gameDate === dateKey && day.games.length > 0);
+}

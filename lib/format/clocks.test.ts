@@ -2,9 +2,11 @@ import { formatLineTime, formatMinutes, formatPlayedMinutes, formatTime } from '
 
 describe('clocks', () => {
   it.each([
-    ['PT05M07.60S', '05m07s'],
-    ['PT11M45.00S', '11m45s'],
-    ['PT0M5.9S', '0m05s'],
+    ['PT05M07.60S', '5:07'],
+    ['PT11M45.00S', '11:45'],
+    ['PT01M58.00S', '1:58'],
+    ['PT00M00.00S', '0:00'],
+    ['PT0M5.9S', '0:05'],
     ['PT12M', 'PT12M'],
     ['', ''],
     ['12:00', '12:00'],

@@ -1,6 +1,6 @@
 import {
   asNumber,
-  formatHundredthsOfNumberOrText,
+  formatAverage,
   formatPercentage,
   formatPercentageOfNumber,
   formatPercentageOfNumberOrText,
@@ -66,18 +66,20 @@ describe('fractions as tenths and percentages', () => {
     expect(formatPercentageOfNumber(value)).toBe(percentage);
     expect(formatPercentageOfNumberOrText(value)).toBe(lenient);
   });
+});
 
+describe('formatAverage', () => {
   it.each([
-    [0.61, '61.00'],
-    [0.4567, '45.67'],
-    [0.4565, '45.65'],
-    [1, '100.00'],
-    [0, '0.00'],
-    ['0.5', '50.00'],
-    [undefined, ''],
-    ['n/a', ''],
-  ])('%j is %j hundredths', (value, hundredths) => {
-    expect(formatHundredthsOfNumberOrText(value)).toBe(hundredths);
+    [27, '27.0'],
+    [26.4, '26.4'],
+    [0, '0.0'],
+    [112.25, '112.3'],
+    // Halves go upward even where the figure reads 26.449… in binary.
+    [26.45, '26.5'],
+    [1.05, '1.1'],
+    [9.96, '10.0'],
+  ])('writes %d as %j', (average, text) => {
+    expect(formatAverage(average)).toBe(text);
   });
 });
 

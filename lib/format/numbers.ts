@@ -14,9 +14,20 @@ export function asNumber(value: unknown): number | undefined {
 // Rounding the product to 12 digits first keeps 0.4565 from reading as 45.6499….
 const hundredthsOf = (fraction: number) => Number((fraction * 100).toPrecision(12));
 
+// Rounding to 12 digits before the halving step keeps 26.45 from reading as 26.4499….
+const oneDecimal = (value: number) => (Math.round(Number((value * 10).toPrecision(12))) / 10).toFixed(1);
+
 /** A fraction times 100 with exactly one decimal, halves upward: 0.632 → "63.2". */
 export function formatTenths(fraction: number): string {
-  return (Math.round(hundredthsOf(fraction) * 10) / 10).toFixed(1);
+  return oneDecimal(hundredthsOf(fraction));
+}
+
+/**
+ * A per-game average with exactly one decimal, halves upward: 27 → "27.0".
+ * The service drops a trailing zero, so figures side by side would otherwise differ in length.
+ */
+export function formatAverage(average: number): string {
+  return oneDecimal(average);
 }
 
 /** A fraction as a percentage with one decimal, halves upward: 0.456 → "45.6%". */
@@ -43,12 +54,6 @@ export function formatPercentageOfNumber(value: unknown): string {
 export function formatPercentageOfNumberOrText(value: unknown): string {
   const fraction = asNumber(value);
   return fraction === undefined ? '' : formatPercentage(fraction);
-}
-
-/** A fraction times 100 with two decimals and no sign, 0.4567 → "45.67", of a number or numeric text; blank for anything else. */
-export function formatHundredthsOfNumberOrText(value: unknown): string {
-  const fraction = asNumber(value);
-  return fraction === undefined ? '' : hundredthsOf(fraction).toFixed(2);
 }
 
 /** The English ordinal suffix by the last two digits: 1 "st", 2 "nd", 3 "rd", 11–13 "th", 21 "st" … */
