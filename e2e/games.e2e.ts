@@ -105,7 +105,7 @@ test.describe('live scores', () => {
     await expect(row.getByTestId('pulsing-dot')).toBeVisible();
     const feedIds = (await gamesOn(sim, '2025-01-15')).map((game) => `live-row-${game.gameId}`);
     await expect(page.locator('[data-testid^="live-row-"]')).toHaveCount(feedIds.length);
-    // Not started: the feed's own clock, in its zone.
+    // Not started: its tip-off, in the device's zone.
     await expect(page.getByTestId('live-row-0022400646').getByTestId('tip-off')).toHaveText('7:00 PM');
 
     const before = (await sim.requestsTo(FEED)).length;
@@ -555,6 +555,40 @@ test.describe('a playoff night with the live feed down', () => {
       else await expect(row.getByTestId('schedule-status')).toHaveCount(0);
     }
   });
+});
+
+test.describe('scores the answers do not give as counts', () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  type Feed = { payload: { today: { games: { profile: { gameId: string }; boxscore: Record<string, unknown> }[] } } };
+
+  for (const [what, away, home] of [
+    ['missing and text', undefined, '"n/a"'],
+    ['empty and past any number', '""', '1e999'],
+    ['null and negative', 'null', '-3'],
+  ] as const) {
+    test(`a live row whose scores are ${what} draws them unknown, never as 0 or Infinity`, async ({ page, sim }) => {
+      const feed = await sim.get<Feed>(FEED);
+      const game = feed.payload.today.games.find((entry) => entry.profile.gameId === LIVE_GAME)!;
+      game.boxscore.awayScore = '@away';
+      game.boxscore.homeScore = '@home';
+      // Written as text: JSON itself has no way to say 1e999 is past every number.
+      const body = JSON.stringify(feed)
+        .replace('"awayScore":"@away"', away === undefined ? '"awayGone":1' : `"awayScore":${away}`)
+        .replace('"homeScore":"@home"', `"homeScore":${home}`);
+      await page.route(`**${FEED}`, (route) => route.fulfill({ contentType: 'application/json', body }));
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto('/');
+      const row = page.getByTestId(`live-row-${LIVE_GAME}`);
+      await expect(row.getByTestId('away-score')).toHaveText('—');
+      await expect(row.getByTestId('home-score')).toHaveText('—');
+      await expect(row).not.toContainText('Infinity');
+      await expect(row).toHaveAccessibleName(/, score not known$/);
+      await expect(row.getByTestId('live-clock')).toBeVisible();
+      expect(lines.some((line) => line.includes(`boxscore.homeScore of ${LIVE_GAME}`))).toBe(true);
+    });
+  }
 });
 
 /** Records, from the page's first script on, whether the empty day's text was ever drawn. */
