@@ -138,6 +138,16 @@ describe('readScheduleDays', () => {
     expect(day.games.map((game) => game.gameId)).toEqual(secondDay.games.map((game) => game.gameId));
   });
 
+  it('keeps the first of two games listed under one ID, on whatever day, and says so', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = firstDay.games[0];
+    const [one, two] = readDays([firstDay, { ...secondDay, games: [{ ...first, gameStatus: 3 }, ...secondDay.games] }]);
+    expect(one.games[0]).toEqual(first);
+    expect(two.games.map((game) => game.gameId)).toEqual(secondDay.games.map((game) => game.gameId));
+    expect(log).toHaveBeenCalledWith(`Dropped a second schedule game with the ID ${first.gameId}`);
+    log.mockRestore();
+  });
+
   it.each([
     ['a home team of null', { homeTeam: null }, (game: ScheduleGame) => expect(game.homeTeam).toEqual({})],
     [
@@ -155,6 +165,11 @@ describe('readScheduleDays', () => {
       'a status the league does not use',
       { gameStatus: 7 },
       (game: ScheduleGame) => expect(game.gameStatus).toBe(GameStatus.Scheduled),
+    ],
+    [
+      'a negative score and losses that are no number',
+      { homeTeam: { ...firstDay.games[0].homeTeam, score: -3, losses: 'n/a' } },
+      (game: ScheduleGame) => expect([game.homeTeam.score, game.homeTeam.losses]).toEqual([undefined, undefined]),
     ],
   ])('draws a game with %s with that member blank', (_, change, check) => {
     const [day] = readDays(withGame(change));

@@ -36,7 +36,7 @@ const TEAM_MEMBERS = {
  * still to play. One string or team for all of them is what lets the whole
  * schedule sit lightly in memory.
  */
-type Shared = { texts: Map<string, string>; teams: Map<string, ScheduleTeam> };
+type Shared = { texts: Map<string, string>; teams: Map<string, ScheduleTeam>; gameIds: Set<string> };
 
 function withSharedTexts<T extends object>(record: T, { texts }: Shared): T {
   const fields = record as Record<string, unknown>;
@@ -66,6 +66,12 @@ function readTeam(team: unknown, shared: Shared): ScheduleTeam {
  */
 function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
   if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) return undefined;
+  // One ID is one game page: the first game listed under it stands.
+  if (shared.gameIds.has(game.gameId)) {
+    console.log(`Dropped a second schedule game with the ID ${game.gameId}`);
+    return undefined;
+  }
+  shared.gameIds.add(game.gameId);
   const read: ScheduleGame = {
     gameId: game.gameId,
     gameStatus: readGameStatus(game.gameStatus),
@@ -94,7 +100,7 @@ const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) &
  */
 export function readDays(value: unknown): ScheduleDay[] {
   const list = listAt(value, 'schedule days');
-  const shared: Shared = { texts: new Map(), teams: new Map() };
+  const shared: Shared = { texts: new Map(), teams: new Map(), gameIds: new Set() };
   const days = readEach(list, (day) => readDay(day, shared), 'schedule days');
   if (list.some(holdsGames) && !days.some((day) => day.games.length > 0)) badAnswer('no readable game in the schedule');
   return days;
