@@ -66,11 +66,20 @@ describe('readGamePlays', () => {
 
   it('leaves out the actions it cannot place and says so once for the file', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const unplaced = [3, null, { ...first, period: undefined }, { ...second, actionNumber: '7' }];
+    const unplaced = [
+      3,
+      null,
+      { ...first, period: undefined },
+      { ...second, actionNumber: '7' },
+      // Periods no game has: a "Period 99" or "Period 0" section would be made up.
+      { ...first, actionNumber: 901, period: 99 },
+      { ...first, actionNumber: 902, period: 0 },
+      { ...first, actionNumber: 903, period: 2.5 },
+    ];
     const plays = readGamePlays(withActions([first, ...unplaced, second]));
     expect(plays.map((play) => play.actionNumber)).toEqual([second.actionNumber, first.actionNumber]);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Skipped play-by-play actions without a period or action number:', 4);
+    expect(log).toHaveBeenCalledWith('Skipped play-by-play actions without a period or action number:', 7);
     log.mockRestore();
   });
 });

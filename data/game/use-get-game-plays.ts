@@ -19,13 +19,18 @@ export function gamePlaysQueryKey(gameId: string) {
 
 const scoreOf = (value: unknown): string | number => (isText(value) || isNumber(value) ? value : '');
 
+/** Four quarters and at most six overtimes: a game has no other periods. */
+const LAST_PERIOD = 10;
+const isPeriod = (value: unknown): value is number =>
+  isNumber(value) && Number.isInteger(value) && value >= 1 && value <= LAST_PERIOD;
+
 /**
  * An action is placed by its period and filed under its action number;
- * without either it is skipped. Every other member may be missing in real
+ * without either (or with a period no game has) it is skipped. Every other member may be missing in real
  * files (a stoppage has no description): it is drawn blank.
  */
 function readPlay(value: unknown): GamePlay | undefined {
-  if (!isRecord(value) || !isNumber(value.actionNumber) || !isNumber(value.period)) return undefined;
+  if (!isRecord(value) || !isNumber(value.actionNumber) || !isPeriod(value.period)) return undefined;
   return {
     actionNumber: value.actionNumber,
     period: value.period,
