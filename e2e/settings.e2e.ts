@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  expectPersisted,
+  LIVE_EVENING,
+  runRetries,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
@@ -404,6 +413,8 @@ test.describe('favourite team', () => {
           ].toSorted(),
         );
       const before = await reminderIds(page);
+      // The team page's own answer is stored before the question, so the silence below is the alert's.
+      await expectPersisted(page, ['team-info', JAZZ]);
 
       const dialog = page.getByTestId('alert-dialog');
       const question = dialog.getByText(
