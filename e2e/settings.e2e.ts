@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
+import {
+  deviceStoreItem,
+  expect,
+  expectPersisted,
+  LIVE_EVENING,
+  runRetries,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+} from './fixtures';
 
 const JAZZ = '1610612762';
 const CELTICS = '1610612738';
@@ -47,12 +56,9 @@ async function upcomingGames(sim: LeagueSim, teamId: string): Promise<SimGame[]>
   );
 }
 
-/** Star reminders for every game to come; favourite-team reminders for those with a fixed time. */
-function bothKinds(games: SimGame[]): string[] {
-  return [
-    ...games.map((game) => game.gameId),
-    ...games.filter((game) => !game.timeTbd).map((game) => `favorite-team-${game.gameId}`),
-  ].toSorted();
+/** The star's reminder for every game to come, whose time is fixed or not; the update adds none beside them. */
+function starReminders(games: SimGame[]): string[] {
+  return games.map((game) => game.gameId).toSorted();
 }
 
 const star = (page: Page) => page.getByTestId('favorite-star');
@@ -285,7 +291,7 @@ test.describe('settings screen', () => {
 });
 
 test.describe('favourite team', () => {
-  test('starring a team with none set: the star fills, the shortcut shows and every game to come holds its reminders', async ({
+  test('starring a team with none set: the star fills, the shortcut shows and every game to come holds one reminder', async ({
     page,
     sim,
   }) => {
@@ -296,7 +302,7 @@ test.describe('favourite team', () => {
     await expect(star(page).locator('div').last()).toHaveCSS('color', STAR_RED);
     await star(page).click();
     await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(bothKinds(games));
+    await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(starReminders(games));
 
     const stored = await storedReminders(page);
     const fixed = games.find((game) => !game.timeTbd) as SimGame;
@@ -307,14 +313,6 @@ test.describe('favourite team', () => {
         body: 'Your favorite team is playing soon!',
         sound: true,
         data: { url: `/game/${fixed.gameId}` },
-      },
-      date: Date.parse(fixed.tipOff),
-    });
-    expect(stored.find((r) => r.identifier === `favorite-team-${fixed.gameId}`)).toMatchObject({
-      content: {
-        title: 'Game Starting Soon',
-        body: 'Your favorite team has a game coming up!',
-        sound: true,
       },
       date: Date.parse(fixed.tipOff),
     });
@@ -363,10 +361,11 @@ test.describe('favourite team', () => {
       sim,
     }) => {
       const games = await upcomingGames(sim, JAZZ);
+      const next = games.find((game) => !game.timeTbd && game.gameId !== JAZZ_TONIGHT) as SimGame;
       await page.goto('/');
-      await expect
-        .poll(() => reminderIds(page), { timeout: 20_000 })
-        .toContain(`favorite-team-${games.find((game) => !game.timeTbd)?.gameId}`);
+      await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toContain(`favorite-team-${next.gameId}`);
+      // The bell's reminder stands for tonight's game, alone.
+      expect(await reminderIds(page)).not.toContain(`favorite-team-${JAZZ_TONIGHT}`);
       await page.getByTestId('header-favorite').click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
       await star(page).click();
@@ -397,7 +396,7 @@ test.describe('favourite team', () => {
       },
     });
 
-    test('the alert names both teams; "Cancel" changes nothing, "Replace" moves both kinds of reminder', async ({
+    test('the alert names both teams; "Cancel" changes nothing, "Replace" moves the reminders to the new team', async ({
       page,
       sim,
     }) => {
@@ -407,8 +406,15 @@ test.describe('favourite team', () => {
       await openJazzFromGames(page);
       await expect
         .poll(() => reminderIds(page), { timeout: 20_000 })
-        .toEqual([CELTICS_TONIGHT, ...celtics.map((game) => `favorite-team-${game.gameId}`)].toSorted());
+        .toEqual(
+          [
+            CELTICS_TONIGHT,
+            ...celtics.filter((game) => game.gameId !== CELTICS_TONIGHT).map((game) => `favorite-team-${game.gameId}`),
+          ].toSorted(),
+        );
       const before = await reminderIds(page);
+      // The team page's own answer is stored before the question, so the silence below is the alert's.
+      await expectPersisted(page, ['team-info', JAZZ]);
 
       const dialog = page.getByTestId('alert-dialog');
       const question = dialog.getByText(
@@ -434,7 +440,7 @@ test.describe('favourite team', () => {
 
       await dialog.getByRole('button', { name: 'Replace' }).click();
       await expect(star(page)).toHaveAttribute('aria-pressed', 'true');
-      await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(bothKinds(jazz));
+      await expect.poll(() => reminderIds(page), { timeout: 20_000 }).toEqual(starReminders(jazz));
       // The same trace holds what Replace wrote, so its silence before was the app's.
       expect(writesTo(await appTrace(page), 'favorite-teams').at(-1)).toContain(JAZZ);
       await page.goBack();

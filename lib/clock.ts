@@ -28,6 +28,11 @@ export function onDeviceClock(moment: Date): Date {
   return new Date(moment.getTime() - offsetMs);
 }
 
+/** A moment the system's alarms gave, on the clock the app follows again. */
+export function fromDeviceClock(deviceMs: number): number {
+  return deviceMs + offsetMs;
+}
+
 /**
  * How far another clock is ahead of the device's, given its reading and when
  * the device asked for it and had the answer.

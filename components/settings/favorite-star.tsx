@@ -8,9 +8,8 @@ import {
   cancelStarReminders,
   clearFavoriteTeamReminders,
   scheduleStarReminders,
-  teamGamesOf,
-  upcomingGamesOf,
 } from '@/data/notifications/favorite-team-reminders';
+import { teamGamesOf, upcomingGamesOf } from '@/data/notifications/reminder-plan';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { now } from '@/lib/clock';
 import { showAlert } from '@/lib/platform/alert';

@@ -1,4 +1,4 @@
-import { FAVORITE_REMINDER_PREFIX } from '@/data/notifications/favorite-team-reminders';
+import { FAVORITE_REMINDER_PREFIX } from '@/data/notifications/reminder-plan';
 import { listReminders } from '@/lib/platform/notifications';
 
 /** The identifiers of every scheduled reminder. */

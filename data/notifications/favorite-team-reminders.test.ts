@@ -10,11 +10,10 @@ import {
   cancelStarReminders,
   clearFavoriteTeamReminders,
   scheduleStarReminders,
-  teamGamesOf,
   updateFavoriteTeamReminders,
-  upcomingGamesOf,
   useFavoriteTeamNotificationsUpdate,
 } from './favorite-team-reminders';
+import { teamGamesOf } from './reminder-plan';
 
 jest.mock('@/data/games/use-get-games', () => ({ useGetGames: jest.fn() }));
 jest.mock('@/lib/platform/notifications', () => ({
@@ -56,10 +55,10 @@ const days: ScheduleDay[] = [
   { gameDate: '01/22/2025 00:00:00', games: [game('0022400005', '2025-01-22T01:00:00Z', CELTICS)] },
 ];
 
-const reminder = (identifier: string) => ({
+const reminder = (identifier: string, date = 0) => ({
   identifier,
   content: { title: '', body: '', data: {} },
-  date: 0,
+  date,
 });
 
 beforeEach(() => {
@@ -67,28 +66,6 @@ beforeEach(() => {
   mocked.getPermissionStatus.mockResolvedValue('granted');
   mocked.requestPermission.mockResolvedValue('granted');
   mocked.listReminders.mockResolvedValue([reminder('favorite-team-0022400999'), reminder('0022400123')]);
-});
-
-describe('upcomingGamesOf', () => {
-  it('takes the team home or away, after now, in schedule order', () => {
-    expect(upcomingGamesOf(days, String(CELTICS), NOW).map((g) => g.gameId)).toEqual([
-      '0022400002',
-      '0022400004',
-      '0022400005',
-    ]);
-  });
-});
-
-describe('teamGamesOf', () => {
-  it('takes every game of the team, past ones too, and none of other teams', () => {
-    expect(teamGamesOf(days, String(CELTICS)).map((g) => g.gameId)).toEqual([
-      '0022400001',
-      '0022400002',
-      '0022400004',
-      '0022400005',
-    ]);
-    expect(teamGamesOf(days, '1610612762')).toEqual([]);
-  });
 });
 
 describe('star reminders', () => {
@@ -114,6 +91,18 @@ describe('star reminders', () => {
         new Date(tipOff),
       ]),
     );
+  });
+
+  it('leaves out a game that holds a favourite-team reminder already, so it rings once', async () => {
+    mocked.listReminders.mockResolvedValue([reminder('favorite-team-0022400002')]);
+    await scheduleStarReminders(teamGamesOf(days, String(CELTICS)), NOW);
+    expect(mocked.scheduleReminder.mock.calls.map(([id]) => id)).toEqual(['0022400004', '0022400005']);
+  });
+
+  it('leaves out a postponed game', async () => {
+    const postponed = { ...days[3].games[0], gameStatusText: 'PPD' };
+    await scheduleStarReminders([postponed], NOW);
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
   });
 
   it('logs a refused request once and still asks for the others', async () => {
@@ -173,6 +162,13 @@ describe('updateFavoriteTeamReminders', () => {
         new Date(['2025-01-16T00:30:00Z', '2025-01-22T01:00:00Z'][index]),
       ]),
     );
+  });
+
+  it('adds none for a game the star or the bell reminds of already', async () => {
+    mocked.listReminders.mockResolvedValue([reminder('0022400002', Date.parse('2025-01-16T00:30:00Z'))]);
+    await updateFavoriteTeamReminders(days, String(CELTICS), NOW);
+    expect(mocked.cancelReminder).not.toHaveBeenCalled();
+    expect(mocked.scheduleReminder.mock.calls.map(([id]) => id)).toEqual(['favorite-team-0022400005']);
   });
 
   it('asks for permission and stops silently when it is refused', async () => {

@@ -3,33 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
-import { cancelReminder, listReminders, scheduleReminder } from '@/lib/platform/notifications';
+import { cancelReminder, listReminders } from '@/lib/platform/notifications';
 import { now } from '@/lib/clock';
 import { gameRoute } from '@/lib/routes';
 
 import { ensurePermission } from './notification-service';
-
-export const FAVORITE_REMINDER_PREFIX = 'favorite-team-';
-
-/** Every game of the team in the schedule, home or away, whatever its date, in schedule order. */
-export function teamGamesOf(days: readonly ScheduleDay[], teamId: string): ScheduleGame[] {
-  const id = Number(teamId);
-  return days.flatMap((day) => day.games).filter((game) => game.homeTeam.teamId === id || game.awayTeam.teamId === id);
-}
-
-function startsAfter(game: Pick<ScheduleGame, 'gameDateTimeUTC'>, now: Date): boolean {
-  return new Date(game.gameDateTimeUTC).getTime() > now.getTime();
-}
-
-/** The team's games, over all days, whose tip-off is later than `now`, in schedule order. */
-export function upcomingGamesOf(days: readonly ScheduleDay[], teamId: string, now: Date): ScheduleGame[] {
-  return teamGamesOf(days, teamId).filter((game) => startsAfter(game, now));
-}
-
-// A tip-off at local midnight is how the schedule writes a time not yet fixed.
-function isLocalMidnight(date: Date): boolean {
-  return date.getHours() === 0 && date.getMinutes() === 0;
-}
+import { FAVORITE_REMINDER_PREFIX, favoriteReminderId, isRemindable, planReminders } from './reminder-plan';
+import { scheduleAhead } from './schedule-ahead';
 
 /** Cancels, one after the other, every reminder scheduled by the update. */
 async function cancelFavoriteTeamReminders(): Promise<void> {
@@ -38,28 +18,16 @@ async function cancelFavoriteTeamReminders(): Promise<void> {
   }
 }
 
-/** Replaces every favourite-team reminder by one at the tip-off of each upcoming game. */
+/** Brings the reminders in line with the schedule's answer, one change after the other. */
 export async function updateFavoriteTeamReminders(
   days: readonly ScheduleDay[],
   teamId: string,
   asOf = now(),
 ): Promise<void> {
   if (!(await ensurePermission())) return;
-  const games = upcomingGamesOf(days, teamId, asOf);
-  await cancelFavoriteTeamReminders();
-  for (const game of games) {
-    const tipOff = new Date(game.gameDateTimeUTC);
-    if (isLocalMidnight(tipOff)) continue;
-    await scheduleReminder(
-      `${FAVORITE_REMINDER_PREFIX}${game.gameId}`,
-      {
-        title: 'Game Starting Soon',
-        body: 'Your favorite team has a game coming up!',
-        sound: true,
-        data: { url: gameRoute(game.gameId) },
-      },
-      tipOff,
-    );
+  for (const change of planReminders(await listReminders(), days, teamId, asOf)) {
+    if (change.kind === 'cancel') await cancelReminder(change.identifier);
+    else await scheduleAhead(change.identifier, change.content, change.date, asOf);
   }
 }
 
@@ -80,17 +48,22 @@ function enqueueUpdate(days: readonly ScheduleDay[], teamId: string): Promise<vo
   );
 }
 
-type StarGame = Pick<ScheduleGame, 'gameId' | 'gameDateTimeUTC'>;
+type StarGame = Pick<ScheduleGame, 'gameId' | 'gameDateTimeUTC' | 'gameStatusText'>;
 
 /**
  * The favourite star's reminders: one under each game ID at tip-off, for the
- * games still to come. A refused request is logged once; the others stand.
+ * games still to come that hold no favourite-team reminder yet (that one
+ * stands, so the phone rings once). A refused request is logged once; the
+ * others stand.
  */
 export function scheduleStarReminders(games: readonly StarGame[], asOf = now()): Promise<void> {
   return enqueue(async () => {
     let failure: unknown;
-    for (const game of games.filter((g) => startsAfter(g, asOf))) {
-      await scheduleReminder(
+    // A platform that cannot list its reminders still gets the star's: better twice than never.
+    const scheduled = new Set((await listReminders().catch(() => [])).map((r) => r.identifier));
+    const wanted = games.filter((g) => isRemindable(g, asOf) && !scheduled.has(favoriteReminderId(g.gameId)));
+    for (const game of wanted) {
+      await scheduleAhead(
         game.gameId,
         {
           title: 'Game is starting soon',
@@ -99,6 +72,7 @@ export function scheduleStarReminders(games: readonly StarGame[], asOf = now()):
           data: { url: gameRoute(game.gameId) },
         },
         new Date(game.gameDateTimeUTC),
+        asOf,
       ).catch((error: unknown) => {
         failure ??= error;
       });

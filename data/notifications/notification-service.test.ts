@@ -52,6 +52,11 @@ beforeEach(() => {
 });
 
 describe('scheduleNotification', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date('2025-01-14T12:00:00Z'), doNotFake: ['setTimeout', 'nextTick'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('schedules a reminder at tip-off that opens the game', async () => {
     await scheduleNotification('0022400123', 'Boston Celtics', 'Atlanta Hawks', '2025-01-15T00:30:00Z', 'TD Garden');
     expect(mocked.scheduleReminder).toHaveBeenCalledWith(
@@ -64,6 +69,12 @@ describe('scheduleNotification', () => {
     );
     const { body } = mocked.scheduleReminder.mock.calls[0][1];
     expect(GAME_REMINDER_BODIES.map((make) => make('Boston Celtics', 'Atlanta Hawks', 'TD Garden'))).toContain(body);
+  });
+
+  it('hands a tip-off already past to no one', async () => {
+    await scheduleNotification('0022400123', 'Boston Celtics', 'Atlanta Hawks', '2025-01-14T11:59:00Z', 'TD Garden');
+    expect(mocked.scheduleReminder).not.toHaveBeenCalled();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
   });
 
   it('schedules nothing and says so in the log off a physical device', async () => {

@@ -10,10 +10,11 @@ import {
   onReminderReceived,
   onReminderTapped,
   requestPermission,
-  scheduleReminder,
 } from '@/lib/platform/notifications';
 import type { ReminderEvent } from '@/lib/platform/notification-types';
 import { type GameRoute, gameRoute, isGameRoute } from '@/lib/routes';
+
+import { scheduleAhead } from './schedule-ahead';
 
 const PERMISSION_MESSAGE = 'Please grant notifications!';
 
@@ -46,7 +47,7 @@ export function pickReminderBody(home: string, away: string, arena: string, rand
   return GAME_REMINDER_BODIES[index](home, away, arena);
 }
 
-/** A reminder at tip-off for one game; the game ID is its identifier. */
+/** A reminder at tip-off for one game still to come; the game ID is its identifier. */
 export async function scheduleNotification(
   identifier: string,
   home: string,
@@ -62,7 +63,7 @@ export async function scheduleNotification(
     askForNotifications();
     return;
   }
-  await scheduleReminder(
+  await scheduleAhead(
     identifier,
     {
       title: `${home} vs ${away}`,

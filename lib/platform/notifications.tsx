@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { onDeviceClock } from '@/lib/clock';
+import { fromDeviceClock, onDeviceClock } from '@/lib/clock';
 
 import type {
   PermissionStatus,
@@ -35,6 +35,9 @@ export async function createDefaultChannel(): Promise<void> {
 }
 
 export async function scheduleReminder(identifier: string, content: ReminderContent, date: Date): Promise<void> {
+  // A reminder that moves is scheduled again under its identifier; the
+  // library does not promise to replace one already there, so it goes first.
+  await Notifications.cancelScheduledNotificationAsync(identifier);
   await Notifications.scheduleNotificationAsync({
     identifier,
     content: { title: content.title, body: content.body, sound: content.sound, data: content.data },
@@ -65,7 +68,7 @@ export async function listReminders(): Promise<ScheduledReminder[]> {
   return scheduled.map((request) => ({
     identifier: request.identifier,
     content: contentOf(request.content),
-    date: triggerDate(request.trigger),
+    date: fromDeviceClock(triggerDate(request.trigger)),
   }));
 }
 
