@@ -2,14 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { E2E_LEAGUE_ORIGIN } from './ports';
-import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim, type SimGame } from './fixtures';
 
 const DOUBLE_OVERTIME = '0022400178';
 const DENVER = '1610612743';
 // A player of the service's league who changed teams this season.
 const TRADED = '1650066';
-
-type SimGame = { gameId: string; status: number };
 
 async function aGame(sim: LeagueSim, status: 1 | 2 | 3): Promise<string> {
   const { games } = await sim.get<{ games: SimGame[] }>(`/__sim/games?status=${status}`);

@@ -13,6 +13,7 @@ import {
   SCHEDULE,
   test,
   type LeagueSim,
+  type SimGame,
 } from './fixtures';
 
 // Noon in New York on a Wednesday of the regular season: the day's games are
@@ -20,7 +21,6 @@ import {
 const NOON = '2025-01-15T17:00:00Z';
 const TODAY_KEY = '01/15/2025 00:00:00';
 
-type SimGame = { gameId: string; date: string; status: number; overtime: boolean };
 type Json = Record<string, unknown>;
 
 test.use({ simNow: NOON });

@@ -17,6 +17,24 @@ export type SimFault = {
   times?: number;
 };
 
+/** A game as the league service's finder (`/__sim/games`) lists it. */
+export type SimGame = {
+  gameId: string;
+  kind: string;
+  status: number;
+  /** The league's day, "2025-01-15". */
+  date: string;
+  tipOff: string;
+  /** 0 until the teams are known (a playoff game to come). */
+  homeTeamId: number;
+  awayTeamId: number;
+  overtime: boolean;
+  actions: number;
+  postponed: boolean;
+  timeTbd: boolean;
+  ifNecessary: boolean;
+};
+
 /** Drives the local league service of one test through its control endpoints. */
 export class LeagueSim {
   constructor(readonly url: string) {}

@@ -10,18 +10,10 @@ import {
   setPageHidden,
   test,
   type LeagueSim,
+  type SimGame,
 } from './fixtures';
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
-
-type SimGame = {
-  gameId: string;
-  date: string;
-  status: number;
-  tipOff: string;
-  timeTbd: boolean;
-  postponed: boolean;
-};
 
 async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
   const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');

@@ -9,6 +9,7 @@ import {
   persistedKeys,
   runRetries,
   test,
+  type SimGame,
 } from './fixtures';
 
 const PLAYER = '1650066';
@@ -138,7 +139,6 @@ for (const screen of SCREENS) {
   });
 }
 
-type SimGame = { gameId: string; status: number; homeTeamId: number; awayTeamId: number };
 type Answer = { resultSets: { headers: string[]; rowSet: unknown[][] }[] };
 
 /** What everything in the device store takes, as the browser counts it: keys and values in characters. */

@@ -1,20 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, SCHEDULE, test, type LeagueSim } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, SCHEDULE, test, type LeagueSim, type SimGame } from './fixtures';
 
 const CELTICS = 1610612738;
 const REMINDERS_KEY = 'scheduled-notifications';
 const NEW_GAME = '0022409999';
 
 type Reminder = { identifier: string; content: { title: string }; date: number };
-type SimGame = {
-  gameId: string;
-  tipOff: string;
-  homeTeamId: number;
-  awayTeamId: number;
-  timeTbd: boolean;
-  postponed: boolean;
-};
 type ScheduleFile = {
   leagueSchedule: { gameDates: { games: { gameId: string; gameDateTimeUTC: string; gameStatusText: string }[] }[] };
 };

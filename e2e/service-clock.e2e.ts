@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
+import { expect, LIVE_EVENING, test, type LeagueSim, type SimGame } from './fixtures';
 
 // The red band the app's day is marked with, in both schemes, as the browser computes it.
 const BAND = 'rgb(207, 23, 23)';
 
 const STANDINGS = '/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonType=Regular+Season';
 
-type SimGame = { gameId: string; date: string; status: number };
 type Table = { resultSets: { headers: string[]; rowSet: (string | number | null)[][] }[] };
 
 async function inProgressOn(sim: LeagueSim, date: string): Promise<string[]> {

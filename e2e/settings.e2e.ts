@@ -9,6 +9,7 @@ import {
   SCHEDULE,
   test,
   type LeagueSim,
+  type SimGame,
 } from './fixtures';
 
 const JAZZ = '1610612762';
@@ -25,14 +26,6 @@ type Reminder = {
   identifier: string;
   content: { title: string; body: string; sound?: boolean; data: { url?: string } };
   date: number;
-};
-type SimGame = {
-  gameId: string;
-  tipOff: string;
-  homeTeamId: number;
-  awayTeamId: number;
-  timeTbd: boolean;
-  postponed: boolean;
 };
 
 // Wednesday 15 January 2025, 6:30 pm in New York, a game in progress, so

@@ -306,7 +306,9 @@ test.describe('team leaders', () => {
         return last.isVisible();
       })
       .toBe(true);
-    expect((await rowTexts(last))[0]).toEqual(['30', String(sorted[29].TEAM_NAME), String(sorted[29].PTS)]);
+    // A team's average is written with one decimal, as every average beside it.
+    const points = (Math.round(Number(sorted[29].PTS) * 10) / 10).toFixed(1);
+    expect((await rowTexts(last))[0]).toEqual(['30', String(sorted[29].TEAM_NAME), points]);
     // The rows drawn at the end are numbered by place, up to 30.
     const places = (await rowTexts(rows)).map(([place]) => Number(place)).sort((a, b) => a - b);
     expect(places).toEqual(Array.from(places, (_, i) => 31 - places.length + i));

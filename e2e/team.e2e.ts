@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, LIVE_EVENING, LIVE_SEASON, runRetries, SCHEDULE, test, type LeagueSim } from './fixtures';
+import {
+  expect,
+  headerTitle,
+  LIVE_EVENING,
+  LIVE_SEASON,
+  runRetries,
+  SCHEDULE,
+  test,
+  type LeagueSim,
+  type SimGame,
+} from './fixtures';
 
 const BOSTON = '1610612738';
 // Ranked 12th, 22nd, 1st and 27th in the header's figures: every way an ordinal ends but "rd".
@@ -19,13 +29,6 @@ const LOGOS_OFF = {
 
 type Row = Record<string, unknown>;
 type Answer = { resultSets: { name: string; headers: string[]; rowSet: unknown[][] }[] };
-type SimGame = {
-  gameId: string;
-  status: number;
-  homeTeamId: number;
-  awayTeamId: number;
-  tipOff: string;
-};
 
 // Wednesday 15 January 2025, 6:30 pm in New York: half the regular season
 // played, Denver's game against the Lakers in progress.
