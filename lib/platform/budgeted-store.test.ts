@@ -144,7 +144,7 @@ describe('the ledger', () => {
     };
     const nextRun = createBudgetedStore(platform.raw, limits(1000));
     await nextRun.setItem('b', '1');
-    expect(reads.sort()).toEqual(['b', LEDGER_KEY, 'theme']);
+    expect(reads.sort()).toEqual([LEDGER_KEY, 'theme']);
     expect(await nextRun.used()).toBe(50 + 30 + 'dark'.length + 1);
   });
 

@@ -196,16 +196,22 @@ export function createBudgetedStore(raw: RawStore, limits: StoreLimits): Budgete
     return freed > 0;
   }
 
-  /** All the pairs, or, when one fails, the values there were before. */
+  /**
+   * All the pairs, or, when one fails, the values there were before. The
+   * platform refuses one value whole, so only the pairs written before a
+   * refusal are put back, and only a write of several reads what was there.
+   */
   async function writeAll(map: Map<string, Entry>, pairs: Pairs) {
-    const before = await Promise.all(pairs.map(([key]) => raw.getItem(key).catch(() => null)));
+    const before = pairs.length > 1 ? await Promise.all(pairs.map(([key]) => raw.getItem(key).catch(() => null))) : [];
+    let written = 0;
     try {
       for (const [key, value] of pairs) {
         await raw.setItem(key, value);
         map.set(key, { size: limits.sizeOf(key, value), at: receivedAt(value) });
+        written++;
       }
     } catch (error) {
-      for (const [index, [key]] of pairs.entries()) {
+      for (const [index, [key]] of pairs.slice(0, written).entries()) {
         const old = before[index];
         await (old === null ? raw.removeItem(key) : raw.setItem(key, old)).catch(() => undefined);
         if (old === null) map.delete(key);
