@@ -104,7 +104,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(month.getByRole('heading', { name: 'January 2025' })).toBeInViewport();
         const day = month.getByTestId('calendar.item_2025-01.day_2025-01-15');
         await expect(day).toHaveAccessibleName(/Wednesday 15 January 2025 today$/);
-        await expect(day).toHaveCSS('background-color', BAND);
+        await expect(day.getByTestId('calendar-today')).toHaveCSS('background-color', BAND);
         // January 2025 opens on a Wednesday: its first week holds Wed 1 to Sat 4.
         const names = month.getByTestId('calendar.item_2025-01.header').getByText(/^[A-Z][a-z]{2}$/);
         await expect(names).toHaveText(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);

@@ -1,72 +1,43 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { now, onOwnClock } from '@/lib/clock';
+import { now } from '@/lib/clock';
 import { formatRouteDate } from '@/lib/format/dates';
 import { dateRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { MonthHeader } from './month-header';
-import { getNBASeasonRanges } from './season-ranges';
+import { MONTH_HEIGHT, MonthView } from './month-view';
+import { seasonMonths } from './season-ranges';
 
-/** Any day of the season, as a scrolling list of months. */
+const monthLayout = (_: unknown, index: number) => ({ length: MONTH_HEIGHT, offset: MONTH_HEIGHT * index, index });
+
+/** Any day of the season, as a scrolling list of months that opens on the app's month. */
 export function CalendarScreen() {
   const router = useRouter();
-  const { backgroundColor, cardColor, textColor, isDarkColorScheme, kit } = useColors();
-  const today = now();
-  const { before, after } = getNBASeasonRanges(today);
-  const todayKey = formatRouteDate(today);
-  // The calendar takes its theme once, so a change of scheme draws it anew.
-  const themeKey = isDarkColorScheme ? 'dark' : 'light';
+  const { backgroundColor } = useColors();
+  // The months and the marked day are those of the moment the calendar opened.
+  const [{ todayKey, months, currentIndex }] = useState(() => {
+    const today = now();
+    return { todayKey: formatRouteDate(today), ...seasonMonths(today) };
+  });
+  // Leaving the calendar for the date screen: Back from there skips it.
+  const openDay = useCallback((dayKey: string) => router.replace(dateRoute(dayKey)), [router]);
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="calendar-screen">
-      <CalendarList
-        key={themeKey}
+      <FlatList
         testID="calendar"
-        // The calendar opens on the device's today by itself. Told another day, it
-        // scrolls there once more after its first draw, so it is told only when
-        // the app follows another clock.
-        current={onOwnClock() ? undefined : todayKey}
-        markedDates={todayMarks(todayKey)}
-        pastScrollRange={before}
-        futureScrollRange={after}
-        showScrollIndicator
-        // Leaving the calendar for the date screen: Back from there skips it.
-        onDayPress={(day: DateData) => router.replace(dateRoute(day.dateString))}
-        style={{ backgroundColor }}
-        customHeader={MonthHeader}
-        theme={{
-          backgroundColor,
-          calendarBackground: cardColor,
-          textSectionTitleColor: textColor,
-          dayTextColor: textColor,
-          monthTextColor: textColor,
-          todayTextColor: kit.bandForeground,
-          todayBackgroundColor: kit.band,
-          textDisabledColor: cardColor,
-          textDayFontWeight: '500',
-          textDayFontSize: 16,
-          textMonthFontWeight: 'bold',
-          textMonthFontSize: 24,
-          textDayHeaderFontWeight: '300',
-          textDayHeaderFontSize: 14,
-        }}
+        data={months}
+        keyExtractor={(month) => formatRouteDate(month)}
+        renderItem={({ item }) => <MonthView month={item} todayKey={todayKey} onDayPress={openDay} />}
+        getItemLayout={monthLayout}
+        initialScrollIndex={currentIndex}
+        initialNumToRender={2}
+        windowSize={5}
+        showsVerticalScrollIndicator
       />
     </View>
   );
-}
-
-/**
- * The calendar marks the device's day by itself. When the app follows the
- * league service's clock its day is another: that one is marked and named
- * "today" instead.
- */
-function todayMarks(todayKey: string): MarkedDates | undefined {
-  const deviceKey = formatRouteDate(new Date());
-  if (deviceKey === todayKey) return undefined;
-  return { [todayKey]: { today: true, accessibilityLabel: 'today' }, [deviceKey]: { today: false } };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';
@@ -5,21 +6,17 @@ import { Text } from '@/components/ui/text';
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export type MonthHeaderProps = {
-  /** The calendar's month, a date object of the calendar's own that formats itself. */
-  month?: { toString: (format: string) => string };
+  /** The month's first day. */
+  month: Date;
   testID?: string;
 };
 
-/**
- * A month's title and its week-day names. The calendar's own header is a
- * swipe control with no value, which a screen reader cannot use in a list
- * that scrolls; here the month is a heading and the names are plain text.
- */
+/** A month's title as a heading, and its week-day names, which a screen reader skips: each day names its own. */
 export function MonthHeader({ month, testID }: MonthHeaderProps) {
   return (
     <View testID={testID}>
       <Text role="heading" aria-level={2} style={styles.month}>
-        {month?.toString('MMMM yyyy') ?? ''}
+        {format(month, 'MMMM yyyy')}
       </Text>
       <View style={styles.days} aria-hidden>
         {WEEK_DAYS.map((day) => (
@@ -32,10 +29,9 @@ export function MonthHeader({ month, testID }: MonthHeaderProps) {
   );
 }
 
-// The calendar lays each week out as seven equal columns across its own
-// width; the names take the same columns, so each sits over its days.
+// The names take the same seven equal columns as the weeks below, so each sits over its days.
 const styles = StyleSheet.create({
-  month: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-  days: { flexDirection: 'row', marginTop: 7 },
-  day: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '300', marginBottom: 7 },
+  month: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  days: { flexDirection: 'row', height: 32, alignItems: 'center' },
+  day: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '300' },
 });

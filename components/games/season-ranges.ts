@@ -20,3 +20,14 @@ export function getNBASeasonRanges(now: Date): SeasonRanges {
   const before = month >= OCTOBER ? month - OCTOBER : month + 3;
   return { before, after: SEASON_MONTHS - 1 - before };
 }
+
+/** The first day of each month the calendar lists, and where the current month sits among them. */
+export function seasonMonths(now: Date): { months: Date[]; currentIndex: number } {
+  const { before, after } = getNBASeasonRanges(now);
+  const first = new Date(now.getFullYear(), now.getMonth() - before, 1);
+  const months = Array.from(
+    { length: before + after + 1 },
+    (_, index) => new Date(first.getFullYear(), first.getMonth() + index, 1),
+  );
+  return { months, currentIndex: before };
+}

@@ -1,0 +1,82 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '@/components/ui/pressable';
+import { Text } from '@/components/ui/text';
+import { formatRouteDate } from '@/lib/format/dates';
+import { useColors } from '@/lib/theme/use-colors';
+
+import { MonthHeader } from './month-header';
+import { monthWeeks, WEEKS_SHOWN } from './month-grid';
+
+const DAY_HEIGHT = 46;
+const TITLE_HEIGHT = 52;
+const NAMES_HEIGHT = 32;
+const MONTH_GAP = 16;
+
+/** Every month takes the same height, six weeks whatever it holds, so the list places any month at once. */
+export const MONTH_HEIGHT = TITLE_HEIGHT + NAMES_HEIGHT + WEEKS_SHOWN * DAY_HEIGHT + MONTH_GAP;
+
+type MonthViewProps = {
+  /** The month's first day. */
+  month: Date;
+  /** The app's day, "2025-01-15", marked and named "today". */
+  todayKey: string;
+  onDayPress: (dayKey: string) => void;
+};
+
+/** A month of the calendar: its title, its week-day names and its days, each a button to that day's games. */
+export const MonthView = memo(function MonthView({ month, todayKey, onDayPress }: MonthViewProps) {
+  const { cardColor } = useColors();
+  const id = `calendar.item_${format(month, 'yyyy-MM')}`;
+  return (
+    <View style={[styles.month, { backgroundColor: cardColor }]} testID={id}>
+      <MonthHeader month={month} testID={`${id}.header`} />
+      {monthWeeks(month).map((week, index) => (
+        <View key={index} style={styles.week}>
+          {week.map((day, weekDay) =>
+            day ? (
+              <Day key={weekDay} day={day} todayKey={todayKey} monthId={id} onDayPress={onDayPress} />
+            ) : (
+              <View key={weekDay} style={styles.cell} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type DayProps = { day: Date; todayKey: string; monthId: string; onDayPress: (dayKey: string) => void };
+
+function Day({ day, todayKey, monthId, onDayPress }: DayProps) {
+  const { textColor, kit } = useColors();
+  const key = formatRouteDate(day);
+  const isToday = key === todayKey;
+  const name = format(day, 'EEEE d MMMM yyyy');
+  return (
+    <Pressable
+      style={styles.cell}
+      role="button"
+      aria-label={isToday ? `${name} today` : name}
+      testID={`${monthId}.day_${key}`}
+      onPress={() => onDayPress(key)}
+    >
+      <View
+        style={[styles.mark, isToday && { backgroundColor: kit.band }]}
+        testID={isToday ? 'calendar-today' : undefined}
+      >
+        <Text style={[styles.dayText, { color: isToday ? kit.bandForeground : textColor }]}>{format(day, 'd')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: { height: MONTH_HEIGHT - MONTH_GAP, marginBottom: MONTH_GAP, paddingHorizontal: 8 },
+  week: { flexDirection: 'row', height: DAY_HEIGHT },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 16, fontWeight: '500' },
+});
