@@ -5,12 +5,10 @@ const WEB_TEST = '\\.web\\.test\\.[jt]sx?$';
 const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/league-sim/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/flash-list|react-native-tab-view|react-native-pager-view|zustand|@tanstack/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-tab-view|react-native-pager-view|zustand|@tanstack/.*)',
   ],
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
-  // Loads the animation libraries' browser halves under jest, as their own tests do.
-  resolver: 'react-native-reanimated/jest/resolver',
 };
 
 module.exports = {

@@ -180,6 +180,46 @@ test.describe('team standing sheet', () => {
     await expect(table(page, 'East')).toBeVisible();
     await expect(sheet).toHaveCount(0);
   });
+
+  test('a short drag of its grip springs back, a tap on the dimmed screen closes it, a long drag down shuts it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-standing').click();
+    const sheet = page.getByTestId('team-standing');
+    const grip = page.getByTestId('sheet-grip');
+    const gripTop = async () => (await grip.boundingBox())!.y;
+    const drag = async (dy: number) => {
+      const box = (await grip.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Slowly, a tenth at a time, so the sheet reads a drag rather than a flick.
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(x, y + (dy * step) / 10);
+        await page.waitForTimeout(40);
+      }
+      await page.mouse.up();
+    };
+    const viewport = page.viewportSize()!;
+
+    await page.getByTestId('standing-row-1610612738').click();
+    await expect(sheet.getByTestId('team-standing-name')).toBeVisible();
+    // Open at three quarters of the screen's height.
+    await expect.poll(gripTop).toBeCloseTo(viewport.height / 4, -1);
+    await drag(viewport.height / 10);
+    await expect.poll(gripTop).toBeCloseTo(viewport.height / 4, -1);
+
+    await page.getByRole('button', { name: 'Close the sheet' }).click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId('standing-row-1610612738').click();
+    await expect.poll(gripTop).toBeCloseTo(viewport.height / 4, -1);
+    await drag(viewport.height / 2);
+    await expect(sheet).toHaveCount(0);
+    await expect(table(page, 'East')).toBeVisible();
+  });
 });
 
 test.describe('failures', () => {

@@ -1,10 +1,6 @@
 /* eslint-disable import/first, @typescript-eslint/no-require-imports -- the mocks must be registered before the imports they replace. */
 // Registered before anything below is loaded, so a test that imports this
-// module first can render the sheet host, the sheet library it loads and ad
-// slots, whose native halves do not exist under jest (the gesture library's own
-// test setup runs for every test).
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// module first can render ad slots, whose native half does not exist under jest.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
   return { BannerAd: View, BannerAdSize: {}, TestIds: {} };

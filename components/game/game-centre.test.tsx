@@ -8,9 +8,6 @@ import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { GameCentre } from './game-centre';
 import type { GameTabViewProps } from './game-tab-view';
 
-// A sheet that shows its content while presented and reports a close the way the library does.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/lib/test-sheet').sheetLibrary());
-
 // The tabs stand in as the first home player's row: the tap a box-score row makes.
 jest.mock('./game-tab-view', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

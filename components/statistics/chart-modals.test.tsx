@@ -10,12 +10,6 @@ import leagueLeaders from '@/data/statistics/__fixtures__/leagueleaders.trimmed.
 import { PlayersChartModal } from './players-chart-modal';
 import { TeamsChartModal } from './teams-chart-modal';
 
-// Outside a real sheet the list scrolls itself.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheetScrollableCreator: () => undefined,
-}));
-
 const fetchMock = fakeFetch();
 
 // The list measures itself and loads its icons on timers; fake ones keep that inside the test.

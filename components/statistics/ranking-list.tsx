@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecyclingList, type ListRenderItem } from '@/components/ui/recycling-list';
-import { useSheetScrollComponent } from '@/components/ui/sheet-scroll';
 import type { SwitchedSeasonType } from '@/lib/season-type';
 
 /** What either side's ranking sheet is given. */
@@ -21,9 +20,8 @@ export type RankingListProps<T> = {
   keyExtractor: (item: T, position: number) => string;
 };
 
-/** The ranking sheet's recycling list, scrolled by the sheet's own gestures. */
+/** The ranking sheet's recycling list. */
 export function RankingList<T>({ data, renderItem, keyExtractor }: RankingListProps<T>) {
-  const renderScrollComponent = useSheetScrollComponent();
   const { bottom } = useSafeAreaInsets();
   return (
     <RecyclingList
@@ -31,7 +29,6 @@ export function RankingList<T>({ data, renderItem, keyExtractor }: RankingListPr
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      renderScrollComponent={renderScrollComponent}
       showsVerticalScrollIndicator
       contentContainerStyle={{ paddingBottom: bottom, paddingHorizontal: 12 }}
     />

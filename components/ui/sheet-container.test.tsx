@@ -1,21 +1,16 @@
 import { createRef, useEffect, type Ref, type RefObject } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SheetContainer, type SheetContainerHandle } from './sheet-container';
 import { SheetHost } from './sheet-host';
 import { Text } from './text';
 
-// A stand-in for the sheet library: it builds its children only while
-// presented and reports index changes the way the real sheet does.
-let mockLibraryLoaded = false;
-jest.mock('@gorhom/bottom-sheet', () => {
-  mockLibraryLoaded = true;
-  return jest.requireActual('@/lib/test-sheet').sheetLibrary();
+let mockLayerLoaded = false;
+jest.mock('./sheet-layer', () => {
+  mockLayerLoaded = true;
+  return jest.requireActual('./sheet-layer');
 });
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: ({ children }: any) => children,
-}));
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
@@ -70,15 +65,18 @@ async function renderSheet() {
   return { sheet, rerender };
 }
 
-/** Async, so the first opening's loading of the sheet library completes within it. */
+/** The sheet's content goes once its fall has run its course. */
+const fallen = (label: string) => waitFor(() => expect(screen.queryByText(label)).toBeNull());
+
+/** Async, so the first opening's loading of the sheets completes within it. */
 const present = (sheet: RefObject<SheetContainerHandle | null>) => act(async () => sheet.current?.present());
 
 describe('SheetContainer', () => {
-  it('loads the sheet library only when a sheet first opens', async () => {
+  it('loads the sheets only when a sheet first opens', async () => {
     const { sheet } = await renderSheet();
-    expect(mockLibraryLoaded).toBe(false);
+    expect(mockLayerLoaded).toBe(false);
     await present(sheet);
-    expect(mockLibraryLoaded).toBe(true);
+    expect(mockLayerLoaded).toBe(true);
     expect(screen.getByText('Team standing')).toBeOnTheScreen();
   });
 
@@ -93,7 +91,7 @@ describe('SheetContainer', () => {
     expect(panelQueries).toHaveBeenCalledTimes(1);
 
     await act(() => sheet.current?.close());
-    expect(screen.queryByText('Team standing')).toBeNull();
+    await fallen('Team standing');
   });
 
   it('shows what the screen draws into it while open', async () => {
@@ -109,7 +107,7 @@ describe('SheetContainer', () => {
     await present(sheet);
 
     expect(await pressBack()).toBe(true);
-    expect(screen.queryByText('Team standing')).toBeNull();
+    await fallen('Team standing');
     expect(await pressBack()).toBe(false);
   });
 

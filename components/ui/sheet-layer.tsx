@@ -1,173 +1,151 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  useBottomSheetScrollableCreator,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBackWhileOpen } from '@/lib/platform/back-handler';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { SheetScrollContext } from './sheet-scroll';
+import { nativeDriver } from './animation';
+import { Pressable } from './pressable';
+import { useAnimatedValue } from './use-animated-value';
+import { restingPlace, sheetSnaps, type SheetSnaps } from './sheet-snaps';
 import { attachSheet, useSheets, type SheetEntry } from './sheet-store';
 
-/** The sheet library with every screen's sheet; loaded when the first sheet opens. */
+const MOTION_MS = 250;
+const BACKDROP_OPACITY = 0.5;
+
+/** Every screen's sheet, above the whole app; loaded when the first sheet opens. */
 export default function SheetLayer() {
   const sheets = useSheets((state) => state.sheets);
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        {Object.entries(sheets).map(([id, entry]) => (
-          <SheetModal key={id} id={id} entry={entry} />
-        ))}
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {Object.entries(sheets).map(([id, entry]) => (
+        <SheetModal key={id} id={id} entry={entry} />
+      ))}
+    </View>
   );
 }
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel="Close the sheet" />
-  );
-}
-
-// The sheet and its grip are only frames around the panel: no role, no name of
-// their own (a null, unlike undefined, keeps the library's defaults out).
-const NO_ROLE = {
-  accessibilityRole: null,
-  accessibilityLabel: null,
-  accessibilityHint: null,
-} as unknown as object;
-
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...NO_ROLE} />;
-}
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={style} />;
-}
-
-const FRAME = {
-  backdropComponent: Backdrop,
-  handleComponent: Handle,
-  backgroundComponent: Background,
-};
 
 function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
   const { content, snapPoints, scrollsItself } = entry;
   const colors = useColors();
-  const modal = useRef<BottomSheetModal>(null);
-  const [open, setOpen] = useState(false);
-
-  const { present, close, motionHandlers } = useSheetMotion(modal, setOpen);
+  const { height: windowHeight } = useWindowDimensions();
+  const snaps = useMemo(() => sheetSnaps(snapPoints, windowHeight), [snapPoints, windowHeight]);
+  const { open, resting, offset, present, close, moveTo } = useSheetMotion(snaps);
   const control = useMemo(() => ({ present, close }), [present, close]);
   useEffect(() => attachSheet(id, control), [id, control]);
   useBackWhileOpen(open, close);
+  const drag = useDrag(snaps, offset, moveTo);
 
+  if (!open) return null;
+  const backdropOpacity = offset.interpolate({
+    inputRange: [snaps.offsets[0] ?? 0, snaps.height || 1],
+    outputRange: [BACKDROP_OPACITY, 0],
+    extrapolate: 'clamp',
+  });
+  // The panel is as tall as its tallest point and slides down to rest lower;
+  // what it holds ends at the screen's edge, above the part slid out of sight.
+  const hidden = snaps.offsets[resting] ?? 0;
   return (
-    <BottomSheetModal
-      ref={modal}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      {...motionHandlers}
-      {...FRAME}
-      {...NO_ROLE}
-      handleIndicatorStyle={{ backgroundColor: colors.primaryColor }}
-      backgroundStyle={[
-        styles.background,
-        { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor },
-      ]}
-    >
-      {scrollsItself ? (
-        <View testID="sheet-content" style={styles.fill}>
-          <SelfScrolling>{content}</SelfScrolling>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable style={styles.fill} role="button" aria-label="Close the sheet" onPress={close} />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            height: snaps.height,
+            backgroundColor: colors.backgroundColor,
+            borderColor: colors.borderColor,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <View style={styles.grip} testID="sheet-grip" {...drag.panHandlers}>
+          <View style={[styles.gripBar, { backgroundColor: colors.primaryColor }]} />
         </View>
-      ) : (
-        <BottomSheetScrollView testID="sheet-content">{content}</BottomSheetScrollView>
-      )}
-    </BottomSheetModal>
+        <View style={[styles.fill, { paddingBottom: hidden }]}>
+          {scrollsItself ? (
+            <View testID="sheet-content" style={styles.fill}>
+              {content}
+            </View>
+          ) : (
+            <ScrollView testID="sheet-content">{content}</ScrollView>
+          )}
+        </View>
+      </Animated.View>
+    </View>
   );
 }
-
-/** Gives a panel that scrolls itself the scroll view that moves with the sheet. */
-function SelfScrolling({ children }: { children: ReactNode }) {
-  const renderScrollComponent = useBottomSheetScrollableCreator<ScrollViewProps>();
-  return <SheetScrollContext.Provider value={renderScrollComponent}>{children}</SheetScrollContext.Provider>;
-}
-
-type Phase = 'closed' | 'rising' | 'open' | 'falling';
 
 /**
- * Opens and closes the sheet without ever interrupting its motion: the sheet
- * library stays shut for good when a dismiss cuts its rise short or a present
- * cuts its fall short, so a request made mid-motion waits for the motion to
- * end. The sheet counts as open from the moment it is asked to open, so a
- * Back pressed while it rises closes it rather than leaving the screen.
+ * The sheet's position, `offset` pixels below its full height, and its
+ * motions. It counts as open from the moment it is asked to open, so a Back
+ * pressed while it rises closes it rather than leaving the screen; its content
+ * goes once a close has run its course, and a present made meanwhile keeps it.
  */
-function useSheetMotion(modal: RefObject<BottomSheetModal | null>, setOpen: (open: boolean) => void) {
-  const phase = useRef<Phase>('closed');
-  const pending = useRef<'present' | 'close' | null>(null);
+function useSheetMotion(snaps: SheetSnaps) {
+  const [open, setOpen] = useState(false);
+  const [resting, setResting] = useState(0);
+  const offset = useAnimatedValue(snaps.height);
+  const target = useRef(-1);
 
-  const close = useCallback(() => {
-    if (phase.current === 'rising') pending.current = 'close';
-    if (phase.current !== 'open') return;
-    phase.current = 'falling';
-    modal.current?.dismiss();
-  }, [modal]);
-
+  const moveTo = useCallback(
+    (place: number) => {
+      target.current = place;
+      if (place >= 0) {
+        setOpen(true);
+        setResting(place);
+      }
+      Animated.timing(offset, {
+        toValue: place >= 0 ? (snaps.offsets[place] ?? 0) : snaps.height,
+        duration: MOTION_MS,
+        useNativeDriver: nativeDriver,
+      }).start(({ finished }) => {
+        if (finished && target.current === -1) setOpen(false);
+      });
+    },
+    [offset, snaps],
+  );
   const present = useCallback(() => {
-    if (phase.current === 'falling') pending.current = 'present';
-    if (phase.current !== 'closed') return;
-    phase.current = 'rising';
-    setOpen(true);
-    modal.current?.present();
-  }, [modal, setOpen]);
+    if (target.current === -1) offset.setValue(snaps.height);
+    moveTo(0);
+  }, [moveTo, offset, snaps]);
+  const close = useCallback(() => moveTo(-1), [moveTo]);
+  return { open, resting, offset, present, close, moveTo };
+}
 
-  const settle = useCallback(
-    (reached: Phase) => {
-      phase.current = reached;
-      const next = pending.current;
-      pending.current = null;
-      if (next === 'close') close();
-      if (next === 'present') present();
-    },
-    [close, present],
-  );
-
-  const onChange = useCallback(
-    (index: number) => {
-      setOpen(index >= 0);
-      if (index >= 0 && phase.current === 'rising') settle('open');
-    },
-    [setOpen, settle],
-  );
-
-  // A swipe down starts a fall the sheet did not get from us.
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to < 0 && phase.current === 'open') phase.current = 'falling';
-  }, []);
-
-  const onDismiss = useCallback(() => {
-    setOpen(false);
-    settle('closed');
-  }, [setOpen, settle]);
-
-  // The sheet's own events, which drive the phases.
-  return { present, close, motionHandlers: { onChange, onAnimate, onDismiss } };
+/** Dragging the grip moves the sheet; let go, it rests at a snap point or closes. */
+function useDrag(snaps: SheetSnaps, offset: Animated.Value, moveTo: (place: number) => void) {
+  return useMemo(() => {
+    const drag = { start: 0 };
+    const within = (dy: number) => Math.min(snaps.height, Math.max(0, drag.start + dy));
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 2,
+      onPanResponderGrant: () => offset.stopAnimation((value) => (drag.start = value)),
+      onPanResponderMove: (_event, { dy }) => offset.setValue(within(dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => moveTo(restingPlace(snaps, within(dy), vy)),
+      onPanResponderTerminate: () => moveTo(restingPlace(snaps, drag.start, 0)),
+    });
+  }, [snaps, offset, moveTo]);
 }
 
 const styles = StyleSheet.create({
-  background: { borderWidth: 1, borderRadius: 15 },
   fill: { flex: 1 },
+  backdrop: { backgroundColor: 'black' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  // A drag of the grip with a mouse would otherwise start a text selection, which takes the drag over.
+  grip: { height: 32, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
+  gripBar: { width: 40, height: 4, borderRadius: 2 },
 });

@@ -1,106 +1,89 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { SheetContainer, type SheetContainerHandle } from './sheet-container';
 import { SheetHost } from './sheet-host';
 import { Text } from './text';
 
-// A stand-in for the sheet library whose motions take time: each present or
-// dismiss starts a motion that ends only when the test says so. Like the real
-// library, it stays shut for good when a motion is cut short.
-const mockLog: string[] = [];
-let mockFinish: (() => void) | undefined;
+// Each motion of the sheet runs until the test ends it, so a request can be
+// made while one is under way.
+type Motion = { toValue: number; end: (finished: boolean) => void };
+let motions: Motion[] = [];
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  function BottomSheetModal({ ref, children, onChange, onAnimate, onDismiss }: any) {
-    const [shown, setShown] = React.useState(false);
-    const moving = React.useRef(false);
-    const wedged = React.useRef(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => {
-        mockLog.push('present');
-        if (moving.current) wedged.current = true;
-        if (wedged.current) return;
-        setShown(true);
-        moving.current = true;
-        onAnimate?.(-1, 0);
-        mockFinish = () => {
-          moving.current = false;
-          onChange?.(0);
-        };
+beforeEach(() => {
+  motions = [];
+  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+    const motion = { toValue: Number(config.toValue) } as Motion;
+    motions.push(motion);
+    return {
+      start: (done?: (result: { finished: boolean }) => void) => {
+        motion.end = (finished) => done?.({ finished });
       },
-      dismiss: () => {
-        mockLog.push('dismiss');
-        if (moving.current) wedged.current = true;
-        if (wedged.current) return;
-        moving.current = true;
-        onAnimate?.(0, -1);
-        mockFinish = () => {
-          moving.current = false;
-          setShown(false);
-          onChange?.(-1);
-          onDismiss?.();
-        };
-      },
-    }));
-    return shown ? children : null;
-  }
-  return jest.requireActual('@/lib/test-sheet').sheetLibrary(BottomSheetModal);
+      stop: () => undefined,
+      reset: () => undefined,
+    } as Animated.CompositeAnimation;
+  });
 });
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: ({ children }: any) => children,
-}));
+afterEach(() => jest.restoreAllMocks());
 
 async function renderSheet() {
   const sheet = createRef<SheetContainerHandle>();
   await render(
     <>
-      <SheetContainer ref={sheet}>
+      <SheetContainer ref={sheet} snapPoints={['50%', '75%']}>
         <Text>Player line</Text>
       </SheetContainer>
       <SheetHost />
     </>,
   );
-  // Async, so the first request's loading of the sheet library completes within it.
+  // Async, so the first request's loading of the sheets completes within it.
   const call = (action: 'present' | 'close') => act(async () => sheet.current?.[action]());
-  const finish = () => act(() => mockFinish?.());
-  return { call, finish };
+  const end = (index: number, finished = true) => act(() => motions[index].end(finished));
+  return { call, end };
 }
 
-beforeEach(() => {
-  mockLog.length = 0;
-  mockFinish = undefined;
-});
-
-describe('SheetContainer in motion', () => {
-  it('closes once risen when asked to close while rising', async () => {
-    const { call, finish } = await renderSheet();
+describe('the sheet in motion', () => {
+  it('rises to its first point, and falls shut before its content goes', async () => {
+    const { call, end } = await renderSheet();
     await call('present');
+    expect(screen.getByText('Player line')).toBeOnTheScreen();
+    await end(0);
     await call('close');
-    expect(mockLog).toEqual(['present']);
-    await finish();
-    expect(mockLog).toEqual(['present', 'dismiss']);
-    await finish();
+    // Shut is the panel's whole height, 75% of the window.
+    expect(motions.map((motion) => motion.toValue)).toEqual([motions[1].toValue / 3, motions[1].toValue]);
+    expect(screen.getByText('Player line')).toBeOnTheScreen();
+    await end(1);
     expect(screen.queryByText('Player line')).toBeNull();
   });
 
-  it('opens again once fallen when asked to open while falling', async () => {
-    const { call, finish } = await renderSheet();
+  it('closes when asked to while still rising', async () => {
+    const { call, end } = await renderSheet();
     await call('present');
-    await finish();
+    await call('close');
+    await end(0, false);
+    expect(screen.getByText('Player line')).toBeOnTheScreen();
+    await end(1);
+    expect(screen.queryByText('Player line')).toBeNull();
+  });
+
+  it('keeps its content when asked to open again while falling', async () => {
+    const { call, end } = await renderSheet();
+    await call('present');
+    await end(0);
     await call('close');
     await call('present');
-    expect(mockLog).toEqual(['present', 'dismiss']);
-    await finish();
-    await finish();
-    expect(mockLog).toEqual(['present', 'dismiss', 'present']);
+    await end(1, false);
+    await end(2);
     expect(screen.getByText('Player line')).toBeOnTheScreen();
   });
 
-  it('does not dismiss a sheet that is not open', async () => {
-    const { call } = await renderSheet();
-    await call('close');
-    expect(mockLog).toEqual([]);
+  it('closes from its backdrop', async () => {
+    const { call, end } = await renderSheet();
+    await call('present');
+    await end(0);
+    await userEvent.press(screen.getByLabelText('Close the sheet'));
+    await end(1);
+    expect(screen.queryByText('Player line')).toBeNull();
   });
 });
