@@ -26,6 +26,7 @@ const CPU_SLOWDOWN = 4;
 const EMPTY_APP_DIR = resolve(__dirname, 'empty-app');
 const EMPTY_BUILD_DIR = resolve('dist-bench-empty');
 const ANDROID_BUILD_DIR = resolve('dist-bench-android');
+const EMPTY_ANDROID_BUILD_DIR = resolve('dist-bench-empty-android');
 const FIRST_ROW = '[data-testid^="live-row-"], [data-testid^="game-row-"]';
 // Enough finished games to fill the device store to its budget.
 const STORED_GAMES = 120;
@@ -60,14 +61,15 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** Bytes of the Android export: the Hermes bytecode alone, and everything with the assets. */
-function androidBundleSize(): { bytecode: number; total: number } {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_BUILD_DIR], {
+/** Bytes of an Android export: the Hermes bytecode alone, and everything with the assets. */
+function androidBundleSize(appDir: string, outDir: string): { bytecode: number; total: number } {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+    cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_LEAGUE_ORIGIN: E2E_LEAGUE_ORIGIN },
   });
-  if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
-  const files = filesUnder(ANDROID_BUILD_DIR).map((file) => ({ file, size: statSync(file).size }));
+  if (result.status !== 0) throw new Error(`android export of ${appDir} failed with status ${result.status}`);
+  const files = filesUnder(outDir).map((file) => ({ file, size: statSync(file).size }));
   const sum = (list: typeof files) => list.reduce((total, { size }) => total + size, 0);
   return { bytecode: sum(files.filter(({ file }) => file.endsWith('.hbc'))), total: sum(files) };
 }
@@ -245,6 +247,11 @@ export default async function () {
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     await sim.close();
   }
-  const android = androidBundleSize();
-  console.log(`android export: ${android.bytecode} B of Hermes bytecode, ${android.total} B with assets`);
+  const android = androidBundleSize(resolve('.'), ANDROID_BUILD_DIR);
+  const emptyAndroid = androidBundleSize(EMPTY_APP_DIR, EMPTY_ANDROID_BUILD_DIR);
+  console.log('android export | Tovero | empty app | ratio');
+  console.log(
+    `Hermes bytecode (B) | ${android.bytecode} | ${emptyAndroid.bytecode} | ${(android.bytecode / emptyAndroid.bytecode).toFixed(2)}x`,
+  );
+  console.log(`with assets (B) | ${android.total} | ${emptyAndroid.total} | -`);
 }
