@@ -16,6 +16,7 @@ import {
   useNotificationListeners,
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
+import { askFirstAnswers } from '@/data/games/first-answers';
 import { carryOverOldAnswers } from '@/data/persisted-answers';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
@@ -36,6 +37,13 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 // Answers seen on earlier runs are read back one by one, as their screens
 // ask; those an earlier build kept in one value are moved first.
 void carryOverOldAnswers();
+
+// The first screen's answers, and the league service's clock they are read
+// by, are asked for now, while the rest of the app's code loads; the Games
+// tab's code too, which the router would otherwise ask for only once the
+// clock is set and the layout drawn.
+askFirstAnswers();
+void import('./(tabs)/index');
 
 // Held until the Games tab is first shown.
 void SplashScreen.preventAutoHideAsync();

@@ -5,6 +5,8 @@ import { isRecord } from '@/lib/check';
 import { now } from '@/lib/clock';
 import { deviceStore } from '@/lib/platform/device-store';
 
+import { askEarly, takeEarly } from './early-answers';
+
 /**
  * How a source's last good answer sits in the device store. A copy is read
  * back through the source's own reader, as a fresh answer is: one that the
@@ -92,13 +94,21 @@ export async function fetchWithStoredCopy<T>(
   return answer;
 }
 
+/** A copy read as the app started stands in for a read of the first screen's own, for this long. */
+const EARLY_COPY_MAX_AGE_MS = 60_000;
+
+/** Reads the stored copy under the layout's key now, for the first screen that shows it. */
+export function readStoredCopyEarly<T>(layout: StoredCopyLayout<T>): void {
+  askEarly(layout.readKey, () => readStoredCopy(layout));
+}
+
 /** The stored copy under the layout's key, read in the background; undefined until read. */
 export function useStoredCopyPlaceholder<T>(layout: StoredCopyLayout<T>): T | undefined {
   const [copy, setCopy] = useState<{ key: string; value: T | undefined }>();
   const { readKey } = layout;
   useEffect(() => {
     let live = true;
-    readStoredCopy(layout).then((value) => {
+    takeEarly(readKey, EARLY_COPY_MAX_AGE_MS, () => readStoredCopy(layout)).then((value) => {
       if (live) setCopy({ key: readKey, value });
     });
     return () => {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/lib/clock';
 import { formatRouteDate } from '@/lib/format/dates';
@@ -10,9 +10,12 @@ import { useColors } from '@/lib/theme/use-colors';
 import { MONTH_HEIGHT, MonthView } from './month-view';
 import { seasonMonths } from './season-ranges';
 
-const monthLayout = (_: unknown, index: number) => ({ length: MONTH_HEIGHT, offset: MONTH_HEIGHT * index, index });
-
-/** Any day of the season, as a scrolling list of months that opens on the app's month. */
+/**
+ * Any day of the season, as a scrolling list of months that opens on the
+ * app's month. A season is ten to twelve months, so every month is drawn at
+ * once: a windowed list leaves the months above the opening one blank until it
+ * notices a scroll, which a fast fling to the top can outrun.
+ */
 export function CalendarScreen() {
   const router = useRouter();
   const { backgroundColor } = useColors();
@@ -23,19 +26,20 @@ export function CalendarScreen() {
   });
   // Leaving the calendar for the date screen: Back from there skips it.
   const openDay = useCallback((dayKey: string) => router.replace(dateRoute(dayKey)), [router]);
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const openOnCurrentMonth = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollTo({ y: MONTH_HEIGHT * currentIndex, animated: false });
+  }, [currentIndex]);
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="calendar-screen">
-      <FlatList
-        testID="calendar"
-        data={months}
-        keyExtractor={(month) => formatRouteDate(month)}
-        renderItem={({ item }) => <MonthView month={item} todayKey={todayKey} onDayPress={openDay} />}
-        getItemLayout={monthLayout}
-        initialScrollIndex={currentIndex}
-        initialNumToRender={2}
-        windowSize={5}
-        showsVerticalScrollIndicator
-      />
+      <ScrollView testID="calendar" ref={list} onContentSizeChange={openOnCurrentMonth} showsVerticalScrollIndicator>
+        {months.map((month) => (
+          <MonthView key={formatRouteDate(month)} month={month} todayKey={todayKey} onDayPress={openDay} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

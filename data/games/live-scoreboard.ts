@@ -2,7 +2,9 @@ import { isCount, isRecord, isText, readEach } from '@/lib/check';
 import { config } from '@/lib/config';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
+import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
+import { LIVE_POLL_INTERVAL } from '../live-poll';
 
 export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
 
@@ -76,7 +78,15 @@ export function readLiveScoreboard(answer: unknown): LiveGame[] {
   return read;
 }
 
-export async function fetchLiveScoreboard(): Promise<LiveGame[]> {
+/** The name the start asks the live feed under, when the schedule says today has a game on. */
+export const LIVE_EARLY = 'live-scoreboard';
+
+/** The live feed; a poll made within one poll's time of the start's own ask takes that answer. */
+export function fetchLiveScoreboard(): Promise<LiveGame[]> {
+  return takeEarly(LIVE_EARLY, LIVE_POLL_INTERVAL, askLiveScoreboard);
+}
+
+export async function askLiveScoreboard(): Promise<LiveGame[]> {
   const answer = await fetchJson(`${config.liveFeedBaseUrl}${LIVE_SCOREBOARD_PATH}`, {
     headers: LIVE_HEADERS,
     statusErrorPrefix: 'NBA API error: ',

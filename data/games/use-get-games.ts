@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
 import { useStoredCopyQuery, valueWithTimestamp } from '../stored-copy';
 import type { ScheduleDay } from './schedule-types';
@@ -11,7 +12,10 @@ export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
 export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>('cached_games_data', 'cached_games_timestamp', readDays);
 
-export async function fetchSchedule(): Promise<ScheduleDay[]> {
+/** The name the start asks the schedule under, before the Games tab is drawn. */
+export const SCHEDULE_EARLY = 'schedule';
+
+export async function askSchedule(): Promise<ScheduleDay[]> {
   const file = await fetchJson(`${config.cdnBaseUrl}${SCHEDULE_PATH}`, {
     statusErrorPrefix: 'NBA API error: ',
   });
@@ -23,7 +27,8 @@ export function useGetGames() {
   return useStoredCopyQuery({
     queryKey: GAMES_QUERY_KEY,
     layout: scheduleCopy,
-    fetchAnswer: fetchSchedule,
+    // The first fetch takes the schedule the start asked for, if it is still fresh.
+    fetchAnswer: () => takeEarly(SCHEDULE_EARLY, GAMES_STALE_TIME, askSchedule),
     logLine: 'Error fetching games data:',
     refetchInterval: GAMES_REFETCH_INTERVAL,
     staleTime: GAMES_STALE_TIME,
