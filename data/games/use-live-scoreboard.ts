@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onLiveScores } from '../notifications/final-scores';
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
@@ -44,6 +45,7 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     try {
       const games = await fetchLiveScoreboard();
       update((s) => ({ ...s, games, isError: false }));
+      onLiveScores(games);
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
       update((s) => ({ ...s, isError: true }));
