@@ -1,3 +1,4 @@
+import { onLiveAnswer } from '@/data/games/live-answers';
 import { fetchLiveScoreboard, type LiveGame } from '@/data/games/live-scoreboard';
 import { loadAlertSettings, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
@@ -106,6 +107,7 @@ export async function checkFinalScores(): Promise<void> {
 }
 
 defineBackgroundTask(FINAL_SCORES_TASK, checkFinalScores);
+onLiveAnswer(onLiveScores);
 
 /** "Final scores": on, the system runs the check in the background; off, it stops. */
 export async function chooseFinalScores(on: boolean): Promise<void> {
