@@ -21,7 +21,6 @@ export function AddToCalendar({ events, fileName, testID }: AddToCalendarProps) 
   return (
     <Button
       variant="outline"
-      size="sm"
       style={styles.button}
       disabled={events.length === 0}
       onPress={() => void addGamesToCalendar(events, fileName)}
@@ -34,5 +33,6 @@ export function AddToCalendar({ events, fileName, testID }: AddToCalendarProps) 
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', gap: 6 },
+  // A touch target of at least 48 units.
+  button: { alignSelf: 'center', gap: 6, height: 48 },
 });

@@ -54,7 +54,7 @@ function RemindMe() {
       {allowed === false ? (
         <View style={styles.late} testID="reminders-late">
           <Muted style={styles.note}>{LATE_NOTE}</Muted>
-          <Button variant="link" size="sm" onPress={() => void allowExactAlarms()}>
+          <Button variant="link" size="sm" style={styles.allow} onPress={() => void allowExactAlarms()}>
             <Text>Allow</Text>
           </Button>
         </View>
@@ -92,14 +92,17 @@ export function AlertSettings() {
 const styles = StyleSheet.create({
   group: { gap: 2 },
   label: { fontWeight: '600' },
+  // Each row is a whole touch target, at least 48 units high.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
+    minHeight: 48,
     paddingVertical: 6,
   },
   text: { flexShrink: 1, gap: 2 },
   note: { fontSize: 12 },
+  allow: { height: 48 },
   late: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });

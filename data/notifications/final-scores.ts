@@ -61,7 +61,9 @@ async function loadSent(): Promise<string[]> {
  * fails sends nothing, so a game is never announced twice.
  */
 async function sendFinalScores(games: readonly LiveGame[], teamId: string): Promise<void> {
-  const finals = games.map(finalScoreOf).filter((final) => final?.teamIds.includes(teamId)) as FinalScore[];
+  const finals = games
+    .map(finalScoreOf)
+    .filter((final): final is FinalScore => final !== undefined && final.teamIds.includes(teamId));
   if (finals.length === 0) return;
   const sent = await loadSent();
   const fresh = finals.filter((final) => !sent.includes(final.gameId));

@@ -127,13 +127,12 @@ export function planReminders(
   const reminded = new Set(scheduled.map((reminder) => gameIdOf(reminder.identifier)));
   const added = teamGames
     .filter((game) => isRemindable(game, asOf) && !isLocalMidnight(new Date(game.gameDateTimeUTC)))
-    .filter((game) => !reminded.has(game.gameId))
+    .filter((game) => !reminded.has(game.gameId) && isAhead(reminderMoment(game.gameDateTimeUTC, leadMinutes), asOf))
     .map((game): ReminderChange => ({
       kind: 'schedule',
       identifier: favoriteReminderId(game.gameId),
       content: favoriteReminderContent(game.gameId),
       date: reminderMoment(game.gameDateTimeUTC, leadMinutes),
-    }))
-    .filter((change) => change.kind === 'cancel' || isAhead(change.date, asOf));
+    }));
   return [...scheduled.flatMap((reminder) => followSchedule(reminder, known)), ...added];
 }

@@ -199,10 +199,14 @@ describe('exact when Android allows it, inexact otherwise', () => {
     expect(Notifications.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('sets the reminders again exact when the user allowed it in the system settings meanwhile', async () => {
+  it.each([
+    ['while the app was open', false],
+    ['while the app was closed', true],
+  ])('sets the reminders again exact when the user allowed it in the system settings %s', async (_, restart) => {
     await remindOfSeason();
     await checkExactAlarms();
     fake.android.exactAllowed = true;
+    if (restart) useExactAlarms.setState({ allowed: undefined });
     await checkExactAlarms();
     await new Promise(setImmediate);
     expect(rings().map(([, , alarm]) => alarm)).toEqual(['exact', 'exact']);

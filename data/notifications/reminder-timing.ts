@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { type ReminderLead, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { showAlert } from '@/lib/platform/alert';
+import { deviceStore } from '@/lib/platform/device-store';
 import { exactAlarmsAllowed, requestExactAlarms } from '@/lib/platform/notifications';
 
 import { moveRemindersToLead, setRemindersAgain } from './favorite-team-reminders';
@@ -15,9 +16,14 @@ export const LATE_NOTE = 'Reminders may be a few minutes late: Android holds the
 /** What the app last learned about exact alarms; unknown until first asked. */
 export const useExactAlarms = create<{ allowed: boolean | undefined }>(() => ({ allowed: undefined }));
 
-function learn(allowed: boolean): void {
-  const before = useExactAlarms.getState().allowed;
+/** What was learned on an earlier run, "true" or "false", so a change made while the app was closed is seen. */
+export const EXACT_ALARMS_KEY = 'exact-alarms';
+
+async function learn(allowed: boolean): Promise<void> {
+  const stored = await deviceStore.getItem(EXACT_ALARMS_KEY).catch(() => null);
+  const before = useExactAlarms.getState().allowed ?? (stored === null ? undefined : stored === 'true');
   useExactAlarms.setState({ allowed });
+  if (stored !== String(allowed)) await deviceStore.setItem(EXACT_ALARMS_KEY, String(allowed)).catch(() => {});
   // Reminders set while alarms were inexact stay inexact until set again.
   if (allowed && before === false) void setRemindersAgain();
 }
@@ -25,7 +31,7 @@ function learn(allowed: boolean): void {
 /** Reads whether exact alarms are allowed (the user may have changed it in the system's settings meanwhile). */
 export async function checkExactAlarms(): Promise<boolean> {
   const allowed = await exactAlarmsAllowed().catch(() => false);
-  learn(allowed);
+  await learn(allowed);
   return allowed;
 }
 
@@ -35,7 +41,7 @@ export async function allowExactAlarms(): Promise<boolean> {
     console.log('Failed to ask for exact alarms:', error);
     return false;
   });
-  learn(allowed);
+  await learn(allowed);
   return allowed;
 }
 
