@@ -31,12 +31,18 @@ jest.mock('expo-background-task', () => {
     unregisterTaskAsync: jest.fn(async (name: string) => registered.delete(name)),
   };
 });
-// What the phone shows at once: a request without a trigger.
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
-}));
+// What the phone shows at once: a request without a trigger; while the app
+// is open, only what the app's handler lets through.
+jest.mock('expo-notifications', () => {
+  const handler: { current?: unknown } = {};
+  return {
+    handler,
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
+    setNotificationHandler: (given: unknown) => (handler.current = given),
+  };
+});
 
 const { tasks, registered } = TaskManager as unknown as {
   tasks: Map<string, () => Promise<number>>;
@@ -144,6 +150,19 @@ describe('final scores', () => {
     );
     await runTask();
     expect(shown()).toEqual([]);
+  });
+
+  it('is shown while the app is open, once, where a reminder falling due then is not', async () => {
+    await saveSettings(true, NUGGETS);
+    fetchMock.inTurn(feed(feedGame('0022400001', '3')));
+    await runTask();
+    const { handler } = Notifications as unknown as {
+      handler: { current: { handleNotification: (n: object) => Promise<object> } };
+    };
+    const arriving = (identifier: string) => handler.current.handleNotification({ request: { identifier } });
+    expect(await arriving('final-score-0022400001')).toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
+    expect(await arriving('final-score-0022400001')).toMatchObject({ shouldShowBanner: false });
+    expect(await arriving('0022400002')).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
   });
 
   it('the setting starts the background task and stops it', async () => {

@@ -70,8 +70,27 @@ export async function scheduleReminder(identifier: string, content: ReminderCont
   });
 }
 
-/** Shows a notification at once, as a reminder whose moment has come. */
+// The app shows no notification of its own while it is open (a reminder
+// falling due then is left to the screens), except one it sends at once: the
+// handler lets those through, once each.
+const shownWhileOpen = new Set<string>();
+let handlerSet = false;
+
+function showSentWhileOpen(identifier: string): void {
+  shownWhileOpen.add(identifier);
+  if (handlerSet) return;
+  handlerSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async ({ request }) => {
+      const show = shownWhileOpen.delete(request.identifier);
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+}
+
+/** Shows a notification at once, the app open or not. */
 export async function presentNow(identifier: string, content: ReminderContent): Promise<void> {
+  showSentWhileOpen(identifier);
   await Notifications.scheduleNotificationAsync({ identifier, content: contentInput(content), trigger: null });
 }
 
