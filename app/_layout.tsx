@@ -17,6 +17,7 @@ import {
   useNotificationObserver,
 } from '@/data/notifications/notification-service';
 import { askFirstAnswers } from '@/data/games/first-answers';
+import { checkExactAlarms } from '@/data/notifications/reminder-timing';
 import { carryOverOldAnswers } from '@/data/persisted-answers';
 import { queryClient } from '@/data/query-client';
 import { useGetVersion } from '@/data/use-get-version';
@@ -59,6 +60,8 @@ export default function Layout() {
 function App({ scheme }: { scheme: ColorScheme }) {
   useEffect(() => {
     requestNotificationPermission().catch((error) => console.log('Error requesting notifications:', error));
+    // Exact alarms allowed since the last run: the reminders set before become exact.
+    void checkExactAlarms();
   }, []);
   useGetVersion();
   useNotificationListeners();

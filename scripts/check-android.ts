@@ -6,6 +6,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { getConfig } from 'expo/config';
+
 import { readAdSettings } from '../app.config';
 
 const ROOT = join(__dirname, '..');
@@ -26,13 +28,22 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Reminders ring on time once the user allows exact alarms.
+  'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.VIBRATE',
+  // "Add to calendar" writes the games into a calendar of the phone's.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The store keeps this one to alarm-clock and calendar apps: no library may bring it in.
+  'android.permission.USE_EXACT_ALARM',
 ];
+/** Config plugins the app's features rely on: the final-score check runs as a background task. */
+const REQUIRED_PLUGINS = ['expo-background-task'];
 
 function run(scratch: string, args: string[]): void {
   console.log(`\n$ npx ${args.join(' ')}`);
@@ -74,12 +85,21 @@ export function manifestFaults(manifest: string, androidAppId: string): string[]
   return faults;
 }
 
+/** The plugins the app config is missing, none when every feature's plugin is in place. */
+export function configFaults(plugins: unknown[]): string[] {
+  const names = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  return REQUIRED_PLUGINS.filter((name) => !names.includes(name)).map((name) => `app config lacks the ${name} plugin`);
+}
+
 function checkProject(scratch: string): string[] {
   const main = join(scratch, 'android', 'app', 'src', 'main');
-  const faults = manifestFaults(
-    readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
-    readAdSettings(process.env).androidAppId,
-  );
+  const faults = [
+    ...configFaults(getConfig(scratch, { skipSDKVersionRequirement: true }).exp.plugins ?? []),
+    ...manifestFaults(
+      readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+      readAdSettings(process.env).androidAppId,
+    ),
+  ];
   const images = [
     'res/mipmap-anydpi-v26/ic_launcher.xml',
     'res/mipmap-xxxhdpi/ic_launcher_foreground.webp',

@@ -21,6 +21,8 @@ const USED_ICONS: Record<string, string[]> = {
     'newspaper-outline',
     'notifications',
     'open-outline',
+    'radio-button-off',
+    'radio-button-on',
     'search',
     'star',
     'star-outline',

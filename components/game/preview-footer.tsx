@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/components/ui/pressable';
+import { gameEventOf } from '@/data/calendar/game-events';
 import type { ScheduleTeam } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Text } from '@/components/ui/text';
@@ -12,6 +13,7 @@ import { formatMonthDay, formatTipOff } from '@/lib/format/dates';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { AddToCalendar } from './add-to-calendar';
 import { NotificationIcon } from './notification-icon';
 import { PlaceholderTeam, TEAM_MARK_SIZE } from './placeholder-team';
 
@@ -27,7 +29,7 @@ export type FooterProps = {
   ifNecessary: boolean;
 };
 
-/** The fixed card under the preview: reminder switch, both teams, start time, date and arena. */
+/** The fixed card under the preview: reminder switch, both teams, start time, date and arena, and "Add to calendar". */
 export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
@@ -65,6 +67,13 @@ export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameSta
           <Text style={[styles.name, styles.right]}>{upper(homeTeam.teamName)}</Text>
         </View>
       </View>
+      {!tbd && upcoming ? (
+        <AddToCalendar
+          events={[gameEventOf({ gameId, gameDateTimeUTC: gameTimeUTC, arenaName: arena, homeTeam, awayTeam })]}
+          fileName={`game-${gameId}.ics`}
+          testID="preview-add-to-calendar"
+        />
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,9 @@ import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Settings } from './settings-screen';
 
+// The notification settings read the phone's alarms; here they ring on time.
+jest.mock('@/lib/platform/notifications', () => ({ exactAlarmsAllowed: jest.fn(async () => true) }));
+
 async function renderSettings() {
   const rendered = await renderWithProviders(<Settings />);
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -4,6 +4,7 @@ import { Large, Muted, Text } from '@/components/ui/text';
 import { appVersion } from '@/lib/app-version';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { AlertSettings } from './alert-settings';
 import { MediaSwitches } from './media-switches';
 import { RateApp } from './rate-app';
 import { ThemeChoice } from './theme-choice';
@@ -11,7 +12,7 @@ import { ThemeChoice } from './theme-choice';
 const DISCLAIMER =
   "This app is not officially associated with the NBA. Trademarks are used under fair use to identify and acknowledge their owners, who retain all rights. The app's creator does not claim any official association with the NBA or ownership of its trademarks.";
 
-/** The settings: scheme, pictures, store rating, version and disclaimer. Every change is saved as it is made. */
+/** The settings: scheme, pictures, notifications, store rating, version and disclaimer. Every change is saved as it is made. */
 export function Settings() {
   const { backgroundColor } = useColors();
   return (
@@ -20,6 +21,7 @@ export function Settings() {
       <ThemeChoice />
       <Large>Media</Large>
       <MediaSwitches />
+      <AlertSettings />
       <Large>Other</Large>
       <RateApp />
       <Muted style={styles.version} testID="app-version">{`App Version: ${appVersion}`}</Muted>

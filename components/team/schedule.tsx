@@ -4,10 +4,13 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { AddToCalendar } from '@/components/game/add-to-calendar';
 import { Muted, Text } from '@/components/ui/text';
+import { remainingSeasonOf } from '@/data/calendar/game-events';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
 import { usePreferenceStore } from '@/data/stores/preference-store';
+import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
 
 import {
@@ -33,7 +36,16 @@ export function Schedule({ teamId }: ScheduleProps) {
   if (isLoading) return <Loading />;
   if (isError && !data) return <ErrorView />;
   if (!data) return <NoData />;
-  return <ScheduleList days={data} teamId={teamId} showTeamsPhoto={showTeamsPhoto} />;
+  return (
+    <View style={styles.tab}>
+      <AddToCalendar
+        events={remainingSeasonOf(data, teamId, now())}
+        fileName={`team-${teamId}-season.ics`}
+        testID="team-add-to-calendar"
+      />
+      <ScheduleList days={data} teamId={teamId} showTeamsPhoto={showTeamsPhoto} />
+    </View>
+  );
 }
 
 type ScheduleListProps = {
@@ -91,6 +103,7 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1, paddingTop: 8, gap: 8 },
   header: {
     height: SECTION_HEADER_HEIGHT,
     justifyContent: 'center',

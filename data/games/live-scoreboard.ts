@@ -11,7 +11,8 @@ export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
 const LIVE_HEADERS = { ...statsRequestHeaders, 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
 
 export type LiveTeam = {
-  profile?: { id?: number | string; name?: string };
+  /** `abbr`: the team's three-letter code. */
+  profile?: { id?: number | string; name?: string; abbr?: string };
   matchup?: { seriesText?: string };
 };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LIVE_POLL_INTERVAL } from '../live-poll';
+import { reportLiveAnswer } from './live-answers';
 import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
 export type LiveScoreboardState = {
@@ -44,6 +45,7 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     try {
       const games = await fetchLiveScoreboard();
       update((s) => ({ ...s, games, isError: false }));
+      reportLiveAnswer(games);
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
       update((s) => ({ ...s, isError: true }));

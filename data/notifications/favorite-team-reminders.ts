@@ -2,13 +2,21 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
+import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
-import { cancelReminder, listReminders } from '@/lib/platform/notifications';
+import { cancelReminder, listReminders, scheduleReminder } from '@/lib/platform/notifications';
 import { now } from '@/lib/clock';
 import { gameRoute } from '@/lib/routes';
 
 import { ensurePermission } from './notification-service';
-import { FAVORITE_REMINDER_PREFIX, favoriteReminderId, isRemindable, planReminders } from './reminder-plan';
+import {
+  FAVORITE_REMINDER_PREFIX,
+  favoriteReminderId,
+  isAhead,
+  isRemindable,
+  planReminders,
+  reminderMoment,
+} from './reminder-plan';
 import { scheduleAhead } from './schedule-ahead';
 
 /** Cancels, one after the other, every reminder scheduled by the update. */
@@ -18,6 +26,9 @@ async function cancelFavoriteTeamReminders(): Promise<void> {
   }
 }
 
+/** The "Remind me" lead, in minutes before tip-off, that every reminder set now takes. */
+export const chosenLead = () => useAlertSettingsStore.getState().reminderLead;
+
 /** Brings the reminders in line with the schedule's answer, one change after the other. */
 export async function updateFavoriteTeamReminders(
   days: readonly ScheduleDay[],
@@ -25,7 +36,7 @@ export async function updateFavoriteTeamReminders(
   asOf = now(),
 ): Promise<void> {
   if (!(await ensurePermission())) return;
-  for (const change of planReminders(await listReminders(), days, teamId, asOf)) {
+  for (const change of planReminders(await listReminders(), days, teamId, asOf, chosenLead())) {
     if (change.kind === 'cancel') await cancelReminder(change.identifier);
     else await scheduleAhead(change.identifier, change.content, change.date, asOf);
   }
@@ -62,6 +73,7 @@ export function scheduleStarReminders(games: readonly StarGame[], asOf = now()):
     // A platform that cannot list its reminders still gets the star's: better twice than never.
     const scheduled = new Set((await listReminders().catch(() => [])).map((r) => r.identifier));
     const wanted = games.filter((g) => isRemindable(g, asOf) && !scheduled.has(favoriteReminderId(g.gameId)));
+    const lead = chosenLead();
     for (const game of wanted) {
       await scheduleAhead(
         game.gameId,
@@ -71,7 +83,7 @@ export function scheduleStarReminders(games: readonly StarGame[], asOf = now()):
           sound: true,
           data: { url: gameRoute(game.gameId) },
         },
-        new Date(game.gameDateTimeUTC),
+        reminderMoment(game.gameDateTimeUTC, lead),
         asOf,
       ).catch((error: unknown) => {
         failure ??= error;
@@ -90,6 +102,38 @@ export function cancelStarReminders(games: readonly Pick<ScheduleGame, 'gameId'>
       );
     }
   });
+}
+
+/**
+ * Sets every scheduled reminder again, each at the moment `moveTo` gives it;
+ * one whose new moment has passed is cancelled instead.
+ */
+function setAgain(moveTo: (date: Date) => Date, asOf: Date): Promise<void> {
+  return enqueue(async () => {
+    for (const reminder of await listReminders()) {
+      const moment = moveTo(new Date(reminder.date));
+      if (isAhead(moment, asOf)) await scheduleReminder(reminder.identifier, reminder.content, moment);
+      else await cancelReminder(reminder.identifier);
+    }
+  });
+}
+
+/**
+ * A new "Remind me" lead moves every reminder, the bells' and the star's
+ * included, by the difference: each was set at its tip-off less the old lead.
+ */
+export function moveRemindersToLead(from: number, to: number, asOf = now()): Promise<void> {
+  return setAgain((date) => new Date(date.getTime() + (from - to) * 60_000), asOf).catch((error) =>
+    console.log('Failed to move notifications:', error),
+  );
+}
+
+/**
+ * An alarm keeps the kind it was set with, so once exact alarms are allowed
+ * every reminder set before is set again, at the same moment, to be exact.
+ */
+export function setRemindersAgain(asOf = now()): Promise<void> {
+  return setAgain((date) => date, asOf).catch((error) => console.log('Failed to schedule notifications:', error));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { router, useNavigationContainerRef } from 'expo-router';
 
+import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { showAlert } from '@/lib/platform/alert';
 import {
   createDefaultChannel,
@@ -14,6 +15,7 @@ import {
 import type { ReminderEvent } from '@/lib/platform/notification-types';
 import { type GameRoute, gameRoute, isGameRoute } from '@/lib/routes';
 
+import { reminderMoment } from './reminder-plan';
 import { scheduleAhead } from './schedule-ahead';
 
 const PERMISSION_MESSAGE = 'Please grant notifications!';
@@ -47,7 +49,7 @@ export function pickReminderBody(home: string, away: string, arena: string, rand
   return GAME_REMINDER_BODIES[index](home, away, arena);
 }
 
-/** A reminder at tip-off for one game still to come; the game ID is its identifier. */
+/** A reminder at tip-off, less the "Remind me" lead, for one game still to come; the game ID is its identifier. */
 export async function scheduleNotification(
   identifier: string,
   home: string,
@@ -70,7 +72,7 @@ export async function scheduleNotification(
       body: pickReminderBody(home, away, arena),
       data: { url: gameRoute(identifier) },
     },
-    new Date(tipOff),
+    reminderMoment(tipOff, useAlertSettingsStore.getState().reminderLead),
   );
 }
 

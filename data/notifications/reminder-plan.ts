@@ -26,6 +26,11 @@ export function isPostponed(game: Pick<ScheduleGame, 'gameStatusText'>): boolean
   return game.gameStatusText === 'PPD';
 }
 
+/** When a game's reminder rings: its tip-off, brought forward by the lead the user chose in minutes. */
+export function reminderMoment(tipOff: string | Date, leadMinutes: number): Date {
+  return new Date(new Date(tipOff).getTime() - leadMinutes * 60_000);
+}
+
 /** A game worth a reminder: not postponed, and its tip-off still to come. */
 export function isRemindable(game: Timed & Pick<ScheduleGame, 'gameStatusText'>, asOf: Date): boolean {
   return !isPostponed(game) && isAhead(new Date(game.gameDateTimeUTC), asOf);
@@ -64,6 +69,7 @@ type Known = {
   teamGameIds: ReadonlySet<string>;
   identifiers: ReadonlySet<string>;
   asOf: Date;
+  leadMinutes: number;
 };
 
 // A favourite-team reminder stands only for a game of the favourite with a
@@ -90,23 +96,25 @@ function followSchedule(reminder: ScheduledReminder, known: Known): ReminderChan
     return reminder.content.data.url === gameRoute(gameId) ? cancel : [];
   }
   if (!game || isPostponed(game)) return cancel;
-  const tipOff = new Date(game.gameDateTimeUTC);
-  if (reminder.date === tipOff.getTime()) return [];
-  if (!isAhead(tipOff, known.asOf)) return cancel;
-  return [{ kind: 'schedule', identifier, content: reminder.content, date: tipOff }];
+  const moment = reminderMoment(game.gameDateTimeUTC, known.leadMinutes);
+  if (reminder.date === moment.getTime()) return [];
+  if (!isAhead(moment, known.asOf)) return cancel;
+  return [{ kind: 'schedule', identifier, content: reminder.content, date: moment }];
 }
 
 /**
  * What the schedule's answer asks of the scheduled reminders: each game's
- * reminder moves with its tip-off and goes when the game is postponed or
- * gone; each game of the favourite team to come with a fixed time and no
- * reminder of either kind gains a favourite-team one.
+ * reminder moves with its tip-off (less the chosen lead) and goes when the
+ * game is postponed or gone, or its moment has passed; each game of the
+ * favourite team to come with a fixed time and no reminder of either kind
+ * gains a favourite-team one.
  */
 export function planReminders(
   scheduled: readonly ScheduledReminder[],
   days: readonly ScheduleDay[],
   teamId: string,
   asOf: Date,
+  leadMinutes = 0,
 ): ReminderChange[] {
   const teamGames = teamGamesOf(days, teamId);
   const known: Known = {
@@ -114,16 +122,17 @@ export function planReminders(
     teamGameIds: new Set(teamGames.map((game) => game.gameId)),
     identifiers: new Set(scheduled.map((reminder) => reminder.identifier)),
     asOf,
+    leadMinutes,
   };
   const reminded = new Set(scheduled.map((reminder) => gameIdOf(reminder.identifier)));
   const added = teamGames
     .filter((game) => isRemindable(game, asOf) && !isLocalMidnight(new Date(game.gameDateTimeUTC)))
-    .filter((game) => !reminded.has(game.gameId))
+    .filter((game) => !reminded.has(game.gameId) && isAhead(reminderMoment(game.gameDateTimeUTC, leadMinutes), asOf))
     .map((game): ReminderChange => ({
       kind: 'schedule',
       identifier: favoriteReminderId(game.gameId),
       content: favoriteReminderContent(game.gameId),
-      date: new Date(game.gameDateTimeUTC),
+      date: reminderMoment(game.gameDateTimeUTC, leadMinutes),
     }));
   return [...scheduled.flatMap((reminder) => followSchedule(reminder, known)), ...added];
 }

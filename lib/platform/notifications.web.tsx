@@ -37,6 +37,15 @@ export async function requestPermission(): Promise<PermissionStatus> {
   return 'granted';
 }
 
+/** The page's timers ring at the moment they are given while it is open. */
+export async function exactAlarmsAllowed(): Promise<boolean> {
+  return true;
+}
+
+export async function requestExactAlarms(): Promise<boolean> {
+  return true;
+}
+
 export async function createDefaultChannel(): Promise<void> {}
 
 // The list outlives the build that wrote it and can be edited by hand: a
@@ -105,11 +114,19 @@ async function fireDueReminders(): Promise<void> {
   const due = reminders.filter((r) => r.date <= dueBy);
   if (due.length > 0) {
     await saveReminders(reminders.filter((r) => r.date > dueBy));
-    const events = due.map(({ identifier, content }) => ({ identifier, content }));
-    useShownReminders.setState(({ shown }) => ({ shown: [...shown, ...events] }));
-    events.forEach((event) => receivedListeners.forEach((listener) => listener(event)));
+    show(due.map(({ identifier, content }) => ({ identifier, content })));
   }
   void armDueTimer();
+}
+
+function show(events: ReminderEvent[]): void {
+  useShownReminders.setState(({ shown }) => ({ shown: [...shown, ...events] }));
+  events.forEach((event) => receivedListeners.forEach((listener) => listener(event)));
+}
+
+/** Shows a banner at once, as a reminder whose moment has come. */
+export async function presentNow(identifier: string, content: ReminderContent): Promise<void> {
+  show([{ identifier, content }]);
 }
 
 function subscribe(listeners: Set<(event: ReminderEvent) => void>, listener: (event: ReminderEvent) => void) {

@@ -1,0 +1,127 @@
+import { onLiveAnswer } from '@/data/games/live-answers';
+import { fetchLiveScoreboard, type LiveGame } from '@/data/games/live-scoreboard';
+import { loadAlertSettings, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
+import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { isCount, isText } from '@/lib/check';
+import { defineBackgroundTask, startBackgroundTask, stopBackgroundTask } from '@/lib/platform/background-task';
+import { deviceStore } from '@/lib/platform/device-store';
+import { presentNow } from '@/lib/platform/notifications';
+import { gameRoute } from '@/lib/routes';
+
+import { ensurePermission } from './notification-service';
+
+export const FINAL_SCORES_TASK = 'final-scores';
+/** The games whose final score was sent, newest last, so none is sent twice. */
+export const SENT_FINAL_SCORES_KEY = 'sent-final-scores';
+// A season's games of one team, and then some: older ones can no longer come back on the feed.
+const SENT_KEPT = 120;
+
+export type FinalScore = {
+  gameId: string;
+  teamIds: [away: string, home: string];
+  text: string;
+};
+
+const FINISHED = '3';
+
+/** "Final: DEN 112 – 108 LAL", away team first as everywhere in the app. */
+export function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
+  return `Final: ${away} ${awayScore} – ${homeScore} ${home}`;
+}
+
+/** A finished game of the feed with both teams and scores readable; any other is no final score. */
+export function finalScoreOf(game: LiveGame): FinalScore | undefined {
+  const { profile, boxscore, awayTeam, homeTeam } = game;
+  if (!isText(profile?.gameId) || String(boxscore?.status) !== FINISHED) return undefined;
+  const away = awayTeam?.profile;
+  const home = homeTeam?.profile;
+  const awayCode: unknown = away?.abbr;
+  const homeCode: unknown = home?.abbr;
+  const { awayScore, homeScore } = boxscore ?? {};
+  if (!isText(awayCode) || !isText(homeCode) || !isCount(awayScore) || !isCount(homeScore)) return undefined;
+  return {
+    gameId: profile.gameId,
+    teamIds: [String(away?.id), String(home?.id)],
+    text: formatFinalScore(awayCode, awayScore, homeScore, homeCode),
+  };
+}
+
+async function loadSent(): Promise<string[]> {
+  try {
+    const parsed: unknown = JSON.parse((await deviceStore.getItem(SENT_FINAL_SCORES_KEY)) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter(isText) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Sends the final score of each finished game of the team that has not been
+ * sent yet. Each is written down as sent before it is shown: a write that
+ * fails sends nothing, so a game is never announced twice.
+ */
+async function sendFinalScores(games: readonly LiveGame[], teamId: string): Promise<void> {
+  const finals = games
+    .map(finalScoreOf)
+    .filter((final): final is FinalScore => final !== undefined && final.teamIds.includes(teamId));
+  if (finals.length === 0) return;
+  const sent = await loadSent();
+  const fresh = finals.filter((final) => !sent.includes(final.gameId));
+  if (fresh.length === 0) return;
+  await deviceStore.setItem(
+    SENT_FINAL_SCORES_KEY,
+    JSON.stringify([...sent, ...fresh.map((final) => final.gameId)].slice(-SENT_KEPT)),
+  );
+  for (const final of fresh) {
+    await presentNow(`final-score-${final.gameId}`, {
+      title: final.text,
+      body: 'Tap to see the game.',
+      sound: true,
+      data: { url: gameRoute(final.gameId) },
+    });
+  }
+}
+
+// The live poll and a background run can look at the same answer at once;
+// one after the other, the second finds the game already sent.
+let queue: Promise<void> = Promise.resolve();
+
+export function announceFinalScores(games: readonly LiveGame[], teamId: string): Promise<void> {
+  const run = queue.then(() => sendFinalScores(games, teamId));
+  queue = run.catch(() => {});
+  return run;
+}
+
+/** The live poll's answer, while the app is open: a final score of the favourite is sent at once. */
+export function onLiveScores(games: readonly LiveGame[]): void {
+  const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
+  if (!teamId || !useAlertSettingsStore.getState().finalScores) return;
+  announceFinalScores(games, teamId).catch((error) => console.log('Failed to send final scores:', error));
+}
+
+/** One background run: the feed's day, read for the favourite's finished game. */
+export async function checkFinalScores(): Promise<void> {
+  const { finalScores } = await loadAlertSettings();
+  await useFavoriteTeamsStore.persist.rehydrate();
+  const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
+  if (!finalScores || !teamId) return;
+  await announceFinalScores(await fetchLiveScoreboard(), teamId);
+}
+
+defineBackgroundTask(FINAL_SCORES_TASK, checkFinalScores);
+onLiveAnswer(onLiveScores);
+
+/** "Final scores": on, the system runs the check in the background; off, it stops. */
+export async function chooseFinalScores(on: boolean): Promise<void> {
+  useAlertSettingsStore.getState().setFinalScores(on);
+  try {
+    if (on) {
+      await ensurePermission();
+      await startBackgroundTask(FINAL_SCORES_TASK);
+    } else {
+      await stopBackgroundTask(FINAL_SCORES_TASK);
+    }
+  } catch (error) {
+    console.log('Failed to change the final-score check:', error);
+  }
+}
