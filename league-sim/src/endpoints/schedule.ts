@@ -72,9 +72,8 @@ function seriesText(season: Season, game: Game, nowMs: number): string {
   const [home, away] = season.seriesWins(game, nowMs);
   const [hi, lo, leader] =
     home >= away ? [home, away, teamById(game.homeId)!.tricode] : [away, home, teamById(game.awayId)!.tricode];
-  if (hi === 0) return 'Series tied 0-0';
   if (hi === lo) return `Series tied ${hi}-${lo}`;
-  return `${leader} ${hi === 4 ? 'wins' : 'leads'} series ${hi}-${lo}`;
+  return `${leader} ${hi === 4 ? 'wins' : 'leads'} ${hi}-${lo}`;
 }
 
 function pointsLeaders(season: Season, game: Game, nowMs: number) {
