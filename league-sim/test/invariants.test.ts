@@ -155,11 +155,19 @@ describe('kinds of game', () => {
 
   it('seats seeds 7 v 8 and 9 v 10, then the first game’s loser against the second’s winner', () => {
     for (const conference of ['East', 'West']) {
-      const [first, second, decider] = [1, 2, 3].map(
-        (slot) => byKind('playin').find((g) => g.conference === conference && g.playInSlot === slot)!,
+      const [first, second, decider] = [1, 2, 3].map((slot) =>
+        byKind('playin').find((g) => g.conference === conference && g.playInSlot === slot)!,
       );
-      assert.deepEqual([first.homeId, first.awayId].map((id) => season.seedOf(id)), [7, 8], conference);
-      assert.deepEqual([second.homeId, second.awayId].map((id) => season.seedOf(id)), [9, 10], conference);
+      assert.deepEqual(
+        [first.homeId, first.awayId].map((id) => season.seedOf(id)),
+        [7, 8],
+        conference,
+      );
+      assert.deepEqual(
+        [second.homeId, second.awayId].map((id) => season.seedOf(id)),
+        [9, 10],
+        conference,
+      );
       const winner = (g: typeof first) => {
         const [home, away] = season.result(g.id)!.box.score;
         return home > away ? g.homeId : g.awayId;
