@@ -33,9 +33,11 @@ export function BracketView({ bracket }: { bracket: Bracket }) {
           {rounds.map((series, r) => round(ROUND_NAMES[r], series, `bracket-${conference}-round-${r + 1}`))}
         </View>
       ))}
-      <View testID="bracket-finals" style={styles.conference}>
-        {round(ROUND_NAMES[3], [bracket.finals], 'bracket-round-4')}
-      </View>
+      {bracket.finals ? (
+        <View testID="bracket-finals" style={styles.conference}>
+          {round(ROUND_NAMES[3], [bracket.finals], 'bracket-round-4')}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

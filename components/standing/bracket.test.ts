@@ -60,12 +60,9 @@ describe('the bracket if the season ended today', () => {
     );
   });
 
-  it('leaves the later rounds and the finals undecided', () => {
-    expect(round(bracket, 0, 1)).toEqual([
-      ['-', '-'],
-      ['-', '-'],
-    ]);
-    expect(side(bracket.finals)).toEqual(['-', '-']);
+  it('draws nothing past the first round: no later round follows from the standings', () => {
+    expect(bracket.conferences.map((conference) => conference.rounds.length)).toEqual([1, 1]);
+    expect(bracket.finals).toBeUndefined();
   });
 
   it.each([
@@ -157,7 +154,7 @@ describe('the bracket of the playoffs', () => {
 
   it("holds the finals apart from both conferences, the first game's host first", () => {
     const bracket = buildBracket(days(game(4, 0, 1, { home: 11, away: 1 })), standings());
-    expect(side(bracket.finals)).toEqual(['1:11:1', '1:1:0']);
+    expect(side(bracket.finals!)).toEqual(['1:11:1', '1:1:0']);
     expect(bracket.conferences.flatMap((c) => c.rounds.flat()).every((s) => s.teams[0] === undefined)).toBe(true);
   });
 

@@ -26,7 +26,7 @@ export type BracketSeries = {
 
 export type ConferenceBracket = {
   conference: Conference;
-  /** First round, semifinals, conference finals: four, two and one series. */
+  /** First round, semifinals, conference finals: four, two and one series; before the playoffs the first round only. */
   rounds: BracketSeries[][];
   /** The standings' play-in pairs, 7 v 8 and 9 v 10; only before the playoffs. */
   playIn: BracketSeries[];
@@ -36,7 +36,8 @@ export type Bracket = {
   /** "playoffs" from the schedule's playoff games; "projected" from the standings, "if the season ended today". */
   kind: 'playoffs' | 'projected';
   conferences: ConferenceBracket[];
-  finals: BracketSeries;
+  /** None before the playoffs: nothing of it follows from the standings. */
+  finals?: BracketSeries;
 };
 
 export const ROUND_NAMES = ['First Round', 'Conference Semifinals', 'Conference Finals', 'NBA Finals'];
@@ -204,15 +205,7 @@ function projectedBracket(seeds: Map<number, Standing>): Bracket {
       ...emptySeries(`${conference}-play-in-${high}`, 0),
       teams: [bySeed.get(high), bySeed.get(low)] as BracketSeries['teams'],
     }));
-    return {
-      conference,
-      rounds: [
-        firstRound,
-        [0, 1].map((slot) => emptySeries(`${conference}-2-${slot}`, 2)),
-        [emptySeries(`${conference}-3-0`, 3)],
-      ],
-      playIn,
-    };
+    return { conference, rounds: [firstRound], playIn };
   });
-  return { kind: 'projected', conferences, finals: emptySeries('Finals', 4) };
+  return { kind: 'projected', conferences };
 }
