@@ -21,6 +21,20 @@ async function standings(sim: LeagueSim): Promise<StandingTeam[]> {
   }));
 }
 
+/**
+ * Each playoff team's seed: its place, but 7 for the winner of its conference's
+ * first play-in game (7 v 8) and 8 for the winner of the third, whatever their places.
+ */
+async function playoffSeeds(sim: LeagueSim): Promise<Map<number, number>> {
+  const seeds = new Map((await standings(sim)).map((team) => [team.teamId, team.seed]));
+  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?kind=playin');
+  for (const game of games) {
+    const slot = Number(game.gameId.charAt(9));
+    if (slot !== 2) seeds.set(game.winnerTeamId, slot === 1 ? 7 : 8);
+  }
+  return seeds;
+}
+
 type SimSeries = { round: number; conference: string; games: SimGame[]; teams: number[] };
 
 /** The service's playoff series whose teams are known, each with its games as it lists them. */
@@ -51,7 +65,7 @@ test.describe('the bracket on a playoff evening', () => {
 
   test("every series of both conferences and the finals shows the service's seeds and wins", async ({ page, sim }) => {
     const series = await simSeries(sim);
-    const seeds = new Map((await standings(sim)).map((team) => [team.teamId, team]));
+    const seeds = await playoffSeeds(sim);
     // The evening holds a finished first round and a second under way.
     expect(series.filter((one) => one.round === 1)).toHaveLength(8);
     expect(series.filter((one) => one.round === 2).length).toBeGreaterThan(0);
@@ -66,9 +80,9 @@ test.describe('the bracket on a playoff evening', () => {
       for (const teamId of one.teams) {
         const line = teamLine(page, one.round, teamId);
         const wins = one.games.filter((game) => game.winnerTeamId === teamId).length;
-        await expect(line.getByTestId('series-seed')).toHaveText(String(seeds.get(teamId)!.seed));
+        await expect(line.getByTestId('series-seed')).toHaveText(String(seeds.get(teamId)));
         await expect(line.getByTestId('series-wins')).toHaveText(String(wins));
-        const half = one.round === 4 ? 'bracket-finals' : `bracket-${seeds.get(teamId)!.conference}`;
+        const half = one.round === 4 ? 'bracket-finals' : `bracket-${one.conference}`;
         await expect(page.getByTestId(half).getByTestId(`series-${one.round}-team-${teamId}`)).toBeVisible();
       }
     }

@@ -17,6 +17,9 @@ const ROUTES: StandingRoute[] = [
   { key: 'Playoffs', title: 'Playoffs', testID: 'conference-tab-Playoffs' },
 ];
 
+// The bracket reads the season's schedule besides the standings: it is built only once it is opened.
+const isBracket = ({ route }: { route: StandingRoute }) => route.key === 'Playoffs';
+
 /** The Standing tab: East, West and the playoffs' bracket, all from the one standings query, over an ad. */
 export function Standing() {
   const query = useGetStanding(currentSeason());
@@ -27,7 +30,7 @@ export function Standing() {
 
   return (
     <View testID="standing-screen" style={[styles.screen, { backgroundColor }]}>
-      <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" />
+      <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" lazy={isBracket} />
       <Ad />
     </View>
   );

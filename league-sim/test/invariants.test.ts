@@ -177,6 +177,13 @@ describe('kinds of game', () => {
     }
   });
 
+  it('seeds the first round 1 v 8, 4 v 5, 3 v 6 and 2 v 7, the play-in’s winners taking 7 and 8', () => {
+    const firstRound = byKind('playoffs').filter((g) => g.round === 1 && g.seriesGame === 1);
+    assert.equal(firstRound.length, 8);
+    const pairs = firstRound.map((g) => [g.homeId, g.awayId].map((id) => season.playoffSeedOf(id)).join(' v '));
+    assert.deepEqual(pairs.sort(), ['1 v 8', '1 v 8', '2 v 7', '2 v 7', '3 v 6', '3 v 6', '4 v 5', '4 v 5']);
+  });
+
   it('reads round, series and game of a playoff game from its ID', () => {
     for (const game of byKind('playoffs')) {
       assert.deepEqual(

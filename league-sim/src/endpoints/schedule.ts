@@ -187,13 +187,13 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
       known ? game.homeId : 0,
       records.get(game.homeId),
       at?.box.score[0] ?? 0,
-      known && game.kind === 'playoffs' ? season.seedOf(game.homeId) : 0,
+      known && game.kind === 'playoffs' ? season.playoffSeedOf(game.homeId) : 0,
     ),
     awayTeam: scheduleTeam(
       known ? game.awayId : 0,
       records.get(game.awayId),
       at?.box.score[1] ?? 0,
-      known && game.kind === 'playoffs' ? season.seedOf(game.awayId) : 0,
+      known && game.kind === 'playoffs' ? season.playoffSeedOf(game.awayId) : 0,
     ),
     pointsLeaders: pointsLeaders(season, game, nowMs),
   };
