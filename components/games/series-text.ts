@@ -6,6 +6,9 @@ export function formatSeriesText(text: string): string {
   return text.replace(/[A-Za-z\s]/g, '');
 }
 
+/** Between a playoff game's number and its series in one line; a row draws them as two. */
+export const SERIES_SEPARATOR = ' · ';
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
@@ -18,5 +21,5 @@ export function seriesLine(game: Pick<ScheduleGame, 'gameId' | 'seriesGameNumber
   if (kind === 'play-in' || kind === 'cup-final') return gameKindLabel(game.gameId);
   if (kind !== 'playoffs') return '';
   const number = textOf(game.seriesGameNumber) || textOf(game.gameSubLabel);
-  return [number, textOf(game.seriesText)].filter(Boolean).join(' · ');
+  return [number, textOf(game.seriesText)].filter(Boolean).join(SERIES_SEPARATOR);
 }
