@@ -108,7 +108,7 @@ describe('the bracket of the playoffs', () => {
     expect(side(bracket.conferences[0].rounds[0][0])).toEqual(first);
   });
 
-  it("places each series by its better seed's half of the bracket, whatever number the ID gives it", () => {
+  it("places each series by its better seed's half of the bracket, whatever number the ID gives it; a first-round place without games stands as the standings have it", () => {
     const bracket = buildBracket(
       days(
         game(1, 5, 1, { home: 2, away: 7 }),
@@ -121,17 +121,19 @@ describe('the bracket of the playoffs', () => {
       standings(),
     );
     expect(round(bracket, 0, 0)).toEqual([
-      ['-', '-'],
+      ['1:1:0', 'Play-In 8'],
       ['4:4:1', '5:5:0'],
-      ['-', '-'],
+      ['3:3:0', '6:6:0'],
       ['2:2:1', '7:7:0'],
     ]);
     expect(round(bracket, 1, 0)).toEqual([
-      ['-', '-'],
-      ['-', '-'],
+      ['1:11:0', 'Play-In 8'],
+      ['4:14:0', '5:15:0'],
       ['3:13:1', '6:16:0'],
-      ['-', '-'],
+      ['2:12:0', 'Play-In 7'],
     ]);
+    const opened = bracket.conferences[0].rounds[0].map((series) => series.games.length > 0);
+    expect(opened).toEqual([false, true, false, true]);
     expect(round(bracket, 0, 1)).toEqual([
       ['-', '-'],
       ['2:2:0', '3:3:1'],
@@ -141,6 +143,17 @@ describe('the bracket of the playoffs', () => {
       ['-', '-'],
     ]);
     expect(round(bracket, 1, 2)).toEqual([['1:11:0', '2:12:1']]);
+  });
+
+  it('shows a team once when the standings place it elsewhere than its series', () => {
+    // Team 3 plays the 1 seed's series in the schedule, while the standings still have it third.
+    const bracket = buildBracket(days(game(1, 0, 1, { home: 1, away: 3, seeds: false })), standings());
+    expect(round(bracket, 0, 0)).toEqual([
+      ['1:1:1', '3:3:0'],
+      ['4:4:0', '5:5:0'],
+      ['-', '6:6:0'],
+      ['2:2:0', 'Play-In 7'],
+    ]);
   });
 
   it('names the winner at four wins and keeps the games of the series in order', () => {
@@ -155,7 +168,7 @@ describe('the bracket of the playoffs', () => {
   it("holds the finals apart from both conferences, the first game's host first", () => {
     const bracket = buildBracket(days(game(4, 0, 1, { home: 11, away: 1 })), standings());
     expect(side(bracket.finals!)).toEqual(['1:11:1', '1:1:0']);
-    expect(bracket.conferences.flatMap((c) => c.rounds.flat()).every((s) => s.teams[0] === undefined)).toBe(true);
+    expect(bracket.conferences.flatMap((c) => c.rounds.flat()).every((s) => s.games.length === 0)).toBe(true);
   });
 
   it("reads a real playoff night's series, its conference from the games' label without standings", () => {

@@ -85,7 +85,8 @@ const emptySeries = (key: string, round: number, pending: [string, string] = [''
 export function buildBracket(days: readonly ScheduleDay[] | undefined, table: StatsTable | undefined): Bracket {
   const seeds = standingsSeeds(table);
   const games = playoffGames(days);
-  return games.some(hasTeams) ? playoffsBracket(games, seeds) : projectedBracket(seeds);
+  const projected = projectedBracket(seeds);
+  return games.some(hasTeams) ? playoffsBracket(games, seeds, projected) : projected;
 }
 
 function playoffGames(days: readonly ScheduleDay[] | undefined): ScheduleGame[] {
@@ -135,12 +136,20 @@ function seriesTeams(games: readonly ScheduleGame[], seeds: Map<number, Standing
   return [...teams.values()].sort((a, b) => (a.seed || 99) - (b.seed || 99));
 }
 
-function playoffsBracket(games: readonly ScheduleGame[], seeds: Map<number, Standing>): Bracket {
-  const conferences = CONFERENCES.map((conference) => ({
+/**
+ * The series the schedule has, each in its place; while the play-in still
+ * decides the last two of a conference, their first-round places stand as the
+ * standings have them, against the play-in.
+ */
+function playoffsBracket(games: readonly ScheduleGame[], seeds: Map<number, Standing>, projected: Bracket): Bracket {
+  const conferences = projected.conferences.map(({ conference, rounds: [firstRound] }) => ({
     conference,
-    rounds: [4, 2, 1].map((count, r) =>
-      Array.from({ length: count }, (_, slot) => emptySeries(`${conference}-${r + 1}-${slot}`, r + 1)),
-    ),
+    rounds: [
+      firstRound,
+      ...[2, 1].map((count, r) =>
+        Array.from({ length: count }, (_, slot) => emptySeries(`${conference}-${r + 2}-${slot}`, r + 2)),
+      ),
+    ],
     playIn: [],
   }));
   let finals = emptySeries('Finals', 4);
@@ -164,6 +173,18 @@ function playoffsBracket(games: readonly ScheduleGame[], seeds: Map<number, Stan
     const rounds = conferences.find((c) => c.conference === conference)?.rounds[group.round - 1];
     const slot = Math.floor((FIRST_ROUND_SLOT[teams[0].seed] ?? 0) / 2 ** (group.round - 1));
     if (rounds && rounds[slot]) rounds[slot] = series(`${conference}-${group.round}-${slot}`);
+  }
+  // Standings older or newer than the schedule may place a team the schedule already has in a series.
+  const inSeries = new Set(
+    conferences
+      .flatMap((c) => c.rounds[0].filter((one) => one.games.length > 0))
+      .flatMap((one) => one.teams.map((team) => team?.teamId)),
+  );
+  const unlessInSeries = (team: BracketTeam | undefined) => (team && inSeries.has(team.teamId) ? undefined : team);
+  for (const { rounds } of conferences) {
+    rounds[0] = rounds[0].map((one) =>
+      one.games.length > 0 ? one : { ...one, teams: [unlessInSeries(one.teams[0]), unlessInSeries(one.teams[1])] },
+    );
   }
   return { kind: 'playoffs', conferences, finals };
 }
