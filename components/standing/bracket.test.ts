@@ -83,6 +83,45 @@ describe('the bracket if the season ended today', () => {
   });
 });
 
+describe('the play-in', () => {
+  const playInGame = (number: string, played: Played): ScheduleGame => ({
+    ...game(1, 0, 1, { ...played, seeds: false }),
+    gameId: `00524001${number}`,
+  });
+
+  it("takes the schedule's play-in games once they have their teams, each a series of one game", () => {
+    const bracket = buildBracket(
+      days(
+        playInGame('01', { home: 7, away: 8, score: [90, 99] }),
+        playInGame('02', { home: 9, away: 10, status: 1, score: [0, 0] }),
+        playInGame('03', { home: 0, away: 0, status: 1, score: [0, 0] }),
+        playInGame('11', { home: 17, away: 18 }),
+      ),
+      standings(),
+    );
+    const [east, west] = bracket.conferences;
+    expect(east.playIn.map(side)).toEqual([
+      ['7:7:0', '8:8:1'],
+      ['9:9:0', '10:10:0'],
+    ]);
+    expect(east.playIn.map((one) => [one.winnerId, one.games.map((g) => g.gameId)])).toEqual([
+      [8, ['0052400101']],
+      [undefined, ['0052400102']],
+    ]);
+    expect(west.playIn.map(side)).toEqual([['7:17:1', '8:18:0']]);
+    // The first round still stands as the standings have it.
+    expect(bracket.kind).toBe('projected');
+  });
+
+  it("keeps the standings' pairs of a conference whose play-in games have no teams yet", () => {
+    const bracket = buildBracket(days(playInGame('01', { home: 7, away: 8 })), standings());
+    expect(bracket.conferences[1].playIn.map(side)).toEqual([
+      ['7:17:0', '8:18:0'],
+      ['9:19:0', '10:20:0'],
+    ]);
+  });
+});
+
 describe('the bracket of the playoffs', () => {
   it.each<[string, ScheduleGame[], string[]]>([
     [

@@ -28,7 +28,7 @@ export type ConferenceBracket = {
   conference: Conference;
   /** First round, semifinals, conference finals: four, two and one series; before the playoffs the first round only. */
   rounds: BracketSeries[][];
-  /** The standings' play-in pairs, 7 v 8 and 9 v 10; only before the playoffs. */
+  /** The play-in: its games once they have their teams, each a series of one game; else the standings' 7 v 8 and 9 v 10. */
   playIn: BracketSeries[];
 };
 
@@ -84,16 +84,41 @@ const emptySeries = (key: string, round: number, pending: [string, string] = [''
 /** The playoffs so far, or the standings' projection while no playoff game has its teams. */
 export function buildBracket(days: readonly ScheduleDay[] | undefined, table: StatsTable | undefined): Bracket {
   const seeds = standingsSeeds(table);
-  const games = playoffGames(days);
+  const games = gamesOfKind(days, 'playoffs');
   const projected = projectedBracket(seeds);
-  return games.some(hasTeams) ? playoffsBracket(games, seeds, projected) : projected;
+  const bracket = games.some(hasTeams) ? playoffsBracket(games, seeds, projected) : projected;
+  const playIn = playInSeries(gamesOfKind(days, 'play-in'), seeds);
+  return {
+    ...bracket,
+    conferences: bracket.conferences.map((c) => {
+      const played = playIn.filter((one) => one.conference === c.conference).map((one) => one.series);
+      return played.length > 0 ? { ...c, playIn: played } : c;
+    }),
+  };
 }
 
-function playoffGames(days: readonly ScheduleDay[] | undefined): ScheduleGame[] {
+function gamesOfKind(days: readonly ScheduleDay[] | undefined, kind: 'playoffs' | 'play-in'): ScheduleGame[] {
   const games: ScheduleGame[] = [];
-  for (const day of days ?? [])
-    for (const game of day.games) if (gameKindOf(game.gameId) === 'playoffs') games.push(game);
+  for (const day of days ?? []) for (const game of day.games) if (gameKindOf(game.gameId) === kind) games.push(game);
   return games;
+}
+
+/** Each play-in game with its teams, a series of one game, in the order the schedule lists them. */
+function playInSeries(games: readonly ScheduleGame[], seeds: Map<number, Standing>) {
+  return games.filter(hasTeams).flatMap((game) => {
+    const teams = seriesTeams([game], seeds);
+    const conference = conferenceOf(teams, seeds, [game]);
+    if (teams.length !== 2 || !conference) return [];
+    const series: BracketSeries = {
+      key: `${conference}-play-in-${game.gameId}`,
+      round: 0,
+      teams: [teams[0], teams[1]],
+      pending: ['', ''],
+      games: [game],
+      winnerId: teams.find((team) => team.wins > 0)?.teamId,
+    };
+    return [{ conference, series }];
+  });
 }
 
 const teamIdOf = (team: ScheduleTeam | undefined) => asNumber(team?.teamId) ?? 0;

@@ -23,7 +23,7 @@ export function SeriesCard({ series, selected, onPress }: SeriesCardProps) {
   return (
     <Pressable
       testID={`series-${series.key}`}
-      role="button"
+      role={opens ? 'button' : undefined}
       aria-label={seriesLabel(series)}
       aria-expanded={opens ? selected : undefined}
       disabled={!opens}
