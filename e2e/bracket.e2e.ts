@@ -145,3 +145,33 @@ test.describe('the bracket before the playoffs', () => {
     }
   });
 });
+
+test.describe('the bracket during the play-in', () => {
+  // The East's decider is still to come, the West's first two games are over.
+  test.use({ simNow: '2025-04-16T23:30:00Z' });
+
+  test("each play-in game with its teams is a card of its conference with the service's winner", async ({
+    page,
+    sim,
+  }) => {
+    const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?kind=playin');
+    const decided = games.filter((game) => game.homeTeamId > 0);
+    expect(decided.length).toBeGreaterThan(2);
+    const places = new Map((await standings(sim)).map((team) => [team.teamId, team.seed]));
+
+    await openBracket(page);
+    for (const game of decided) {
+      const card = page
+        .getByTestId(`bracket-${game.conference}-play-in`)
+        .getByTestId(`series-${game.conference}-play-in-${game.gameId}`);
+      for (const teamId of [game.homeTeamId, game.awayTeamId]) {
+        const line = card.getByTestId(`series-0-team-${teamId}`);
+        await expect(line.getByTestId('series-seed')).toHaveText(String(places.get(teamId)));
+        await expect(line.getByTestId('series-wins')).toHaveText(game.winnerTeamId === teamId ? '1' : '0');
+      }
+    }
+    await expect(page.getByTestId('bracket').locator('[data-testid^="series-"][data-testid*="-play-in-"]')).toHaveCount(
+      decided.length,
+    );
+  });
+});
