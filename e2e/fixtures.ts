@@ -33,6 +33,14 @@ export type SimGame = {
   postponed: boolean;
   timeTbd: boolean;
   ifNecessary: boolean;
+  /** 0 until the game is finished. */
+  winnerTeamId: number;
+  /** "East" or "West" for a play-in or playoff game of a conference, else "". */
+  conference: string;
+  /** A playoff game's round (1–4), series of the round and game of the series; 0 for other games. */
+  round: number;
+  series: number;
+  seriesGame: number;
 };
 
 /** Drives the local league service of one test through its control endpoints. */

@@ -1,5 +1,7 @@
+import { gameKindOf } from './game-kind';
+
 /** The statistics service's `SeasonType`, already written as it goes into a query string. */
-export type SeasonType = 'Regular+Season' | 'Playoffs' | 'Pre+Season';
+export type SeasonType = 'Regular+Season' | 'Playoffs' | 'Pre+Season' | 'PlayIn';
 
 /** The two season types every two-way switch of the app chooses between. */
 export type SwitchedSeasonType = Extract<SeasonType, 'Regular+Season' | 'Playoffs'>;
@@ -17,14 +19,20 @@ export function seasonTypeLabel(seasonType: SwitchedSeasonType): string {
   return LABELS[seasonType];
 }
 
-/** The kind of game is the third character of its ID: 2 and 5 regular season, 4 playoffs, else preseason. */
+/**
+ * The figures a game is compared by: those of its own kind of game. The Cup's
+ * final counts for neither team's season, so its teams are compared by the
+ * regular season's; an All-Star or unknown game by the preseason's.
+ */
 export function seasonTypeOfGame(gameId: string): SeasonType {
-  switch (gameId.charAt(2)) {
-    case '2':
-    case '5':
+  switch (gameKindOf(gameId)) {
+    case 'regular':
+    case 'cup-final':
       return 'Regular+Season';
-    case '4':
+    case 'playoffs':
       return 'Playoffs';
+    case 'play-in':
+      return 'PlayIn';
     default:
       return 'Pre+Season';
   }

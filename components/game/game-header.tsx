@@ -13,6 +13,8 @@ import { useLargeText } from '@/lib/large-text';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { useSeriesLine } from './use-series-line';
+
 export type GameHeaderProps = {
   /** The box-score record; redrawn after every poll of a game in progress. */
   game: BoxscoreGame;
@@ -25,6 +27,7 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
   const largeText = useLargeText();
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === GameStatus.Final;
+  const series = useSeriesLine(game.gameId);
   const awayLeads = awayTeam.score > homeTeam.score;
   const homeLeads = homeTeam.score > awayTeam.score;
 
@@ -58,6 +61,11 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
         <TeamPart team={homeTeam} side="home" />
       </View>
       <View style={styles.venue}>
+        {series ? (
+          <Small testID="header-series" style={[styles.series, { color: primaryColor }]}>
+            {series}
+          </Small>
+        ) : null}
         {finished ? (
           <View testID="header-attendance" style={styles.venueLine}>
             <MaterialIcons name="people" size={14} color={kit.mutedForeground} />
@@ -116,5 +124,6 @@ const styles = StyleSheet.create({
   points: { fontSize: 24, fontWeight: '400' },
   leading: { fontWeight: '600' },
   venue: { alignItems: 'center', gap: 2 },
+  series: { fontWeight: '600', textAlign: 'center' },
   venueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

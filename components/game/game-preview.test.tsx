@@ -125,7 +125,8 @@ describe('GamePreview body', () => {
 
   it.each([
     ['0012400001', 'Pre+Season'],
-    ['0052400001', 'Regular+Season'],
+    ['0052400001', 'PlayIn'],
+    ['0062400001', 'Regular+Season'],
   ])('asks the season type of game %s: %s', async (gameId, seasonType) => {
     serve();
     await renderWithProviders(<GamePreview game={upcoming({ gameId })} />);

@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { seriesLine } from '@/components/games/series-text';
 import { isIfNecessary, type ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
 
@@ -36,6 +37,7 @@ export function GamePreview({ game }: { game: ScheduleGame }) {
         gameId={game.gameId}
         gameStatusText={game.gameStatusText}
         ifNecessary={isIfNecessary(game)}
+        seriesLine={seriesLine(game)}
       />
     </View>
   );

@@ -27,10 +27,21 @@ export type FooterProps = {
   gameStatusText: string;
   /** Played only if the series needs it. */
   ifNecessary: boolean;
+  /** The game's series or kind ("Game 5 · BOS leads 3-1", "Play-In"); empty for most games. */
+  seriesLine?: string;
 };
 
 /** The fixed card under the preview: reminder switch, both teams, start time, date and arena, and "Add to calendar". */
-export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
+export function Footer({
+  homeTeam,
+  awayTeam,
+  gameTimeUTC,
+  arena,
+  gameId,
+  gameStatusText,
+  ifNecessary,
+  seriesLine,
+}: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
@@ -54,6 +65,11 @@ export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameSta
             {tbd ? 'TBD' : formatTipOff(gameTimeUTC)}
           </Text>
           <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
+          {seriesLine ? (
+            <Text testID="preview-series" style={[styles.series, { color: primaryColor }]}>
+              {seriesLine}
+            </Text>
+          ) : null}
         </View>
         <TeamMark team={homeTeam} side="home" />
       </View>
@@ -118,6 +134,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', gap: 2 },
   time: { fontSize: 28, fontWeight: '800' },
   date: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  series: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
   names: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -33,7 +33,7 @@ function game(gameId: string, homeRecord: [number, number], awayRecord: [number,
 describe('season type and didPlayAnyGame', () => {
   it.each([
     ['0022400001', 'Regular+Season'],
-    ['0052400001', 'Regular+Season'],
+    ['0052400001', 'PlayIn'],
     ['0042400201', 'Playoffs'],
     ['0012400001', 'Pre+Season'],
     ['0032400001', 'Pre+Season'],

@@ -1,3 +1,4 @@
+import { playoffPlaceOf } from '@/lib/game-kind';
 import type { SeasonType } from '@/lib/season-type';
 import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
@@ -8,13 +9,11 @@ const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0
 
 /**
  * Whether either team has a season to compare: a record above 0-0, or a
- * playoff game from the second round on (the round is the ID's eighth character).
+ * playoff game from the second round on.
  */
 export function didPlayAnyGame(game: ScheduleGame, seasonType: SeasonType): boolean {
-  const seriesGame = Number(game.gameId.charAt(7));
-  return (
-    (seasonType === 'Playoffs' && seriesGame >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0
-  );
+  const round = playoffPlaceOf(game.gameId)?.round ?? 0;
+  return (seasonType === 'Playoffs' && round >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0;
 }
 
 export type ShootingZone = { name: string; made: unknown; attempted: unknown; fraction: unknown };

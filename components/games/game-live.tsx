@@ -15,12 +15,15 @@ import { GameRow, type RowTeam } from './game-row';
 import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
 import { ScoreLine } from './score-line';
+import { SeriesNote } from './series-note';
 import { formatSeriesText } from './series-text';
 
 export type GameLiveProps = {
   game: LiveGame;
   /** The game has a reminder. */
   isInNotificationList: boolean;
+  /** The schedule's line of the game's series or kind ("Game 3 · PHI leads 3-0"); the feed has none. */
+  seriesLine?: string;
 };
 
 function rowTeam(team: LiveTeam | undefined): RowTeam {
@@ -32,7 +35,7 @@ function rowTeam(team: LiveTeam | undefined): RowTeam {
 }
 
 /** A game as the live feed has it: clock, status and scores that change in place. */
-export const GameLive = memo(function GameLive({ game, isInNotificationList }: GameLiveProps) {
+export const GameLive = memo(function GameLive({ game, isInNotificationList, seriesLine = '' }: GameLiveProps) {
   const router = useRouter();
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
@@ -48,7 +51,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList }: G
       away={away}
       home={home}
       label={gameRowLabel(away.name, home.name, liveState(game), reminder)}
-      centre={<LiveCentre game={game} />}
+      centre={<LiveCentre game={game} seriesLine={seriesLine} />}
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
       bellColor={reminder ? primaryColor : undefined}
@@ -70,7 +73,11 @@ function liveState(game: LiveGame): RowState {
 
 // Every poll brings every game anew; only a game whose drawn values changed is drawn again.
 function sameLiveRow(before: GameLiveProps, after: GameLiveProps): boolean {
-  return before.isInNotificationList === after.isInNotificationList && sameGame(before.game, after.game);
+  return (
+    before.isInNotificationList === after.isInNotificationList &&
+    before.seriesLine === after.seriesLine &&
+    sameGame(before.game, after.game)
+  );
 }
 
 function sameGame(a: LiveGame, b: LiveGame): boolean {
@@ -96,7 +103,7 @@ function sameTeam(a: LiveTeam | undefined, b: LiveTeam | undefined): boolean {
   );
 }
 
-function LiveCentre({ game }: { game: LiveGame }) {
+function LiveCentre({ game, seriesLine }: { game: LiveGame; seriesLine: string }) {
   const { primaryColor } = useColors();
   const box = game.boxscore ?? {};
   const status = liveFeedStatus(box.status);
@@ -121,6 +128,7 @@ function LiveCentre({ game }: { game: LiveGame }) {
           live={status === GameStatus.InProgress}
         />
       )}
+      <SeriesNote line={seriesLine} />
     </>
   );
 }

@@ -54,6 +54,28 @@ describe('GameStaticComponent', () => {
     expect(screen.getByText('If Necessary')).toBeOnTheScreen();
   });
 
+  it.each<[string, Partial<ScheduleGame>, string[]]>([
+    ['a regular-season game', { seriesText: 'East Group A' }, []],
+    ['a preseason game', { gameId: '0012400001', seriesText: 'Preseason' }, []],
+    ['a play-in game', { gameId: '0052400101', seriesText: '' }, ['Play-In']],
+    ['the Cup final', { gameId: '0062400001', gameStatus: 3, seriesText: 'Championship' }, ['Cup Final']],
+    [
+      'a playoff game',
+      { gameId: '0042400145', gameStatus: 3, seriesGameNumber: 'Game 5', seriesText: 'NYK leads 3-2' },
+      ['Game 5', 'NYK leads 3-2'],
+    ],
+    [
+      'a playoff game under way without its number',
+      { gameId: '0042400175', gameStatus: 2, gameSubLabel: 'Game 5', seriesText: 'GSW leads 3-1' },
+      ['Game 5', 'GSW leads 3-1'],
+    ],
+    ['a playoff game whose series line is not text', { gameId: '0042400101', seriesText: 3 as never }, []],
+  ])('says of %s what it belongs to, a line each', async (_, change, lines) => {
+    await renderWithProviders(<GameStaticComponent game={scheduleGame(change)} />);
+    if (lines.length === 0) return expect(screen.queryByTestId('series-note')).toBeNull();
+    expect(screen.getByTestId('series-note').props.children).toBe(lines.join('\n'));
+  });
+
   it.each<[number, number, '600' | '400', '600' | '400']>([
     [104, 97, '600', '400'],
     [99, 99, '400', '400'],

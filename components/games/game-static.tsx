@@ -13,6 +13,8 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
 import { ScoreLine } from './score-line';
+import { SeriesNote } from './series-note';
+import { seriesLine } from './series-text';
 
 export type GameStaticComponentProps = {
   game: ScheduleGame;
@@ -79,7 +81,15 @@ function staticState(game: ScheduleGame): RowState {
 // stands in for the live one whenever the live feed cannot be had.
 function StaticCentre({ game }: { game: ScheduleGame }) {
   const { primaryColor } = useColors();
-  if (game.gameStatus === GameStatus.Final) return <ScoreLine {...scoresOf(game)} />;
+  const note = <SeriesNote line={seriesLine(game)} />;
+  if (game.gameStatus === GameStatus.Final) {
+    return (
+      <>
+        <ScoreLine {...scoresOf(game)} />
+        {note}
+      </>
+    );
+  }
   if (game.gameStatus === GameStatus.InProgress) {
     return (
       <>
@@ -87,6 +97,7 @@ function StaticCentre({ game }: { game: ScheduleGame }) {
           {formatCell(game.gameStatusText).trim()}
         </Text>
         <ScoreLine {...scoresOf(game)} />
+        {note}
       </>
     );
   }
@@ -97,6 +108,7 @@ function StaticCentre({ game }: { game: ScheduleGame }) {
         {tbd ? 'TIME TBD' : formatTipOff(game.gameDateTimeUTC)}
       </Muted>
       {isIfNecessary(game) ? <Muted style={styles.note}>If Necessary</Muted> : null}
+      {note}
     </>
   );
 }

@@ -16,6 +16,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { GameLive } from './game-live';
 import { GAME_ROW_HEIGHT } from './game-row';
 import { GameStaticComponent } from './game-static';
+import { seriesLine } from './series-text';
 
 export type GamesContainerProps = {
   gameDate: ScheduleDay;
@@ -36,6 +37,10 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
   const live = useLiveScoreboard(isLiveDay, focused);
   const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
   const liveGames = useMemo(() => sortLiveGames(live.games), [live.games]);
+  const seriesLines = useMemo(
+    () => new Map(gameDate.games.map((game) => [game.gameId, seriesLine(game)])),
+    [gameDate.games],
+  );
   const reminders = useRemindersOnFocus(focused);
   const [refreshing, setRefreshing] = useState(false);
   const { cardColor, borderColor } = useColors();
@@ -74,6 +79,9 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
         key={game.profile?.gameId ?? index}
         game={game}
         isInNotificationList={hasReminder(reminders, game.profile?.gameId)}
+        seriesLine={
+          seriesLines.get(String(game.profile?.gameId)) ?? seriesLine({ gameId: String(game.profile?.gameId) })
+        }
       />
     ));
   };

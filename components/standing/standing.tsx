@@ -6,25 +6,31 @@ import { useGetStanding } from '@/data/standing/use-get-standing';
 import { currentSeason } from '@/lib/season';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { BracketTab } from './bracket-tab';
 import { Conference, type ConferenceSide } from './conference';
 
-type ConferenceRoute = { key: ConferenceSide; title: ConferenceSide; testID: string };
+type StandingRoute = { key: ConferenceSide | 'Playoffs'; title: string; testID: string };
 
-const ROUTES: ConferenceRoute[] = [
+const ROUTES: StandingRoute[] = [
   { key: 'East', title: 'East', testID: 'conference-tab-East' },
   { key: 'West', title: 'West', testID: 'conference-tab-West' },
+  { key: 'Playoffs', title: 'Playoffs', testID: 'conference-tab-Playoffs' },
 ];
 
-/** The Standing tab: East and West, both from the one standings query, over an ad. */
+// The bracket reads the season's schedule besides the standings: it is built only once it is opened.
+const isBracket = ({ route }: { route: StandingRoute }) => route.key === 'Playoffs';
+
+/** The Standing tab: East, West and the playoffs' bracket, all from the one standings query, over an ad. */
 export function Standing() {
   const query = useGetStanding(currentSeason());
   const { backgroundColor } = useColors();
 
-  const renderScene = (route: ConferenceRoute) => <Conference query={query} side={route.key} />;
+  const renderScene = (route: StandingRoute) =>
+    route.key === 'Playoffs' ? <BracketTab query={query} /> : <Conference query={query} side={route.key} />;
 
   return (
     <View testID="standing-screen" style={[styles.screen, { backgroundColor }]}>
-      <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" />
+      <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" lazy={isBracket} />
       <Ad />
     </View>
   );

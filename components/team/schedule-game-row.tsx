@@ -8,12 +8,13 @@ import { Muted, Small, Text } from '@/components/ui/text';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
 import { gameRowLabel } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
+import { gameKindLabel } from '@/lib/game-kind';
 import { formatGameDay, formatTipOff } from '@/lib/format/dates';
 import { GameStatus } from '@/lib/game-status';
 import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { GAME_ROW_HEIGHT, gameKindLabel } from './schedule-sections';
+import { GAME_ROW_HEIGHT } from './schedule-sections';
 
 export type ScheduleGameRowProps = {
   game: ScheduleGame;

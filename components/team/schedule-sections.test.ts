@@ -1,13 +1,7 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import type { LeagueGameStatus } from '@/lib/game-status';
 
-import {
-  GAME_ROW_HEIGHT,
-  SECTION_HEADER_HEIGHT,
-  gameKindLabel,
-  scheduleItemLayout,
-  scheduleSections,
-} from './schedule-sections';
+import { GAME_ROW_HEIGHT, SECTION_HEADER_HEIGHT, scheduleItemLayout, scheduleSections } from './schedule-sections';
 
 const CELTICS = 1610612738;
 
@@ -59,16 +53,5 @@ describe('scheduleItemLayout', () => {
     ['the "No Upcoming Games" line', noneAfter, 4, 2 * SECTION_HEADER_HEIGHT + GAME_ROW_HEIGHT, GAME_ROW_HEIGHT],
   ])('places %s without measuring', (_, list, index, offset, length) => {
     expect(scheduleItemLayout(list, index)).toEqual({ index, offset, length });
-  });
-});
-
-describe('gameKindLabel', () => {
-  it.each([
-    ['0012400004', 'Preseason'],
-    ['0042400101', 'Playoffs'],
-    ['0022400645', ''],
-    ['0052400001', ''],
-  ])('labels %p "%s"', (gameId, label) => {
-    expect(gameKindLabel(gameId)).toBe(label);
   });
 });

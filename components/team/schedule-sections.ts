@@ -49,15 +49,3 @@ export function scheduleItemLayout(sections: readonly ScheduleSection[], index: 
   }
   return { length: 0, offset, index };
 }
-
-/** The kind of game a label is shown for: "1" preseason, "4" playoffs, by the game ID's third character. */
-export function gameKindLabel(gameId: string): string {
-  switch (String(gameId).charAt(2)) {
-    case '1':
-      return 'Preseason';
-    case '4':
-      return 'Playoffs';
-    default:
-      return '';
-  }
-}

@@ -8,6 +8,8 @@ export type ScheduleTeam = {
   wins?: number;
   losses?: number;
   score?: number;
+  /** A playoff team's place in its conference; 0 outside the playoffs. */
+  seed?: number;
 };
 
 export type ScheduleGame = {
@@ -19,6 +21,9 @@ export type ScheduleGame = {
   gameDateUTC?: string;
   /** "true"/"false" in current files, a boolean in older ones. */
   ifNecessary?: string | boolean;
+  /** "Game 3" in a playoff series, else "". */
+  seriesGameNumber?: string;
+  /** The series as it stands ("PHI leads 3-0"), or what the game belongs to ("Preseason", "East Group A"). */
   seriesText?: string;
   gameLabel?: string;
   gameSubLabel?: string;

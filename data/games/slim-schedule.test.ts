@@ -19,6 +19,7 @@ describe('readScheduleDays', () => {
       gameDateTimeUTC: '2025-10-02T16:00:00Z',
       gameDateUTC: '2025-10-02T04:00:00Z',
       ifNecessary: 'false',
+      seriesGameNumber: '',
       seriesText: 'Neutral Site',
       gameLabel: 'Preseason',
       gameSubLabel: 'NBA Abu Dhabi Game',
@@ -31,6 +32,7 @@ describe('readScheduleDays', () => {
         wins: 1,
         losses: 0,
         score: 99,
+        seed: 0,
       },
       awayTeam: {
         teamId: 1610612755,
@@ -40,6 +42,7 @@ describe('readScheduleDays', () => {
         wins: 0,
         losses: 1,
         score: 84,
+        seed: 0,
       },
     });
   });

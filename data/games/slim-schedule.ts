@@ -14,6 +14,7 @@ const GAME_MEMBERS = {
   gameDateEst: isText,
   gameDateUTC: isText,
   ifNecessary: textOrFlag,
+  seriesGameNumber: isText,
   seriesText: isText,
   gameLabel: isText,
   gameSubLabel: isText,
@@ -28,6 +29,7 @@ const TEAM_MEMBERS = {
   wins: isCount,
   losses: isCount,
   score: isCount,
+  seed: isCount,
 } as const satisfies Record<keyof ScheduleTeam, (value: unknown) => boolean>;
 
 /**

@@ -142,6 +142,8 @@ export class Controls {
           postponed: g.postponed,
           timeTbd: g.timeTbd && status === 1,
           ifNecessary: g.kind === 'playoffs' && g.seriesGame >= 5,
+          winnerTeamId: status === 3 && result ? (result.box.score[0] > result.box.score[1] ? g.homeId : g.awayId) : 0,
+          conference: g.conference,
           round: g.round,
           series: g.series,
           seriesGame: g.seriesGame,

@@ -4,7 +4,7 @@ import { boxscoreFile } from '../src/endpoints/boxscore';
 import { playbyplayFile } from '../src/endpoints/playbyplay';
 import { statusAt } from '../src/season/live';
 import { Season } from '../src/season/season';
-import { finishedGames, seasonFigures } from '../src/season/stats';
+import { finishedGames, seasonFigures, seasonTypeOf } from '../src/season/stats';
 import { teamRecords } from '../src/season/standings';
 
 /** The numbers of every finished game of a whole season agree with each other. */
@@ -134,5 +134,70 @@ describe('season figures over time', () => {
       ]);
     };
     assert.equal(plain(carried), plain(fresh));
+  });
+});
+
+describe('kinds of game', () => {
+  const byKind = (kind: string) => season.games.filter((g) => g.kind === kind);
+
+  it("writes each game's kind as the third character of its ID", () => {
+    const digits: Record<string, string> = { preseason: '1', regular: '2', playin: '5', playoffs: '4' };
+    for (const game of season.games) assert.equal(game.id.charAt(2), digits[game.kind], game.id);
+  });
+
+  it('holds the play-in between the last regular-season day and the first playoff day', () => {
+    const lastRegular = Math.max(...byKind('regular').map((g) => g.day));
+    const firstPlayoff = Math.min(...byKind('playoffs').map((g) => g.day));
+    const playIn = byKind('playin');
+    assert.equal(playIn.length, 6);
+    for (const game of playIn) assert.ok(game.day > lastRegular && game.day < firstPlayoff, game.id);
+  });
+
+  it('seats seeds 7 v 8 and 9 v 10, then the first game’s loser against the second’s winner', () => {
+    for (const conference of ['East', 'West']) {
+      const [first, second, decider] = [1, 2, 3].map((slot) =>
+        byKind('playin').find((g) => g.conference === conference && g.playInSlot === slot)!,
+      );
+      assert.deepEqual(
+        [first.homeId, first.awayId].map((id) => season.seedOf(id)),
+        [7, 8],
+        conference,
+      );
+      assert.deepEqual(
+        [second.homeId, second.awayId].map((id) => season.seedOf(id)),
+        [9, 10],
+        conference,
+      );
+      const winner = (g: typeof first) => {
+        const [home, away] = season.result(g.id)!.box.score;
+        return home > away ? g.homeId : g.awayId;
+      };
+      const firstLoser = winner(first) === first.homeId ? first.awayId : first.homeId;
+      assert.deepEqual([decider.homeId, decider.awayId], [firstLoser, winner(second)], conference);
+    }
+  });
+
+  it('seeds the first round 1 v 8, 4 v 5, 3 v 6 and 2 v 7, the play-in’s winners taking 7 and 8', () => {
+    const firstRound = byKind('playoffs').filter((g) => g.round === 1 && g.seriesGame === 1);
+    assert.equal(firstRound.length, 8);
+    const pairs = firstRound.map((g) => [g.homeId, g.awayId].map((id) => season.playoffSeedOf(id)).join(' v '));
+    assert.deepEqual(pairs.sort(), ['1 v 8', '1 v 8', '2 v 7', '2 v 7', '3 v 6', '3 v 6', '4 v 5', '4 v 5']);
+  });
+
+  it('reads round, series and game of a playoff game from its ID', () => {
+    for (const game of byKind('playoffs')) {
+      assert.deepEqual(
+        [game.id.charAt(7), game.id.charAt(8), game.id.charAt(9)].map(Number),
+        [game.round, game.series, game.seriesGame],
+        game.id,
+      );
+    }
+  });
+
+  it('sums the play-in alone under SeasonType PlayIn', () => {
+    const teams = seasonFigures(season, OFFSEASON, seasonTypeOf('PlayIn')).teams;
+    const played = new Set(byKind('playin').flatMap((g) => [g.homeId, g.awayId]));
+    assert.deepEqual([...teams.keys()].sort(), [...played].sort());
+    for (const [id, team] of teams) assert.ok(team.totals.gp >= 1 && team.totals.gp <= 2, `team ${id}`);
   });
 });

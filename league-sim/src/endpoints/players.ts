@@ -128,6 +128,7 @@ const SEASON_ID_PREFIX: Record<SeasonType, string> = {
   'Pre Season': '1',
   'Regular Season': '2',
   Playoffs: '4',
+  PlayIn: '5',
 };
 
 const GAME_LOG_HEADERS = [

@@ -72,9 +72,8 @@ function seriesText(season: Season, game: Game, nowMs: number): string {
   const [home, away] = season.seriesWins(game, nowMs);
   const [hi, lo, leader] =
     home >= away ? [home, away, teamById(game.homeId)!.tricode] : [away, home, teamById(game.awayId)!.tricode];
-  if (hi === 0) return 'Series tied 0-0';
   if (hi === lo) return `Series tied ${hi}-${lo}`;
-  return `${leader} ${hi === 4 ? 'wins' : 'leads'} series ${hi}-${lo}`;
+  return `${leader} ${hi === 4 ? 'wins' : 'leads'} ${hi}-${lo}`;
 }
 
 function pointsLeaders(season: Season, game: Game, nowMs: number) {
@@ -188,13 +187,13 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
       known ? game.homeId : 0,
       records.get(game.homeId),
       at?.box.score[0] ?? 0,
-      known && game.kind === 'playoffs' ? season.seedOf(game.homeId) : 0,
+      known && game.kind === 'playoffs' ? season.playoffSeedOf(game.homeId) : 0,
     ),
     awayTeam: scheduleTeam(
       known ? game.awayId : 0,
       records.get(game.awayId),
       at?.box.score[1] ?? 0,
-      known && game.kind === 'playoffs' ? season.seedOf(game.awayId) : 0,
+      known && game.kind === 'playoffs' ? season.playoffSeedOf(game.awayId) : 0,
     ),
     pointsLeaders: pointsLeaders(season, game, nowMs),
   };

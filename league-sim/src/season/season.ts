@@ -205,6 +205,20 @@ export class Season {
     return team ? this.seedsOf(team.conference).indexOf(teamId) + 1 : 0;
   }
 
+  /** A playoff team's seed: its place in the standings, but 7 and 8 for the two teams the play-in sends on. */
+  playoffSeedOf(teamId: number): number {
+    const seed = this.seedOf(teamId);
+    if (seed <= 6) return seed;
+    const conference = teamById(teamId)!.conference;
+    const wonPlayIn = (slot: number) => {
+      const game = this.playIn(conference, slot);
+      return this.results.has(game.id) && this.winnerOf(game) === teamId;
+    };
+    if (wonPlayIn(1)) return 7;
+    if (wonPlayIn(3)) return 8;
+    return seed;
+  }
+
   /** Fills in the teams of every play-in and play-off game whose teams are decided. */
   private resolveTeams(): void {
     const regularEnd = this.regularSeasonOver();

@@ -8,18 +8,19 @@ import type { FinishedGame } from './standings';
 
 /** Season figures of players and teams, summed over the games finished by a moment. */
 
-export type SeasonType = 'Regular Season' | 'Playoffs' | 'Pre Season';
+export type SeasonType = 'Regular Season' | 'Playoffs' | 'Pre Season' | 'PlayIn';
 
 const KIND_OF: Record<SeasonType, GameKind> = {
   'Regular Season': 'regular',
   Playoffs: 'playoffs',
   'Pre Season': 'preseason',
+  PlayIn: 'playin',
 };
 export const SEASON_TYPES = Object.keys(KIND_OF) as SeasonType[];
 
 /** The season type of a query's SeasonType value; the regular season when absent or unknown. */
 export function seasonTypeOf(value: string | null): SeasonType {
-  return value === 'Playoffs' || value === 'Pre Season' ? value : 'Regular Season';
+  return value === 'Playoffs' || value === 'Pre Season' || value === 'PlayIn' ? value : 'Regular Season';
 }
 
 export function kindOf(type: SeasonType): GameKind {
