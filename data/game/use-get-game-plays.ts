@@ -5,7 +5,7 @@ import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
-import type { GamePlay } from './play-types';
+import type { FieldGoalAttempt, GamePlay } from './play-types';
 
 export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
 
@@ -25,6 +25,24 @@ const isPeriod = (value: unknown): value is number =>
   isNumber(value) && Number.isInteger(value) && value >= 1 && value <= LAST_PERIOD;
 
 /**
+ * A field-goal attempt's shooter and result, and its spot when the file has
+ * one; counted without a spot, it is only left off the court drawing.
+ */
+function readFieldGoal(value: Record<string, unknown>): Partial<FieldGoalAttempt> {
+  if (value.isFieldGoal !== 1 || (value.shotResult !== 'Made' && value.shotResult !== 'Missed')) return {};
+  const spot =
+    isNumber(value.xLegacy) && isNumber(value.yLegacy) ? { xLegacy: value.xLegacy, yLegacy: value.yLegacy } : {};
+  return {
+    isFieldGoal: 1,
+    shotResult: value.shotResult,
+    personId: numberOf(value.personId),
+    playerNameI: textOf(value.playerNameI),
+    shotDistance: numberOf(value.shotDistance),
+    ...spot,
+  };
+}
+
+/**
  * An action is placed by its period and filed under its action number;
  * without either (or with a period no game has) it is skipped. Every other member may be missing in real
  * files (a stoppage has no description): it is drawn blank.
@@ -40,6 +58,7 @@ function readPlay(value: unknown): GamePlay | undefined {
     teamId: numberOf(value.teamId),
     scoreAway: scoreOf(value.scoreAway),
     scoreHome: scoreOf(value.scoreHome),
+    ...readFieldGoal(value),
   };
 }
 
