@@ -81,17 +81,18 @@ export function checkGamePlays(plays: unknown): GamePlay[] {
 }
 
 /**
- * The plays of one game. A game in progress refetches every 10 seconds; every
- * game also refetches when the app regains focus, when the network returns
- * and whenever a view using it is shown anew. Only a game's final plays
- * outlive the run: those of a game in progress are out of date in seconds.
+ * The plays of one game. A game in progress refetches every 10 seconds (or
+ * only while `polled`, for a view that polls only while shown); every game
+ * also refetches when the app regains focus, when the network returns and
+ * whenever a view using it is shown anew. Only a game's final plays outlive
+ * the run: those of a game in progress are out of date in seconds.
  */
-export function useGetGamePlays(gameId: string, live: boolean) {
+export function useGetGamePlays(gameId: string, live: boolean, polled = live) {
   return useQuery({
     ...(live ? {} : persistedQuery(checkGamePlays)),
     queryKey: gamePlaysQueryKey(gameId),
     queryFn: async ({ signal }) => readGamePlays(await fetchJson(gamePlaysUrl(gameId), { signal })),
-    refetchInterval: live ? GAME_PLAYS_REFETCH_INTERVAL : false,
+    refetchInterval: polled ? GAME_PLAYS_REFETCH_INTERVAL : false,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
     refetchOnMount: true,
