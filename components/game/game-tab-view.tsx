@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { TopTabs } from '@/components/ui/top-tabs';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 
-import { lazyComponent } from '@/components/ui/lazy-component';
-
 import { Boxscore } from './boxscore';
-import { LoadingGame } from './loading-game';
+import { FlowTab } from './flow-tab';
 import { PlayByPlay } from './plays-tab';
+import { ShotsTab } from './shots-tab';
 import { TeamStatsTab } from './team-stats-tab';
 
 type GameRoute = { key: 'boxscore' | 'statistics' | 'plays' | 'flow' | 'shots'; title: string; testID: string };
@@ -20,11 +19,10 @@ const ROUTES: GameRoute[] = [
   { key: 'shots', title: 'Shots', testID: 'game-tab-shots' },
 ];
 
+// The charts' drawing library comes with the game centre's own chunk: a chunk
+// of their own would share it with the other screens' chunks, which puts it in
+// the common chunk every start loads.
 const BUILT_WHEN_OPENED = new Set<GameRoute['key']>(['plays', 'flow', 'shots']);
-
-// The charts and their drawing library come as a chunk of their own, when a chart tab is first opened.
-const FlowTab = lazyComponent(() => import('./flow-tab').then((module) => module.FlowTab), <LoadingGame />);
-const ShotsTab = lazyComponent(() => import('./shots-tab').then((module) => module.ShotsTab), <LoadingGame />);
 
 export type GameTabViewProps = {
   game: BoxscoreGame;

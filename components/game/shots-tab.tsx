@@ -6,7 +6,7 @@ import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { Card } from '@/components/ui/card';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { Muted, Text } from '@/components/ui/text';
-import { ToggleGroup, ToggleGroupItem } from '@/components/ui/toggle-group';
+import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs';
 import { chartTeamColors } from '@/lib/team-colors';
 import { useColorScheme } from '@/lib/theme/color-scheme';
 import { useColors } from '@/lib/theme/use-colors';
@@ -47,9 +47,8 @@ export const ShotsTab = memo(function ShotsTab({ game, isLive, shown }: ShotsTab
   const colors = chartTeamColors(game.homeTeam.teamId, game.awayTeam.teamId, colorScheme);
   const drawn = filterShots(shots, { teamId: team.teamId, personId, period });
   const shooter = team.players.find((player) => player.personId === personId);
-  const chooseSide = (value: string | undefined) => {
-    if (value !== 'awayTeam' && value !== 'homeTeam') return;
-    setSide(value);
+  const chooseSide = (value: string) => {
+    setSide(value === 'homeTeam' ? 'homeTeam' : 'awayTeam');
     setPersonId(undefined);
   };
   const periods = game.homeTeam.periods.map((entry) => entry.period);
@@ -58,47 +57,51 @@ export const ShotsTab = memo(function ShotsTab({ game, isLive, shown }: ShotsTab
   return (
     <ScrollView testID="shots-tab" focusable role="region" aria-label="Shots" contentContainerStyle={styles.content}>
       {isLive ? null : <OutOfDateNotice query={query} />}
-      <ToggleGroup type="single" value={side} onValueChange={chooseSide} testID="shots-team" style={styles.teams}>
-        {(['awayTeam', 'homeTeam'] as const).map((key) => (
-          <ToggleGroupItem key={key} value={key} aria-label={game[key].teamName} style={styles.teamItem}>
-            <Text>{game[key].teamTricode}</Text>
-          </ToggleGroupItem>
-        ))}
-      </ToggleGroup>
-      <Choices
-        testID="shots-player"
-        label="Player"
-        value={personId === undefined ? ALL : String(personId)}
-        onChange={(value) => setPersonId(value === ALL ? undefined : Number(value))}
-        choices={[
-          [ALL, 'All players'],
-          ...team.players
-            .filter((player) => player.played === '1')
-            .map((player): [string, string] => [String(player.personId), player.nameI]),
-        ]}
-      />
-      <Choices
-        testID="shots-period"
-        label="Period"
-        value={period === undefined ? ALL : String(period)}
-        onChange={(value) => setPeriod(value === ALL ? undefined : Number(value))}
-        choices={[
-          [ALL, 'All periods'],
-          ...periods.map((entry): [string, string] => [String(entry), periodLabel(entry - 1)]),
-        ]}
-      />
-      <Card style={styles.card}>
-        <Text testID="shots-summary" style={styles.summary}>
-          {shotSummary(drawn)}
-        </Text>
-        <Muted>{scope}</Muted>
-        <ShotCourt
-          shots={drawn.filter(hasSpot)}
-          color={colors[side === 'homeTeam' ? 'home' : 'away']}
-          label={`Field-goal attempts of ${scope}: ${shotSummary(drawn)}`}
-        />
-        <Legend color={colors[side === 'homeTeam' ? 'home' : 'away']} />
-      </Card>
+      <Tabs value={side} onValueChange={chooseSide}>
+        <TabsList testID="shots-team">
+          {(['awayTeam', 'homeTeam'] as const).map((key) => (
+            <TabsTrigger key={key} value={key} aria-label={game[key].teamName}>
+              <Text>{game[key].teamTricode}</Text>
+            </TabsTrigger>
+          ))}
+        </TabsList>
+        <TabsContent value={side} style={styles.panel}>
+          <Choices
+            testID="shots-player"
+            label="Player"
+            value={personId === undefined ? ALL : String(personId)}
+            onChange={(value) => setPersonId(value === ALL ? undefined : Number(value))}
+            choices={[
+              [ALL, 'All players'],
+              ...team.players
+                .filter((player) => player.played === '1')
+                .map((player): [string, string] => [String(player.personId), player.nameI]),
+            ]}
+          />
+          <Choices
+            testID="shots-period"
+            label="Period"
+            value={period === undefined ? ALL : String(period)}
+            onChange={(value) => setPeriod(value === ALL ? undefined : Number(value))}
+            choices={[
+              [ALL, 'All periods'],
+              ...periods.map((entry): [string, string] => [String(entry), periodLabel(entry - 1)]),
+            ]}
+          />
+          <Card style={styles.card}>
+            <Text testID="shots-summary" style={styles.summary}>
+              {shotSummary(drawn)}
+            </Text>
+            <Muted>{scope}</Muted>
+            <ShotCourt
+              shots={drawn.filter(hasSpot)}
+              color={colors[side === 'homeTeam' ? 'home' : 'away']}
+              label={`Field-goal attempts of ${scope}: ${shotSummary(drawn)}`}
+            />
+            <Legend color={colors[side === 'homeTeam' ? 'home' : 'away']} />
+          </Card>
+        </TabsContent>
+      </Tabs>
     </ScrollView>
   );
 });
@@ -116,24 +119,17 @@ function Choices({ testID, label, value, onChange, choices }: ChoicesProps) {
   return (
     <View style={styles.choices}>
       <Muted>{label}</Muted>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <ToggleGroup
-          type="single"
-          value={value}
-          onValueChange={(next) => next !== undefined && onChange(next)}
-          variant="outline"
-          size="sm"
-          testID={testID}
-          style={styles.row}
-          aria-label={label}
-        >
-          {choices.map(([key, title]) => (
-            <ToggleGroupItem key={key} value={key}>
-              <Text>{title}</Text>
-            </ToggleGroupItem>
-          ))}
-        </ToggleGroup>
-      </ScrollView>
+      <Tabs value={value} onValueChange={onChange}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <TabsList testID={testID} aria-label={label}>
+            {choices.map(([key, title]) => (
+              <TabsTrigger key={key} value={key} style={styles.choice}>
+                <Text>{title}</Text>
+              </TabsTrigger>
+            ))}
+          </TabsList>
+        </ScrollView>
+      </Tabs>
     </View>
   );
 }
@@ -156,10 +152,9 @@ function Legend({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   content: { gap: 12, padding: 12 },
-  teams: { gap: 8 },
-  teamItem: { flex: 1 },
+  panel: { gap: 12, paddingTop: 12 },
   choices: { gap: 4 },
-  row: { gap: 6 },
+  choice: { flex: 0 },
   card: { padding: 12, gap: 8 },
   summary: { fontSize: 18, fontWeight: '600' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -53,32 +53,16 @@ export type ToggleGroupProps = Selection & {
   style?: StyleProp<ViewStyle>;
   /** Identifies the row in tests. */
   testID?: string;
-  /** Names the row for screen readers. */
-  'aria-label'?: string;
   /** The items. */
   children?: ReactNode;
 };
 
-export function ToggleGroup({
-  variant,
-  size,
-  disabled,
-  style,
-  testID,
-  'aria-label': label,
-  children,
-  ...selection
-}: ToggleGroupProps) {
+export function ToggleGroup({ variant, size, disabled, style, testID, children, ...selection }: ToggleGroupProps) {
   const value = selectedValues(selection);
   const onItemPress = (item: string) => press(selection, item);
   return (
     <GroupContext.Provider value={{ single: selection.type === 'single', value, onItemPress, variant, size, disabled }}>
-      <View
-        testID={testID}
-        role={selection.type === 'single' ? 'radiogroup' : 'group'}
-        aria-label={label}
-        style={[styles.group, style]}
-      >
+      <View testID={testID} role={selection.type === 'single' ? 'radiogroup' : 'group'} style={[styles.group, style]}>
         {children}
       </View>
     </GroupContext.Provider>
