@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   content: { gap: 12, padding: 12 },
   panel: { gap: 12, paddingTop: 12 },
   choices: { gap: 4 },
-  choice: { flex: 0 },
+  // Each as wide as its name: the row scrolls rather than squeezing them.
+  choice: { flex: -1 },
   card: { padding: 12, gap: 8 },
   summary: { fontSize: 18, fontWeight: '600' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
