@@ -60,7 +60,7 @@ export const ShotsTab = memo(function ShotsTab({ game, isLive, shown }: ShotsTab
       <Tabs value={side} onValueChange={chooseSide}>
         <TabsList testID="shots-team">
           {(['awayTeam', 'homeTeam'] as const).map((key) => (
-            <TabsTrigger key={key} value={key} aria-label={game[key].teamName}>
+            <TabsTrigger key={key} value={key} aria-label={`${game[key].teamTricode} ${game[key].teamName}`}>
               <Text>{game[key].teamTricode}</Text>
             </TabsTrigger>
           ))}

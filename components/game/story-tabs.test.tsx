@@ -119,7 +119,7 @@ describe('ShotsTab', () => {
     expect(screen.getByTestId('shots-summary')).toHaveTextContent('1 of 1, 100.0%');
     expect(screen.getByTestId(`shot-${PLAYS[0].actionNumber}`)).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: HOME.teamName }));
+    await userEvent.press(screen.getByRole('tab', { name: `${HOME.teamTricode} ${HOME.teamName}` }));
     expect(screen.getByTestId('shots-summary')).toHaveTextContent('2 of 3, 66.7%');
     expect(screen.queryByTestId(`shot-${PLAYS[0].actionNumber}`)).toBeNull();
     expect(screen.getByTestId(`shot-${PLAYS[1].actionNumber}`).props.accessibilityLabel).toBe(
