@@ -83,7 +83,7 @@ export function FlowChart({ label, lines, xMax, yMin, yMax, yMiddle, periods, to
   );
 }
 
-/** The svg is one image to screen readers; its label says what it shows. */
+/** The svg is one image to screen readers, its label saying what it shows (react-native-svg's types leave `role` out; the browser build passes it to the element). */
 const IMAGE = { role: 'img' } as object;
 
 // An overtime's name has a twelfth of the width: its text grows only so far.

@@ -31,9 +31,10 @@ const ASPECT = (HALF_COURT - BASELINE) / (HALF_WIDTH * 2);
 /** A mark's size, in the same units: nine tenths of a foot. */
 const MARK = 9;
 
-/** "Made: G. Williams 26' 3PT, 1st 11:27" — what a mark says to screen readers. */
+/** "Missed: G. Williams 26' 3PT, 1st 11:27" — what a mark says to screen readers; the file's "MISS" is said once. */
 export function shotLabel(shot: Shot): string {
-  return `${shot.shotResult}: ${shot.description}, ${periodLabel(shot.period - 1)} ${formatTime(shot.clock)}`;
+  const what = shot.description.replace(/^MISS /, '');
+  return `${shot.shotResult}: ${what}, ${periodLabel(shot.period - 1)} ${formatTime(shot.clock)}`;
 }
 
 export type ShotCourtProps = {
@@ -87,7 +88,8 @@ export const ShotCourt = memo(function ShotCourt({ shots, color, label }: ShotCo
   );
 });
 
-// The court is a group of labelled marks to screen readers, each mark one image.
+// The court is a group of labelled marks to screen readers, each mark one image
+// (react-native-svg's types leave `role` out; the browser build passes it to the element).
 const GROUP = { role: 'group' } as object;
 const MARK_ROLE = { role: 'img' } as object;
 
