@@ -4,6 +4,9 @@ import { TopTabs } from '@/components/ui/top-tabs';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 
 import { Boxscore } from './boxscore';
+// The charts and their drawing library come in the game centre's own chunk: a
+// chunk of their own would share that library with the other screens' chunks,
+// which would put it in the common chunk every start loads.
 import { FlowTab } from './flow-tab';
 import { PlayByPlay } from './plays-tab';
 import { ShotsTab } from './shots-tab';
@@ -19,9 +22,6 @@ const ROUTES: GameRoute[] = [
   { key: 'shots', title: 'Shots', testID: 'game-tab-shots' },
 ];
 
-// The charts' drawing library comes with the game centre's own chunk: a chunk
-// of their own would share it with the other screens' chunks, which puts it in
-// the common chunk every start loads.
 const BUILT_WHEN_OPENED = new Set<GameRoute['key']>(['plays', 'flow', 'shots']);
 
 export type GameTabViewProps = {
@@ -34,8 +34,9 @@ export type GameTabViewProps = {
 
 /**
  * "Boxscore", "Statistics", "Plays", "Flow" and "Shots"; the last three are
- * built, and the plays fetched, only once opened. Drawn again only for a new record: a tap that opens the player's
- * sheet, or a switch of tab, leaves the long lists alone.
+ * built, and the plays fetched, only once opened. Drawn again only for a new
+ * record: a tap that opens the player's sheet, or a switch of tab, leaves the
+ * long lists alone.
  */
 export const GameTabView = memo(function GameTabView({
   game,
