@@ -98,6 +98,16 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'Game centre, flow and shots of a finished game',
+    open: async (page) => {
+      await page.goto(`/game/${DOUBLE_OVERTIME}`);
+      await openTab(page, 'game-tab-flow');
+      await settle(page);
+      expect(await seriousFindings(page), 'Flow').toEqual([]);
+      await openTab(page, 'game-tab-shots');
+    },
+  },
+  {
     screen: "Game centre, a player's sheet",
     open: async (page) => {
       await page.goto(`/game/${DOUBLE_OVERTIME}`);

@@ -165,6 +165,22 @@ const SCREENS: Screen[] = [
     ].join(', '),
   },
   {
+    name: 'flow',
+    open: async (page) => {
+      await page.goto(`/game/${DOUBLE_OVERTIME}`);
+      await page.getByTestId('game-tab-flow').click();
+    },
+    rows: '[data-testid="flow-tab"] [role="heading"], [data-testid^="flow-lead"], [data-testid="flow-times-tied"], [data-testid^="flow-biggest-lead-"], [data-testid="flow-chance-now"]',
+  },
+  {
+    name: 'shots',
+    open: async (page) => {
+      await page.goto(`/game/${DOUBLE_OVERTIME}`);
+      await page.getByTestId('game-tab-shots').click();
+    },
+    rows: '[data-testid="shots-team"], [data-testid="shots-player"], [data-testid="shots-period"], [data-testid="shots-summary"]',
+  },
+  {
     name: 'standings',
     open: (page) => page.goto('/standing'),
     rows: '[data-testid^="standing-row-"], [data-testid^="division-"], [data-testid^="tab-"]',

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
@@ -14,6 +14,7 @@ import { ActionComponent } from './action-component';
 import { ErrorGame } from './error-game';
 import { LoadingGame } from './loading-game';
 import { playSections, type PlaySection } from './play-sections';
+import { useFetchOnReturn } from './use-fetch-on-return';
 
 export type PlayByPlayProps = {
   gameId: string;
@@ -27,19 +28,6 @@ const NO_PLAYS = <NoData msg="No plays yet" />;
 const keyOfPlay = (play: GamePlay) => String(play.actionNumber);
 const renderPlay = ({ item }: { item: GamePlay }) => <ActionComponent action={item} />;
 const renderPeriodBand = ({ section }: { section: PlaySection }) => <PeriodBand section={section} />;
-
-/**
- * Back in view, a game in progress brings its plays up to date at once rather
- * than at the next poll. A fetch already under way (the page shown again
- * refetches by itself) is joined, not started twice.
- */
-function useFetchOnReturn(polled: boolean, refetch: (options: { cancelRefetch: boolean }) => unknown) {
-  const wasPolled = useRef(polled);
-  useEffect(() => {
-    if (polled && !wasPolled.current) void refetch({ cancelRefetch: false });
-    wasPolled.current = polled;
-  }, [polled, refetch]);
-}
 
 /** The "Plays" tab: every action of the game, newest first, in one section per period. */
 export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPlayProps) {

@@ -6,8 +6,8 @@ import { PageTabBar, renderHomeTabBar } from './top-tab-bar';
 
 export type TopTabsProps<T extends Route> = {
   routes: T[];
-  /** The content of one tab. */
-  renderScene: (route: T) => ReactNode;
+  /** The content of one tab; `shown` while it is the chosen one. */
+  renderScene: (route: T, shown: boolean) => ReactNode;
   /** "home" for the inner tabs of a home tab, "page" for a page's own tabs. */
   bar: 'home' | 'page';
   /** The tab shown first; the first one unless told. */
@@ -25,7 +25,7 @@ export function TopTabs<T extends Route>({ routes, renderScene, bar, initialInde
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => renderScene(route)}
+      renderScene={({ route }) => renderScene(route, routes[index]?.key === route.key)}
       renderTabBar={bar === 'home' ? renderHomeTabBar : PageTabBar}
       initialLayout={{ width }}
       lazy={lazy}

@@ -16,6 +16,22 @@ export type GamePlay = {
   /** Score after the action, shown as the file writes it. */
   scoreAway: string | number;
   scoreHome: string | number;
+} & Partial<FieldGoalAttempt>;
+
+/**
+ * What the file tells of a field-goal attempt (`isFieldGoal` 1), and only of
+ * one: the other actions' shot members are null or absent.
+ */
+export type FieldGoalAttempt = {
+  isFieldGoal: 1;
+  /** The shooter. */
+  personId: number;
+  playerNameI: string;
+  shotResult: 'Made' | 'Missed';
+  /** Tenths of feet from the basket: across the floor (negative on the shooter's left), and towards half court. */
+  xLegacy: number;
+  yLegacy: number;
+  shotDistance: number;
 };
 
 /** The whole decoded play-by-play file. */

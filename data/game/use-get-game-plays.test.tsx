@@ -33,6 +33,61 @@ describe('readGamePlays', () => {
     expect(read).toMatchObject({ actionType: 'stoppage', description: '' });
   });
 
+  // Members of a real attempt (game 0022500775, action 11), and a free throw, which is no field goal.
+  const MISSED_THREE = {
+    actionNumber: 11,
+    clock: 'PT11M27.00S',
+    period: 1,
+    teamId: 1610612766,
+    actionType: '3pt',
+    personId: 1629684,
+    x: 71.17279894875165,
+    y: 19.607843137254903,
+    shotDistance: 26.62,
+    scoreHome: '0',
+    scoreAway: '2',
+    xLegacy: -152,
+    yLegacy: 218,
+    isFieldGoal: 1,
+    shotResult: 'Missed',
+    description: "MISS G. Williams 26' 3PT",
+    playerNameI: 'G. Williams',
+  };
+  const SHOT_MEMBERS = ['isFieldGoal', 'shotResult', 'personId', 'playerNameI', 'xLegacy', 'yLegacy', 'shotDistance'];
+
+  it.each([
+    [
+      'a field-goal attempt keeps its shooter, result and spot',
+      MISSED_THREE,
+      {
+        isFieldGoal: 1,
+        shotResult: 'Missed',
+        personId: 1629684,
+        playerNameI: 'G. Williams',
+        xLegacy: -152,
+        yLegacy: 218,
+        shotDistance: 26.62,
+      },
+    ],
+    [
+      'an attempt without a spot keeps its shooter and result',
+      { ...MISSED_THREE, xLegacy: null, yLegacy: null, shotResult: 'Made' },
+      { isFieldGoal: 1, shotResult: 'Made', personId: 1629684, playerNameI: 'G. Williams', shotDistance: 26.62 },
+    ],
+    ['a free throw is no field-goal attempt', { ...MISSED_THREE, actionType: 'freethrow', isFieldGoal: 0 }, {}],
+    [
+      'an attempt with a result of another kind is left as a plain play',
+      { ...MISSED_THREE, shotResult: 'Blocked' },
+      {},
+    ],
+  ])('%s', (_, action, expected) => {
+    const [read] = readGamePlays(withActions([action]));
+    const shot = Object.fromEntries(
+      Object.entries(read).filter(([name, value]) => SHOT_MEMBERS.includes(name) && value !== undefined),
+    );
+    expect(shot).toEqual(expected);
+  });
+
   it('gives an empty list for a file without actions', () => {
     expect(readGamePlays(withActions([]))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
-import type { GamePlay } from './play-types';
+import type { FieldGoalAttempt, GamePlay } from './play-types';
 
 export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
 
@@ -25,6 +25,24 @@ const isPeriod = (value: unknown): value is number =>
   isNumber(value) && Number.isInteger(value) && value >= 1 && value <= LAST_PERIOD;
 
 /**
+ * A field-goal attempt's shooter and result, and its spot when the file has
+ * one; counted without a spot, it is only left off the court drawing.
+ */
+function readFieldGoal(value: Record<string, unknown>): Partial<FieldGoalAttempt> {
+  if (value.isFieldGoal !== 1 || (value.shotResult !== 'Made' && value.shotResult !== 'Missed')) return {};
+  const spot =
+    isNumber(value.xLegacy) && isNumber(value.yLegacy) ? { xLegacy: value.xLegacy, yLegacy: value.yLegacy } : {};
+  return {
+    isFieldGoal: 1,
+    shotResult: value.shotResult,
+    personId: numberOf(value.personId),
+    playerNameI: textOf(value.playerNameI),
+    shotDistance: numberOf(value.shotDistance),
+    ...spot,
+  };
+}
+
+/**
  * An action is placed by its period and filed under its action number;
  * without either (or with a period no game has) it is skipped. Every other member may be missing in real
  * files (a stoppage has no description): it is drawn blank.
@@ -40,6 +58,7 @@ function readPlay(value: unknown): GamePlay | undefined {
     teamId: numberOf(value.teamId),
     scoreAway: scoreOf(value.scoreAway),
     scoreHome: scoreOf(value.scoreHome),
+    ...readFieldGoal(value),
   };
 }
 
@@ -62,17 +81,18 @@ export function checkGamePlays(plays: unknown): GamePlay[] {
 }
 
 /**
- * The plays of one game. A game in progress refetches every 10 seconds; every
- * game also refetches when the app regains focus, when the network returns
- * and whenever a view using it is shown anew. Only a game's final plays
- * outlive the run: those of a game in progress are out of date in seconds.
+ * The plays of one game. A game in progress refetches every 10 seconds (or
+ * only while `polled`, for a view that polls only while shown); every game
+ * also refetches when the app regains focus, when the network returns and
+ * whenever a view using it is shown anew. Only a game's final plays outlive
+ * the run: those of a game in progress are out of date in seconds.
  */
-export function useGetGamePlays(gameId: string, live: boolean) {
+export function useGetGamePlays(gameId: string, live: boolean, polled = live) {
   return useQuery({
     ...(live ? {} : persistedQuery(checkGamePlays)),
     queryKey: gamePlaysQueryKey(gameId),
     queryFn: async ({ signal }) => readGamePlays(await fetchJson(gamePlaysUrl(gameId), { signal })),
-    refetchInterval: live ? GAME_PLAYS_REFETCH_INTERVAL : false,
+    refetchInterval: polled ? GAME_PLAYS_REFETCH_INTERVAL : false,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
     refetchOnMount: true,

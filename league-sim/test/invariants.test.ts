@@ -99,6 +99,71 @@ describe("a whole season's finished games", () => {
     assert.ok(withoutMeta > 0 && withoutMeta < finished.length / 5, `${withoutMeta} box scores without meta`);
   });
 
+  it('every field-goal attempt is told once, where its area is, as the box score counts it', () => {
+    for (const game of finished) {
+      const box = boxscoreFile(season, game, OFFSEASON)!.game;
+      const shots = playbyplayFile(season, game, OFFSEASON)!.game.actions.filter((a) => a.isFieldGoal === 1);
+      for (const team of [box.homeTeam, box.awayTeam]) {
+        const own = shots.filter((a) => a.teamId === team.teamId);
+        const made = own.filter((a) => a.shotResult === 'Made');
+        assert.deepEqual(
+          [own.length, made.length],
+          [team.statistics.fieldGoalsAttempted, team.statistics.fieldGoalsMade],
+          `${game.id} ${team.teamTricode}`,
+        );
+        for (const player of team.players) {
+          const his = own.filter((a) => a.personId === player.personId);
+          assert.equal(his.length, player.statistics.fieldGoalsAttempted, `${game.id} ${player.personId}`);
+        }
+      }
+      for (const shot of shots) {
+        const x = Number(shot.xLegacy);
+        const y = Number(shot.yLegacy);
+        const reach = Math.hypot(x, y);
+        const where = `${game.id} ${shot.actionNumber} ${shot.area} at ${x},${y}`;
+        assert.ok(Math.abs(reach / 10 - Number(shot.shotDistance)) < 0.1, `${where}: distance`);
+        const beyondArc = Math.abs(x) >= 220 || reach >= 237.5;
+        assert.equal(beyondArc, shot.actionType === '3pt', `${where}: inside or beyond the line`);
+        if (shot.area === 'Left Corner 3') assert.ok(x <= -220 && y < 90, where);
+        if (shot.area === 'Right Corner 3') assert.ok(x >= 220 && y < 90, where);
+        if (shot.area === 'In The Paint (Non-RA)') assert.ok(Math.abs(x) <= 80 && y <= 138, where);
+        if (shot.area === 'Restricted Area') assert.ok(reach <= 41, where);
+      }
+    }
+  });
+
+  it("the box score's lead changes, ties and biggest leads follow the plays' running score", () => {
+    for (const game of finished) {
+      const box = boxscoreFile(season, game, OFFSEASON)!.game;
+      const actions = playbyplayFile(season, game, OFFSEASON)!.game.actions;
+      let [changes, ties, ahead, last] = [0, 0, 0, '0-0'];
+      const biggest = { home: [0, ''] as [number, string], away: [0, ''] as [number, string] };
+      for (const action of actions) {
+        const score = `${action.scoreAway}-${action.scoreHome}`;
+        if (score === last) continue;
+        last = score;
+        const margin = Number(action.scoreHome) - Number(action.scoreAway);
+        const leader = Math.sign(margin);
+        if (leader === 0) ties++;
+        else if (ahead !== 0 && leader !== ahead) changes++;
+        if (leader !== 0) ahead = leader;
+        const side = margin > 0 ? biggest.home : biggest.away;
+        if (Math.abs(margin) > side[0]) side.splice(0, 2, Math.abs(margin), score);
+      }
+      for (const [team, [lead, score]] of [
+        [box.homeTeam, biggest.home],
+        [box.awayTeam, biggest.away],
+      ] as const) {
+        const s = team.statistics;
+        assert.deepEqual(
+          [s.leadChanges, s.timesTied, s.biggestLead, s.biggestLeadScore],
+          [changes, ties, lead, score],
+          `${game.id} ${team.teamTricode}`,
+        );
+      }
+    }
+  });
+
   it("standings count each team's finished regular-season games", () => {
     const games = finishedGames(season, OFFSEASON, 'regular');
     const records = teamRecords(games);

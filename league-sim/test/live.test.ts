@@ -38,6 +38,21 @@ describe('live games and controls', () => {
     });
   });
 
+  it("a game in progress keeps its earlier plays' scores and shot spots as it goes on", async () => {
+    await withSim(async (sim) => {
+      const { gameId } = (await getJson(sim, '/__sim/games?status=2')).games[0];
+      const plays = async () =>
+        (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`)).game.actions.map((a: any) =>
+          [a.actionNumber, a.scoreHome, a.scoreAway, a.xLegacy, a.yLegacy, a.x, a.y, a.side].join(' '),
+        );
+      const before = await plays();
+      await post(sim, '/__sim/clock', { advanceMs: 10 * 60_000 });
+      const after = await plays();
+      assert.ok(after.length > before.length);
+      assert.deepEqual(after.slice(0, before.length), before);
+    });
+  });
+
   it('standings, leaders and news change as soon as a game in progress ends', async () => {
     await withSim(async (sim) => {
       const regular = 'LeagueID=00&Season=2024-25&SeasonType=Regular+Season';

@@ -1,4 +1,4 @@
-import { formatLineTime, formatMinutes, formatPlayedMinutes, formatTime } from './clocks';
+import { clockSeconds, formatLineTime, formatMinutes, formatPlayedMinutes, formatTime } from './clocks';
 
 describe('clocks', () => {
   it.each([
@@ -40,5 +40,17 @@ describe('clocks', () => {
     ['PT0M', '0min'],
   ])('the played minutes %j read %j', (minutes, shown) => {
     expect(formatPlayedMinutes(minutes)).toBe(shown);
+  });
+
+  it.each([
+    ['PT05M07.60S', 307.6],
+    ['PT12M00.00S', 720],
+    ['PT00M00.00S', 0],
+    ['PT0M5S', 5],
+    ['PT12M', undefined],
+    ['5:07', undefined],
+    ['', undefined],
+  ])('the clock %j has %j seconds left', (clock, seconds) => {
+    expect(clockSeconds(clock)).toBe(seconds);
   });
 });

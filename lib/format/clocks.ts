@@ -30,3 +30,11 @@ export function formatLineTime(minutes: string): string {
 export function formatPlayedMinutes(minutesCalculated: string): string {
   return minutesCalculated.replace('PT', '').replace('M', 'min');
 }
+
+const CLOCK_SECONDS = /^PT(\d+)M(\d+(?:\.\d+)?)S$/;
+
+/** Seconds a clock "PT05M07.60S" has left (307.6); none for a clock of another form. */
+export function clockSeconds(clock: string): number | undefined {
+  const match = CLOCK_SECONDS.exec(clock);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}

@@ -120,7 +120,7 @@ function teamStatistics(
     assistsTurnoverRatio: ratio(l.assists, l.turnovers),
     benchPoints,
     biggestLead: extras.biggestLead,
-    biggestLeadScore: '',
+    biggestLeadScore: extras.biggestLeadScore,
     biggestScoringRun: extras.biggestScoringRun,
     biggestScoringRunScore: '',
     blocks: l.blocks,

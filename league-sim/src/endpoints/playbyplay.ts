@@ -4,7 +4,9 @@ import type { Player } from '../season/players';
 import type { Game } from '../season/game';
 import type { Season } from '../season/season';
 import { teamById } from '../season/teams';
-import { pointsOf, stoppageBefore, type SimEvent } from '../sim/events';
+import { HOME, pointsOf, stoppageBefore, type SimEvent } from '../sim/events';
+import { shotSpot } from '../sim/shot-spot';
+import { rngFor } from '../prng';
 
 /** The play-by-play file of one game: its actions up to now, told as the league tells them. */
 
@@ -92,14 +94,6 @@ function bump(run: Running, e: SimEvent, assistRun: Running | undefined): void {
   if (assistRun && e.made) assistRun.ast++;
 }
 
-function shotSpot(e: SimEvent, n: number) {
-  const angle = ((n * 47) % 180) - 90;
-  const feet = e.distance ?? 0;
-  const xLegacy = Math.round(Math.sin((angle * Math.PI) / 180) * feet * 10);
-  const yLegacy = Math.round(Math.cos((angle * Math.PI) / 180) * feet * 10);
-  return { x: 5.25 + yLegacy / 94 / 1, y: 50 + xLegacy / 5, xLegacy, yLegacy };
-}
-
 /** The play stopped before a timeout: told, as in real files, without a description. */
 function stoppage(next: Record<string, unknown>, actionNumber: number): Record<string, unknown> {
   const { clock, timeActual, period, periodType, scoreHome, scoreAway, edited } = next;
@@ -143,6 +137,8 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
     if (!r) running.set(id, (r = { pts: 0, oreb: 0, dreb: 0, ast: 0, stl: 0, blk: 0, tov: 0, pf: 0 }));
     return r;
   };
+  // One draw per shot in the order of play, so a game in progress keeps its shots where they were.
+  const spots = rngFor(season.seed, 'shot-spots', game.id);
   let actionNumber = 1;
   const actions = events.flatMap((e, i) => {
     // Every third event skips a number, as real files do; a stoppage may take the number skipped.
@@ -154,7 +150,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
     const tricode = teamId ? teamById(teamId)!.tricode : '';
     const shot = e.type === '2pt' || e.type === '3pt';
     const when = new Date(times[i]).toISOString().replace(/\d\dZ$/, 'Z');
-    const spot = shot ? shotSpot(e, i) : undefined;
+    const spot = shot ? shotSpot(e.area ?? '', e.distance ?? 0, e.side === HOME, e.period, spots) : undefined;
     const action: Record<string, unknown> = {
       actionNumber,
       clock: durationText(e.clock),
@@ -170,7 +166,7 @@ export function playbyplayFile(season: Season, game: Game, nowMs: number) {
       x: spot?.x ?? null,
       y: spot?.y ?? null,
       ...(e.area ? { area: e.area, areaDetail: AREA_DETAIL[e.area] ?? '' } : {}),
-      side: shot ? (e.side === 0 ? 'left' : 'right') : null,
+      side: spot?.side ?? null,
       ...(shot ? { shotDistance: Math.round((e.distance ?? 0) * 100) / 100 } : {}),
       possession: teamId ?? 0,
       scoreHome: String(e.scoreHome),

@@ -43,6 +43,8 @@ export interface TeamExtras {
   paintMade: number;
   pointsFromTurnovers: number;
   biggestLead: number;
+  /** The score, away first, when the biggest lead was first reached ("49-68"); "" while the team has not led. */
+  biggestLeadScore: string;
   biggestScoringRun: number;
   timeLeadingTenths: number;
   /** Field goals by court zone, in the order of SHOT_ZONES. */
@@ -115,6 +117,7 @@ export function emptyExtras(): TeamExtras {
     paintMade: 0,
     pointsFromTurnovers: 0,
     biggestLead: 0,
+    biggestLeadScore: '',
     biggestScoringRun: 0,
     timeLeadingTenths: 0,
     zoneMade: SHOT_ZONES.map(() => 0),
@@ -213,8 +216,14 @@ export function accumulateBox(
         run = run[0] === side ? [side, run[1] + pts] : [side, pts];
         teams[side].biggestScoringRun = Math.max(teams[side].biggestScoringRun, run[1]);
         const margin = score[0] - score[1];
-        teams[0].biggestLead = Math.max(teams[0].biggestLead, margin);
-        teams[1].biggestLead = Math.max(teams[1].biggestLead, -margin);
+        for (const [t, lead] of [
+          [teams[0], margin],
+          [teams[1], -margin],
+        ] as const) {
+          if (lead <= t.biggestLead) continue;
+          t.biggestLead = lead;
+          t.biggestLeadScore = `${score[1]}-${score[0]}`;
+        }
         const nowLeader = Math.sign(margin);
         if (nowLeader === 0) timesTied++;
         else if (lastLeader !== 0 && nowLeader !== lastLeader) leadChanges++;
