@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { now } from '@/lib/clock';
@@ -26,7 +26,7 @@ export function CalendarScreen() {
   });
   // Leaving the calendar for the date screen: Back from there skips it.
   const openDay = useCallback((dayKey: string) => router.replace(dateRoute(dayKey)), [router]);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const placed = useRef(false);
   const openOnCurrentMonth = useCallback(() => {
     if (placed.current) return;
