@@ -77,6 +77,11 @@ export function isCount(value: unknown): value is number {
   return isNumber(value) && value >= 0;
 }
 
+/** A share written as a fraction, 0 to 1: a percentage over 100 is no share. */
+export function isFraction(value: unknown): value is number {
+  return isNumber(value) && value >= 0 && value <= 1;
+}
+
 /** The member when it is text, else empty. */
 export function textOf(value: unknown): string {
   return isText(value) ? value : '';

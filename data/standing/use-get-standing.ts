@@ -19,10 +19,9 @@ export function standingQueryKey(season: string) {
 const STANDINGS_CHECK: TableCheck = {
   keys: ['TeamID'],
   columns: {
-    ...columnsOf('number', [
-      'TeamID', 'PlayoffRank', 'DivisionRank', 'WINS', 'LOSSES', 'WinPCT', 'ConferenceGamesBack', 'PointsPG',
-      'OppPointsPG',
-    ]),
+    ...columnsOf('number', ['TeamID', 'ConferenceGamesBack']),
+    ...columnsOf('count', ['PlayoffRank', 'DivisionRank', 'WINS', 'LOSSES', 'PointsPG', 'OppPointsPG']),
+    WinPCT: 'fraction',
     ...columnsOf('text', [
       'TeamName', 'TeamCity', 'Conference', 'Division', 'strCurrentStreak', 'Record', 'ConferenceRecord',
       'DivisionRecord', 'HOME', 'ROAD', 'OT', 'L10', 'Last10Home', 'Last10Road', 'vsEast', 'vsAtlantic',

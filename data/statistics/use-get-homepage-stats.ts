@@ -4,10 +4,10 @@ import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
-import type { PlayerOrTeam } from './stat-params';
+import { statKind, type PlayerOrTeam } from './stat-params';
 
-/** The leader cards' answer, kept whole: one result set per category. */
-export type HomepageAnswer = { resultSets: StatsTable[] };
+/** The leader cards' answer, kept whole: one result set per category; `skipped` cards could not be read. */
+export type HomepageAnswer = { resultSets: StatsTable[]; skipped?: number };
 
 export const HOMEPAGE_REFETCH_INTERVAL = 1_800_000;
 export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
@@ -18,19 +18,24 @@ export function homepageQueryKey(seasonType: SwitchedSeasonType, playerOrTeam: P
 }
 
 // Each card is one result set whose last column is its category; the other
-// columns are the same on every card of a side.
+// columns are the same on every card of a side. A player's row is filed under
+// the player, a team's under the team: a player's team ID is one more cell.
 const CARD_CHECK: TableCheck = {
-  keys: ['PLAYER_ID', 'TEAM_ID'],
+  keys: (headers) => (headers.includes('PLAYER_ID') ? ['PLAYER_ID'] : ['TEAM_ID']),
   columns: (headers) => ({
-    ...columnsOf('number', ['RANK', 'PLAYER_ID', 'TEAM_ID']),
+    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID']),
+    RANK: 'count',
     ...columnsOf('text', ['PLAYER', 'TEAM_NAME', 'TEAM_ABBREVIATION']),
-    ...columnsOf('number', headers.slice(-1)),
+    ...columnsOf(statKind(headers.at(-1) ?? ''), headers.slice(-1)),
   }),
 };
 
-/** The answer with its cards checked; a damaged card is left out. */
+/** The answer with its cards checked; a damaged card is left out, and counted. */
 export function readHomepageStats(answer: unknown): HomepageAnswer {
-  return { ...(answer as object), resultSets: tablesOf(answer, CARD_CHECK) };
+  const { tables, skipped } = tablesOf(answer, CARD_CHECK);
+  const read: HomepageAnswer = { ...(answer as object), resultSets: tables };
+  delete read.skipped;
+  return skipped > 0 ? { ...read, skipped } : read;
 }
 
 export function homepageCopy(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
