@@ -31,6 +31,8 @@ export type ScheduleDay = {
   /** "MM/dd/yyyy 00:00:00": the league's calendar date. */
   gameDate: string;
   games: ScheduleGame[];
+  /** Games the answer listed on the day that could not be read (no text ID or status); the day says how many. */
+  skipped?: number;
 };
 
 export function isIfNecessary(game: Pick<ScheduleGame, 'ifNecessary'>): boolean {

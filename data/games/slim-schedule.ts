@@ -1,4 +1,15 @@
-import { badAnswer, isCount, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
+import {
+  badAnswer,
+  isCount,
+  isNumber,
+  isRecord,
+  isText,
+  listAt,
+  pickMembers,
+  readEach,
+  readRows,
+  textOf,
+} from '@/lib/check';
 import { readGameStatus } from '@/lib/game-status';
 
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
@@ -87,8 +98,8 @@ function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
 /** A day is filed under its date; one without a date or a list of games is skipped. */
 function readDay(day: unknown, shared: Shared): ScheduleDay | undefined {
   if (!isRecord(day) || !isText(day.gameDate) || !Array.isArray(day.games)) return undefined;
-  const games = readEach(day.games, (game) => readGame(game, shared), `games of ${day.gameDate}`);
-  return { gameDate: day.gameDate, games };
+  const { rows: games, skipped } = readRows(day.games, (game) => readGame(game, shared), `games of ${day.gameDate}`);
+  return skipped > 0 ? { gameDate: day.gameDate, games, skipped } : { gameDate: day.gameDate, games };
 }
 
 const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) && day.games.length > 0;

@@ -5,6 +5,8 @@ import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
 export type LiveScoreboardState = {
   games: LiveGame[];
+  /** Games the last answer held that it could not read: their rows come from the schedule. */
+  unread: number;
   isLoading: boolean;
   isError: boolean;
 };
@@ -14,6 +16,7 @@ type HeldState = LiveScoreboardState & { asked: boolean };
 
 const IDLE: HeldState = {
   games: [],
+  unread: 0,
   isLoading: false,
   isError: false,
   asked: false,
@@ -42,8 +45,8 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     // way the list keeps what it showed instead of flashing placeholders.
     update((s) => ({ ...s, isLoading: true, asked: true }));
     try {
-      const games = await fetchLiveScoreboard();
-      update((s) => ({ ...s, games, isError: false }));
+      const { games, unread } = await fetchLiveScoreboard();
+      update((s) => ({ ...s, games, unread, isError: false }));
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
       update((s) => ({ ...s, isError: true }));
