@@ -41,6 +41,7 @@ const KINDS: Readonly<Record<Kind, (value: unknown) => boolean>> = {
 
 const GAME: Shape = { gameStatusText: 'string', attendance: 'count' };
 const TEAM: Shape = { teamName: 'string', teamTricode: 'string', score: 'count' };
+const PERIOD: Shape = { score: 'count' };
 const PLAYER: Shape = {
   nameI: 'string',
   firstName: 'string',
@@ -137,6 +138,7 @@ function fail(path: string): never {
 
 /** The record's members of the shape, each blank (left out) when it is not of its kind; `path` names the blanks. */
 function blankingWrong(value: unknown, shape: Shape, path: string, blanks: string[]): Fields {
+  if (!isRecord(value) && value !== undefined) blanks.push(path);
   const source = isRecord(value) ? value : {};
   const read: Fields = { ...source };
   for (const [name, kind] of Object.entries(shape)) {
@@ -164,9 +166,9 @@ function readPlayer(value: unknown, path: string, blanks: string[]): BoxscorePla
   } as BoxscorePlayer;
 }
 
-function readPeriod(value: unknown): BoxscorePeriod | undefined {
+function readPeriod(value: unknown, path: string, blanks: string[]): BoxscorePeriod | undefined {
   if (!isRecord(value) || !isNumber(value.period)) return undefined;
-  return { ...value, period: value.period, score: isCount(value.score) ? value.score : undefined };
+  return { ...blankingWrong(value, PERIOD, `${path}[${value.period}]`, blanks), period: value.period } as BoxscorePeriod;
 }
 
 /** A team's list; one that is no list is read as empty, and named. */
@@ -189,7 +191,11 @@ function readTeam(value: unknown, path: string, blanks: string[]): BoxscoreTeam 
     teamId: value.teamId,
     teamName: textOf(value.teamName),
     teamTricode: textOf(value.teamTricode),
-    periods: readEach(listOrBlank(value, 'periods', path, blanks), readPeriod, `${path}.periods`),
+    periods: readEach(
+      listOrBlank(value, 'periods', path, blanks),
+      (period) => readPeriod(period, `${path}.periods`, blanks),
+      `${path}.periods`,
+    ),
     players: players.rows,
     ...(players.skipped > 0 && { skippedPlayers: players.skipped }),
     statistics: blankingWrong(value.statistics, TEAM_TOTALS, `${path}.statistics`, blanks),
@@ -208,7 +214,9 @@ function readArena(value: unknown): BoxscoreArena {
  */
 export function readBoxscoreGame(document: unknown): BoxscoreGame {
   const game = isRecord(document) ? document.game : undefined;
-  if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) fail('game');
+  if (!isRecord(game)) fail('game');
+  if (!isText(game.gameId)) fail('game.gameId');
+  if (!isNumber(game.gameStatus)) fail('game.gameStatus');
   const blanks: string[] = [];
   const read = {
     ...blankingWrong(game, GAME, 'game', blanks),

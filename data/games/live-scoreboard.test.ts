@@ -76,6 +76,7 @@ describe('readLiveScoreboard', () => {
     expect(readLiveScoreboard(body)).toEqual({ games: [first], unread: 1 });
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain(`boxscore.homeScore of ${second.profile.gameId}`);
+    log.mockRestore();
   });
 
   it('keeps a game whose score is not sent yet: unknown, not 0', () => {
