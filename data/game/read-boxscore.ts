@@ -168,7 +168,10 @@ function readPlayer(value: unknown, path: string, blanks: string[]): BoxscorePla
 
 function readPeriod(value: unknown, path: string, blanks: string[]): BoxscorePeriod | undefined {
   if (!isRecord(value) || !isNumber(value.period)) return undefined;
-  return { ...blankingWrong(value, PERIOD, `${path}[${value.period}]`, blanks), period: value.period } as BoxscorePeriod;
+  return {
+    ...blankingWrong(value, PERIOD, `${path}[${value.period}]`, blanks),
+    period: value.period,
+  } as BoxscorePeriod;
 }
 
 /** A team's list; one that is no list is read as empty, and named. */
@@ -226,7 +229,8 @@ export function readBoxscoreGame(document: unknown): BoxscoreGame {
     homeTeam: readTeam(game.homeTeam, 'game.homeTeam', blanks),
     awayTeam: readTeam(game.awayTeam, 'game.awayTeam', blanks),
   } as BoxscoreGame;
-  if (blanks.length > 0) console.log(`Unreadable values in the box score of ${game.gameId}, shown blank: ${blanks.join(', ')}`);
+  if (blanks.length > 0)
+    console.log(`Unreadable values in the box score of ${game.gameId}, shown blank: ${blanks.join(', ')}`);
   return read;
 }
 

@@ -3,6 +3,7 @@ import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
+import { tableReadable } from '../wholeness';
 
 /** The standings answer, kept whole: the teams are `resultSets[0]`. */
 export type StandingsAnswer = { resultSets: StatsTable[] };
@@ -36,8 +37,12 @@ export function readStandings(answer: unknown): StandingsAnswer {
   return withTables(answer, [table]);
 }
 
+const STANDINGS_COLUMNS = Object.keys(STANDINGS_CHECK.columns ?? {});
+
 export function standingCopy(season: string) {
-  return dataWithLastUpdated('cached_standings', [season], readStandings);
+  return dataWithLastUpdated('cached_standings', [season], readStandings, (answer) =>
+    tableReadable(answer.resultSets[0], 'teams', 'TeamID', STANDINGS_COLUMNS),
+  );
 }
 
 export function standingsUrl(season: string): string {

@@ -4,6 +4,7 @@ import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
+import { tableReadable, type ReadableRow } from '../wholeness';
 import { statKind, type PlayerOrTeam } from './stat-params';
 
 /** The leader cards' answer, kept whole: one result set per category; `skipped` cards could not be read. */
@@ -38,8 +39,22 @@ export function readHomepageStats(answer: unknown): HomepageAnswer {
   return skipped > 0 ? { ...read, skipped } : read;
 }
 
+/** Each card's rows under the player or team, the card under its category. */
+function cardsReadable(answer: HomepageAnswer): ReadableRow[] {
+  return answer.resultSets.flatMap((table) => {
+    const category = table.headers.at(-1) ?? '';
+    const id = table.headers.includes('PLAYER_ID') ? 'PLAYER_ID' : 'TEAM_ID';
+    return tableReadable(table, category, id, ['RANK', 'PLAYER', 'TEAM_NAME', category]);
+  });
+}
+
 export function homepageCopy(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
-  return dataWithLastUpdated('cached_homepage_stats', [seasonType, playerOrTeam, season], readHomepageStats);
+  return dataWithLastUpdated(
+    'cached_homepage_stats',
+    [seasonType, playerOrTeam, season],
+    readHomepageStats,
+    cardsReadable,
+  );
 }
 
 export function homepageUrl(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string): string {

@@ -4,6 +4,7 @@ import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
+import { tableReadable } from '../wholeness';
 import { perModeOf, statKind } from './stat-params';
 
 /** The league's team table, kept whole: one row per team in `resultSets[0]`. */
@@ -30,8 +31,11 @@ export function readLeagueDashTeamStats(answer: unknown, statCategory: string): 
 }
 
 export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
-  return dataWithLastUpdated('cached_league_dash', [statCategory, seasonType, season], (answer) =>
-    readLeagueDashTeamStats(answer, statCategory),
+  return dataWithLastUpdated(
+    'cached_league_dash',
+    [statCategory, seasonType, season],
+    (answer) => readLeagueDashTeamStats(answer, statCategory),
+    (answer) => tableReadable(answer.resultSets[0], statCategory, 'TEAM_ID', ['TEAM_NAME', statCategory]),
   );
 }
 

@@ -5,6 +5,7 @@ import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
+import { tableReadable } from '../wholeness';
 import { perModeOf, statKind } from './stat-params';
 
 /** One category's player ranking, kept whole: a single `resultSet`, not a list. */
@@ -34,8 +35,11 @@ export function readLeagueLeaders(answer: unknown, statCategory: string): League
 }
 
 export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
-  return dataWithLastUpdated('cached_league_leaders', [statCategory, seasonType, season], (answer) =>
-    readLeagueLeaders(answer, statCategory),
+  return dataWithLastUpdated(
+    'cached_league_leaders',
+    [statCategory, seasonType, season],
+    (answer) => readLeagueLeaders(answer, statCategory),
+    (answer) => tableReadable(answer.resultSet, statCategory, 'PLAYER_ID', ['RANK', 'PLAYER', statCategory]),
   );
 }
 
