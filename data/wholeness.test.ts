@@ -22,6 +22,7 @@ describe('lessWholeBy', () => {
   it.each([
     ['a row skipped', [row('d1', 'a', 'score', 'name'), row('d2', 'c', 'score')], 'd1 has 1 rows of 2'],
     ['a list emptied', [row('d2', 'c', 'score')], 'd1 is missing'],
+    ['nothing readable at all', [], 'is missing'],
     ['a value blank', [row('d1', 'a', 'name'), row('d1', 'b', 'score'), row('d2', 'c', 'score')], 'a has no score'],
     ['a row doubled in place of another', [copy[0], copy[0], copy[2]], 'd1 has 1 rows of 2'],
   ])('finds an answer with %s less whole', (_, answer, why) => {

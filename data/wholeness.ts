@@ -13,8 +13,9 @@ import type { StatsTable } from '@/lib/stats-table';
 //   the answer lists too holds at least as many readable rows: an answer with
 //   rows skipped, or a list emptied, that the copy had readable, is less whole;
 // - a group of the copy the answer lacks, while the two share other groups
-//   (the same season), is a group skipped: less whole. Answers that share no
-//   group at all (a new season's schedule) are not compared;
+//   (the same season), is a group skipped: less whole, and so is an answer
+//   with no rows at all. Answers that share no group (a new season's
+//   schedule) are not compared;
 // - a row of both, filed under the same ID in the same group, whose value the
 //   copy had and the answer draws blank, is less whole.
 //
@@ -42,7 +43,8 @@ function grouped(rows: readonly ReadableRow[]): Grouped {
 export function lessWholeBy(answer: readonly ReadableRow[], copy: readonly ReadableRow[]): string | undefined {
   const fresh = grouped(answer);
   const kept = grouped(copy);
-  const sharesGroups = [...kept.keys()].some((group) => fresh.has(group));
+  // An answer with nothing readable shares no group, but is no new season either.
+  const sharesGroups = fresh.size === 0 || [...kept.keys()].some((group) => fresh.has(group));
   for (const [group, keptRows] of kept) {
     const freshRows = fresh.get(group);
     if (!freshRows) {
