@@ -61,20 +61,14 @@ export function lessWholeBy(answer: readonly ReadableRow[], copy: readonly Reada
   return undefined;
 }
 
-/** The rows of a stats table as the rule reads them: filed under `id`, with the `columns` its screens read. */
-export function tableReadable(
-  table: StatsTable | undefined,
-  group: string,
-  id: string,
-  columns: readonly string[],
-): ReadableRow[] {
+/** The rows of a stats table as the rule reads them: filed under `id`, with every cell that holds a value. */
+export function tableReadable(table: StatsTable | undefined, group: string, id: string): ReadableRow[] {
   if (!table) return [];
   const idAt = table.headers.indexOf(id);
-  const read = columns.map((name) => [name, table.headers.indexOf(name)] as const).filter(([, at]) => at !== -1);
   return table.rowSet.map((row) => ({
     group,
     id: String(row[idAt]),
-    filled: read.filter(([, at]) => row[at] !== null && row[at] !== undefined).map(([name]) => name),
+    filled: table.headers.filter((_, at) => row[at] !== null && row[at] !== undefined),
   }));
 }
 

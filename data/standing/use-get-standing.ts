@@ -37,11 +37,9 @@ export function readStandings(answer: unknown): StandingsAnswer {
   return withTables(answer, [table]);
 }
 
-const STANDINGS_COLUMNS = Object.keys(STANDINGS_CHECK.columns ?? {});
-
 export function standingCopy(season: string) {
   return dataWithLastUpdated('cached_standings', [season], readStandings, (answer) =>
-    tableReadable(answer.resultSets[0], 'teams', 'TeamID', STANDINGS_COLUMNS),
+    tableReadable(answer.resultSets[0], 'teams', 'TeamID'),
   );
 }
 

@@ -44,7 +44,7 @@ function cardsReadable(answer: HomepageAnswer): ReadableRow[] {
   return answer.resultSets.flatMap((table) => {
     const category = table.headers.at(-1) ?? '';
     const id = table.headers.includes('PLAYER_ID') ? 'PLAYER_ID' : 'TEAM_ID';
-    return tableReadable(table, category, id, ['RANK', 'PLAYER', 'TEAM_NAME', category]);
+    return tableReadable(table, category, id);
   });
 }
 

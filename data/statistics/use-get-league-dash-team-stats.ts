@@ -35,7 +35,7 @@ export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonT
     'cached_league_dash',
     [statCategory, seasonType, season],
     (answer) => readLeagueDashTeamStats(answer, statCategory),
-    (answer) => tableReadable(answer.resultSets[0], statCategory, 'TEAM_ID', ['TEAM_NAME', statCategory]),
+    (answer) => tableReadable(answer.resultSets[0], statCategory, 'TEAM_ID'),
   );
 }
 

@@ -39,7 +39,7 @@ export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeaso
     'cached_league_leaders',
     [statCategory, seasonType, season],
     (answer) => readLeagueLeaders(answer, statCategory),
-    (answer) => tableReadable(answer.resultSet, statCategory, 'PLAYER_ID', ['RANK', 'PLAYER', statCategory]),
+    (answer) => tableReadable(answer.resultSet, statCategory, 'PLAYER_ID'),
   );
 }
 
