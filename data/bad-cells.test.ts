@@ -116,6 +116,13 @@ describe.each(READERS)('the $name', (reader) => {
     expect(table.rowSet).toHaveLength(sent.rowSet.length - 1);
     expect(table.skipped).toBe(1);
   });
+
+  it('keeps the count when what it read is read again, as a stored copy is', () => {
+    const once = reader.read(withCell(reader, reader.id, null));
+    const twice = reader.read(JSON.parse(JSON.stringify(once)));
+    expect(reader.table(twice).skipped).toBe(1);
+    expect(reader.table(twice).rowSet).toEqual(reader.table(once).rowSet);
+  });
 });
 
 describe('the leader cards reader', () => {

@@ -277,21 +277,19 @@ for (const seed of SEEDS) {
     }
 
     await page.clock.runFor(2_000);
-    const copiesAfter = await storedCopies(page);
-    for (const key of COPIES) {
-      if (copiesAfter[key] === copiesBefore[key]) continue;
-      expect(readableValues(copiesAfter[key]), `${key} replaced by a less whole answer`).toBeGreaterThanOrEqual(
-        readableValues(copiesBefore[key]),
-      );
-    }
-    expect(errors).toEqual([]);
-
     const { corruptions } = await sim.get<{ corruptions: { path: string; kind: string; at: string }[] }>(
       '/__sim/corruptions',
     );
-    expect(corruptions.length, 'the seed corrupted answers').toBeGreaterThan(0);
     testInfo.annotations.push(
       ...corruptions.map(({ path, kind, at }) => ({ type: 'corrupted', description: `${kind} ${path} ${at}` })),
     );
+    expect(corruptions.length, 'the seed corrupted answers').toBeGreaterThan(0);
+    const copiesAfter = await storedCopies(page);
+    for (const key of COPIES) {
+      if (copiesAfter[key] === copiesBefore[key]) continue;
+      const why = `${key} replaced by a less whole answer; corrupted: ${corruptions.map((c) => `${c.kind} ${c.at}`).join('; ')}`;
+      expect(readableValues(copiesAfter[key]), why).toBeGreaterThanOrEqual(readableValues(copiesBefore[key]));
+    }
+    expect(errors).toEqual([]);
   });
 }

@@ -78,8 +78,8 @@ export function checkTable(value: unknown, what: string, check: TableCheck = {})
   const checked = rowSet.map((row) => checkRow(row, columns)).filter((row) => row !== undefined);
   if (rowSet.length > 0 && checked.length === 0) badAnswer(`no readable row in ${what}`);
   if (rowSet.length > 1 && !checked.some((row) => row.whole)) badAnswer(`no whole row in ${what}`);
-  const skipped = rowSet.length - checked.length;
-  // A count a stored copy carries is its own answer's, not this reading's.
+  // A table read before (a stored copy, an answer read again) still lacks the rows it left out.
+  const skipped = rowSet.length - checked.length + (isCount(table.skipped) ? table.skipped : 0);
   const read: StatsTable = { ...(table as StatsTable), headers, rowSet: checked.map((row) => row.row) };
   delete read.skipped;
   return skipped > 0 ? { ...read, skipped } : read;

@@ -89,7 +89,8 @@ function readDay(day: unknown, shared: Shared): ScheduleDay | undefined {
   if (!isRecord(day) || !isText(day.gameDate) || !Array.isArray(day.games)) return undefined;
   // A day whose one game is damaged is still that day: the note says a game is missing.
   const games = day.games.map((game) => readGame(game, shared)).filter((game) => game !== undefined);
-  const skipped = day.games.length - games.length;
+  // A day read before (a stored copy) still lacks the games it left out.
+  const skipped = day.games.length - games.length + (isCount(day.skipped) ? day.skipped : 0);
   return skipped > 0 ? { gameDate: day.gameDate, games, skipped } : { gameDate: day.gameDate, games };
 }
 

@@ -1,3 +1,4 @@
+import { isCount, isRecord } from '@/lib/check';
 import { config } from '@/lib/config';
 import { columnsOf, tablesOf, type StatsTable, type TableCheck } from '@/lib/stats-table';
 import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
@@ -33,8 +34,10 @@ const CARD_CHECK: TableCheck = {
 
 /** The answer with its cards checked; a damaged card is left out, and counted. */
 export function readHomepageStats(answer: unknown): HomepageAnswer {
-  const { tables, skipped } = tablesOf(answer, CARD_CHECK);
+  const { tables, skipped: unread } = tablesOf(answer, CARD_CHECK);
   const read: HomepageAnswer = { ...(answer as object), resultSets: tables };
+  // Cards an answer read before (a stored copy) left out are still missing.
+  const skipped = unread + (isRecord(answer) && isCount(answer.skipped) ? answer.skipped : 0);
   delete read.skipped;
   return skipped > 0 ? { ...read, skipped } : read;
 }
