@@ -224,6 +224,8 @@ async function openScreen(page: Page, screen: Screen) {
   await page.clock.runFor(2_000);
 }
 
+type Corrupted = { path: string; kind: string; at: string };
+
 type Seen = { counts: Record<string, number>; rows: Record<string, string[]> };
 
 async function look(page: Page, screen: Screen): Promise<Seen> {
@@ -255,31 +257,39 @@ for (const seed of SEEDS) {
       for (const key of Object.keys(localStorage)) if (key.startsWith('cached_query-')) localStorage.removeItem(key);
     });
 
+    const corrupted = async () => {
+      const { corruptions } = await sim.get<{ corruptions: Corrupted[] }>('/__sim/corruptions');
+      return corruptions.map(({ kind, path, at }) => `${kind} ${path.split('/').pop()} ${at}`).join('; ');
+    };
     for (const screen of SCREENS) {
       await test.step(screen.name, async () => {
-        await openScreen(page, screen);
+        await openScreen(page, screen).catch(async (error: Error) => {
+          throw new Error(`${screen.name} never drew (${await corrupted()}): ${error.message}`);
+        });
         const text = await page.locator('body').innerText();
         expect(text.trim().length, 'a blank screen').toBeGreaterThan(40);
         expect(text, 'a number that is no number').not.toMatch(NOT_A_NUMBER);
         expect(text, 'the connection blamed for the data').not.toMatch(BLAME);
         const now = await look(page, screen);
-        expect(madeUpZeros(good[screen.name].rows, now.rows), 'a made-up 0').toEqual([]);
+        expect(madeUpZeros(good[screen.name].rows, now.rows), `a made-up 0 (${await corrupted()})`).toEqual([]);
         for (const list of screen.lists) {
-          if (now.counts[list.name] >= good[screen.name].counts[list.name]) continue;
-          const around = list.around(page);
-          const noted = (await around.locator(LIST_NOTES).count()) > 0 || EMPTY_LISTS.test(await around.innerText());
-          expect(
-            noted,
-            `${list.name}: ${good[screen.name].counts[list.name]} became ${now.counts[list.name]} without a note`,
-          ).toBe(true);
+          const wanted = good[screen.name].counts[list.name];
+          // A long list is drawn as it scrolls into view: its rows are counted once they have settled.
+          const settled = async () => {
+            await page.clock.runFor(500);
+            const around = list.around(page);
+            const noted = (await around.locator(LIST_NOTES).count()) > 0 || EMPTY_LISTS.test(await around.innerText());
+            return noted || (await list.rows(page).count()) >= wanted;
+          };
+          await expect
+            .poll(settled, { message: `${list.name}: fewer than ${wanted} without a note (${await corrupted()})` })
+            .toBe(true);
         }
       });
     }
 
     await page.clock.runFor(2_000);
-    const { corruptions } = await sim.get<{ corruptions: { path: string; kind: string; at: string }[] }>(
-      '/__sim/corruptions',
-    );
+    const { corruptions } = await sim.get<{ corruptions: Corrupted[] }>('/__sim/corruptions');
     testInfo.annotations.push(
       ...corruptions.map(({ path, kind, at }) => ({ type: 'corrupted', description: `${kind} ${path} ${at}` })),
     );
@@ -287,7 +297,7 @@ for (const seed of SEEDS) {
     const copiesAfter = await storedCopies(page);
     for (const key of COPIES) {
       if (copiesAfter[key] === copiesBefore[key]) continue;
-      const why = `${key} replaced by a less whole answer; corrupted: ${corruptions.map((c) => `${c.kind} ${c.at}`).join('; ')}`;
+      const why = `${key} replaced by a less whole answer (${await corrupted()})`;
       expect(readableValues(copiesAfter[key]), why).toBeGreaterThanOrEqual(readableValues(copiesBefore[key]));
     }
     expect(errors).toEqual([]);

@@ -95,8 +95,10 @@ function slotsOf(value: unknown, at: string, inRow: boolean, slots: Slot[]): voi
     : value && typeof value === 'object'
       ? Object.entries(value)
       : [];
+  // A stats table's column names and name are its frame, as is a list's own header.
+  const isTable = !!value && typeof value === 'object' && 'rowSet' in value;
   for (const [key, member] of entries) {
-    if (key === 'headers') continue;
+    if (key === 'headers' || (isTable && key === 'name')) continue;
     const here = `${at}${typeof key === 'number' ? `[${key}]` : `.${key}`}`;
     const insideRow = inRow || Array.isArray(value) || key === 'statistics';
     if (insideRow && (member === null || typeof member !== 'object' || Array.isArray(member))) {
