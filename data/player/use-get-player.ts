@@ -118,8 +118,9 @@ export const playerUrls = {
     `&SeasonType=${seasonTypeParam(seasonType)}`,
 };
 
+// The page already knows its player from its address: an identity line whose
+// ID cannot be read is still that player's, that cell blank.
 const INFO_CHECK: TableCheck = {
-  keys: ['PERSON_ID'],
   columns: {
     ...columnsOf('number', ['PERSON_ID', 'TEAM_ID', 'SEASON_EXP']),
     ...columnsOf('text', [
