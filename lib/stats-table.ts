@@ -106,7 +106,11 @@ export function tableNamed(answer: unknown, name: string, check?: TableCheck): S
 
 /** Every table of `resultSets`, checked; a damaged table is left out, as one row of a list, and counted. */
 export function tablesOf(answer: unknown, check?: TableCheck): { tables: StatsTable[]; skipped: number } {
-  const { rows, skipped } = readRows(resultSetsOf(answer), (entry) => checkTable(entry, 'resultSets[]', check), 'resultSets');
+  const { rows, skipped } = readRows(
+    resultSetsOf(answer),
+    (entry) => checkTable(entry, 'resultSets[]', check),
+    'resultSets',
+  );
   return { tables: rows, skipped };
 }
 

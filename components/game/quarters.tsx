@@ -65,7 +65,15 @@ type RowProps = {
 
 /** A team's line: its letters and its points in each period, in bold. */
 function TeamRow({ testID, widths, team }: { testID: string; widths: Widths; team: BoxscoreTeam }) {
-  return <Row testID={testID} widths={widths} first={team.teamTricode} cells={team.periods.map((p) => formatScore(p.score))} bold />;
+  return (
+    <Row
+      testID={testID}
+      widths={widths}
+      first={team.teamTricode}
+      cells={team.periods.map((p) => formatScore(p.score))}
+      bold
+    />
+  );
 }
 
 function Row({ testID, widths, first, cells, bold }: RowProps) {

@@ -12,7 +12,11 @@ const tipOf = (row: LiveDayRow) =>
  * games it did not give, so that no game of the day goes missing. Earliest
  * tip-off first.
  */
-export function liveDayRows(live: readonly LiveGame[], unread: number, schedule: readonly ScheduleGame[]): LiveDayRow[] {
+export function liveDayRows(
+  live: readonly LiveGame[],
+  unread: number,
+  schedule: readonly ScheduleGame[],
+): LiveDayRow[] {
   const rows: LiveDayRow[] = sortLiveGames(live).map((game) => ({ from: 'live', game }));
   if (unread === 0) return rows;
   const given = new Set(live.map((game) => game.profile?.gameId));
