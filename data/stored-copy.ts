@@ -6,6 +6,7 @@ import { now } from '@/lib/clock';
 import { deviceStore } from '@/lib/platform/device-store';
 
 import { askEarly, takeEarly } from './early-answers';
+import { lessWholeBy, type ReadableRow } from './wholeness';
 
 /**
  * How a source's last good answer sits in the device store. A copy is read
@@ -18,6 +19,8 @@ export type StoredCopyLayout<T> = {
   encode(answer: T, now: Date): [key: string, value: string][];
   /** The copy, or a throw when it is not one. */
   decode(text: string): T;
+  /** What of an answer could be read, row by row: a fresh answer replaces the copy only when as whole (`wholeness.ts`). */
+  readable?: (answer: T) => ReadableRow[];
 };
 
 /** The schedule's layout: the value itself, and a write time beside it. */
@@ -25,9 +28,11 @@ export function valueWithTimestamp<T>(
   dataKey: string,
   timestampKey: string,
   read: (value: unknown) => T,
+  readable?: (answer: T) => ReadableRow[],
 ): StoredCopyLayout<T> {
   return {
     readKey: dataKey,
+    readable,
     encode: (answer, now) => [
       [dataKey, JSON.stringify(answer)],
       [timestampKey, String(now.getTime())],
@@ -41,10 +46,12 @@ export function dataWithLastUpdated<T>(
   prefix: string,
   params: (string | number)[],
   read: (answer: unknown) => T,
+  readable?: (answer: T) => ReadableRow[],
 ): StoredCopyLayout<T> {
   const key = [prefix, ...params].join('_');
   return {
     readKey: key,
+    readable,
     encode: (answer, now) => [[key, JSON.stringify({ data: answer, lastUpdated: now.toISOString() })]],
     decode: (text) => {
       const copy: unknown = JSON.parse(text);
@@ -67,10 +74,19 @@ function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<voi
   return deviceStore.setItems(layout.encode(answer, now()));
 }
 
+/** Why the fresh answer must not replace the stored copy, or none: it is as whole as the copy, or there is none. */
+async function lessWholeThanCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<string | undefined> {
+  const { readable } = layout;
+  if (!readable) return undefined;
+  const copy = await readStoredCopy(layout);
+  return copy === undefined ? undefined : lessWholeBy(readable(answer), readable(copy));
+}
+
 /**
  * Fetches a fresh answer, keeps it as the stored copy, and falls back to the
  * copy when the fetch fails. A failed write is logged but never costs the
- * user the fresh answer: real schedule files outgrow some device stores.
+ * user the fresh answer: real schedule files outgrow some device stores. An
+ * answer less whole than the copy is shown but not kept (`wholeness.ts`).
  */
 export async function fetchWithStoredCopy<T>(
   layout: StoredCopyLayout<T>,
@@ -87,7 +103,9 @@ export async function fetchWithStoredCopy<T>(
     throw error;
   }
   try {
-    await writeStoredCopy(layout, answer);
+    const short = await lessWholeThanCopy(layout, answer);
+    if (short) console.log(`Kept the stored copy "${layout.readKey}": the answer is less whole (${short})`);
+    else await writeStoredCopy(layout, answer);
   } catch (error) {
     console.log(logLine, error);
   }

@@ -432,12 +432,17 @@ test.describe('a finished game whose files hold damaged entries', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the box score draws every player line but the damaged ones', async ({ page, sim }) => {
+  test('the box score keeps every player it can place, his damaged figures blank, and says how many it could not', async ({
+    page,
+    sim,
+  }) => {
     const errors = pageErrors(page);
     const gameId = await finishedGame(sim);
-    type Player = Json & { nameI: string; starter: string; played: string; statistics: Json };
+    type Player = Json & { nameI: string; personId: number; starter: string; played: string; statistics: Json };
     let away: Player[] = [];
     let home: Player[] = [];
+    let withoutLine = '';
+    let pointsAsText = '';
     await alterAnswers(page, boxscorePath(gameId), (body) => {
       const game = body.game as {
         awayTeam: { players: Player[] };
@@ -446,15 +451,15 @@ test.describe('a finished game whose files hold damaged entries', () => {
       const players = game.awayTeam.players;
       const starter = players.findIndex((p) => p.starter === '1');
       const bench = players.findIndex((p) => p.starter === '0' && p.played === '1');
-      const withoutLine: Json = { ...players[starter] };
-      delete withoutLine.statistics;
+      const unplaced = players.findIndex((p, index) => p.starter === '0' && p.played === '1' && index !== bench);
       const damaged: Json[] = [...players];
-      damaged[starter] = withoutLine;
-      damaged[bench] = {
-        ...players[bench],
-        statistics: { ...players[bench].statistics, points: '12' },
-      };
-      away = players.filter((_p, index) => index !== starter && index !== bench);
+      damaged[starter] = { ...players[starter] };
+      delete damaged[starter].statistics;
+      damaged[bench] = { ...players[bench], statistics: { ...players[bench].statistics, points: '12' } };
+      damaged[unplaced] = { ...players[unplaced], personId: String(players[unplaced].personId) };
+      withoutLine = players[starter].nameI;
+      pointsAsText = players[bench].nameI;
+      away = players.filter((_p, index) => index !== unplaced);
       home = game.homeTeam.players;
       return { ...body, game: { ...game, awayTeam: { ...game.awayTeam, players: damaged } } };
     });
@@ -484,6 +489,11 @@ test.describe('a finished game whose files hold damaged entries', () => {
       expect(drawn).toHaveLength(expected.length);
       expect(startsWithEach(drawn, expected)).toEqual(expected.map(() => true));
     }
+    // The damaged figures are blank, never a made-up 0.
+    const row = (name: string) => box.getByTestId('box-player').filter({ hasText: name }).first();
+    await expect(row(withoutLine)).toContainText(/Pts Rbs Ast$/);
+    await expect(row(pointsAsText)).toContainText(/(^|[^\d])Pts \d+Rbs \d+Ast$/);
+    await expect(box.getByTestId('skipped-note')).toHaveText('1 player could not be read');
     await expect(page.getByTestId('error-game')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

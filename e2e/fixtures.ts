@@ -15,6 +15,10 @@ export type SimFault = {
   status?: number;
   delayMs?: number;
   times?: number;
+  /** `corrupt`: which answers, which value and how; the same seed corrupts alike. */
+  seed?: number;
+  /** `corrupt`: about one answer in this many. */
+  oneIn?: number;
 };
 
 /** A game as the league service's finder (`/__sim/games`) lists it. */

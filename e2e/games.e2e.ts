@@ -553,13 +553,21 @@ test.describe('scores the answers do not give as counts', () => {
   test.use({ simNow: LIVE_EVENING });
 
   type Feed = { payload: { today: { games: { profile: { gameId: string }; boxscore: Record<string, unknown> }[] } } };
+  type ScheduleFile = {
+    leagueSchedule: {
+      gameDates: { games: { gameId: string; awayTeam: { score: number }; homeTeam: { score: number } }[] }[];
+    };
+  };
 
   for (const [what, away, home] of [
     ['missing and text', undefined, '"n/a"'],
     ['empty and past any number', '""', '1e999'],
     ['null and negative', 'null', '-3'],
   ] as const) {
-    test(`a live row whose scores are ${what} draws them unknown, never as 0 or Infinity`, async ({ page, sim }) => {
+    test(`a live game whose scores are ${what} is drawn from the schedule's row, never as 0 or Infinity`, async ({
+      page,
+      sim,
+    }) => {
       const feed = await sim.get<Feed>(FEED);
       const game = feed.payload.today.games.find((entry) => entry.profile.gameId === LIVE_GAME)!;
       game.boxscore.awayScore = '@away';
@@ -572,12 +580,17 @@ test.describe('scores the answers do not give as counts', () => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       await page.goto('/');
-      const row = page.getByTestId(`live-row-${LIVE_GAME}`);
-      await expect(row.getByTestId('away-score')).toHaveText('—');
-      await expect(row.getByTestId('home-score')).toHaveText('—');
-      await expect(row).not.toContainText('Infinity');
-      await expect(row).toHaveAccessibleName(/, score not known$/);
-      await expect(row.getByTestId('live-clock')).toBeVisible();
+      const schedule = await sim.get<ScheduleFile>(SCHEDULE);
+      const listed = schedule.leagueSchedule.gameDates
+        .flatMap((day) => day.games)
+        .find((entry) => entry.gameId === LIVE_GAME)!;
+      const row = page.getByTestId(`game-row-${LIVE_GAME}`);
+      await expect(row.getByTestId('away-score')).toHaveText(String(listed.awayTeam.score));
+      await expect(row.getByTestId('home-score')).toHaveText(String(listed.homeTeam.score));
+      await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toHaveCount(0);
+      await expect(page.getByTestId('day-view-Today').getByTestId('games-card')).not.toContainText('Infinity');
+      // The feed's other games are still its own rows.
+      await expect(page.locator('[data-testid^="live-row-"]').first()).toBeVisible();
       expect(lines.some((line) => line.includes(`boxscore.homeScore of ${LIVE_GAME}`))).toBe(true);
     });
   }

@@ -15,8 +15,13 @@
 // - A row is one entry of such a list (a game, a day, a play, a player line,
 //   a stats row, a story, a movement). A row that cannot be placed — not an
 //   object, or without the ID or period it is filed under — is skipped; a
-//   member of the wrong type in a row that can be placed is drawn blank.
-//   Real files differ from season to season, so any member may be missing.
+//   member of the wrong type in a row that can be placed is drawn blank, and
+//   so is a figure outside what it can be (a negative count, a share over
+//   one): never a made-up 0. A list that skipped rows says how many in one
+//   line under it ("1 team could not be read"). Real files differ from
+//   season to season, so any member may be missing.
+// - A source with a stored copy keeps a fresh answer only when it is as whole
+//   as the copy (`data/wholeness.ts`); a less whole one is drawn, not kept.
 // - A list that has entries but not one readable row is a wrong frame: an
 //   answer damaged throughout must never pass for an empty one and replace a
 //   good copy with nothing.
@@ -35,12 +40,15 @@
 // | game log, team info, dashboards,|                                                 | team's own line) draws its damaged cells blank |
 // | titles, player list             |                                                 |                                                |
 // | shot locations                  | grouped headers without zone names, no row list | a row that is not a team's numbers: skipped    |
-// | box score                       | no `game`, a team, its totals or its lists      | a player without an ID or a whole line, a      |
-// |                                 |                                                 | period: skipped; names and flags blank; a      |
-// |                                 |                                                 | missing arena blank                            |
+// | box score                       | no `game` with a text ID and numeric status, a  | a player without an ID, a period without its   |
+// |                                 | team without its numeric ID                     | number: skipped (players counted); any figure, |
+// |                                 |                                                 | total, name or flag of the wrong kind, a list  |
+// |                                 |                                                 | that is none, a missing arena: blank           |
 // | play-by-play                    | no `game.actions` list, none placeable          | no period or action number: skipped, logged    |
 // |                                 |                                                 | once per file; any other member blank          |
-// | live scoreboard                 | no games list (the feed's format error)         | a game without a text ID: skipped              |
+// | live scoreboard                 | no games list (the feed's format error)         | a game without a text ID or with a score that  |
+// |                                 |                                                 | is no count: skipped, counted, drawn from the  |
+// |                                 |                                                 | schedule's row                                 |
 // | news stories                    | no `results.items` list, no readable story      | a story without a text title and address:      |
 // |                                 |                                                 | skipped; other members blank                   |
 // | player movements                | no `NBA_Player_Movement.rows`, no readable row  | a row without a text description: skipped      |
@@ -75,6 +83,11 @@ export function isNumber(value: unknown): value is number {
 /** A count a screen may draw: a score, wins, losses. A negative one is no count. */
 export function isCount(value: unknown): value is number {
   return isNumber(value) && value >= 0;
+}
+
+/** A share written as a fraction, 0 to 1: a percentage over 100 is no share. */
+export function isFraction(value: unknown): value is number {
+  return isNumber(value) && value >= 0 && value <= 1;
 }
 
 /** The member when it is text, else empty. */

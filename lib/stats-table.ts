@@ -1,16 +1,22 @@
-import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from './check';
+import { badAnswer, isCount, isFraction, isNumber, isRecord, isText, listAt, readRows, recordAt } from './check';
 
 /** One table of a statistics-service answer. */
 export type StatsTable = {
   name: string;
   headers: string[];
   rowSet: unknown[][];
+  /** Rows left out because what they are filed under could not be read; the screen says how many. */
+  skipped?: number;
 };
 
 export type StatsRecord = Record<string, unknown>;
 
-/** The kind of value a screen reads from a column: text, a number it computes with, or either, shown as sent. */
-export type CellKind = 'number' | 'text' | 'value';
+/**
+ * The kind of value a screen reads from a column: text, a number it computes
+ * with, a count (never negative: games, wins, points), a fraction (0 to 1: a
+ * percentage), or either text or a number, shown as sent.
+ */
+export type CellKind = 'number' | 'count' | 'fraction' | 'text' | 'value';
 
 export type ColumnKinds = Readonly<Record<string, CellKind>>;
 
@@ -18,12 +24,14 @@ export type ColumnKinds = Readonly<Record<string, CellKind>>;
 export type TableCheck = {
   /** The cells its screens read, by column name; the columns may depend on the table's own headers. */
   columns?: ColumnKinds | ((headers: readonly string[]) => ColumnKinds);
-  /** Columns a row is filed under (an ID): a row without them is skipped. */
-  keys?: readonly string[];
+  /** Columns a row is filed under (an ID): a row without them is skipped; they may depend on the headers. */
+  keys?: readonly string[] | ((headers: readonly string[]) => readonly string[]);
 };
 
 const CELL_KINDS: Readonly<Record<CellKind, (value: unknown) => boolean>> = {
   number: isNumber,
+  count: isCount,
+  fraction: isFraction,
   text: isText,
   value: (value) => isText(value) || isNumber(value),
 };
@@ -61,7 +69,7 @@ export function checkTable(value: unknown, what: string, check: TableCheck = {})
   if (!headers.every(isText)) badAnswer(`${what}.headers holds a column name that is not text`);
   const rowSet = listAt(table.rowSet, `${what}.rowSet`);
   const kinds = typeof check.columns === 'function' ? check.columns(headers) : (check.columns ?? {});
-  const keys = check.keys ?? [];
+  const keys = typeof check.keys === 'function' ? check.keys(headers) : (check.keys ?? []);
   const columns: CheckedColumn[] = [];
   headers.forEach((name, position) => {
     const kind = kinds[name];
@@ -70,7 +78,11 @@ export function checkTable(value: unknown, what: string, check: TableCheck = {})
   const checked = rowSet.map((row) => checkRow(row, columns)).filter((row) => row !== undefined);
   if (rowSet.length > 0 && checked.length === 0) badAnswer(`no readable row in ${what}`);
   if (rowSet.length > 1 && !checked.some((row) => row.whole)) badAnswer(`no whole row in ${what}`);
-  return { ...(table as StatsTable), headers, rowSet: checked.map((row) => row.row) };
+  // A table read before (a stored copy, an answer read again) still lacks the rows it left out.
+  const skipped = rowSet.length - checked.length + (isCount(table.skipped) ? table.skipped : 0);
+  const read: StatsTable = { ...(table as StatsTable), headers, rowSet: checked.map((row) => row.row) };
+  delete read.skipped;
+  return skipped > 0 ? { ...read, skipped } : read;
 }
 
 /** The `resultSets` list of an answer, its tables not yet looked at; fails when the answer has none. */
@@ -92,9 +104,14 @@ export function tableNamed(answer: unknown, name: string, check?: TableCheck): S
   return checkTable(table, name, check);
 }
 
-/** Every table of `resultSets`, checked; a damaged table is left out, as one row of a list. */
-export function tablesOf(answer: unknown, check?: TableCheck): StatsTable[] {
-  return readEach(resultSetsOf(answer), (entry) => checkTable(entry, 'resultSets[]', check), 'resultSets');
+/** Every table of `resultSets`, checked; a damaged table is left out, as one row of a list, and counted. */
+export function tablesOf(answer: unknown, check?: TableCheck): { tables: StatsTable[]; skipped: number } {
+  const { rows, skipped } = readRows(
+    resultSetsOf(answer),
+    (entry) => checkTable(entry, 'resultSets[]', check),
+    'resultSets',
+  );
+  return { tables: rows, skipped };
 }
 
 /** The single `resultSet` object some endpoints answer with instead of a list, checked. */
@@ -117,6 +134,16 @@ export const SEASON_LINE_FIGURES: readonly string[] = [
   'GP', 'MIN', 'FGM', 'FGA', 'FG_PCT', 'FG3M', 'FG3A', 'FG3_PCT', 'FTM', 'FTA', 'FT_PCT', 'OREB', 'DREB',
   'REB', 'AST', 'STL', 'BLK', 'TOV', 'PF', 'PTS',
 ];
+
+// Figures that may fall below zero; every other figure but a percentage is a count.
+const SIGNED_FIGURES: readonly string[] = ['PLUS_MINUS', 'PIE', 'NBA_FANTASY_PTS'];
+
+/** Column kinds of statistics figures: a percentage a fraction, a signed figure any number, the rest counts. */
+export function figureColumns(names: readonly string[]): ColumnKinds {
+  const kindOf = (name: string): CellKind =>
+    name.includes('PCT') ? 'fraction' : SIGNED_FIGURES.includes(name) ? 'number' : 'count';
+  return Object.fromEntries(names.map((name) => [name, kindOf(name)]));
+}
 
 /** Column kinds for a list of columns of one kind. */
 export function columnsOf(kind: CellKind, names: readonly string[]): ColumnKinds {
@@ -152,10 +179,11 @@ export function checkRecord(value: unknown, what: string, check?: TableCheck): S
 /** A check of columns under the app's names for them, as `namedFields` fills them. */
 export function renamedCheck<F extends string>(check: TableCheck, fields: ColumnNames<F>): TableCheck {
   const kinds = typeof check.columns === 'function' ? {} : (check.columns ?? {});
+  const keys = typeof check.keys === 'function' ? [] : (check.keys ?? []);
   const entries = Object.entries<string>(fields);
   return {
     columns: Object.fromEntries(entries.flatMap(([field, column]) => (kinds[column] ? [[field, kinds[column]]] : []))),
-    keys: entries.filter(([, column]) => check.keys?.includes(column)).map(([field]) => field),
+    keys: entries.filter(([, column]) => keys.includes(column)).map(([field]) => field),
   };
 }
 

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import { Ad, BigAd } from '@/components/ui/ad';
+import { SkippedNote } from '@/components/ui/skipped-note';
 
 import { BoxInjured, Bench, DNP, Starters } from './player-sections';
 import { Quarters } from './quarters';
@@ -38,6 +39,7 @@ export const Boxscore = memo(function Boxscore({
       }
     >
       <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />
+      <SkippedNote count={(game.homeTeam.skippedPlayers ?? 0) + (game.awayTeam.skippedPlayers ?? 0)} noun="player" />
       <Starters {...teams} {...opening} />
       <Ad />
       <Bench {...teams} {...opening} />

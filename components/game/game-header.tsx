@@ -8,6 +8,7 @@ import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import { RollingText } from '@/components/ui/rolling-text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
+import { formatFigure, formatScore } from '@/lib/format/cells';
 import { GameStatus } from '@/lib/game-status';
 import { useLargeText } from '@/lib/large-text';
 import { teamRoute } from '@/lib/routes';
@@ -21,6 +22,10 @@ export type GameHeaderProps = {
 };
 
 /** The score header of the game centre: teams, status line, score, crowd and arena. */
+// An unknown score leads nothing.
+const leads = (score: number | undefined, other: number | undefined) =>
+  score !== undefined && other !== undefined && score > other;
+
 export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
   const { cardColor, textColor, primaryColor, kit } = useColors();
   const dim = { color: kit.mutedForeground };
@@ -28,8 +33,8 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === GameStatus.Final;
   const series = useSeriesLine(game.gameId);
-  const awayLeads = awayTeam.score > homeTeam.score;
-  const homeLeads = homeTeam.score > awayTeam.score;
+  const awayLeads = leads(awayTeam.score, homeTeam.score);
+  const homeLeads = leads(homeTeam.score, awayTeam.score);
 
   return (
     <View testID="game-header" style={[styles.header, { backgroundColor: cardColor }]}>
@@ -46,14 +51,14 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
             <RollingText
               from="below"
               testID="header-away-score"
-              value={awayTeam.score}
+              value={formatScore(awayTeam.score)}
               style={[styles.points, awayLeads && styles.leading]}
             />
             <Text style={[styles.points, dim]}>-</Text>
             <RollingText
               from="below"
               testID="header-home-score"
-              value={homeTeam.score}
+              value={formatScore(homeTeam.score)}
               style={[styles.points, homeLeads && styles.leading]}
             />
           </View>
@@ -69,7 +74,7 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
         {finished ? (
           <View testID="header-attendance" style={styles.venueLine}>
             <MaterialIcons name="people" size={14} color={kit.mutedForeground} />
-            <Small style={dim}>{game.attendance}</Small>
+            <Small style={dim}>{formatFigure(game.attendance)}</Small>
           </View>
         ) : null}
         <View testID="header-arena" style={styles.venueLine}>

@@ -1,29 +1,31 @@
 import type { BoxscorePlayerLine } from '@/data/game/boxscore-types';
+import { isNumber } from '@/lib/check';
+import { formatFigure, formatMadeOf as madeOf } from '@/lib/format/cells';
 import { formatLineTime } from '@/lib/format/clocks';
 import { formatSpacedPercentage } from '@/lib/format/numbers';
 
-const madeOf = (made: number, attempted: number) => `${made}/${attempted}`;
+const share = (fraction: number | undefined) => (isNumber(fraction) ? formatSpacedPercentage(fraction) : '');
 
-/** The sheet's lines of a player's game, label and value, in the order shown. */
+/** The sheet's lines of a player's game, label and value, in the order shown; a figure not given is blank. */
 export function playerLines(line: BoxscorePlayerLine): [label: string, value: string][] {
   return [
-    ['Minutes', formatLineTime(line.minutes)],
-    ['Points', `${line.points} Pts`],
-    ['Assists', String(line.assists)],
-    ['Defensive Rebounds', String(line.reboundsDefensive)],
-    ['Offensive Rebounds', String(line.reboundsOffensive)],
-    ['Total Rebounds', String(line.reboundsTotal)],
-    ['Steals', String(line.steals)],
-    ['Blocks', String(line.blocks)],
-    ['Turnovers', String(line.turnovers)],
+    ['Minutes', formatLineTime(line.minutes ?? '')],
+    ['Points', isNumber(line.points) ? `${line.points} Pts` : ''],
+    ['Assists', formatFigure(line.assists)],
+    ['Defensive Rebounds', formatFigure(line.reboundsDefensive)],
+    ['Offensive Rebounds', formatFigure(line.reboundsOffensive)],
+    ['Total Rebounds', formatFigure(line.reboundsTotal)],
+    ['Steals', formatFigure(line.steals)],
+    ['Blocks', formatFigure(line.blocks)],
+    ['Turnovers', formatFigure(line.turnovers)],
     ['Field Goals (M/A)', madeOf(line.fieldGoalsMade, line.fieldGoalsAttempted)],
-    ['Field Goals Percentage', formatSpacedPercentage(line.fieldGoalsPercentage)],
+    ['Field Goals Percentage', share(line.fieldGoalsPercentage)],
     ['Free Throws (M/A)', madeOf(line.freeThrowsMade, line.freeThrowsAttempted)],
-    ['Free Throws Percentage', formatSpacedPercentage(line.freeThrowsPercentage)],
+    ['Free Throws Percentage', share(line.freeThrowsPercentage)],
     ['Three Pointers (M/A)', madeOf(line.threePointersMade, line.threePointersAttempted)],
-    ['Three Pointers Percentage', formatSpacedPercentage(line.threePointersPercentage)],
-    ['+/-', String(line.plusMinusPoints)],
-    ['Personnal Fouls', String(line.foulsPersonal)],
-    ['Fouls Drawn', String(line.foulsDrawn)],
+    ['Three Pointers Percentage', share(line.threePointersPercentage)],
+    ['+/-', formatFigure(line.plusMinusPoints)],
+    ['Personnal Fouls', formatFigure(line.foulsPersonal)],
+    ['Fouls Drawn', formatFigure(line.foulsDrawn)],
   ];
 }

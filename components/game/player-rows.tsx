@@ -5,6 +5,7 @@ import { Pressable } from '@/components/ui/pressable';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Small, Text } from '@/components/ui/text';
+import { formatFigure } from '@/lib/format/cells';
 import { formatPlayedMinutes } from '@/lib/format/clocks';
 import { useLargeText } from '@/lib/large-text';
 import { playerRoute } from '@/lib/routes';
@@ -26,7 +27,7 @@ export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }
     <Pressable
       testID="box-player"
       role="button"
-      aria-label={`${player.nameI}, ${line.points} points, ${line.reboundsTotal} rebounds, ${line.assists} assists`}
+      aria-label={`${player.nameI}, ${formatFigure(line.points)} points, ${formatFigure(line.reboundsTotal)} rebounds, ${formatFigure(line.assists)} assists`}
       style={styles.row}
       onPress={() => {
         handlePresentModalPress();
@@ -39,9 +40,9 @@ export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }
           <Text numberOfLines={largeText ? undefined : 1} style={styles.name}>
             {player.nameI}
           </Text>
-          <Text style={styles.minutes}>{formatPlayedMinutes(line.minutesCalculated)}</Text>
+          <Text style={styles.minutes}>{formatPlayedMinutes(line.minutesCalculated ?? '')}</Text>
         </View>
-        <Small>{`${line.points}Pts ${line.reboundsTotal}Rbs ${line.assists}Ast`}</Small>
+        <Small>{`${formatFigure(line.points)}Pts ${formatFigure(line.reboundsTotal)}Rbs ${formatFigure(line.assists)}Ast`}</Small>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BoxscoreTeam } from '@/data/game/boxscore-types';
 import { Text } from '@/components/ui/text';
+import { formatScore } from '@/lib/format/cells';
 import { useLargeText } from '@/lib/large-text';
 import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
@@ -64,7 +65,15 @@ type RowProps = {
 
 /** A team's line: its letters and its points in each period, in bold. */
 function TeamRow({ testID, widths, team }: { testID: string; widths: Widths; team: BoxscoreTeam }) {
-  return <Row testID={testID} widths={widths} first={team.teamTricode} cells={team.periods.map((p) => p.score)} bold />;
+  return (
+    <Row
+      testID={testID}
+      widths={widths}
+      first={team.teamTricode}
+      cells={team.periods.map((p) => formatScore(p.score))}
+      bold
+    />
+  );
 }
 
 function Row({ testID, widths, first, cells, bold }: RowProps) {

@@ -1,24 +1,26 @@
 import type { BoxscoreTeamTotals } from '@/data/game/boxscore-types';
+import { formatFigure, formatMadeOf } from '@/lib/format/cells';
 import { formatMinutes } from '@/lib/format/clocks';
-import { formatPercentage } from '@/lib/format/numbers';
+import { formatPercentageOfNumber } from '@/lib/format/numbers';
 
 export type StatsLine = [label: string, value: (totals: BoxscoreTeamTotals) => string];
 
 type Field = keyof BoxscoreTeamTotals;
-type NumberField = { [K in Field]: BoxscoreTeamTotals[K] extends number ? K : never }[Field];
+type NumberField = { [K in Field]: number extends BoxscoreTeamTotals[K] ? K : never }[Field];
 
+// A total the file did not give is a blank line, never a made-up 0.
 const plain =
   (field: NumberField) =>
   (totals: BoxscoreTeamTotals): string =>
-    String(totals[field]);
+    formatFigure(totals[field]);
 const madeOf =
   (made: NumberField, attempted: NumberField) =>
   (totals: BoxscoreTeamTotals): string =>
-    `${totals[made]}/${totals[attempted]}`;
+    formatMadeOf(totals[made], totals[attempted]);
 const percent =
   (field: NumberField) =>
   (totals: BoxscoreTeamTotals): string =>
-    formatPercentage(totals[field]);
+    formatPercentageOfNumber(totals[field]);
 
 export const Shooting: StatsLine[] = [
   ['Field Goals (M/A)', madeOf('fieldGoalsMade', 'fieldGoalsAttempted')],
@@ -73,7 +75,7 @@ export const GameDynamics: StatsLine[] = [
   ['Biggest Scoring Run', plain('biggestScoringRun')],
   ['Lead Changes', plain('leadChanges')],
   ['Times Tied', plain('timesTied')],
-  ['Time Leading', (totals) => formatMinutes(totals.timeLeading)],
+  ['Time Leading', (totals) => formatMinutes(totals.timeLeading ?? '')],
 ];
 
 // "Fast Break Points" also stands in "Scoring", there from pointsFastBreak.

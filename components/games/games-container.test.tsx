@@ -178,6 +178,48 @@ describe('DayView', () => {
     expect(drawnRows()).toEqual([]);
   });
 
+  it.each([
+    [
+      'its ID as a number',
+      (game: (typeof feed.payload.today.games)[number]) => ({
+        ...game,
+        profile: { ...game.profile, gameId: 22400645 },
+      }),
+    ],
+    [
+      'a score past every number',
+      (game: (typeof feed.payload.today.games)[number]) => ({
+        ...game,
+        boxscore: { ...game.boxscore, homeScore: Infinity },
+      }),
+    ],
+    [
+      'a negative score',
+      (game: (typeof feed.payload.today.games)[number]) => ({ ...game, boxscore: { ...game.boxscore, awayScore: -2 } }),
+    ],
+  ])('draws a live game the feed gives with %s from its schedule row, in its place', async (_, spoil) => {
+    const spoiled = structuredClone(feed);
+    const games = spoiled.payload.today.games;
+    const at = games.findIndex((entry) => entry.profile.gameId === '0022400645');
+    (games as unknown[])[at] = spoil(games[at]);
+    fetchMock.mockResolvedValue(answer(spoiled));
+    await renderDay({ gameDate: LIVE_DAY });
+    await act(async () => {});
+    expect(rowIds('live-row-')).toEqual(['0022400644', '0022400647']);
+    expect(rowIds('game-row-')).toEqual(['0022400645']);
+    const rows = within(screen.getByTestId('games-card'))
+      .getAllByTestId(/^(live|game)-row-/)
+      .map((row) => row.props.testID);
+    expect(rows).toEqual(['live-row-0022400644', 'game-row-0022400645', 'live-row-0022400647']);
+  });
+
+  it('says how many games of a day the schedule could not read', async () => {
+    await renderDay({ gameDate: { ...QUIET_DAY, skipped: 1 } });
+    await act(async () => {});
+    expect(screen.getByTestId('skipped-note')).toHaveTextContent('1 game could not be read');
+    expect(rowIds('game-row-')).toHaveLength(3);
+  });
+
   it('says so when the feed has no games on a live day', async () => {
     fetchMock.mockResolvedValue(answer({ ...feed, payload: { today: { games: [] } } }));
     await renderDay({ gameDate: LIVE_DAY });

@@ -5,10 +5,10 @@ import { Ad } from '@/components/ui/ad';
 import { Button } from '@/components/ui/button';
 import { ErrorView } from '@/components/ui/error-view';
 import { Skeleton } from '@/components/ui/skeleton';
+import { SkippedNote } from '@/components/ui/skipped-note';
 import { Muted, Text } from '@/components/ui/text';
-import { sortLiveGames } from '@/data/games/live-scoreboard';
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
-import { sortScheduleGames, type ScheduleDay } from '@/data/games/schedule-types';
+import { sortScheduleGames, type ScheduleDay, type ScheduleGame } from '@/data/games/schedule-types';
 import { useLiveScoreboard } from '@/data/games/use-live-scoreboard';
 import { GameStatus } from '@/lib/game-status';
 import { useColors } from '@/lib/theme/use-colors';
@@ -16,6 +16,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { GameLive } from './game-live';
 import { GAME_ROW_HEIGHT } from './game-row';
 import { GameStaticComponent } from './game-static';
+import { liveDayRows } from './live-day-rows';
 import { seriesLine } from './series-text';
 
 export type GamesContainerProps = {
@@ -36,7 +37,10 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
   const isLiveDay = gameDate.games.some((game) => game.gameStatus === GameStatus.InProgress);
   const live = useLiveScoreboard(isLiveDay, focused);
   const scheduleGames = useMemo(() => sortScheduleGames(gameDate.games), [gameDate.games]);
-  const liveGames = useMemo(() => sortLiveGames(live.games), [live.games]);
+  const liveRows = useMemo(
+    () => liveDayRows(live.games, live.unread, scheduleGames),
+    [live.games, live.unread, scheduleGames],
+  );
   const seriesLines = useMemo(
     () => new Map(gameDate.games.map((game) => [game.gameId, seriesLine(game)])),
     [gameDate.games],
@@ -53,10 +57,15 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
     setRefreshing(false);
   };
 
-  const scheduleRows = () =>
-    scheduleGames.map((game) => (
-      <GameStaticComponent key={game.gameId} game={game} isInNotificationList={hasReminder(reminders, game.gameId)} />
-    ));
+  const scheduleRow = (game: ScheduleGame) => (
+    <GameStaticComponent key={game.gameId} game={game} isInNotificationList={hasReminder(reminders, game.gameId)} />
+  );
+  const scheduleRows = () => (
+    <>
+      {scheduleGames.map(scheduleRow)}
+      <SkippedNote count={gameDate.skipped} noun="game" />
+    </>
+  );
 
   const content = () => {
     if (!isLiveDay) return scheduleRows();
@@ -73,17 +82,22 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
     if (live.isLoading && live.games.length === 0) {
       return [0, 1, 2].map((bar) => <Skeleton key={bar} style={styles.bar} testID="live-skeleton" />);
     }
-    if (live.games.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
-    return liveGames.map((game, index) => (
-      <GameLive
-        key={game.profile?.gameId ?? index}
-        game={game}
-        isInNotificationList={hasReminder(reminders, game.profile?.gameId)}
-        seriesLine={
-          seriesLines.get(String(game.profile?.gameId)) ?? seriesLine({ gameId: String(game.profile?.gameId) })
-        }
-      />
-    ));
+    if (liveRows.length === 0) return <Muted style={styles.none}>No live games currently.</Muted>;
+    return liveRows.map((row, index) =>
+      row.from === 'schedule' ? (
+        scheduleRow(row.game)
+      ) : (
+        <GameLive
+          key={row.game.profile?.gameId ?? index}
+          game={row.game}
+          isInNotificationList={hasReminder(reminders, row.game.profile?.gameId)}
+          seriesLine={
+            seriesLines.get(String(row.game.profile?.gameId)) ??
+            seriesLine({ gameId: String(row.game.profile?.gameId) })
+          }
+        />
+      ),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
+import { readStandings } from '@/data/standing/use-get-standing';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { Conference } from './conference';
@@ -53,6 +54,25 @@ describe('Conference', () => {
     await renderConference(state);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('standing-table')).toBeNull();
+  });
+
+  it.each([
+    ['a team without a readable ID', 'TeamID', 'x', 'West'],
+    ['a team whose conference cannot be read', 'Conference', 7, 'East'],
+  ])('keeps every other team and says so under %s', async (_, column, value, side) => {
+    const answer = structuredClone(standings);
+    const [table] = answer.resultSets;
+    const spoiled = table.rowSet.findIndex((row) => row[table.headers.indexOf('Conference')] === 'East');
+    (table.rowSet[spoiled] as unknown[])[table.headers.indexOf(column)] = value;
+    await renderConference({ data: readStandings(answer) }, side as 'East' | 'West');
+    expect(screen.getByTestId('skipped-note')).toHaveTextContent('1 team could not be read');
+    const sideRows = table.rowSet.filter((row) => row[table.headers.indexOf('Conference')] === side);
+    expect(rowIds()).toHaveLength(sideRows.length);
+  });
+
+  it('draws no note when every team could be read', async () => {
+    await renderConference({ data: readStandings(standings) });
+    expect(screen.queryByTestId('skipped-note')).toBeNull();
   });
 
   it('lists the conference in the answer order; a division shows division places coloured by conference place', async () => {

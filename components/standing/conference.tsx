@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
-import { conferenceRows, standingsTableOf } from '@/data/standing/standing-table';
+import { SkippedNote } from '@/components/ui/skipped-note';
+import { conferenceRows, standingsTableOf, unplacedTeams } from '@/data/standing/standing-table';
 import { indexesOf } from '@/lib/stats-table';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
@@ -40,6 +41,7 @@ export function Conference({ query, side }: ConferenceProps) {
   else
     content = (
       <>
+        <SkippedNote count={unplacedTeams(table)} noun="team" />
         <TableTabs
           rows={rows}
           indexes={indexes}

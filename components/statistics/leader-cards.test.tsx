@@ -5,6 +5,8 @@ import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.js
 import homepageTeams from '@/data/statistics/__fixtures__/homepagev2-team.trimmed.json';
 import type { StatsTable } from '@/lib/stats-table';
 
+import { readHomepageStats } from '@/data/statistics/use-get-homepage-stats';
+
 import { PlayersCard, TeamsCard } from './leader-cards';
 
 const players = homepagePlayers.resultSets as StatsTable[];
@@ -122,5 +124,30 @@ describe('TeamsCard', () => {
     ]);
     expect(screen.getAllByTestId('team-logo')).toHaveLength(24);
     expect(screen.queryByTestId('player-avatar')).toBeNull();
+  });
+});
+
+describe('leader cards read from a damaged answer', () => {
+  const damaged = structuredClone(homepagePlayers);
+  const [points] = damaged.resultSets;
+  (points.rowSet[0] as unknown[])[points.headers.indexOf('PLAYER_ID')] = null;
+  (points.rowSet[1] as unknown[])[points.headers.indexOf('PTS')] = 'n/a';
+  damaged.resultSets[1] = { headers: null } as never;
+
+  it('keep each card with one bad cell, that cell blank, and say what they left out', async () => {
+    const read = readHomepageStats(damaged);
+    await renderCards(
+      <PlayersCard tables={read.resultSets} skipped={read.skipped} onChoose={jest.fn()} isFetching={false} />,
+    );
+    const card = within(screen.getByTestId('stat-group-PTS'));
+    expect(lines(card)).toEqual([
+      ['/player/1629002', '2', 'Mirek Osei', ''],
+      ['/player/1629003', '3', 'Dario Quell', '28.1'],
+    ]);
+    expect(card.getByTestId('skipped-note')).toHaveTextContent('1 player could not be read');
+    expect(screen.getAllByTestId('skipped-note').map((note) => note.props.children)).toContain(
+      '1 card could not be read',
+    );
+    expect(screen.getAllByTestId('stat-group-title')).toHaveLength(players.length - 1);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BigAd } from '@/components/ui/ad';
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
 import { NoData } from '@/components/ui/no-data';
+import { SkippedNote } from '@/components/ui/skipped-note';
 import { cardPositions, PLAYER_CARD_COLUMNS, TEAM_CARD_COLUMNS } from '@/data/statistics/leader-tables';
 import type { StatsTable } from '@/lib/stats-table';
 
@@ -16,15 +17,18 @@ const CARDS_BEFORE_AD = 4;
 type LeaderCardsProps = {
   /** The answer's result sets, one card each, in the service's order. */
   tables: StatsTable[];
+  /** Cards the answer held that could not be read. */
+  skipped?: number;
   onChoose: (category: string) => void;
 };
 
-function LeaderCards({ tables, onChoose, form }: LeaderCardsProps & { form: LeaderForm }) {
+function LeaderCards({ tables, skipped, onChoose, form }: LeaderCardsProps & { form: LeaderForm }) {
   const { bottom } = useSafeAreaInsets();
   const positions = cardPositions(tables, form === 'player' ? PLAYER_CARD_COLUMNS : TEAM_CARD_COLUMNS);
   return (
     <View style={[styles.cards, { paddingBottom: bottom }]}>
       {tables.length === 0 ? <NoData msg={NO_STATISTICS} /> : null}
+      <SkippedNote count={skipped} noun="card" />
       {tables.map((table, position) => (
         <Fragment key={position}>
           <StatGroup table={table} form={form} positions={positions} onChoose={onChoose} />

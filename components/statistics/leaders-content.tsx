@@ -31,8 +31,11 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
   let cards;
   if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
   else if (status === 'error' || !tables) cards = <ErrorView />;
-  else if (form === 'player') cards = <PlayersCard tables={tables} onChoose={choose} isFetching={query.isFetching} />;
-  else cards = <TeamsCard tables={tables} onChoose={choose} />;
+  else if (form === 'player')
+    cards = (
+      <PlayersCard tables={tables} skipped={query.data?.skipped} onChoose={choose} isFetching={query.isFetching} />
+    );
+  else cards = <TeamsCard tables={tables} skipped={query.data?.skipped} onChoose={choose} />;
 
   return (
     <ScrollView testID={`${form}-leaders`} showsVerticalScrollIndicator={false} style={styles.column}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { SkippedNote } from '@/components/ui/skipped-note';
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import {
@@ -48,6 +49,7 @@ function PlayerRanking({ category, season, seasonType, close }: ChartModalProps)
       <Text testID="ranking-heading" style={styles.heading}>
         {`${formatStateName(category)} per game, ${seasonTypeLabel(seasonType)}`}
       </Text>
+      <SkippedNote count={table?.skipped} noun="player" />
       {rows.length === 0 ? (
         <NoData msg={NO_STATISTICS} />
       ) : (

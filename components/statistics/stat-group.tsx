@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/ui/card';
 import { NoData } from '@/components/ui/no-data';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
+import { SkippedNote } from '@/components/ui/skipped-note';
 import { Pressable } from '@/components/ui/pressable';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Text } from '@/components/ui/text';
@@ -72,6 +73,7 @@ export function StatGroup({ table, form, positions, onChoose }: StatGroupProps) 
           </LeaderLink>
         );
       })}
+      <SkippedNote count={table.skipped} noun={form} />
     </Card>
   );
 }

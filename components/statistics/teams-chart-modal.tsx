@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { SkippedNote } from '@/components/ui/skipped-note';
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import {
@@ -49,6 +50,7 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
         <Text style={styles.bold}>{seasonTypeLabel(seasonType)}</Text>
       </View>
       {/* A category the team table has no column for has nothing to rank by. */}
+      <SkippedNote count={table?.skipped} noun="team" />
       {rows.length === 0 || positions.stat === undefined ? (
         <NoData msg={NO_STATISTICS} />
       ) : (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Muted, Small, Text } from '@/components/ui/text';
-import { formatCell } from '@/lib/format/cells';
+import { formatCell, formatRecord } from '@/lib/format/cells';
 import { formatRank } from '@/lib/format/numbers';
 import { valueAt } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
@@ -42,7 +42,7 @@ export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: Tea
             {name}
           </Large>
           <Large testID="team-record" style={styles.record}>
-            {`${formatCell(info('W'))}-${formatCell(info('L'))}`}
+            {formatRecord(info('W'), info('L'))}
           </Large>
         </View>
       </View>

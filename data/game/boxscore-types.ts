@@ -3,6 +3,9 @@
 
 import type { LeagueGameStatus } from '@/lib/game-status';
 
+/** A record whose every value may be blank: the file sent it of the wrong kind, or not at all. */
+type Blankable<T> = { [K in keyof T]: T[K] | undefined };
+
 export type BoxscoreArena = {
   arenaName: string;
   arenaCity: string;
@@ -11,11 +14,11 @@ export type BoxscoreArena = {
 /** Points of one team in one period; periods 5 and up are overtime. */
 export type BoxscorePeriod = {
   period: number;
-  score: number;
+  score: number | undefined;
 };
 
 /** One player's line; every `…Percentage` is a fraction between 0 and 1. */
-export type BoxscorePlayerLine = {
+export type BoxscorePlayerLine = Blankable<{
   /** "PT" minutes "M" seconds with two decimals "S", e.g. "PT30M19.00S". */
   minutes: string;
   /** "PT" whole minutes "M", e.g. "PT30M". */
@@ -41,7 +44,7 @@ export type BoxscorePlayerLine = {
   plusMinusPoints: number;
   foulsPersonal: number;
   foulsDrawn: number;
-};
+}>;
 
 /** "1" or "0", as the file writes its flags. */
 export type FlagText = '1' | '0';
@@ -63,7 +66,7 @@ export type BoxscorePlayer = {
 };
 
 /** A team's totals for the game; percentages are fractions between 0 and 1. */
-export type BoxscoreTeamTotals = {
+export type BoxscoreTeamTotals = Blankable<{
   fieldGoalsMade: number;
   fieldGoalsAttempted: number;
   fieldGoalsPercentage: number;
@@ -118,17 +121,19 @@ export type BoxscoreTeamTotals = {
   timesTied: number;
   /** "PT" minutes "M" seconds ".00S", e.g. "PT44M38.00S". */
   timeLeading: string;
-};
+}>;
 
 export type BoxscoreTeam = {
   teamId: number;
   /** Without the city, e.g. "Hornets". */
   teamName: string;
   teamTricode: string;
-  score: number;
+  score: number | undefined;
   /** One entry per period played so far, in order. */
   periods: BoxscorePeriod[];
   players: BoxscorePlayer[];
+  /** Players left out because their ID could not be read; the box score says how many. */
+  skippedPlayers?: number;
   statistics: BoxscoreTeamTotals;
 };
 
@@ -139,7 +144,7 @@ export type BoxscoreGame = {
   gameStatus: LeagueGameStatus;
   /** The service's short status line ("Final", "Q3 5:12"), shown unchanged. */
   gameStatusText: string;
-  attendance: number;
+  attendance: number | undefined;
   arena: BoxscoreArena;
   homeTeam: BoxscoreTeam;
   awayTeam: BoxscoreTeam;

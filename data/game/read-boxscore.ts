@@ -1,4 +1,15 @@
-import { badAnswer, isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
+import {
+  badAnswer,
+  isCount,
+  isFraction,
+  isNumber,
+  isRecord,
+  isText,
+  readEach,
+  readRows,
+  textOf,
+  type Fields,
+} from '@/lib/check';
 import { readGameStatus } from '@/lib/game-status';
 
 import type {
@@ -10,29 +21,28 @@ import type {
   BoxscoreTeam,
 } from './boxscore-types';
 
-// The screens draw straight from this record, so a file whose frame is not
-// the one they rely on (the game, a team, its totals and lists) is refused
-// here, where it turns into the game centre's error view, instead of failing
-// halfway through a drawing. One damaged player or period is left out.
+// The screens draw straight from this record. A file with no game they can
+// place — no game ID and status, or a team without its ID — is refused here,
+// where it turns into the game centre's error view. Anything less costs only
+// what is damaged: a player without his ID is left out (and counted), a
+// period without its number is left out, and every other value of the wrong
+// kind (a figure that is no count, a share over one, a name that is no text,
+// totals that are no record) is blank, named once per file in the log.
 
-type Kind = 'string' | 'number';
+type Kind = 'string' | 'number' | 'count' | 'fraction';
 type Shape = Readonly<Record<string, Kind>>;
 
-const GAME: Shape = {
-  gameId: 'string',
-  gameStatus: 'number',
-  gameStatusText: 'string',
-  attendance: 'number',
+const KINDS: Readonly<Record<Kind, (value: unknown) => boolean>> = {
+  string: isText,
+  number: isNumber,
+  count: isCount,
+  fraction: isFraction,
 };
-const TEAM: Shape = {
-  teamId: 'number',
-  teamName: 'string',
-  teamTricode: 'string',
-  score: 'number',
-};
-const PERIOD: Shape = { period: 'number', score: 'number' };
+
+const GAME: Shape = { gameStatusText: 'string', attendance: 'count' };
+const TEAM: Shape = { teamName: 'string', teamTricode: 'string', score: 'count' };
+const PERIOD: Shape = { score: 'count' };
 const PLAYER: Shape = {
-  personId: 'number',
   nameI: 'string',
   firstName: 'string',
   familyName: 'string',
@@ -42,12 +52,13 @@ const PLAYER: Shape = {
   played: 'string',
 };
 
-const numbers = (...names: string[]): Shape => Object.fromEntries(names.map((name) => [name, 'number']));
+const counts = (...names: string[]): Shape => Object.fromEntries(names.map((name) => [name, 'count']));
+const shares = (...names: string[]): Shape => Object.fromEntries(names.map((name) => [name, 'fraction']));
 
 const PLAYER_LINE: Shape = {
   minutes: 'string',
   minutesCalculated: 'string',
-  ...numbers(
+  ...counts(
     'points',
     'reboundsTotal',
     'reboundsDefensive',
@@ -58,34 +69,28 @@ const PLAYER_LINE: Shape = {
     'turnovers',
     'fieldGoalsMade',
     'fieldGoalsAttempted',
-    'fieldGoalsPercentage',
     'freeThrowsMade',
     'freeThrowsAttempted',
-    'freeThrowsPercentage',
     'threePointersMade',
     'threePointersAttempted',
-    'threePointersPercentage',
-    'plusMinusPoints',
     'foulsPersonal',
     'foulsDrawn',
   ),
+  ...shares('fieldGoalsPercentage', 'freeThrowsPercentage', 'threePointersPercentage'),
+  plusMinusPoints: 'number',
 };
 
 const TEAM_TOTALS: Shape = {
   timeLeading: 'string',
-  ...numbers(
+  ...counts(
     'fieldGoalsMade',
     'fieldGoalsAttempted',
-    'fieldGoalsPercentage',
     'twoPointersMade',
     'twoPointersAttempted',
-    'twoPointersPercentage',
     'threePointersMade',
     'threePointersAttempted',
-    'threePointersPercentage',
     'freeThrowsMade',
     'freeThrowsAttempted',
-    'freeThrowsPercentage',
     'points',
     'pointsAgainst',
     'benchPoints',
@@ -95,10 +100,8 @@ const TEAM_TOTALS: Shape = {
     'pointsSecondChance',
     'fastBreakPointsMade',
     'fastBreakPointsAttempted',
-    'fastBreakPointsPercentage',
     'secondChancePointsMade',
     'secondChancePointsAttempted',
-    'secondChancePointsPercentage',
     'reboundsTotal',
     'reboundsOffensive',
     'reboundsDefensive',
@@ -119,49 +122,86 @@ const TEAM_TOTALS: Shape = {
     'leadChanges',
     'timesTied',
   ),
+  ...shares(
+    'fieldGoalsPercentage',
+    'twoPointersPercentage',
+    'threePointersPercentage',
+    'freeThrowsPercentage',
+    'fastBreakPointsPercentage',
+    'secondChancePointsPercentage',
+  ),
 };
 
 function fail(path: string): never {
   badAnswer(`box-score file without a valid ${path}`);
 }
 
-function record(value: unknown, path: string, shape: Shape): Record<string, unknown> {
-  if (!isRecord(value)) fail(path);
-  const wrong = Object.keys(shape).find((name) => typeof value[name] !== shape[name]);
-  if (wrong !== undefined) fail(`${path}.${wrong}`);
-  return value;
-}
-
-function fits(value: unknown, shape: Shape): value is Record<string, unknown> {
-  return isRecord(value) && Object.entries(shape).every(([name, kind]) => typeof value[name] === kind);
+/** The record's members of the shape, each blank (left out) when it is not of its kind; `path` names the blanks. */
+function blankingWrong(value: unknown, shape: Shape, path: string, blanks: string[]): Fields {
+  if (!isRecord(value) && value !== undefined) blanks.push(path);
+  const source = isRecord(value) ? value : {};
+  const read: Fields = { ...source };
+  for (const [name, kind] of Object.entries(shape)) {
+    if (KINDS[kind](source[name])) continue;
+    if (name in source) blanks.push(`${path}.${name}`);
+    delete read[name];
+  }
+  return read;
 }
 
 /**
- * A player is filed under his ID and drawn from his line, so a player
- * without either is left out of his team's lists; names and flags of the
- * wrong type draw blank.
+ * A player is filed under his ID, so a player without one is left out of his
+ * team's lists; his names, flags and figures of the wrong kind draw blank.
  */
-function readPlayer(value: unknown): BoxscorePlayer | undefined {
-  if (!isRecord(value) || !isNumber(value.personId) || !fits(value.statistics, PLAYER_LINE)) return undefined;
+function readPlayer(value: unknown, path: string, blanks: string[]): BoxscorePlayer | undefined {
+  if (!isRecord(value) || !isNumber(value.personId)) return undefined;
   const { notPlayingDescription: reason, ...player } = value;
+  const where = `${path}[${value.personId}]`;
   return {
     ...player,
     ...Object.fromEntries(Object.keys(PLAYER).map((name) => [name, textOf(value[name])])),
     personId: value.personId,
     ...(isText(reason) && { notPlayingDescription: reason }),
-    statistics: value.statistics,
+    statistics: blankingWrong(value.statistics, PLAYER_LINE, `${where}.statistics`, blanks),
   } as BoxscorePlayer;
 }
 
-const readPeriod = (value: unknown) => (fits(value, PERIOD) ? (value as unknown as BoxscorePeriod) : undefined);
-
-function readTeam(value: unknown, path: string): BoxscoreTeam {
-  const team = record(value, path, TEAM);
+function readPeriod(value: unknown, path: string, blanks: string[]): BoxscorePeriod | undefined {
+  if (!isRecord(value) || !isNumber(value.period)) return undefined;
   return {
-    ...team,
-    periods: readEach(listAt(team.periods, `${path}.periods`), readPeriod, `${path}.periods`),
-    players: readEach(listAt(team.players, `${path}.players`), readPlayer, `${path}.players`),
-    statistics: record(team.statistics, `${path}.statistics`, TEAM_TOTALS),
+    ...blankingWrong(value, PERIOD, `${path}[${value.period}]`, blanks),
+    period: value.period,
+  } as BoxscorePeriod;
+}
+
+/** A team's list; one that is no list is read as empty, and named. */
+function listOrBlank(value: Fields, name: string, path: string, blanks: string[]): unknown[] {
+  const list = value[name];
+  if (Array.isArray(list)) return list;
+  blanks.push(`${path}.${name}`);
+  return [];
+}
+
+function readTeam(value: unknown, path: string, blanks: string[]): BoxscoreTeam {
+  if (!isRecord(value) || !isNumber(value.teamId)) fail(`${path}.teamId`);
+  const players = readRows(
+    listOrBlank(value, 'players', path, blanks),
+    (player) => readPlayer(player, `${path}.players`, blanks),
+    `${path}.players`,
+  );
+  return {
+    ...blankingWrong(value, TEAM, path, blanks),
+    teamId: value.teamId,
+    teamName: textOf(value.teamName),
+    teamTricode: textOf(value.teamTricode),
+    periods: readEach(
+      listOrBlank(value, 'periods', path, blanks),
+      (period) => readPeriod(period, `${path}.periods`, blanks),
+      `${path}.periods`,
+    ),
+    players: players.rows,
+    ...(players.skipped > 0 && { skippedPlayers: players.skipped }),
+    statistics: blankingWrong(value.statistics, TEAM_TOTALS, `${path}.statistics`, blanks),
   } as BoxscoreTeam;
 }
 
@@ -176,14 +216,22 @@ function readArena(value: unknown): BoxscoreArena {
  * it; fails when the game or a team's frame is not the one they read.
  */
 export function readBoxscoreGame(document: unknown): BoxscoreGame {
-  const game = record(isRecord(document) ? document.game : undefined, 'game', GAME);
-  return {
-    ...game,
+  const game = isRecord(document) ? document.game : undefined;
+  if (!isRecord(game)) fail('game');
+  if (!isText(game.gameId)) fail('game.gameId');
+  if (!isNumber(game.gameStatus)) fail('game.gameStatus');
+  const blanks: string[] = [];
+  const read = {
+    ...blankingWrong(game, GAME, 'game', blanks),
+    gameStatusText: textOf(game.gameStatusText),
     gameStatus: readGameStatus(game.gameStatus),
     arena: readArena(game.arena),
-    homeTeam: readTeam(game.homeTeam, 'game.homeTeam'),
-    awayTeam: readTeam(game.awayTeam, 'game.awayTeam'),
+    homeTeam: readTeam(game.homeTeam, 'game.homeTeam', blanks),
+    awayTeam: readTeam(game.awayTeam, 'game.awayTeam', blanks),
   } as BoxscoreGame;
+  if (blanks.length > 0)
+    console.log(`Unreadable values in the box score of ${game.gameId}, shown blank: ${blanks.join(', ')}`);
+  return read;
 }
 
 /** The decoded file with its `game` read. */

@@ -46,15 +46,62 @@ describe('readBoxscoreGame', () => {
   it.each([
     ['no game member', { meta: {} }, 'game'],
     ['an error body', { message: 'Not Found' }, 'game'],
-    ['players that are not a list', withField(['game', 'homeTeam', 'players'], {}), 'game.homeTeam.players'],
-    ['a team name that is not text', withField(['game', 'awayTeam', 'teamName'], { x: 1 }), 'game.awayTeam.teamName'],
-    ['team totals without timeLeading', withoutField(['game', 'homeTeam', 'statistics', 'timeLeading']), 'timeLeading'],
-    ['points given as text', withField(['game', 'homeTeam', 'statistics', 'points'], '110'), 'points'],
+    ['a game ID that is a number', withField(['game', 'gameId'], 22500775), 'game.gameId'],
     ['a status given as text', withField(['game', 'gameStatus'], '3'), 'game.gameStatus'],
+    ['a team without its ID', withField(['game', 'homeTeam', 'teamId'], 'x'), 'game.homeTeam.teamId'],
+    ['a team that is no record', withField(['game', 'awayTeam'], []), 'game.awayTeam.teamId'],
     ['not one readable player', withField(['game', 'homeTeam', 'players'], [null, { personId: '1' }]), 'players'],
     ['null', null, 'game'],
-  ])('refuses a file with %s', (_, file, where) => {
+  ])('refuses a file with %s: no game to place', (_, file, where) => {
     expect(() => readBoxscoreGame(file)).toThrow(where);
+  });
+
+  const totals = ['game', 'homeTeam', 'statistics'];
+  it.each([
+    ['a team name that is not text', ['game', 'awayTeam', 'teamName'], { x: 1 }, ['awayTeam', 'teamName'], ''],
+    ['a score that is text', ['game', 'awayTeam', 'score'], 'n/a', ['awayTeam', 'score'], undefined],
+    ['a negative attendance', ['game', 'attendance'], -1, ['attendance'], undefined],
+    [
+      'totals without timeLeading',
+      [...totals, 'timeLeading'],
+      undefined,
+      ['homeTeam', 'statistics', 'timeLeading'],
+      undefined,
+    ],
+    ['points given as text', [...totals, 'points'], '110', ['homeTeam', 'statistics', 'points'], undefined],
+    ['a negative count', [...totals, 'assists'], -4, ['homeTeam', 'statistics', 'assists'], undefined],
+    ['a count past every number', [...totals, 'steals'], Infinity, ['homeTeam', 'statistics', 'steals'], undefined],
+    [
+      'a percentage over 1',
+      [...totals, 'fieldGoalsPercentage'],
+      47.5,
+      ['homeTeam', 'statistics', 'fieldGoalsPercentage'],
+      undefined,
+    ],
+    ['totals that are no record', totals, null, ['homeTeam', 'statistics', 'points'], undefined],
+    ['players that are not a list', ['game', 'homeTeam', 'players'], {}, ['homeTeam', 'players'], []],
+    ['periods that are not a list', ['game', 'homeTeam', 'periods'], 7, ['homeTeam', 'periods'], []],
+    [
+      'a period score that is text',
+      ['game', 'homeTeam', 'periods', '0', 'score'],
+      '',
+      ['homeTeam', 'periods', '0', 'score'],
+      undefined,
+    ],
+  ])('draws a file with %s, that value blank and every other as sent', (_, path, value, read, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const game = readBoxscoreGame(withField(path, value)) as unknown as Record<string, unknown>;
+    const drawn = read.reduce<unknown>((at, step) => (at as Record<string, unknown>)[step], game);
+    expect(drawn).toEqual(shown);
+    expect(game.gameId).toBe(sample.game.gameId);
+    expect(readBoxscoreGame(withField(path, value)).awayTeam.players).toHaveLength(sample.game.awayTeam.players.length);
+    expect(log.mock.calls.flat().join(' ')).toContain(
+      path
+        .slice(1)
+        .filter((step) => step !== '0')
+        .pop(),
+    );
+    log.mockRestore();
   });
 
   const awayPlayers = sample.game.awayTeam.players;
@@ -66,14 +113,42 @@ describe('readBoxscoreGame', () => {
 
   it.each([
     ['null', null],
-    ['without a line', { ...awayPlayers[0], statistics: undefined }],
-    ['with points as text', lineWith('points', '12')],
-    ['without minutes', lineWith('minutes', undefined)],
     ['with an ID as text', { ...awayPlayers[0], personId: String(awayPlayers[0].personId) }],
-  ])('leaves out one player line that is %s and keeps the others in order', (_, player) => {
+  ])('leaves out and counts one player who is %s, and keeps the others in order', (_, player) => {
     const game = readBoxscoreGame(damaged(0, player));
     expect(game.awayTeam.players.map((p) => p.personId)).toEqual(awayPlayers.slice(1).map((p) => p.personId));
+    expect(game.awayTeam.skippedPlayers).toBe(1);
     expect(game.homeTeam.players).toHaveLength(sample.game.homeTeam.players.length);
+    expect(game.homeTeam.skippedPlayers).toBeUndefined();
+  });
+
+  it.each([
+    ['without a line', { ...awayPlayers[0], statistics: undefined }, 'points'],
+    ['with points as text', lineWith('points', '12'), 'points'],
+    ['with negative rebounds', lineWith('reboundsTotal', -2), 'reboundsTotal'],
+    ['with a percentage over 1', lineWith('fieldGoalsPercentage', 50), 'fieldGoalsPercentage'],
+    ['without minutes', lineWith('minutes', undefined), 'minutes'],
+  ] as const)('keeps a player %s in his place, that figure blank', (_, player, member) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const [drawn, next] = readBoxscoreGame(damaged(0, player)).awayTeam.players;
+    expect(drawn.personId).toBe(awayPlayers[0].personId);
+    expect(drawn.statistics[member]).toBeUndefined();
+    expect(next.personId).toBe(awayPlayers[1].personId);
+    log.mockRestore();
+  });
+
+  it('keeps a signed plus-minus, and names every blank of one file in one log line', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const file = withField(['game', 'awayTeam', 'players', '0'], {
+      ...lineWith('plusMinusPoints', -12),
+      statistics: { ...lineWith('plusMinusPoints', -12).statistics, assists: null },
+    });
+    (file as typeof sample).game.homeTeam.statistics.points = -1;
+    const game = readBoxscoreGame(file);
+    expect(game.awayTeam.players[0].statistics.plusMinusPoints).toBe(-12);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/assists.*statistics\.points|statistics\.points.*assists/);
+    log.mockRestore();
   });
 
   it.each([

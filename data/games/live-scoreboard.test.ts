@@ -7,7 +7,7 @@ const fetchMock = fakeFetch();
 describe('fetchLiveScoreboard', () => {
   it('asks the feed without any cache and keeps its games', async () => {
     fetchMock.mockResolvedValue(answer(feed));
-    const games = await fetchLiveScoreboard();
+    const { games } = await fetchLiveScoreboard();
     expect(games.map((g) => g.profile?.gameId)).toEqual(['0022400647', '0022400645', '0022400644']);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/stats2\/scores\/miniscoreboardlive\.json$/);
@@ -49,18 +49,44 @@ describe('readLiveScoreboard', () => {
     ['empty', ''],
     ['unknown', 'Nowhere/City'],
   ])('reads the games whatever zone the feed names: %s', (_, timeZoneCity) => {
-    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } })).toEqual(feed.payload.today.games);
+    expect(readLiveScoreboard({ ...feed, context: { user: { timeZoneCity } } })).toEqual({
+      games: feed.payload.today.games,
+      unread: 0,
+    });
   });
 
-  it('drops entries that are not games, and games without a text ID', () => {
+  it('leaves out and counts entries that are not games, and games without a text ID', () => {
     const [game] = feed.payload.today.games;
     const stray = [null, 3, { ...game, profile: null }, { ...game, profile: { gameId: 22400647 } }];
     const body = { ...feed, payload: { today: { games: [...stray, game] } } };
-    expect(readLiveScoreboard(body)).toEqual([game]);
+    expect(readLiveScoreboard(body)).toEqual({ games: [game], unread: 4 });
+  });
+
+  const [first, second] = feed.payload.today.games;
+  it.each([
+    ['null', null],
+    ['empty text', ''],
+    ['text', 'n/a'],
+    ['negative', -3],
+    ['not finite', Infinity],
+  ])('leaves out and counts a game whose score is %s, for its schedule row to stand in', (_, score) => {
+    const spoiled = { ...second, boxscore: { ...second.boxscore, homeScore: score } };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const body = { ...feed, payload: { today: { games: [first, spoiled] } } };
+    expect(readLiveScoreboard(body)).toEqual({ games: [first], unread: 1 });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toContain(`boxscore.homeScore of ${second.profile.gameId}`);
+    log.mockRestore();
+  });
+
+  it('keeps a game whose score is not sent yet: unknown, not 0', () => {
+    const { homeScore: _, ...boxscore } = second.boxscore;
+    const body = { ...feed, payload: { today: { games: [{ ...second, boxscore }] } } };
+    expect(readLiveScoreboard(body).games[0].boxscore).toEqual(boxscore);
   });
 
   it('reads a day without games as no games', () => {
-    expect(readLiveScoreboard({ ...feed, payload: { today: { games: [] } } })).toEqual([]);
+    expect(readLiveScoreboard({ ...feed, payload: { today: { games: [] } } })).toEqual({ games: [], unread: 0 });
   });
 });
 

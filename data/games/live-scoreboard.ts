@@ -1,4 +1,4 @@
-import { isCount, isRecord, isText, readEach } from '@/lib/check';
+import { isCount, isRecord, isText, readRows, type ReadRows } from '@/lib/check';
 import { config } from '@/lib/config';
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
@@ -38,22 +38,27 @@ type FeedAnswer = {
 
 const SCORES = ['awayScore', 'homeScore'] as const;
 
+/** The feed's games it could read, and how many it held that it could not: those are drawn from the schedule. */
+export type LiveFeed = { games: LiveGame[]; unread: number };
+
 /**
- * A live row is filed under its game ID: a game without one is left out. A
- * score that is no count (missing, text, negative, not finite) is read as
- * unknown, and named in `unreadable`, rather than drawn as it came.
+ * A live row is filed under its game ID and drawn with its scores: a game
+ * without a text ID, or with a score that is no count (text, negative, not
+ * finite), is left out, named in `unreadable`, and its day's list draws it
+ * from the schedule instead. A score not sent at all is unknown, not 0.
  */
 function readLiveGame(game: unknown, unreadable: string[]): LiveGame | undefined {
-  if (!isRecord(game) || !isRecord(game.profile) || !isText(game.profile.gameId)) return undefined;
-  if (!isRecord(game.boxscore)) return game as LiveGame;
-  const boxscore = { ...game.boxscore };
-  for (const name of SCORES) {
-    if (name in boxscore && !isCount(boxscore[name])) {
-      unreadable.push(`boxscore.${name} of ${game.profile.gameId}`);
-      delete boxscore[name];
-    }
+  if (!isRecord(game) || !isRecord(game.profile) || !isText(game.profile.gameId)) {
+    unreadable.push('profile.gameId');
+    return undefined;
   }
-  return { ...game, boxscore } as LiveGame;
+  const { gameId } = game.profile;
+  if (!isRecord(game.boxscore)) return game as LiveGame;
+  const boxscore = game.boxscore;
+  const wrong = SCORES.filter((name) => name in boxscore && !isCount(boxscore[name]));
+  if (wrong.length === 0) return game as LiveGame;
+  unreadable.push(...wrong.map((name) => `boxscore.${name} of ${gameId}`));
+  return undefined;
 }
 
 /**
@@ -61,33 +66,33 @@ function readLiveGame(game: unknown, unreadable: string[]): LiveGame | undefined
  * of games included, fails with the feed's format error. The zone the feed
  * names for its times is left aside: rows show times in the device's zone.
  */
-export function readLiveScoreboard(answer: unknown): LiveGame[] {
+export function readLiveScoreboard(answer: unknown): LiveFeed {
   const feed = answer as FeedAnswer;
   const games = feed?.payload?.today?.games;
   if (!isRecord(feed) || !feed.error?.isError || !Array.isArray(games)) {
     throw new Error('Invalid scoreboard data format');
   }
   const unreadable: string[] = [];
-  let read: LiveGame[];
+  let read: ReadRows<LiveGame>;
   try {
-    read = readEach(games, (game) => readLiveGame(game, unreadable), 'payload.today.games');
+    read = readRows(games, (game) => readLiveGame(game, unreadable), 'payload.today.games');
   } catch {
     throw new Error('Invalid scoreboard data format');
   }
   if (unreadable.length > 0)
-    console.log(`Unreadable values in the live feed, shown as unknown: ${unreadable.join(', ')}`);
-  return read;
+    console.log(`Unreadable values in the live feed, drawn from the schedule: ${unreadable.join(', ')}`);
+  return { games: read.rows, unread: read.skipped };
 }
 
 /** The name the start asks the live feed under, when the schedule says today has a game on. */
 export const LIVE_EARLY = 'live-scoreboard';
 
 /** The live feed; a poll made within one poll's time of the start's own ask takes that answer. */
-export function fetchLiveScoreboard(): Promise<LiveGame[]> {
+export function fetchLiveScoreboard(): Promise<LiveFeed> {
   return takeEarly(LIVE_EARLY, LIVE_POLL_INTERVAL, askLiveScoreboard);
 }
 
-export async function askLiveScoreboard(): Promise<LiveGame[]> {
+export async function askLiveScoreboard(): Promise<LiveFeed> {
   const answer = await fetchJson(`${config.liveFeedBaseUrl}${LIVE_SCOREBOARD_PATH}`, {
     headers: LIVE_HEADERS,
     statusErrorPrefix: 'NBA API error: ',

@@ -36,6 +36,8 @@ export type ScheduleDay = {
   /** "MM/dd/yyyy 00:00:00": the league's calendar date. */
   gameDate: string;
   games: ScheduleGame[];
+  /** Games the answer listed on the day that could not be read (no text ID or status); the day says how many. */
+  skipped?: number;
 };
 
 export function isIfNecessary(game: Pick<ScheduleGame, 'ifNecessary'>): boolean {
@@ -49,9 +51,10 @@ export function sortScheduleGames(games: readonly ScheduleGame[]): ScheduleGame[
 }
 
 /**
- * The schedule's day of this key, if it has games. The schedule also lists
- * days without any (Thanksgiving); those read as a day it does not list.
+ * The schedule's day of this key, if it has games, readable or not. The
+ * schedule also lists days without any (Thanksgiving); those read as a day
+ * it does not list.
  */
 export function findDayWithGames(days: readonly ScheduleDay[] | undefined, dateKey: string): ScheduleDay | undefined {
-  return days?.find((day) => day.gameDate === dateKey && day.games.length > 0);
+  return days?.find((day) => day.gameDate === dateKey && (day.games.length > 0 || !!day.skipped));
 }

@@ -127,9 +127,14 @@ describe('readScheduleDays', () => {
     ['a null day', [null, firstDay, secondDay], [firstDay.gameDate, secondDay.gameDate]],
     ['a day whose games are an object', [{ ...firstDay, games: {} }, secondDay], [secondDay.gameDate]],
     ['a day without a date', [{ games: firstDay.games }, secondDay], [secondDay.gameDate]],
-    ['a day whose games are all damaged', [{ ...firstDay, games: [null, 7] }, secondDay], [secondDay.gameDate]],
   ])('reads a stored copy with %s, keeping the other days', (_, copy, dates) => {
     expect(readDays(JSON.parse(JSON.stringify(copy))).map((day) => day.gameDate)).toEqual(dates);
+  });
+
+  it('keeps a day whose games are all damaged, as a day of games it could not read', () => {
+    const [day, next] = readDays([{ ...firstDay, games: [null, 7] }, secondDay]);
+    expect(day).toEqual({ gameDate: firstDay.gameDate, games: [], skipped: 2 });
+    expect(next).toEqual(secondDay);
   });
 
   it.each([

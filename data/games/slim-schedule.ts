@@ -67,7 +67,7 @@ function readTeam(team: unknown, shared: Shared): ScheduleTeam {
  * team that is not an object is drawn as a team not yet known.
  */
 function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
-  if (!isRecord(game) || !isText(game.gameId) || !isNumber(game.gameStatus)) return undefined;
+  if (!isRecord(game) || !isText(game.gameId) || game.gameId === '' || !isNumber(game.gameStatus)) return undefined;
   // One ID is one game page: the first game listed under it stands.
   if (shared.gameIds.has(game.gameId)) {
     console.log(`Dropped a second schedule game with the ID ${game.gameId}`);
@@ -89,8 +89,11 @@ function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
 /** A day is filed under its date; one without a date or a list of games is skipped. */
 function readDay(day: unknown, shared: Shared): ScheduleDay | undefined {
   if (!isRecord(day) || !isText(day.gameDate) || !Array.isArray(day.games)) return undefined;
-  const games = readEach(day.games, (game) => readGame(game, shared), `games of ${day.gameDate}`);
-  return { gameDate: day.gameDate, games };
+  // A day whose one game is damaged is still that day: the note says a game is missing.
+  const games = day.games.map((game) => readGame(game, shared)).filter((game) => game !== undefined);
+  // A day read before (a stored copy) still lacks the games it left out.
+  const skipped = day.games.length - games.length + (isCount(day.skipped) ? day.skipped : 0);
+  return skipped > 0 ? { gameDate: day.gameDate, games, skipped } : { gameDate: day.gameDate, games };
 }
 
 const holdsGames = (day: unknown) => isRecord(day) && Array.isArray(day.games) && day.games.length > 0;

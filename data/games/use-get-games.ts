@@ -4,13 +4,26 @@ import { fetchJson } from '../fetch-json';
 import { useStoredCopyQuery, valueWithTimestamp } from '../stored-copy';
 import type { ScheduleDay } from './schedule-types';
 import { readDays, readScheduleDays } from './slim-schedule';
+import { filledMembers, type ReadableRow } from '../wholeness';
 
 export const GAMES_QUERY_KEY = ['games'] as const;
 export const GAMES_REFETCH_INTERVAL = 1_800_000;
 export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
 export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
-export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>('cached_games_data', 'cached_games_timestamp', readDays);
+/** Each game under its ID, listed on its day. */
+function scheduleReadable(days: ScheduleDay[]): ReadableRow[] {
+  return days.flatMap((day) =>
+    day.games.map((game) => ({ group: day.gameDate, id: game.gameId, filled: filledMembers(game) })),
+  );
+}
+
+export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>(
+  'cached_games_data',
+  'cached_games_timestamp',
+  readDays,
+  scheduleReadable,
+);
 
 /** The name the start asks the schedule under, before the Games tab is drawn. */
 export const SCHEDULE_EARLY = 'schedule';

@@ -6,6 +6,8 @@ import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
 export type LiveScoreboardState = {
   games: LiveGame[];
+  /** Games the last answer held that it could not read: their rows come from the schedule. */
+  unread: number;
   isLoading: boolean;
   isError: boolean;
 };
@@ -15,6 +17,7 @@ type HeldState = LiveScoreboardState & { asked: boolean };
 
 const IDLE: HeldState = {
   games: [],
+  unread: 0,
   isLoading: false,
   isError: false,
   asked: false,
@@ -43,8 +46,8 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     // way the list keeps what it showed instead of flashing placeholders.
     update((s) => ({ ...s, isLoading: true, asked: true }));
     try {
-      const games = await fetchLiveScoreboard();
-      update((s) => ({ ...s, games, isError: false }));
+      const { games, unread } = await fetchLiveScoreboard();
+      update((s) => ({ ...s, games, unread, isError: false }));
       reportLiveAnswer(games);
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);

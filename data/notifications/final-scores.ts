@@ -105,7 +105,8 @@ export async function checkFinalScores(): Promise<void> {
   await useFavoriteTeamsStore.persist.rehydrate();
   const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
   if (!finalScores || !teamId) return;
-  await announceFinalScores(await fetchLiveScoreboard(), teamId);
+  const { games } = await fetchLiveScoreboard();
+  await announceFinalScores(games, teamId);
 }
 
 defineBackgroundTask(FINAL_SCORES_TASK, checkFinalScores);

@@ -55,6 +55,17 @@ describe('player readers', () => {
     });
   });
 
+  it('draws an info answer whose player ID is text with that cell blank: the page knows its player', () => {
+    const { commonplayerinfoOut } = readPlayerInfo({
+      resultSets: [
+        { ...info.resultSets[0], rowSet: [info.resultSets[0].rowSet[0].map((v, i) => (i === 0 ? String(v) : v))] },
+        info.resultSets[1],
+      ],
+    });
+    expect(commonplayerinfoOut.PERSON_ID).toBeNull();
+    expect(commonplayerinfoOut.DISPLAY_FIRST_LAST).toBe('Donovan Mitchell');
+  });
+
   it('reads the career into season lines and career lines, taking the career team from TEAM_ID', () => {
     const result = readPlayerCareer(career);
     expect(result.seasonTotalsRegularSeason.name).toBe('SeasonTotalsRegularSeason');
@@ -189,19 +200,6 @@ describe('player readers', () => {
     [
       'a game log whose headers are not text',
       () => readGameLog({ resultSets: [{ ...logTable, headers: logTable.headers.map((_, i) => i) }] }),
-    ],
-    [
-      'an info answer whose player ID is text',
-      () =>
-        readPlayerInfo({
-          resultSets: [
-            {
-              ...info.resultSets[0],
-              rowSet: [info.resultSets[0].rowSet[0].map((v, i) => (i === 0 ? String(v) : v))],
-            },
-            info.resultSets[1],
-          ],
-        }),
     ],
     [
       'an info answer without a player row',

@@ -9,6 +9,7 @@ import {
   checkRecord,
   checkRecords,
   columnsOf,
+  figureColumns,
   firstRecord,
   namedFields,
   renamedCheck,
@@ -117,8 +118,9 @@ export const playerUrls = {
     `&SeasonType=${seasonTypeParam(seasonType)}`,
 };
 
+// The page already knows its player from its address: an identity line whose
+// ID cannot be read is still that player's, that cell blank.
 const INFO_CHECK: TableCheck = {
-  keys: ['PERSON_ID'],
   columns: {
     ...columnsOf('number', ['PERSON_ID', 'TEAM_ID', 'SEASON_EXP']),
     ...columnsOf('text', [
@@ -138,18 +140,19 @@ const HEADLINE_CHECK: TableCheck = {
 };
 const CAREER_CHECK: TableCheck = {
   columns: {
-    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE', 'GS', ...SEASON_LINE_FIGURES]),
+    ...columnsOf('number', ['PLAYER_ID', 'TEAM_ID', 'PLAYER_AGE']),
+    ...figureColumns(['GS', ...SEASON_LINE_FIGURES]),
     ...columnsOf('text', ['SEASON_ID', 'LEAGUE_ID', 'TEAM_ABBREVIATION']),
   },
 };
 const AVERAGES_CHECK: TableCheck = {
-  columns: columnsOf('number', ['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...SEASON_LINE_FIGURES]),
+  columns: figureColumns(['W', 'L', 'W_PCT', 'DD2', 'TD3', 'PFD', 'BLKA', ...SEASON_LINE_FIGURES]),
 };
 const GAME_LOG_CHECK: TableCheck = {
   keys: ['Game_ID'],
   columns: {
     ...columnsOf('text', ['Game_ID', 'GAME_DATE', 'MATCHUP', 'WL']),
-    ...columnsOf('number', SEASON_LINE_FIGURES),
+    ...figureColumns(SEASON_LINE_FIGURES),
   },
 };
 

@@ -23,6 +23,16 @@ export function conferenceRows(table: StatsTable, side: string): StandingRow[] {
   return standingRows(table).filter((row) => valueAt(row, conference) === side);
 }
 
+/**
+ * Teams the answer held that neither conference table shows: rows left out
+ * for an unreadable team ID, and rows whose conference could not be read.
+ */
+export function unplacedTeams(table: StatsTable): number {
+  const conference = columnPositions(table, ['Conference']).Conference;
+  const placed = (row: StandingRow) => ['East', 'West'].includes(valueAt(row, conference) as string);
+  return (table.skipped ?? 0) + standingRows(table).filter((row) => !placed(row)).length;
+}
+
 /** The divisions of the rows, in the order the rows first name them. */
 export function divisionsOf(rows: StandingRow[], division: number | undefined): string[] {
   const names = new Set<string>();

@@ -3,6 +3,7 @@ import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
+import { tableReadable } from '../wholeness';
 
 /** The standings answer, kept whole: the teams are `resultSets[0]`. */
 export type StandingsAnswer = { resultSets: StatsTable[] };
@@ -19,10 +20,9 @@ export function standingQueryKey(season: string) {
 const STANDINGS_CHECK: TableCheck = {
   keys: ['TeamID'],
   columns: {
-    ...columnsOf('number', [
-      'TeamID', 'PlayoffRank', 'DivisionRank', 'WINS', 'LOSSES', 'WinPCT', 'ConferenceGamesBack', 'PointsPG',
-      'OppPointsPG',
-    ]),
+    ...columnsOf('number', ['TeamID', 'ConferenceGamesBack']),
+    ...columnsOf('count', ['PlayoffRank', 'DivisionRank', 'WINS', 'LOSSES', 'PointsPG', 'OppPointsPG']),
+    WinPCT: 'fraction',
     ...columnsOf('text', [
       'TeamName', 'TeamCity', 'Conference', 'Division', 'strCurrentStreak', 'Record', 'ConferenceRecord',
       'DivisionRecord', 'HOME', 'ROAD', 'OT', 'L10', 'Last10Home', 'Last10Road', 'vsEast', 'vsAtlantic',
@@ -38,7 +38,9 @@ export function readStandings(answer: unknown): StandingsAnswer {
 }
 
 export function standingCopy(season: string) {
-  return dataWithLastUpdated('cached_standings', [season], readStandings);
+  return dataWithLastUpdated('cached_standings', [season], readStandings, (answer) =>
+    tableReadable(answer.resultSets[0], 'teams', 'TeamID'),
+  );
 }
 
 export function standingsUrl(season: string): string {

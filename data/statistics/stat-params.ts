@@ -1,3 +1,5 @@
+import type { CellKind } from '@/lib/stats-table';
+
 export type PlayerOrTeam = 'Player' | 'Team';
 
 const PER_GAME_CATEGORIES: readonly string[] = ['PTS', 'REB', 'AST', 'STL', 'BLK'];
@@ -5,4 +7,9 @@ const PER_GAME_CATEGORIES: readonly string[] = ['PTS', 'REB', 'AST', 'STL', 'BLK
 /** Counting categories rank by averages; rates and everything else by season totals. */
 export function perModeOf(statCategory: string): 'PerGame' | 'Totals' {
   return PER_GAME_CATEGORIES.includes(statCategory) ? 'PerGame' : 'Totals';
+}
+
+/** A category's figure: a share for a percentage, else a count (points, rebounds and the rest are never negative). */
+export function statKind(category: string): CellKind {
+  return category.includes('PCT') ? 'fraction' : 'count';
 }

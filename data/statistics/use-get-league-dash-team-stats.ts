@@ -1,10 +1,11 @@
 import { config } from '@/lib/config';
-import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
+import { tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
-import { perModeOf } from './stat-params';
+import { tableReadable } from '../wholeness';
+import { perModeOf, statKind } from './stat-params';
 
 /** The league's team table, kept whole: one row per team in `resultSets[0]`. */
 export type LeagueDashAnswer = { resultSets: StatsTable[] };
@@ -20,7 +21,7 @@ export function leagueDashQueryKey(statCategory: string, seasonType: SwitchedSea
 function teamTableCheck(statCategory: string): TableCheck {
   return {
     keys: ['TEAM_ID'],
-    columns: { ...columnsOf('number', ['TEAM_ID', statCategory]), TEAM_NAME: 'text' },
+    columns: { TEAM_ID: 'number', [statCategory]: statKind(statCategory), TEAM_NAME: 'text' },
   };
 }
 
@@ -30,8 +31,11 @@ export function readLeagueDashTeamStats(answer: unknown, statCategory: string): 
 }
 
 export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
-  return dataWithLastUpdated('cached_league_dash', [statCategory, seasonType, season], (answer) =>
-    readLeagueDashTeamStats(answer, statCategory),
+  return dataWithLastUpdated(
+    'cached_league_dash',
+    [statCategory, seasonType, season],
+    (answer) => readLeagueDashTeamStats(answer, statCategory),
+    (answer) => tableReadable(answer.resultSets[0], statCategory, 'TEAM_ID'),
   );
 }
 

@@ -1,11 +1,12 @@
 import { config } from '@/lib/config';
 import { isRecord } from '@/lib/check';
-import { columnsOf, singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
+import { singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
 import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
-import { perModeOf } from './stat-params';
+import { tableReadable } from '../wholeness';
+import { perModeOf, statKind } from './stat-params';
 
 /** One category's player ranking, kept whole: a single `resultSet`, not a list. */
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
@@ -21,7 +22,7 @@ export function leagueLeaderQueryKey(statCategory: string, seasonType: SwitchedS
 function rankingCheck(statCategory: string): TableCheck {
   return {
     keys: ['PLAYER_ID'],
-    columns: { ...columnsOf('number', ['PLAYER_ID', 'RANK', statCategory]), PLAYER: 'text' },
+    columns: { PLAYER_ID: 'number', RANK: 'count', [statCategory]: statKind(statCategory), PLAYER: 'text' },
   };
 }
 
@@ -34,8 +35,11 @@ export function readLeagueLeaders(answer: unknown, statCategory: string): League
 }
 
 export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
-  return dataWithLastUpdated('cached_league_leaders', [statCategory, seasonType, season], (answer) =>
-    readLeagueLeaders(answer, statCategory),
+  return dataWithLastUpdated(
+    'cached_league_leaders',
+    [statCategory, seasonType, season],
+    (answer) => readLeagueLeaders(answer, statCategory),
+    (answer) => tableReadable(answer.resultSet, statCategory, 'PLAYER_ID'),
   );
 }
 

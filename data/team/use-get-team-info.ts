@@ -34,9 +34,10 @@ export const TEAM_RANK_COLUMNS = [
   'OPP_PTS_RANK',
 ] as const;
 
+// The page already knows its team from its address: an identity line whose
+// team ID cannot be read is still that team's, that cell blank.
 const INFO_CHECK = {
-  keys: ['TEAM_ID'],
-  columns: { ...columnsOf('number', ['TEAM_ID', 'W', 'L']), TEAM_NAME: 'text' },
+  columns: { TEAM_ID: 'number', ...columnsOf('count', ['W', 'L']), TEAM_NAME: 'text' },
 } as const;
 const RANKS_CHECK = { columns: columnsOf('number', TEAM_RANK_COLUMNS) };
 

@@ -7,7 +7,7 @@ import { seasonTypeParam, type SeasonType } from '@/lib/season-type';
 import {
   checkRecord,
   checkRecords,
-  columnsOf,
+  figureColumns,
   firstRecord,
   SEASON_LINE_FIGURES,
   tableAt,
@@ -43,13 +43,13 @@ const TEAM_FIGURES = [...SEASON_LINE_FIGURES, 'W', 'L', 'W_PCT', 'BLKA', 'PFD', 
 
 /** The team's overall line: `resultSets[0]` of the team dashboard. */
 const TEAM_OVERALL_CHECK: TableCheck = {
-  columns: { ...columnsOf('number', ['TEAM_ID', ...TEAM_FIGURES]), TEAM_NAME: 'text' },
+  columns: { TEAM_ID: 'number', ...figureColumns(TEAM_FIGURES), TEAM_NAME: 'text' },
 };
 
 /** The team's players: `resultSets[1]`; a player is opened by his ID. */
 const TEAM_PLAYERS_CHECK: TableCheck = {
   keys: ['PLAYER_ID'],
-  columns: { ...columnsOf('number', ['PLAYER_ID', ...TEAM_FIGURES]), PLAYER_NAME: 'text' },
+  columns: { PLAYER_ID: 'number', ...figureColumns(TEAM_FIGURES), PLAYER_NAME: 'text' },
 };
 
 /**

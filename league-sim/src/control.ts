@@ -2,11 +2,22 @@ import type { SimClock } from './clock';
 import { json, type Reply } from './http/reply';
 import { listed, statusAt } from './season/live';
 import type { World } from './world';
+import { rngFor } from './prng';
+import { withOneValueCorrupted } from './spoil';
 import { isoDay } from './season/calendar';
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export const FAULT_KINDS = ['status', 'not-json', 'delay', 'drop', 'empty', 'missing-member', 'wrong-types'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'not-json',
+  'delay',
+  'drop',
+  'empty',
+  'missing-member',
+  'wrong-types',
+  'corrupt',
+] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -19,6 +30,18 @@ export interface Fault {
   delayMs: number;
   /** Requests left to spoil; Infinity until reset. */
   remaining: number;
+  /** `corrupt`: the seed that chooses which answers are corrupted, and which value of each, and how. */
+  seed: number;
+  /** `corrupt`: about one answer in this many is corrupted, the same ones for the same seed and address. */
+  oneIn: number;
+}
+
+/** One value a `corrupt` fault changed: the request, the kind and the value's place in the body. */
+export interface CorruptedAnswer {
+  path: string;
+  query: string;
+  kind: string;
+  at: string;
 }
 
 export interface LoggedRequest {
@@ -34,6 +57,7 @@ export class Controls {
   faults: Fault[] = [];
   manifestVersion = DEFAULT_VERSION;
   requests: LoggedRequest[] = [];
+  corruptions: CorruptedAnswer[] = [];
 
   constructor(private readonly world: World) {}
 
@@ -58,6 +82,23 @@ export class Controls {
     return fault;
   }
 
+  /**
+   * The answer with one value corrupted when the fault's seed picks this
+   * address (about one in `oneIn`), logged; the same seed and address always
+   * corrupt the same way, so a walk can be run again.
+   */
+  corrupt(fault: Fault, url: URL, reply: Reply): Reply {
+    const query = url.search.replace(/^\?/, '');
+    const rng = rngFor(fault.seed, 'corrupt', url.pathname, query);
+    if (rng.int(1, fault.oneIn) !== 1) return reply;
+    const { reply: corrupted, done } = withOneValueCorrupted(reply, rng);
+    if (done) {
+      this.corruptions.push({ path: url.pathname, query, ...done });
+      if (this.corruptions.length > LOG_LIMIT) this.corruptions.shift();
+    }
+    return corrupted;
+  }
+
   handle(method: string, path: string, query: URLSearchParams, body: Record<string, unknown>): Reply | undefined {
     const key = `${method} ${path}`;
     switch (key) {
@@ -70,6 +111,8 @@ export class Controls {
       case 'POST /__sim/fault/clear':
         this.faults = [];
         return json({ ok: true });
+      case 'GET /__sim/corruptions':
+        return json({ ok: true, corruptions: this.corruptions });
       case 'POST /__sim/manifest':
         if (typeof body.latest !== 'string') return json({ ok: false, error: 'latest must be text' }, 400);
         this.manifestVersion = body.latest;
@@ -111,6 +154,8 @@ export class Controls {
       status: typeof body.status === 'number' ? body.status : 500,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : 5000,
       remaining: typeof body.times === 'number' ? body.times : Infinity,
+      seed: typeof body.seed === 'number' ? body.seed : 1,
+      oneIn: typeof body.oneIn === 'number' && body.oneIn >= 1 ? body.oneIn : 1,
     };
     this.faults.unshift(fault);
     return json({

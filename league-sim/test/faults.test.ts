@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { getJson, post, withSim } from './helpers';
 import { startLeagueSim, type LeagueSim } from '../src/server';
+import { CORRUPTIONS } from '../src/spoil';
 
 /** The body-spoiling faults and the query-aware match that tests of the app's failure views rely on. */
 
@@ -170,5 +171,55 @@ describe('fault controls', () => {
       assert.deepEqual(await getJson(sim, '/tovero/version.json'), { latest: '1.0.0' });
       assert.ok(Date.parse((await getJson(sim, '/__sim/clock')).now) >= Date.parse(moved));
     });
+  });
+
+  it('corrupt changes one value inside the rows of a good answer, the same way for a seed and an address, and says so', async () => {
+    await withSim(async (sim) => {
+      for (const [address, main] of await answerKinds(sim)) {
+        if (address === '/tovero/version.json') continue;
+        await post(sim, '/__sim/fault', { path: pathOf(address), kind: 'corrupt', seed: 5 });
+        const first = await (await fetch(sim.url + address)).text();
+        await fetch(sim.url + address);
+        await post(sim, '/__sim/fault/clear', {});
+        const healthy = await (await fetch(sim.url + address)).text();
+        assert.notEqual(first, healthy, address);
+        // JSON.parse reads 1e999 as Infinity: the corrupted answer is still JSON, in its frame.
+        const spoiled = JSON.parse(first);
+        for (const member of main) assert.ok(member in spoiled, `${address}: ${member} stays`);
+        const [done, again] = (await getJson(sim, '/__sim/corruptions')).corruptions.slice(-2);
+        assert.deepEqual(again, done, `${address}: the same seed and address, the same corruption`);
+        assert.equal(done.path, pathOf(address));
+        assert.ok(CORRUPTIONS.includes(done.kind), done.kind);
+        assert.ok(!done.at.includes('headers'), `${address}: the column names stay (${done.at})`);
+      }
+    }, QUIET_NOW);
+  });
+
+  it('corrupt uses every kind over a set of seeds, and about one answer in oneIn', async () => {
+    await withSim(async (sim) => {
+      const addresses = [`/stats/leaguestandingsv3?${REGULAR}`, '/stats2/scores/miniscoreboardlive.json'];
+      for (let seed = 1; seed <= 40; seed++) {
+        for (const address of addresses) {
+          await post(sim, '/__sim/fault', { path: pathOf(address), kind: 'corrupt', seed, times: 1 });
+          await fetch(sim.url + address);
+        }
+      }
+      const { corruptions } = await getJson(sim, '/__sim/corruptions');
+      assert.deepEqual(new Set(corruptions.map((c: { kind: string }) => c.kind)), new Set(CORRUPTIONS));
+
+      const before = (await getJson(sim, '/__sim/corruptions')).corruptions.length;
+      for (let seed = 1; seed <= 60; seed++) {
+        await post(sim, '/__sim/fault', {
+          path: '/stats2/scores/miniscoreboardlive.json',
+          kind: 'corrupt',
+          seed,
+          oneIn: 3,
+          times: 1,
+        });
+        await fetch(`${sim.url}/stats2/scores/miniscoreboardlive.json`);
+      }
+      const corrupted = (await getJson(sim, '/__sim/corruptions')).corruptions.length - before;
+      assert.ok(corrupted > 8 && corrupted < 35, `${corrupted} of 60`);
+    }, QUIET_NOW);
   });
 });
