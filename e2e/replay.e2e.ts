@@ -298,7 +298,7 @@ test.describe('a recorded team: Cleveland', () => {
     await expect(awards.getByTestId('award-row')).toHaveText(
       [...titles]
         .sort((a, b) => Number(b.YEARAWARDED) - Number(a.YEARAWARDED))
-        .map((t) => `${t.OPPOSITETEAM}${t.YEARAWARDED}`),
+        .map((t) => `Finals vs ${t.OPPOSITETEAM}${t.YEARAWARDED}`),
     );
   });
 });

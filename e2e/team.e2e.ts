@@ -449,7 +449,7 @@ test.describe('championships', () => {
     const awards = page.getByTestId('team-awards');
     await expect(awards.getByTestId('awards-title')).toHaveText('Last 10 Championships');
     await expect(awards.getByTestId('awards-total')).toHaveText('Total: 12');
-    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `${text}${year}`));
+    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `Finals vs ${text}${year}`));
 
     await page.goto(`/team/${CHARLOTTE}`);
     await teamTab(page, 'Championships').click();

@@ -8,7 +8,8 @@ const madeOf = (made: number, attempted: number) => `${made}/${attempted}`;
 export function playerLines(line: BoxscorePlayerLine): [label: string, value: string][] {
   return [
     ['Minutes', formatLineTime(line.minutes)],
-    ['Points', `${line.points} Pts`],
+    // The label names the figure: a unit after it would say "Points" twice.
+    ['Points', String(line.points)],
     ['Assists', String(line.assists)],
     ['Defensive Rebounds', String(line.reboundsDefensive)],
     ['Offensive Rebounds', String(line.reboundsOffensive)],
