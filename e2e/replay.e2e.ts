@@ -289,7 +289,7 @@ test.describe('a recorded team: Cleveland', () => {
 
     await page.getByRole('tab', { name: 'Players', exact: true }).click();
     await expect(page.getByTestId('team-player-line')).toHaveText(
-      players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
+      players.map((player) => `${average(player.PTS)} Pts|${average(player.AST)} Ast|${average(player.REB)} Reb`),
     );
 
     await page.getByRole('tab', { name: 'Championships', exact: true }).click();
