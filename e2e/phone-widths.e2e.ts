@@ -165,8 +165,15 @@ test.describe('Statistics', () => {
   });
 });
 
-test('the team page lists its players with averages that share their decimals', async ({ page }) => {
+test('the team page writes a long name whole at 360 px and lists its players with averages that share their decimals', async ({
+  page,
+}) => {
+  await page.setViewportSize(NARROW);
   await page.goto('/team/1610612750');
+  await expect(page.getByTestId('team-name')).toHaveText('Timberwolves');
+  await settle(page);
+  expect(await brokenWords(page.getByTestId('team-name'))).toEqual([]);
+
   await page.getByRole('tab', { name: 'Players', exact: true }).click();
   const lines = page.getByTestId('team-players').getByTestId('team-player-line');
   await expect(lines.first()).toBeVisible();

@@ -4,6 +4,8 @@ export type FittedTextProps = {
   children: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The smallest share of its font size it may shrink to; `MINIMUM_FONT_SCALE` unless told. */
+  minimumFontScale?: number;
 };
 
 /** The smallest share of its font size a fitted text may shrink to. */

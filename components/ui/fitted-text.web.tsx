@@ -21,7 +21,7 @@ function widestWord(element: HTMLElement): number {
 }
 
 /** The browser's fitted text: whole words only, made smaller when the widest does not fit. */
-export function FittedText({ children, style, testID }: FittedTextProps) {
+export function FittedText({ children, style, testID, minimumFontScale = MINIMUM_FONT_SCALE }: FittedTextProps) {
   const ref = useRef<HostInstance>(null);
   const [width, setWidth] = useState(0);
   const [scale, setScale] = useState(1);
@@ -36,8 +36,8 @@ export function FittedText({ children, style, testID }: FittedTextProps) {
     element.style.fontSize = drawn;
     const fits = widest <= element.clientWidth ? 1 : element.clientWidth / widest;
     // Whole twentieths, a little under the measure, so rounding never leaves a word a pixel too wide.
-    setScale(Math.max(MINIMUM_FONT_SCALE, Math.floor(fits * 20 - 0.01) / 20));
-  }, [children, fontSize, width]);
+    setScale(Math.max(minimumFontScale, Math.floor(fits * 20 - 0.01) / 20));
+  }, [children, fontSize, width, minimumFontScale]);
 
   return (
     <Text
