@@ -56,7 +56,7 @@ export function GameRow({ away, home, centre, label, onPress, leading, bellColor
         <TeamLogo teamId={home.teamId} name={home.name} style={styles.logo} />
         <TeamName team={home} stacked={stacked} />
       </View>
-      {stacked ? <View style={styles.centre}>{centre}</View> : null}
+      {stacked ? <View style={[styles.centre, styles.stackedCentre]}>{centre}</View> : null}
       {bellColor ? (
         <View style={styles.bell} testID="reminder-bell">
           <Ionicons name="notifications" size={10} color={bellColor} />
@@ -106,5 +106,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, lineHeight: 16 },
   logo: { width: 32, height: 32 },
   centre: { width: 88, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // Under the names the centre has the row's width: it grows with its text.
+  stackedCentre: { width: 'auto', minWidth: 96 },
   bell: { position: 'absolute', right: 6, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -19,11 +19,14 @@ type LeaderCardsProps = {
   onChoose: (category: string) => void;
 };
 
+const CARD_GAP = 12;
+
 function LeaderCards({ tables, onChoose, form }: LeaderCardsProps & { form: LeaderForm }) {
   const { bottom } = useSafeAreaInsets();
   const positions = cardPositions(tables, form === 'player' ? PLAYER_CARD_COLUMNS : TEAM_CARD_COLUMNS);
   return (
-    <View style={[styles.cards, { paddingBottom: bottom }]}>
+    // The last card stands as far above the ad as the cards stand apart.
+    <View style={[styles.cards, { paddingBottom: bottom + CARD_GAP }]}>
       {tables.length === 0 ? <NoData msg={NO_STATISTICS} /> : null}
       {tables.map((table, position) => (
         <Fragment key={position}>
@@ -51,5 +54,5 @@ export function TeamsCard(props: LeaderCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 12, paddingHorizontal: 8 },
+  cards: { gap: CARD_GAP, paddingHorizontal: 8 },
 });
