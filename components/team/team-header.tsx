@@ -75,9 +75,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: 1,
   },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // The name has all the room the figures leave, whatever its length, so it is fitted to that room.
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 48, height: 48 },
-  names: { flexShrink: 1 },
+  names: { flex: 1 },
   name: { fontSize: 20, lineHeight: 24, fontWeight: '600' },
   record: { fontSize: 18 },
   figures: { flexDirection: 'row', gap: 10 },
