@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, test } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test } from './fixtures';
 
 // Wednesday 15 January 2025, 6:30 pm in New York: Today's rows are the live
 // feed's, Tomorrow's the schedule's, and the leaders have half a season behind them.
@@ -191,4 +191,22 @@ test('the places of the standings stand clear of the screen edge', async ({ page
   await expect(ranks.first()).toBeVisible();
   const lefts = (await boxesOf(ranks)).map((rank) => rank.x);
   expect(Math.min(...lefts)).toBeGreaterThanOrEqual(6);
+});
+
+test('at 360 px the players not available to play stand in rows of one height, lined up across the two teams', async ({
+  page,
+}) => {
+  await page.setViewportSize(NARROW);
+  await page.goto(`/game/${LIVE_GAME}`);
+  const rows = page.getByTestId('box-injured').getByTestId('box-player-dnp');
+  await expect(rows.first()).toBeVisible();
+  const [away, home] = await Promise.all(
+    ['away', 'home'].map((side) => boxesOf(page.getByTestId(`box-injured-${side}`).getByTestId('box-player-dnp'))),
+  );
+  expect(distinct([...away, ...home].map((row) => row.height))).toHaveLength(1);
+  const paired = Math.min(away.length, home.length);
+  expect(paired).toBeGreaterThan(0);
+  expect(away.slice(0, paired).map((row) => Math.round(row.y))).toEqual(
+    home.slice(0, paired).map((row) => Math.round(row.y)),
+  );
 });
