@@ -8,6 +8,8 @@ export const router = testRouter;
 export const useRouter = () => testRouter;
 export const useNavigationContainerRef = () => testNavigation();
 export const useIsFocused = () => true;
+/** A screen's own header options have no header to go to under jest. */
+export const Stack = { Screen: () => null };
 export const useFocusEffect = (effect: () => void) => useEffect(effect, [effect]);
 
 /** Every link of the app wraps its pressable (`asChild`), which keeps the address to be read. */

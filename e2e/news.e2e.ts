@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { formatLongDate } from '../lib/format/dates';
 import { formatName } from '../lib/names';
 import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 import { E2E_LEAGUE_ORIGIN } from './ports';
@@ -15,8 +16,22 @@ type Story = {
   permalink: string;
   featuredImage: string;
   categoryPrimary?: { name: string };
+  date: string;
 };
-type Movement = { PLAYER_ID: number; PLAYER_SLUG: string; TRANSACTION_DESCRIPTION: string };
+
+const NEW_YORK_DAY = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'America/New_York',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+});
+
+/** A story's day as the app writes it in the browser's zone, New York's. */
+function storyDay(moment: string): string {
+  const [month, day, year] = NEW_YORK_DAY.format(new Date(moment)).split('/').map(Number);
+  return formatLongDate(new Date(year, month - 1, day));
+}
+type Movement = { PLAYER_ID: number; PLAYER_SLUG: string; TRANSACTION_DESCRIPTION: string; TRANSACTION_DATE: string };
 
 async function stories(sim: LeagueSim): Promise<Story[]> {
   const answer = await sim.get<{ results: { items: Story[] } }>(`${CONTENT}?page=1&count=32&types=post`);
@@ -120,6 +135,7 @@ test.describe('latest news', () => {
     await expect(card(plain).getByTestId('news-title')).toHaveText(plain.title);
     await expect(card(plain).getByTestId('news-excerpt')).toHaveText(plain.excerpt);
     await expect(card(plain).getByTestId('news-title')).toHaveCSS('font-weight', '600');
+    await expect(card(plain).getByTestId('news-date')).toHaveText(storyDay(plain.date));
 
     await card(noPicture).scrollIntoViewIfNeeded();
     await expect(picture(noPicture)).toHaveAttribute('src', /\/league-logo\.[0-9a-f]+\.png$/);
@@ -129,6 +145,7 @@ test.describe('latest news', () => {
     await card(noCategory).scrollIntoViewIfNeeded();
     await expect(card(noCategory).getByTestId('news-title')).toHaveText(noCategory.title);
     await expect(card(noCategory).getByTestId('news-category')).toHaveCount(0);
+    await expect(card(noCategory).getByTestId('news-date')).toHaveText(storyDay(noCategory.date));
     await expect(card(noCategory).getByTestId('news-excerpt')).toHaveText(noCategory.excerpt);
 
     await card(repeating).scrollIntoViewIfNeeded();
@@ -277,9 +294,10 @@ test.describe('trades', () => {
     await innerTab(page, 'Trades').click();
     await expect(innerTab(page, 'Trades')).toHaveAttribute('aria-selected', 'true');
 
-    // Each movement named by its name line and its text.
+    // Each movement named by its name line, its text and its day (a day without a zone: the same everywhere).
     const lines = rows.map(
-      (row) => `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}`,
+      (row) =>
+        `${row.PLAYER_SLUG ? formatName(row.PLAYER_SLUG) : ''}${row.TRANSACTION_DESCRIPTION}${formatLongDate(row.TRANSACTION_DATE)}`,
     );
     expect(new Set(lines).size).toBe(75);
     const list = page.getByTestId('trades');

@@ -73,7 +73,10 @@ function tab(page: Page, name: 'profile' | 'statistics' | 'games' | 'career'): L
 }
 
 test.describe('a player with figures this season', () => {
-  test('opens on Statistics under his header, with his averages, an ad and an empty title', async ({ page, sim }) => {
+  test('opens on Statistics under his header, with his averages, an ad and his name in the bar', async ({
+    page,
+    sim,
+  }) => {
     const [[info], [headline]] = await infoOf(sim, TRADED);
     const {
       OverallPlayerDashboard: [averages],
@@ -91,7 +94,7 @@ test.describe('a player with figures this season', () => {
     await expect(header.getByTestId('player-header-position')).toHaveText(String(info.POSITION));
     await expect(header.getByTestId('player-avatar')).toBeVisible();
     await expect(header.getByTestId('player-header-backdrop')).toBeVisible();
-    await expect(page.getByRole('heading', { name: /\S/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /\S/ })).toHaveText([String(info.DISPLAY_FIRST_LAST)]);
     await expect(page.getByTestId('player-screen').getByTestId('ad-slot')).toBeVisible();
 
     await expectTabs(page, ['Profile', 'Statistics', 'Games', 'Career']);

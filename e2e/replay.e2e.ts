@@ -289,7 +289,7 @@ test.describe('a recorded team: Cleveland', () => {
 
     await page.getByRole('tab', { name: 'Players', exact: true }).click();
     await expect(page.getByTestId('team-player-line')).toHaveText(
-      players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
+      players.map((player) => `${average(player.PTS)} Pts|${average(player.AST)} Ast|${average(player.REB)} Reb`),
     );
 
     await page.getByRole('tab', { name: 'Championships', exact: true }).click();
@@ -298,7 +298,7 @@ test.describe('a recorded team: Cleveland', () => {
     await expect(awards.getByTestId('award-row')).toHaveText(
       [...titles]
         .sort((a, b) => Number(b.YEARAWARDED) - Number(a.YEARAWARDED))
-        .map((t) => `${t.OPPOSITETEAM}${t.YEARAWARDED}`),
+        .map((t) => `Finals vs ${t.OPPOSITETEAM}${t.YEARAWARDED}`),
     );
   });
 });

@@ -127,8 +127,8 @@ test.describe('settings screen', () => {
       'Theme',
       'Toggle theme (light/dark)',
       'Media',
-      "Player's headshot",
-      "Team's logos",
+      'Show player headshots',
+      'Show team logos',
       'Other',
       'Rate the app',
       'Disclaimer',
@@ -228,7 +228,7 @@ test.describe('settings screen', () => {
       const today = page.getByTestId('day-view-Today');
       await expect(today.getByTestId('team-logo').first()).toBeVisible();
       await openSettings(page);
-      const logos = page.getByRole('switch', { name: "Team's logos" });
+      const logos = page.getByRole('switch', { name: 'Show team logos' });
       await expect(logos).toBeChecked();
       await logos.click();
       await expect(logos).not.toBeChecked();
@@ -246,7 +246,7 @@ test.describe('settings screen', () => {
       await openSettings(page);
       await expect(logos).not.toBeChecked();
       // The label turns the switch over too.
-      await page.getByText("Team's logos", { exact: true }).click();
+      await page.getByText('Show team logos', { exact: true }).click();
       await expect(logos).toBeChecked();
       await page.goBack();
       await expect(page.getByTestId('team-logo').first()).toBeVisible();
@@ -256,7 +256,7 @@ test.describe('settings screen', () => {
       await page.goto('/game/0022400643');
       await expect(page.getByTestId('player-avatar').first()).toBeVisible();
       await page.goto('/settings');
-      const headshots = page.getByRole('switch', { name: "Player's headshot" });
+      const headshots = page.getByRole('switch', { name: 'Show player headshots' });
       for (const checked of [false, true, false]) {
         await headshots.click();
         await expect(headshots).toBeChecked({ checked });
@@ -277,8 +277,8 @@ test.describe('settings screen', () => {
 
     test('both pictures are on', async ({ page }) => {
       await page.goto('/settings');
-      await expect(page.getByRole('switch', { name: "Player's headshot" })).toBeChecked();
-      await expect(page.getByRole('switch', { name: "Team's logos" })).toBeChecked();
+      await expect(page.getByRole('switch', { name: 'Show player headshots' })).toBeChecked();
+      await expect(page.getByRole('switch', { name: 'Show team logos' })).toBeChecked();
     });
   });
 });

@@ -77,6 +77,7 @@ function teamTab(page: Page, name: 'Overview' | 'Players' | 'Schedule' | 'Champi
 }
 
 const pct = (value: unknown) => `${(Number(value) * 100).toFixed(1)}%`;
+const average = (value: unknown) => Number(value).toFixed(1);
 
 test.describe('header and overview', () => {
   test('the header shows name, record and the four figures with ranks; the overview lists the averages', async ({
@@ -254,7 +255,7 @@ test.describe('players', () => {
     await teamTab(page, 'Players').click();
     await expect(page.getByTestId('team-players').getByTestId('team-player-trigger')).toHaveCount(players.length);
     await expect(page.getByTestId('team-player-line')).toHaveText(
-      players.map((player) => `${player.PTS} Pts|${player.AST} Ast|${player.REB} Reb`),
+      players.map((player) => `${average(player.PTS)} Pts|${average(player.AST)} Ast|${average(player.REB)} Reb`),
     );
     await expect(page.getByTestId('team-player-figures')).toHaveCount(0);
     // The overview and this tab draw parts of one answer, asked for once.
@@ -449,7 +450,7 @@ test.describe('championships', () => {
     const awards = page.getByTestId('team-awards');
     await expect(awards.getByTestId('awards-title')).toHaveText('Last 10 Championships');
     await expect(awards.getByTestId('awards-total')).toHaveText('Total: 12');
-    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `${text}${year}`));
+    await expect(awards.getByTestId('award-row')).toHaveText(newest.map(([year, text]) => `Finals vs ${text}${year}`));
 
     await page.goto(`/team/${CHARLOTTE}`);
     await teamTab(page, 'Championships').click();

@@ -33,7 +33,7 @@ function withPoints(points: number): BoxscoreGame {
   return game;
 }
 
-const shownPoints = () => within(screen.getAllByTestId('player-line-row')[1]).getByText(/Pts$/).props.children;
+const shownPoints = () => within(screen.getAllByTestId('player-line-row')[1]).getByText(/^\d+$/).props.children;
 
 // The sheet library loads with the first sheet opened; loaded here, its loading
 // does not count against the first test's time.
@@ -48,14 +48,14 @@ describe('GameCentre', () => {
     expect(screen.queryByTestId('player-stats')).toBeNull();
 
     await user.press(screen.getByTestId('row'));
-    expect(shownPoints()).toBe('18 Pts');
+    expect(shownPoints()).toBe('18');
 
     await rerender(<GameCentre game={withPoints(21)} isLive fetchBoxscore={fetchBoxscore} />);
     expect(screen.getByText('21 in the row')).toBeOnTheScreen();
-    expect(shownPoints()).toBe('18 Pts');
+    expect(shownPoints()).toBe('18');
 
     await user.press(screen.getByTestId('row'));
-    expect(shownPoints()).toBe('21 Pts');
+    expect(shownPoints()).toBe('21');
   });
 
   it('"Profile" closes the sheet and opens the player', async () => {

@@ -8,7 +8,7 @@ describe('playerLines', () => {
     const line = sample.game.homeTeam.players[0].statistics as BoxscorePlayerLine;
     expect(playerLines(line)).toEqual([
       ['Minutes', '30m19s'],
-      ['Points', '18 Pts'],
+      ['Points', '18'],
       ['Assists', '4'],
       ['Defensive Rebounds', '4'],
       ['Offensive Rebounds', '2'],
@@ -33,7 +33,7 @@ describe('playerLines', () => {
     const shown = Object.fromEntries(playerLines(line));
     expect(shown).toMatchObject({
       Minutes: '00m00s',
-      Points: '0 Pts',
+      Points: '0',
       'Field Goals (M/A)': '0/0',
       'Field Goals Percentage': '0.0 %',
       'Three Pointers Percentage': '0.0 %',

@@ -10,7 +10,8 @@ const share = (fraction: number | undefined) => (isNumber(fraction) ? formatSpac
 export function playerLines(line: BoxscorePlayerLine): [label: string, value: string][] {
   return [
     ['Minutes', formatLineTime(line.minutes ?? '')],
-    ['Points', isNumber(line.points) ? `${line.points} Pts` : ''],
+    // The label names the figure: a unit after it would say "Points" twice.
+    ['Points', formatFigure(line.points)],
     ['Assists', formatFigure(line.assists)],
     ['Defensive Rebounds', formatFigure(line.reboundsDefensive)],
     ['Offensive Rebounds', formatFigure(line.reboundsOffensive)],

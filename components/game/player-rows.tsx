@@ -55,20 +55,29 @@ export function PlayerDNP({ player }: { player: BoxscorePlayer }) {
     <Pressable
       testID="box-player-dnp"
       role="link"
-      aria-label={player.nameI}
+      aria-label={player.notPlayingDescription ? `${player.nameI}, ${player.notPlayingDescription}` : player.nameI}
       style={styles.row}
       onPress={() => router.push(playerRoute(player.personId))}
     >
       <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
-      <View style={styles.texts}>
+      {/* Every row has room for two lines of reason, so the two teams' rows line up side by side. */}
+      <View style={[styles.texts, styles.reasoned]}>
         <Text numberOfLines={1} style={styles.name}>
           {player.nameI}
         </Text>
-        {player.notPlayingDescription ? <Muted style={styles.reason}>{player.notPlayingDescription}</Muted> : null}
+        {player.notPlayingDescription ? (
+          <Muted numberOfLines={REASON_LINES} style={styles.reason}>
+            {player.notPlayingDescription}
+          </Muted>
+        ) : null}
       </View>
     </Pressable>
   );
 }
+
+const REASON_LINES = 2;
+const REASON_LINE_HEIGHT = 16;
+const NAME_LINE_HEIGHT = 18;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 6 },
@@ -81,7 +90,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   wrapping: { flexWrap: 'wrap' },
-  name: { flexShrink: 1, fontSize: 14, fontWeight: '600' },
+  name: { flexShrink: 1, fontSize: 14, lineHeight: NAME_LINE_HEIGHT, fontWeight: '600' },
   minutes: { fontSize: 10 },
-  reason: { fontSize: 12 },
+  reasoned: { minHeight: NAME_LINE_HEIGHT + 2 + REASON_LINES * REASON_LINE_HEIGHT, justifyContent: 'center' },
+  reason: { fontSize: 12, lineHeight: REASON_LINE_HEIGHT },
 });

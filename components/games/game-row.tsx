@@ -2,8 +2,9 @@ import { Ionicons } from '@/components/ui/icon-sets';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '@/components/ui/fitted-text';
 import { Pressable } from '@/components/ui/pressable';
-import { Muted, Text } from '@/components/ui/text';
+import { Muted } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { useLargeText } from '@/lib/large-text';
 
@@ -48,14 +49,14 @@ export function GameRow({ away, home, centre, label, onPress, leading, bellColor
       <View style={[styles.half, stacked && styles.stackedHalf]}>
         {stacked ? null : <TeamName team={away} />}
         <TeamLogo teamId={away.teamId} name={away.name} style={styles.logo} />
-        {stacked ? <TeamName team={away} /> : null}
+        {stacked ? <TeamName team={away} stacked /> : null}
       </View>
       {stacked ? null : <View style={styles.centre}>{centre}</View>}
       <View style={[styles.half, stacked && styles.stackedHalf]}>
         <TeamLogo teamId={home.teamId} name={home.name} style={styles.logo} />
-        <TeamName team={home} />
+        <TeamName team={home} stacked={stacked} />
       </View>
-      {stacked ? <View style={styles.centre}>{centre}</View> : null}
+      {stacked ? <View style={[styles.centre, styles.stackedCentre]}>{centre}</View> : null}
       {bellColor ? (
         <View style={styles.bell} testID="reminder-bell">
           <Ionicons name="notifications" size={10} color={bellColor} />
@@ -65,12 +66,11 @@ export function GameRow({ away, home, centre, label, onPress, leading, bellColor
   );
 }
 
-function TeamName({ team }: { team: RowTeam }) {
+/** A stacked name starts after its logo; beside the centre it is centred in its half. */
+function TeamName({ team, stacked = false }: { team: RowTeam; stacked?: boolean }) {
   return (
-    <View style={styles.team}>
-      <Text style={styles.name} numberOfLines={2}>
-        {team.name}
-      </Text>
+    <View style={[styles.team, stacked && styles.stackedTeam]}>
+      <FittedText style={[styles.name, stacked && styles.stackedName]}>{team.name}</FittedText>
       {team.caption ? <Muted style={styles.caption}>{team.caption}</Muted> : null}
     </View>
   );
@@ -96,11 +96,17 @@ const styles = StyleSheet.create({
   },
   stackedHalf: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   leading: { position: 'absolute', left: 6, top: 0, bottom: 0, justifyContent: 'center' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  team: { alignItems: 'center', flexShrink: 1 },
+  // The logos stand beside the centre, which is as wide in every row, so they keep to one column
+  // whatever the names; each name has the rest of its half.
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  team: { flex: 1, alignItems: 'center' },
+  stackedTeam: { alignItems: 'flex-start' },
   name: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  stackedName: { textAlign: 'left' },
   caption: { fontSize: 12, lineHeight: 16 },
   logo: { width: 32, height: 32 },
-  centre: { minWidth: 96, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  bell: { position: 'absolute', right: 6, bottom: 6 },
+  centre: { width: 88, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // Under the names the centre has the row's width: it grows with its text.
+  stackedCentre: { width: 'auto', minWidth: 96 },
+  bell: { position: 'absolute', right: 6, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/card';
 import { Pressable } from '@/components/ui/pressable';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
+import { formatLongDate } from '@/lib/format/dates';
 import { newsRoute } from '@/lib/routes';
 import { isArticleAddress } from '@/lib/web-address';
 
@@ -30,12 +31,28 @@ function ArticleCard({ article }: { article: NewsArticle }) {
         contentFit="cover"
         accessibilityLabel={article.title}
       />
-      {article.category ? <Small testID="news-category">{article.category}</Small> : null}
+      <StoryLine article={article} />
       <Text testID="news-title" style={styles.title}>
         {article.title}
       </Text>
       {showsExcerpt(article) ? <Muted testID="news-excerpt">{article.excerpt}</Muted> : null}
     </Card>
+  );
+}
+
+/** The category at the left and the day of the story at the right, each when the story has it. */
+function StoryLine({ article }: { article: NewsArticle }) {
+  const day = formatLongDate(article.date);
+  if (!article.category && !day) return null;
+  return (
+    <View style={styles.storyLine}>
+      {article.category ? <Small testID="news-category">{article.category}</Small> : <View />}
+      {day ? (
+        <Muted testID="news-date" style={styles.day}>
+          {day}
+        </Muted>
+      ) : null}
+    </View>
   );
 }
 
@@ -62,5 +79,7 @@ export const NewsComponent = memo(function NewsComponent({ article }: { article:
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 8 },
   picture: { width: '100%', height: 200, borderRadius: 10 },
+  storyLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  day: { fontSize: 12, lineHeight: 16 },
   title: { fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import type { PlayerMovement } from '@/data/news/use-get-transactions';
+import { formatLongDate } from '@/lib/format/dates';
 import { formatName } from '@/lib/names';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -10,6 +11,7 @@ import { useColors } from '@/lib/theme/use-colors';
 export function PlayerTrade({ movement }: { movement: PlayerMovement }) {
   const { borderColor } = useColors();
   const slug = movement.PLAYER_SLUG;
+  const day = formatLongDate(movement.TRANSACTION_DATE);
   return (
     <View testID="player-trade" style={[styles.row, { borderColor }]}>
       <PlayerAvatar playerId={movement.PLAYER_ID} name={slug} separetor="-" style={styles.avatar} />
@@ -20,6 +22,11 @@ export function PlayerTrade({ movement }: { movement: PlayerMovement }) {
           </Text>
         ) : null}
         <Muted testID="trade-description">{movement.TRANSACTION_DESCRIPTION}</Muted>
+        {day ? (
+          <Muted testID="trade-date" style={styles.day}>
+            {day}
+          </Muted>
+        ) : null}
       </View>
     </View>
   );
@@ -37,4 +44,5 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48 },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: '600' },
+  day: { fontSize: 12, lineHeight: 16 },
 });

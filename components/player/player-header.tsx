@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { Stack } from 'expo-router';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
@@ -26,15 +28,20 @@ export function PlayerHeader({ info }: PlayerHeaderProps) {
 
   return (
     <View testID="player-header" style={[styles.band, { backgroundColor: cardColor }]}>
+      {/* The bar above names the page, as the team page's does. */}
+      <Stack.Screen options={{ title: name }} />
       {backdrop ? (
-        <Image
-          testID="player-header-backdrop"
-          // Decoration only: the team is written beside it.
-          accessibilityLabel=""
-          source={{ uri: backdrop }}
-          contentFit="contain"
-          style={styles.backdrop}
-        />
+        <>
+          <Image
+            testID="player-header-backdrop"
+            // Decoration only: the team is written beside it.
+            accessibilityLabel=""
+            source={{ uri: backdrop }}
+            contentFit="contain"
+            style={styles.backdrop}
+          />
+          <BackdropFade color={cardColor} />
+        </>
       ) : null}
       <PlayerAvatar playerId={Number(info.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />
       <View style={styles.lines}>
@@ -48,9 +55,36 @@ export function PlayerHeader({ info }: PlayerHeaderProps) {
   );
 }
 
+const BACKDROP_SIZE = 200;
+
+// A logo is a picture with edges of its own: the band's colour runs over its
+// left part and thins out to the right, so the name reads on plain colour and
+// the logo shows only where nothing is written.
+function BackdropFade({ color }: { color: string }) {
+  return (
+    <Svg
+      testID="player-header-fade"
+      width={BACKDROP_SIZE}
+      height={BACKDROP_SIZE}
+      style={[styles.backdrop, styles.fade]}
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id="player-header-fade" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={color} stopOpacity="1" />
+          <Stop offset="0.2" stopColor={color} stopOpacity="0.9" />
+          <Stop offset="0.75" stopColor={color} stopOpacity="0" />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#player-header-fade)" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, overflow: 'hidden' },
-  backdrop: { position: 'absolute', top: -40, right: -20, width: 200, height: 200, opacity: 0.25 },
+  backdrop: { position: 'absolute', top: -40, right: -20, width: BACKDROP_SIZE, height: BACKDROP_SIZE, opacity: 0.25 },
+  fade: { opacity: 1 },
   avatar: { width: 96, height: 96 },
   lines: { flex: 1, gap: 4 },
   name: { fontSize: 24, lineHeight: 30, fontWeight: '600' },

@@ -28,12 +28,17 @@ export function MediaSwitches() {
   return (
     <>
       <SwitchRow
-        label="Player's headshot"
+        label="Show player headshots"
         checked={showPlayersPhoto}
         onChange={setShowPlayersPhoto}
         testID="players-photo-row"
       />
-      <SwitchRow label="Team's logos" checked={showTeamsPhoto} onChange={setShowTeamsPhoto} testID="teams-photo-row" />
+      <SwitchRow
+        label="Show team logos"
+        checked={showTeamsPhoto}
+        onChange={setShowTeamsPhoto}
+        testID="teams-photo-row"
+      />
     </>
   );
 }

@@ -38,8 +38,8 @@ describe('Settings', () => {
       'Theme',
       'Toggle theme (light/dark)',
       'Media',
-      "Player's headshot",
-      "Team's logos",
+      'Show player headshots',
+      'Show team logos',
       'Other',
       'Rate the app',
       'Disclaimer',
@@ -76,8 +76,8 @@ describe('Settings', () => {
   });
 
   it.each([
-    ["Player's headshot", 'players-photo-row', 'showPlayersPhoto'],
-    ["Team's logos", 'teams-photo-row', 'showTeamsPhoto'],
+    ['Show player headshots', 'players-photo-row', 'showPlayersPhoto'],
+    ['Show team logos', 'teams-photo-row', 'showTeamsPhoto'],
   ] as const)('"%s" follows its switch and its label', async (label, row, field) => {
     const { user } = await renderSettings();
     await user.press(screen.getByRole('switch', { name: label }));

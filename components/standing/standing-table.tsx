@@ -18,7 +18,7 @@ import { Legend } from './legend';
 import { placeColor } from './place-colors';
 import { formatGamesBack, formatGamesPlayed, formatStreak, placeKind } from './standing-values';
 import type { StandingIndexes } from './standing-columns';
-import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, type ColumnWidths } from './table-columns';
+import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, RANK_INSET, type ColumnWidths } from './table-columns';
 
 export type StandingTableProps = {
   /** "All", or the name of the division to narrow the conference to. */
@@ -73,7 +73,7 @@ export function StandingTable({
 function HeaderRow({ widths }: { widths: ColumnWidths }) {
   return (
     <TableRow testID="standing-head">
-      <TableHead style={[styles.cell, { width: widths.rank }]}>
+      <TableHead style={[styles.cell, styles.rankCell, { width: widths.rank }]}>
         <Text>#</Text>
       </TableHead>
       <TableHead style={[styles.cell, { width: widths.team }]}>
@@ -124,7 +124,7 @@ function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
       style={styles.line}
     >
       <TableRow role="none">
-        <TableCell style={[styles.cell, { width: widths.rank }]}>
+        <TableCell style={[styles.cell, styles.rankCell, { width: widths.rank }]}>
           <Text testID="standing-rank" style={[styles.rank, { color: rankColor }]}>
             {place}
           </Text>
@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   line: { minHeight: 48, justifyContent: 'center' },
   cell: { paddingHorizontal: 0, paddingVertical: 6 },
+  rankCell: { paddingLeft: RANK_INSET },
   centred: { alignItems: 'center' },
   team: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 6 },
   logo: { width: 20, height: 20 },

@@ -22,11 +22,14 @@ type LeaderCardsProps = {
   onChoose: (category: string) => void;
 };
 
+const CARD_GAP = 12;
+
 function LeaderCards({ tables, skipped, onChoose, form }: LeaderCardsProps & { form: LeaderForm }) {
   const { bottom } = useSafeAreaInsets();
   const positions = cardPositions(tables, form === 'player' ? PLAYER_CARD_COLUMNS : TEAM_CARD_COLUMNS);
   return (
-    <View style={[styles.cards, { paddingBottom: bottom }]}>
+    // The last card stands as far above the ad as the cards stand apart.
+    <View style={[styles.cards, { paddingBottom: bottom + CARD_GAP }]}>
       {tables.length === 0 ? <NoData msg={NO_STATISTICS} /> : null}
       <SkippedNote count={skipped} noun="card" />
       {tables.map((table, position) => (
@@ -55,5 +58,5 @@ export function TeamsCard(props: LeaderCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 12, paddingHorizontal: 8 },
+  cards: { gap: CARD_GAP, paddingHorizontal: 8 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
 import { TopTabs } from '@/components/ui/top-tabs';
@@ -25,12 +24,9 @@ type SideProps = {
 /** One side's season-type switch over its leaders; the side keeps its own choice. */
 function LeadersSide({ testID, Leaders }: SideProps) {
   const [seasonType, setSeasonType] = useState<SwitchedSeasonType>('Regular+Season');
-  const { bottom } = useSafeAreaInsets();
   return (
     <SeasonTypeSwitch testID={testID} seasonType={seasonType} onSeasonTypeChange={setSeasonType}>
       <Leaders key={seasonType} seasonType={seasonType} />
-      {/* Keeps the last card clear of the ad and the tab bar. */}
-      <View style={{ height: bottom + 100 }} />
     </SeasonTypeSwitch>
   );
 }

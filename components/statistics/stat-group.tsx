@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   open: { minWidth: 48, minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, fontWeight: '600' },
 });

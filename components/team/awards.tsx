@@ -9,7 +9,7 @@ import { useGetTeamDetails } from '@/data/team/use-get-team-details';
 import { formatCell } from '@/lib/format/cells';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { championshipList } from './championships';
+import { championshipList, championshipOpponent } from './championships';
 
 const PLACEHOLDERS = 8;
 
@@ -46,7 +46,7 @@ export function Awards({ teamId }: AwardsProps) {
       <View style={[styles.panel, { backgroundColor: cardColor }]}>
         {shown.map((row, position) => (
           <View key={position} testID="award-row" style={styles.row}>
-            <Text>{formatCell(row[1])}</Text>
+            <Text>{championshipOpponent(row[1])}</Text>
             <Muted>{formatCell(row[0])}</Muted>
           </View>
         ))}

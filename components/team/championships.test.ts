@@ -1,4 +1,4 @@
-import { championshipList } from './championships';
+import { championshipList, championshipOpponent } from './championships';
 
 const titles = (count: number) => Array.from({ length: count }, (_, index) => [1950 + index * 3, `Opponent ${index}`]);
 
@@ -24,5 +24,16 @@ describe('championshipList', () => {
         [1986, 'c'],
       ]).shown.map((row) => row[1]),
     ).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('championshipOpponent', () => {
+  it.each([
+    ['Golden State Warriors', 'Finals vs Golden State Warriors'],
+    [' Boston Celtics ', 'Finals vs Boston Celtics'],
+    [null, 'Finals'],
+    ['', 'Finals'],
+  ])('writes the beaten finalist %p as %p', (opponent, line) => {
+    expect(championshipOpponent(opponent)).toBe(line);
   });
 });

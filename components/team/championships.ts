@@ -1,4 +1,5 @@
 import type { ChampionshipRow } from '@/data/team/use-get-team-details';
+import { formatCell } from '@/lib/format/cells';
 
 const SHOWN = 10;
 
@@ -12,4 +13,13 @@ export function championshipList(rows: readonly ChampionshipRow[]): {
     title: rows.length > SHOWN ? `Last ${SHOWN} Championships` : 'Championships',
     shown: newestFirst.slice(0, SHOWN),
   };
+}
+
+/**
+ * What a title was won against: the league gives only the beaten finalist's
+ * name, which on its own reads as if the team were that one.
+ */
+export function championshipOpponent(opponent: unknown): string {
+  const name = formatCell(opponent).trim();
+  return name ? `Finals vs ${name}` : 'Finals';
 }

@@ -9,7 +9,7 @@ import { NoData } from '@/components/ui/no-data';
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
-import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
@@ -94,10 +94,13 @@ function PlayerItem({ player }: { player: StatsRecord }) {
   );
 }
 
+/** A per-game average of the summary line, with its one decimal like the figures beside it ("6.0", "2.3"). */
 function Summary({ value, label }: { value: unknown; label: string }) {
+  const average = asNumber(value);
   return (
     <Text style={styles.semibold}>
-      {formatCell(value)} <Muted style={styles.summaryLabel}>{label}</Muted>
+      {average === undefined ? formatCell(value) : formatAverage(average)}{' '}
+      <Muted style={styles.summaryLabel}>{label}</Muted>
     </Text>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '@/components/ui/fitted-text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Large, Muted, Small, Text } from '@/components/ui/text';
 import { formatCell, formatRecord } from '@/lib/format/cells';
@@ -38,9 +39,10 @@ export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: Tea
       <View style={styles.identity}>
         <TeamLogo teamId={Number(info('TEAM_ID'))} name={name} style={styles.logo} />
         <View style={styles.names}>
-          <Large testID="team-name" style={styles.name} numberOfLines={2}>
+          {/* Beside four figures a long name has little room: it may shrink to half rather than break. */}
+          <FittedText testID="team-name" style={styles.name} minimumFontScale={0.5}>
             {name}
-          </Large>
+          </FittedText>
           <Large testID="team-record" style={styles.record}>
             {formatRecord(info('W'), info('L'))}
           </Large>
@@ -73,10 +75,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: 1,
   },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  logo: { width: 56, height: 56 },
-  names: { flexShrink: 1 },
-  name: { fontSize: 20, lineHeight: 24 },
+  // The name has all the room the figures leave, whatever its length, so it is fitted to that room.
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 48, height: 48 },
+  names: { flex: 1 },
+  name: { fontSize: 20, lineHeight: 24, fontWeight: '600' },
   record: { fontSize: 18 },
   figures: { flexDirection: 'row', gap: 10 },
   figure: { alignItems: 'center' },

@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import {
   Text as RNText,
   StyleSheet,
+  type HostInstance,
   type StyleProp,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -18,6 +19,8 @@ export const TextStyleContext = createContext<StyleProp<TextStyle>>(undefined);
 export type TextProps = RNTextProps & {
   /** Lend this style to the single child element instead of drawing a text of its own. */
   asChild?: boolean;
+  /** The drawn text, for a view that measures it. */
+  ref?: Ref<HostInstance>;
 };
 
 /** Body text in the foreground colour, taking the enclosing container's text style. */

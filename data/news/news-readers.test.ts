@@ -19,6 +19,7 @@ describe('readTopNews', () => {
       category: 'Game Recap',
       title: 'Celtics beat Pistons 112-104',
       excerpt: 'Zuvodu Zadar scored 31 points as the Boston Celtics got past the Detroit Pistons.',
+      date: '2025-01-15T03:00:00Z',
     });
     expect(stories[1].featuredImage).toBe('');
     expect(stories[2].category).toBe('');
@@ -48,6 +49,7 @@ describe('readTopNews', () => {
     ['a category name that is not text', { categoryPrimary: { name: 7 } }, { category: '' }],
     ['a picture of null', { featuredImage: null }, { featuredImage: '' }],
     ['an id that is an object', { id: { n: 1 } }, { id: '' }],
+    ['a date that is a number', { date: 20250115 }, { date: '' }],
   ])('reads %s as empty', (_case, fields, expected) => {
     expect(readTopNews(item(fields))[0]).toMatchObject({ title: STORY.title, ...expected });
   });
@@ -72,16 +74,19 @@ describe('readTransactions', () => {
         PLAYER_ID: 1641755,
         PLAYER_SLUG: 'kevin-mccullar-jr',
         TRANSACTION_DESCRIPTION: 'Toronto Raptors signed guard Kevin McCullar Jr. to a Two-Way Contract.',
+        TRANSACTION_DATE: '2026-11-05T00:00:00',
       },
       {
         PLAYER_ID: 1631207,
         PLAYER_SLUG: 'dalen-terry',
         TRANSACTION_DESCRIPTION: 'Oklahoma City Thunder signed forward Dalen Terry to a Rest-of-Season Contract.',
+        TRANSACTION_DATE: '2026-11-04T00:00:00',
       },
       {
         PLAYER_ID: 0,
         PLAYER_SLUG: '',
         TRANSACTION_DESCRIPTION: 'LA Clippers received draft consideration from Indiana Pacers.',
+        TRANSACTION_DATE: '2026-02-05T00:00:00',
       },
     ]);
   });
@@ -114,13 +119,13 @@ describe('readTransactions', () => {
   it('reads members of the wrong type as empty and leaves out rows without a text description', () => {
     const rows = [
       7,
-      { PLAYER_ID: '1630000', PLAYER_SLUG: null, TRANSACTION_DESCRIPTION: 'Signed' },
+      { PLAYER_ID: '1630000', PLAYER_SLUG: null, TRANSACTION_DESCRIPTION: 'Signed', TRANSACTION_DATE: 20250110 },
       { PLAYER_ID: Number.NaN, TRANSACTION_DESCRIPTION: 'Waived' },
       { PLAYER_ID: 3, TRANSACTION_DESCRIPTION: ['Traded'] },
     ];
     expect(readTransactions({ NBA_Player_Movement: { rows } })).toEqual([
-      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Signed' },
-      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Waived' },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Signed', TRANSACTION_DATE: '' },
+      { PLAYER_ID: 0, PLAYER_SLUG: '', TRANSACTION_DESCRIPTION: 'Waived', TRANSACTION_DATE: '' },
     ]);
   });
 });

@@ -21,6 +21,8 @@ export type NewsArticle = {
   category: string;
   title: string;
   excerpt: string;
+  /** When the story was published, as the service writes it; empty when it does not say. */
+  date: string;
 };
 
 /** A story is drawn by its title and opened by its address: one without either is left out. */
@@ -33,6 +35,7 @@ function readStory(item: unknown): NewsArticle | undefined {
     category: textOf(item.category),
     title: item.title,
     excerpt: textOf(item.excerpt),
+    date: textOf(item.date),
   };
 }
 

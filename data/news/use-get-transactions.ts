@@ -19,6 +19,8 @@ export type PlayerMovement = {
   /** Empty for a movement without a player, such as a draft consideration. */
   PLAYER_SLUG: string;
   TRANSACTION_DESCRIPTION: string;
+  /** The day of the movement, "2025-01-10T00:00:00"; empty when the row does not say. */
+  TRANSACTION_DATE: string;
 };
 
 /** A movement is drawn by its description: a row without one is left out. */
@@ -28,6 +30,7 @@ function readMovement(row: unknown): PlayerMovement | undefined {
     PLAYER_ID: isNumber(row.PLAYER_ID) ? row.PLAYER_ID : 0,
     PLAYER_SLUG: textOf(row.PLAYER_SLUG),
     TRANSACTION_DESCRIPTION: row.TRANSACTION_DESCRIPTION,
+    TRANSACTION_DATE: textOf(row.TRANSACTION_DATE),
   };
 }
 

@@ -54,6 +54,14 @@ describe('date formatters', () => {
   });
 
   it.each([
+    ['2025-01-10T00:00:00', 'January 10th, 2025'],
+    ['', ''],
+    ['soon', ''],
+  ])('writes the day of the text %j in its long form %j', (text, day) => {
+    expect(formatLongDate(text)).toBe(day);
+  });
+
+  it.each([
     ['1996-09-07T00:00:00', '1996'],
     ['2005-01-01T00:00:00', '2005'],
     ['someday', ''],

@@ -13,11 +13,6 @@ export function formatDayLabel(date: Date): string {
   return format(date, 'iii MMM d');
 }
 
-/** The long form of a day, "October 22nd, 2024". */
-export function formatLongDate(date: Date): string {
-  return format(date, 'PPP');
-}
-
 /** A day as the calendar's marked date, "2024-10-22". */
 export function formatRouteDate(date: Date): string {
   return format(date, 'yyyy-MM-dd');
@@ -27,6 +22,12 @@ export function formatRouteDate(date: Date): string {
 function validDate(moment: Date | number | string): Date | undefined {
   const date = new Date(moment);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The long form of a day, "October 22nd, 2024", in the device's zone; blank for a moment that is not one. */
+export function formatLongDate(moment: Date | number | string): string {
+  const date = validDate(moment);
+  return date ? format(date, 'PPP') : '';
 }
 
 /** A day of the month with its English ordinal, "May 3rd", in the device's zone; blank for a moment that is not one. */

@@ -211,6 +211,10 @@ export function newsContent(season: Season, nowMs: number, query: URLSearchParam
   };
 }
 
+// The league's pages write the day in words, in the league's own zone: "January 15, 2025".
+const PAGE_DAY = new Intl.DateTimeFormat('en-US', { dateStyle: 'long', timeZone: 'America/New_York' });
+const pageDay = (ms: number) => PAGE_DAY.format(ms);
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -230,7 +234,7 @@ export function articlePage(season: Season, nowMs: number, slug: string, origin:
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
     `<title>${escapeHtml(story.title)}</title></head><body style="font-family:sans-serif;margin:16px">` +
-    `<article>${picture}<h1>${escapeHtml(story.title)}</h1><p><time datetime="${isoSeconds(story.date)}">${isoSeconds(story.date).slice(0, 10)}</time></p>` +
+    `<article>${picture}<h1>${escapeHtml(story.title)}</h1><p><time datetime="${isoSeconds(story.date)}">${pageDay(story.date)}</time></p>` +
     `<p><strong>${escapeHtml(story.excerpt)}</strong></p>${body}</article></body></html>`
   );
 }
