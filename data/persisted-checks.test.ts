@@ -199,6 +199,7 @@ describe('a damaged row of a restored answer', () => {
           id: '',
           title: 'Kept',
           permalink: 'https://x.test/a',
+          date: '',
           featuredImage: '',
           category: '',
           excerpt: '',
