@@ -36,6 +36,7 @@ export function GamePreview({ game }: { game: ScheduleGame }) {
         gameId={game.gameId}
         gameStatusText={game.gameStatusText}
         ifNecessary={isIfNecessary(game)}
+        broadcasters={game.broadcasters}
       />
     </View>
   );

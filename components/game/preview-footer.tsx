@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/components/ui/pressable';
-import type { ScheduleTeam } from '@/data/games/schedule-types';
+import type { ScheduleBroadcasters, ScheduleTeam } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
-import { Muted, Text } from '@/components/ui/text';
+import { Muted, Small, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { now } from '@/lib/clock';
 import { formatRecord } from '@/lib/format/cells';
@@ -12,6 +12,7 @@ import { formatMonthDay, formatTipOff } from '@/lib/format/dates';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
+import { broadcastLines } from './broadcast-lines';
 import { NotificationIcon } from './notification-icon';
 import { PlaceholderTeam, TEAM_MARK_SIZE } from './placeholder-team';
 
@@ -25,10 +26,21 @@ export type FooterProps = {
   gameStatusText: string;
   /** Played only if the series needs it. */
   ifNecessary: boolean;
+  /** Where the game is on TV and radio; nothing is drawn without any. */
+  broadcasters?: ScheduleBroadcasters;
 };
 
 /** The fixed card under the preview: reminder switch, both teams, start time, date and arena. */
-export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameStatusText, ifNecessary }: FooterProps) {
+export function Footer({
+  homeTeam,
+  awayTeam,
+  gameTimeUTC,
+  arena,
+  gameId,
+  gameStatusText,
+  ifNecessary,
+  broadcasters,
+}: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
@@ -65,6 +77,35 @@ export function Footer({ homeTeam, awayTeam, gameTimeUTC, arena, gameId, gameSta
           <Text style={[styles.name, styles.right]}>{upper(homeTeam.teamName)}</Text>
         </View>
       </View>
+      <WhereToWatch
+        broadcasters={broadcasters}
+        awayCode={awayTeam.teamTricode}
+        homeCode={homeTeam.teamTricode}
+        borderColor={borderColor}
+      />
+    </View>
+  );
+}
+
+type WhereToWatchProps = {
+  broadcasters: ScheduleBroadcasters | undefined;
+  awayCode: string | undefined;
+  homeCode: string | undefined;
+  borderColor: string;
+};
+
+/** The game's TV and radio, a line for each, under the teams' names. */
+function WhereToWatch({ broadcasters, awayCode, homeCode, borderColor }: WhereToWatchProps) {
+  const lines = broadcastLines(broadcasters, awayCode, homeCode);
+  if (lines.length === 0) return null;
+  return (
+    <View testID="preview-broadcasters" style={[styles.watch, { borderTopColor: borderColor }]}>
+      {lines.map(({ medium, text }) => (
+        <View key={medium} testID={`preview-${medium.toLowerCase()}`} style={styles.watchLine}>
+          <Small style={styles.medium}>{medium}</Small>
+          <Small style={styles.stations}>{text}</Small>
+        </View>
+      ))}
     </View>
   );
 }
@@ -116,6 +157,10 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   homeNames: { alignItems: 'flex-end' },
+  watch: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6, gap: 2 },
+  watchLine: { flexDirection: 'row', gap: 8 },
+  medium: { minWidth: 44, fontWeight: '700' },
+  stations: { flex: 1 },
   name: { fontSize: 18, fontWeight: '800' },
   city: { fontSize: 12 },
   right: { textAlign: 'right' },
