@@ -4,7 +4,12 @@ import { getJson, withSim } from './helpers';
 
 /** Every game names the TV and radio that carry it, each team's own on its side. */
 
-type Entry = { broadcasterScope: string; broadcasterMedia: string; broadcasterTeamId: number; broadcasterDisplay: string };
+type Entry = {
+  broadcasterScope: string;
+  broadcasterMedia: string;
+  broadcasterTeamId: number;
+  broadcasterDisplay: string;
+};
 type Game = {
   gameId: string;
   homeTeam: { teamId: number };

@@ -51,7 +51,9 @@ export function broadcastersOf(seed: number, game: Game, teamsKnown: boolean) {
   const homeLocal = home ? localOf(home, 'home') : undefined;
   const awayLocal = away ? localOf(away, 'away') : undefined;
   return {
-    nationalBroadcasters: national ? [entry('natl', 'tv', 7 + NATIONAL_TV.indexOf(national), national, national, -1)] : [],
+    nationalBroadcasters: national
+      ? [entry('natl', 'tv', 7 + NATIONAL_TV.indexOf(national), national, national, -1)]
+      : [],
     nationalRadioBroadcasters: [],
     nationalOttBroadcasters: [],
     homeTvBroadcasters: homeLocal?.tv ?? [],
