@@ -12,6 +12,7 @@ import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
+import { LiveFreshness } from './live-freshness';
 import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
 import { ScoreLine } from './score-line';
@@ -121,6 +122,7 @@ function LiveCentre({ game }: { game: LiveGame }) {
           live={status === GameStatus.InProgress}
         />
       )}
+      {status === GameStatus.InProgress ? <LiveFreshness gameId={game.profile?.gameId} /> : null}
     </>
   );
 }
