@@ -180,9 +180,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 const TIPS_OFF_AT_SEVEN = '0022400646';
 
-/** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock. */
+/** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock and its freshness. */
 async function rowTeams(page: Page, testId: string): Promise<[string, string]> {
-  const names = page.getByTestId(testId).locator('div[dir="auto"]:not([data-testid="live-clock"])');
+  const names = page
+    .getByTestId(testId)
+    .locator('div[dir="auto"]:not([data-testid="live-clock"]):not([data-testid="live-freshness"])');
   const texts = (await names.allInnerTexts()).map((text) => text.trim()).filter((text) => /[a-z]/.test(text));
   return [texts[0] ?? '', texts[texts.length - 1] ?? ''];
 }

@@ -6,7 +6,16 @@ import { isoDay } from './season/calendar';
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export const FAULT_KINDS = ['status', 'not-json', 'delay', 'drop', 'empty', 'missing-member', 'wrong-types'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'not-json',
+  'delay',
+  'drop',
+  'empty',
+  'missing-member',
+  'wrong-types',
+  'stale',
+] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -19,6 +28,8 @@ export interface Fault {
   delayMs: number;
   /** Requests left to spoil; Infinity until reset. */
   remaining: number;
+  /** For `stale`: the first answer given under the fault, given again to each request after it. */
+  held?: Reply;
 }
 
 export interface LoggedRequest {

@@ -10,6 +10,15 @@ type Media = 'tv' | 'radio';
 const NATIONAL_TV = ['NBA TV', 'ESPN', 'TNT', 'ABC'];
 /** About one game in four is on national TV in a regular season. */
 const NATIONAL_SHARE = 0.25;
+// Regional networks, one to a division, as several teams share one in life.
+const NETWORKS: Record<string, string> = {
+  Atlantic: 'Northeast Sports Network',
+  Central: 'Great Lakes Sports Network',
+  Southeast: 'Sunbelt Sports Network',
+  Northwest: 'High Country Sports Network',
+  Pacific: 'Coastline Sports Network',
+  Southwest: 'Frontier Sports Network',
+};
 // Frequencies a local station might sit on.
 const FREQUENCIES = ['98.5 FM', '104.3 FM', '1050 AM', '680 AM', '97.1 FM', '1510 AM'];
 
@@ -33,9 +42,12 @@ function entry(scope: Scope, media: Media, id: number, display: string, abbrevia
 function localOf(team: Team, scope: 'home' | 'away') {
   const rng = rngFor(team.id, 'broadcasters');
   // Stations east of the Mississippi take call letters starting with W, those west of it K.
-  const calls = `${team.conference === 'East' ? 'W' : 'K'}${team.tricode}`;
+  const letters = Array.from({ length: 3 }, () => String.fromCharCode(65 + rng.int(0, 25))).join('');
+  const calls = `${team.conference === 'East' ? 'W' : 'K'}${letters}`;
+  const network = NETWORKS[team.division];
+  const short = network.replace(/[^A-Z]/g, '');
   return {
-    tv: [entry(scope, 'tv', 1000 + (team.id % 1000), `${team.city} Sports Network`, `${team.tricode}SN`, team.id)],
+    tv: [entry(scope, 'tv', 1000 + (team.id % 1000), network, short, team.id)],
     radio: [entry(scope, 'radio', 2000 + (team.id % 1000), `${calls} ${rng.pick(FREQUENCIES)}`, calls, team.id)],
   };
 }
