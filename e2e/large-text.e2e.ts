@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, test } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test } from './fixtures';
 
 // The browser build has no font-scale setting: sizes are written in px, which
 // neither the root font size nor the page's default font size changes. The
@@ -163,6 +163,13 @@ const SCREENS: Screen[] = [
       '[data-testid="quarters-home"]',
       '[data-testid="box-starters-title"]',
     ].join(', '),
+  },
+  {
+    name: 'live-box-score',
+    open: (page) => page.goto(`/game/${LIVE_GAME}`),
+    rows: ['[data-testid="game-header"]', '[data-testid="on-floor-head"]', '[data-testid="on-floor-player"]'].join(
+      ', ',
+    ),
   },
   {
     name: 'standings',

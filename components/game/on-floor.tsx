@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
 import { Separator } from '@/components/ui/separator';
 import { Small, Text } from '@/components/ui/text';
 import type { BoxscorePlayer, BoxscoreTeam } from '@/data/game/boxscore-types';
+import { useLargeText } from '@/lib/large-text';
 import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -11,6 +13,8 @@ import { FLOOR_COLUMNS, floorCells, floorLabel, onFloor } from './on-floor-line'
 
 /** Width of a number column at the shipped text size; it grows with large text so no figure is cut. */
 const CELL_WIDTH = 38;
+/** Width of the name column once large text no longer lets the columns share the card. */
+const NAME_WIDTH = 96;
 
 export type OnFloorProps = {
   homeTeam: BoxscoreTeam;
@@ -34,41 +38,56 @@ type FloorCardProps = Omit<OnFloorProps, 'homeTeam' | 'awayTeam'> & { testID: st
 
 function FloorCard({ testID, team, setSelectedPlayer, handlePresentModalPress }: FloorCardProps) {
   const { cardColor, borderColor, kit } = useColors();
-  const width = CELL_WIDTH * useFontScale();
+  const scale = useFontScale();
+  // Large text gives the names a width that grows with it, and the table scrolls sideways, so no figure is cut.
+  const largeText = useLargeText();
+  const width = CELL_WIDTH * scale;
+  const name = [styles.name, largeText ? { width: NAME_WIDTH * scale } : styles.grow];
   const players = onFloor(team.players);
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
-      <View style={styles.row} aria-hidden>
-        <Small style={[styles.name, styles.bold]}>{team.teamTricode}</Small>
-        {FLOOR_COLUMNS.map(({ heading }) => (
-          <Small key={heading} style={[styles.cell, { width, color: kit.mutedForeground }]}>
-            {heading}
-          </Small>
-        ))}
-      </View>
-      {players.map((player) => (
-        <View key={player.personId}>
-          <Separator />
-          <Pressable
-            testID="on-floor-player"
-            role="button"
-            aria-label={floorLabel(player)}
-            style={styles.row}
-            onPress={() => {
-              handlePresentModalPress();
-              setSelectedPlayer(player);
-            }}
-          >
-            <Text style={styles.name}>{player.nameI}</Text>
-            {floorCells(player).map((cell, index) => (
-              <Text key={FLOOR_COLUMNS[index].heading} style={[styles.cell, { width }]}>
-                {cell}
-              </Text>
-            ))}
-          </Pressable>
+      <Sideways enabled={largeText}>
+        <View testID="on-floor-head" style={styles.row} aria-hidden>
+          <Small style={[name, styles.bold]}>{team.teamTricode}</Small>
+          {FLOOR_COLUMNS.map(({ heading }) => (
+            <Small key={heading} style={[styles.cell, { width, color: kit.mutedForeground }]}>
+              {heading}
+            </Small>
+          ))}
         </View>
-      ))}
+        {players.map((player) => (
+          <View key={player.personId}>
+            <Separator />
+            <Pressable
+              testID="on-floor-player"
+              role="button"
+              aria-label={floorLabel(player)}
+              style={styles.row}
+              onPress={() => {
+                handlePresentModalPress();
+                setSelectedPlayer(player);
+              }}
+            >
+              <Text style={name}>{player.nameI}</Text>
+              {floorCells(player).map((cell, index) => (
+                <Text key={FLOOR_COLUMNS[index].heading} style={[styles.cell, { width }]}>
+                  {cell}
+                </Text>
+              ))}
+            </Pressable>
+          </View>
+        ))}
+      </Sideways>
     </View>
+  );
+}
+
+function Sideways({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  if (!enabled) return children;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View>{children}</View>
+    </ScrollView>
   );
 }
 
@@ -76,8 +95,9 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginTop: 8, gap: 6 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, minHeight: 36 },
-  name: { flex: 1, fontSize: 14, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 8, minHeight: 36 },
+  name: { fontSize: 14, fontWeight: '600' },
+  grow: { flex: 1 },
   bold: { fontWeight: '700' },
   cell: { textAlign: 'right', fontSize: 14, fontVariant: ['tabular-nums'] },
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FreshnessLine } from '@/components/ui/freshness-line';
 import type { Freshness } from '@/data/live-freshness';
@@ -13,5 +14,8 @@ export const LiveFreshnessContext = createContext<Readonly<Record<string, Freshn
 /** The freshness line of one live row; nothing for a game the feed gives none. */
 export function LiveFreshness({ gameId }: { gameId: string | undefined }) {
   const freshness = useContext(LiveFreshnessContext)[gameId ?? ''];
-  return freshness ? <FreshnessLine freshness={freshness} testID="live-freshness" /> : null;
+  return freshness ? <FreshnessLine freshness={freshness} testID="live-freshness" style={styles.line} /> : null;
 }
+
+// As wide as the clock above it at most: a longer line wraps rather than push the team names.
+const styles = StyleSheet.create({ line: { maxWidth: 96 } });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Freshness } from '@/data/live-freshness';
 import { formatUpdatedAgo } from '@/lib/format/dates';
@@ -15,15 +15,19 @@ export type FreshnessLineProps = {
   /** Where there is room: the age follows the warning ("Scores may be delayed · Updated 40 s ago"). */
   withAge?: boolean;
   testID?: string;
+  style?: StyleProp<TextStyle>;
 };
 
 /** How fresh the scores of a game in progress are; it counts on with the app's one ticking clock. */
-export function FreshnessLine({ freshness, withAge = false, testID = 'freshness' }: FreshnessLineProps) {
+export function FreshnessLine({ freshness, withAge = false, testID = 'freshness', style }: FreshnessLineProps) {
   const { kit } = useColors();
   const age = formatUpdatedAgo(useTickingNow() - freshness.updatedAt);
   const text = freshness.delayed ? (withAge ? `${DELAYED_TEXT} · ${age}` : DELAYED_TEXT) : age;
   return (
-    <Text testID={testID} style={[styles.line, { color: freshness.delayed ? kit.warning : kit.mutedForeground }]}>
+    <Text
+      testID={testID}
+      style={[styles.line, { color: freshness.delayed ? kit.warning : kit.mutedForeground }, style]}
+    >
       {text}
     </Text>
   );
