@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { isRecord } from '@/lib/check';
@@ -16,7 +16,11 @@ export type StoredCopyLayout<T> = {
   encode(answer: T, now: Date): [key: string, value: string][];
   /** The copy, or a throw when it is not one. */
   decode(text: string): T;
+  /** When the copy was written (ms), from the store; none when the store does not say. */
+  takenAt(read: (key: string) => Promise<string | null>): Promise<number | undefined>;
 };
+
+const moment = (ms: number) => (Number.isFinite(ms) && ms > 0 ? ms : undefined);
 
 /** The schedule's layout: the value itself, and a write time beside it. */
 export function valueWithTimestamp<T>(
@@ -31,6 +35,7 @@ export function valueWithTimestamp<T>(
       [timestampKey, String(now.getTime())],
     ],
     decode: (text) => read(JSON.parse(text)),
+    takenAt: async (readItem) => moment(Number(await readItem(timestampKey))),
   };
 }
 
@@ -48,7 +53,46 @@ export function dataWithLastUpdated<T>(
       const copy: unknown = JSON.parse(text);
       return read(isRecord(copy) ? copy.data : undefined);
     },
+    takenAt: async (readItem) => {
+      const copy: unknown = JSON.parse((await readItem(key)) ?? 'null');
+      return isRecord(copy) && typeof copy.lastUpdated === 'string' ? moment(Date.parse(copy.lastUpdated)) : undefined;
+    },
   };
+}
+
+// The copies now standing in for an answer that could not be fetched, by
+// key, with the time each was taken (0 when the store does not say).
+const standingIn = new Map<string, number>();
+const listeners = new Set<() => void>();
+
+function markStandingIn(key: string, takenAt: number | undefined): void {
+  if (takenAt === undefined ? !standingIn.has(key) : standingIn.get(key) === takenAt) return;
+  if (takenAt === undefined) standingIn.delete(key);
+  else standingIn.set(key, takenAt);
+  for (const listener of listeners) listener();
+}
+
+async function takenAtOf<T>(layout: StoredCopyLayout<T>): Promise<number> {
+  try {
+    return (await layout.takenAt((key) => deviceStore.getItem(key))) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * When the stored copy under `readKey` was taken, while it is shown because
+ * the last fetch failed; none while the answer shown is a fresh one, or the
+ * store does not say when the copy was written.
+ */
+export function useCopyTakenAt(readKey: string): number | undefined {
+  const at = useSyncExternalStore(subscribe, () => standingIn.get(readKey));
+  return at || undefined;
 }
 
 export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T | undefined> {
@@ -67,7 +111,8 @@ function writeStoredCopy<T>(layout: StoredCopyLayout<T>, answer: T): Promise<voi
 
 /**
  * Fetches a fresh answer, keeps it as the stored copy, and falls back to the
- * copy when the fetch fails. A failed write is logged but never costs the
+ * copy when the fetch fails; until the next good fetch, `useCopyTakenAt`
+ * tells when that copy was taken. A failed write is logged but never costs the
  * user the fresh answer: real schedule files outgrow some device stores.
  */
 export async function fetchWithStoredCopy<T>(
@@ -81,9 +126,11 @@ export async function fetchWithStoredCopy<T>(
   } catch (error) {
     console.log(logLine, error);
     const copy = await readStoredCopy(layout);
-    if (copy !== undefined) return copy;
-    throw error;
+    if (copy === undefined) throw error;
+    markStandingIn(layout.readKey, await takenAtOf(layout));
+    return copy;
   }
+  markStandingIn(layout.readKey, undefined);
   try {
     await writeStoredCopy(layout, answer);
   } catch (error) {

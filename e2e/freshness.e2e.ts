@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   boxscorePath,
+  deviceStoreItem,
   expect,
   expectPersisted,
   LIVE_EVENING,
@@ -88,7 +89,28 @@ for (const place of PLACES) {
 }
 
 test.describe('a copy shown offline', () => {
-  test('says when it was taken', async ({ page, sim }) => {
+  test("Today's schedule, the stored copy, says when it was taken", async ({ page, sim }) => {
+    await page.goto('/');
+    const today = page.getByTestId('day-view-Today');
+    await expect(today.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect.poll(() => deviceStoreItem(page, 'cached_games_timestamp')).not.toBeNull();
+    await expect(today.getByTestId('copy-taken')).toHaveCount(0);
+
+    await sim.fault({ path: '*', kind: 'drop' });
+    await page.clock.runFor(60_000);
+    await page.reload();
+    const taken = today.getByTestId('copy-taken');
+    await runRetries(page, taken);
+    await expect(taken).toHaveText(/^As of 6:3\d pm$/);
+    await expect(today.getByTestId(`game-row-${LIVE_GAME}`)).toBeVisible();
+
+    await sim.clearFaults();
+    await page.reload();
+    await expect(today.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    await expect(taken).toHaveCount(0);
+  });
+
+  test('a finished game says when it was taken', async ({ page, sim }) => {
     await page.goto(`/game/${DOUBLE_OVERTIME}`);
     await expect(page.getByTestId('game-header').getByTestId('header-status')).toBeVisible();
     await expectPersisted(page, [DOUBLE_OVERTIME, 'boxscore']);

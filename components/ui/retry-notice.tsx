@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { now } from '@/lib/clock';
 import { formatTakenAt } from '@/lib/format/dates';
@@ -64,15 +64,15 @@ export function OutOfDateNotice({ query }: { query: HeldAnswerFlags }) {
   return (
     <View>
       <RetryNotice lines={OUT_OF_DATE_LINES} retry={query.refetch} testID="out-of-date" />
-      {query.dataUpdatedAt ? <TakenAt at={query.dataUpdatedAt} /> : null}
+      {query.dataUpdatedAt ? <TakenAt at={query.dataUpdatedAt} style={styles.underNotice} /> : null}
     </View>
   );
 }
 
 /** When a copy shown in place of a fresh answer was taken. */
-export function TakenAt({ at }: { at: number }) {
+export function TakenAt({ at, style }: { at: number; style?: StyleProp<TextStyle> }) {
   return (
-    <Muted testID="copy-taken" style={styles.taken}>
+    <Muted testID="copy-taken" style={[styles.taken, style]}>
       {formatTakenAt(at, now().getTime())}
     </Muted>
   );
@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
-  taken: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginTop: -8, paddingBottom: 4 },
+  taken: { fontSize: 12, lineHeight: 16, textAlign: 'center', paddingVertical: 4 },
+  underNotice: { marginTop: -8 },
 });
