@@ -22,16 +22,20 @@ export type StoredCopyLayout<T> = {
 
 const moment = (ms: number) => (Number.isFinite(ms) && ms > 0 ? ms : undefined);
 
-/** The schedule's layout: the value itself, and a write time beside it. */
+/**
+ * The schedule's layout: the value itself, and a write time beside it.
+ * `kept` is what of an answer goes into the copy; the whole answer unless given.
+ */
 export function valueWithTimestamp<T>(
   dataKey: string,
   timestampKey: string,
   read: (value: unknown) => T,
+  kept: (answer: T) => unknown = (answer) => answer,
 ): StoredCopyLayout<T> {
   return {
     readKey: dataKey,
     encode: (answer, now) => [
-      [dataKey, JSON.stringify(answer)],
+      [dataKey, JSON.stringify(kept(answer))],
       [timestampKey, String(now.getTime())],
     ],
     decode: (text) => read(JSON.parse(text)),

@@ -1,6 +1,7 @@
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
 import { readBroadcasters } from './read-broadcasters';
 import { readScheduleDays } from './slim-schedule';
+import { scheduleCopy } from './use-get-games';
 
 type Game = { gameId: string; gameStatus: number; broadcasters: Record<string, unknown> };
 
@@ -78,5 +79,18 @@ describe('the schedule keeps broadcasters', () => {
     ['of no game in progress or finished', 3, [undefined, undefined, undefined]],
   ])('%s (status %d)', (_name, status, expected) => {
     expect(kept(withStatus(status))).toEqual(expected);
+  });
+
+  it('in the answer but not in its stored copy, which reads back whole otherwise', () => {
+    const days = readScheduleDays(withStatus(1));
+    const [[, copy]] = scheduleCopy.encode(days, new Date());
+    const back = scheduleCopy.decode(copy);
+    expect(back.flatMap((day) => day.games).map((game) => game.broadcasters)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const { broadcasters: _left, ...game } = days[0].games[0];
+    expect(back[0].games[0]).toEqual(game);
   });
 });
