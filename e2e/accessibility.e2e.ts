@@ -112,6 +112,26 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'Games, Today and a game in progress, their feeds standing still',
+    open: async (page, sim) => {
+      for (const path of [
+        '/stats2/scores/miniscoreboardlive.json',
+        `/static/json/liveData/boxscore/boxscore_${LIVE_GAME}.json`,
+      ])
+        await sim.fault({ path, kind: 'stale' });
+      await page.goto('/');
+      await expect(page.getByTestId('live-freshness')).toBeVisible();
+      for (let poll = 0; poll < 3; poll++) await page.clock.runFor(10_000);
+      await expect(page.getByTestId('live-freshness')).toHaveText('Scores may be delayed');
+      await settle(page);
+      expect(await seriousFindings(page), 'Today').toEqual([]);
+      await page.goto(`/game/${LIVE_GAME}`);
+      await expect(page.getByTestId('header-freshness')).toBeVisible();
+      for (let poll = 0; poll < 3; poll++) await page.clock.runFor(10_000);
+      await expect(page.getByTestId('header-freshness')).toContainText('Scores may be delayed');
+    },
+  },
+  {
     screen: 'Game centre of a game to come',
     open: async (page, sim) => {
       await page.goto(`/game/${await aGame(sim, 1)}`);

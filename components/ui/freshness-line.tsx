@@ -18,16 +18,17 @@ export type FreshnessLineProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** How fresh the scores of a game in progress are; it counts on with the app's one ticking clock. */
+/**
+ * How fresh the scores of a game in progress are; it counts on with the
+ * app's one ticking clock. A delay is said in the brand red, which keeps its
+ * contrast at this small size in both schemes.
+ */
 export function FreshnessLine({ freshness, withAge = false, testID = 'freshness', style }: FreshnessLineProps) {
   const { kit } = useColors();
   const age = formatUpdatedAgo(useTickingNow() - freshness.updatedAt);
   const text = freshness.delayed ? (withAge ? `${DELAYED_TEXT} · ${age}` : DELAYED_TEXT) : age;
   return (
-    <Text
-      testID={testID}
-      style={[styles.line, { color: freshness.delayed ? kit.warning : kit.mutedForeground }, style]}
-    >
+    <Text testID={testID} style={[styles.line, { color: freshness.delayed ? kit.brand : kit.mutedForeground }, style]}>
       {text}
     </Text>
   );
