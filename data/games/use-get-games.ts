@@ -18,11 +18,18 @@ function scheduleReadable(days: ScheduleDay[]): ReadableRow[] {
   );
 }
 
+// Broadcasters stay out of the stored copy: a season's would add a tenth to
+// the largest value in the store, at the cost of the box scores kept beside
+// it. A preview drawn from the copy, offline, names no broadcasters.
+const withoutBroadcasters = (days: ScheduleDay[]) =>
+  days.map((day) => ({ ...day, games: day.games.map(({ broadcasters: _left, ...game }) => game) }));
+
 export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>(
   'cached_games_data',
   'cached_games_timestamp',
   readDays,
   scheduleReadable,
+  withoutBroadcasters,
 );
 
 /** The name the start asks the schedule under, before the Games tab is drawn. */
