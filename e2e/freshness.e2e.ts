@@ -110,6 +110,28 @@ test.describe('a copy shown offline', () => {
     await expect(taken).toHaveCount(0);
   });
 
+  for (const [screen, tab, content, key] of [
+    ['the standings', 'tab-standing', 'standing-row-1610612738', 'cached_standings_2024-25'],
+    ['the leader cards', 'tab-statistics', 'player-leaders', 'cached_homepage_stats_Regular+Season_Player_2024-25'],
+  ] as const) {
+    test(`${screen}, from the stored copy, say when they were taken`, async ({ page, sim }) => {
+      await page.goto('/');
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(content)).toBeVisible();
+      await expect.poll(() => deviceStoreItem(page, key)).not.toBeNull();
+      await expect(page.getByTestId('copy-taken')).toHaveCount(0);
+
+      await sim.fault({ path: '*', kind: 'drop' });
+      await page.clock.runFor(60_000);
+      await page.reload();
+      await page.getByTestId(tab).click();
+      const taken = page.getByTestId('copy-taken').filter({ visible: true });
+      await runRetries(page, taken.first());
+      await expect(taken.first()).toHaveText(/^As of 6:3\d pm$/);
+      await expect(page.getByTestId(content)).toBeVisible();
+    });
+  }
+
   test('a finished game says when it was taken', async ({ page, sim }) => {
     await page.goto(`/game/${DOUBLE_OVERTIME}`);
     await expect(page.getByTestId('game-header').getByTestId('header-status')).toBeVisible();
