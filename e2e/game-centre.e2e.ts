@@ -174,7 +174,7 @@ test.describe("the player's sheet", () => {
     await expect(sheet.getByTestId('player-line-row')).toHaveCount(18);
     await expect(sheet.getByTestId('player-line-row').first()).toHaveText(/^Minutes\d{2}m\d{2}s$/);
     await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(/^Field Goals Percentage\d+\.\d %$/);
-    await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
+    await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personal Fouls\d+$/);
     await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('ad-slot')).toHaveCount(1);
 
