@@ -1,3 +1,4 @@
+import { MINUTE } from '@/lib/durations';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
@@ -164,7 +165,7 @@ export async function fetchWithStoredCopy<T>(
 }
 
 /** A copy read as the app started stands in for a read of the first screen's own, for this long. */
-const EARLY_COPY_MAX_AGE_MS = 60_000;
+const EARLY_COPY_MAX_AGE_MS = MINUTE;
 
 /** Reads the stored copy under the layout's key now, for the first screen that shows it. */
 export function readStoredCopyEarly<T>(layout: StoredCopyLayout<T>): void {

@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
@@ -7,7 +8,7 @@ import { readDays, readScheduleDays } from './slim-schedule';
 import { filledMembers, type ReadableRow } from '../wholeness';
 
 export const GAMES_QUERY_KEY = ['games'] as const;
-export const GAMES_REFETCH_INTERVAL = 1_800_000;
+export const GAMES_REFETCH_INTERVAL = HALF_AN_HOUR;
 export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
 export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
