@@ -6,11 +6,11 @@ import { GameStatus } from '@/lib/game-status';
 import { isLeagueId } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-import { GBoxscoreContainer } from './boxscore-container';
+import { StartedGame } from './started-game';
 import { ErrorGame } from './error-game';
 import { findScheduleGame, scheduleStatus } from './find-schedule-game';
 import { LoadingGame } from './loading-game';
-import { GStaticContainer } from './static-container';
+import { UpcomingGame } from './upcoming-game';
 
 export type GameScreenProps = {
   /** The game ID from the route, as text. */
@@ -31,9 +31,9 @@ export function GameScreen({ id }: GameScreenProps) {
       {status === GameStatus.NotListed ? (
         <NotListed searching={isFetching || (!data && !isError)} failed={isError && !data} />
       ) : status === GameStatus.Scheduled ? (
-        <GStaticContainer gameStatic={gameStatic} />
+        <UpcomingGame gameStatic={gameStatic} />
       ) : (
-        <GBoxscoreContainer id={id} status={status} />
+        <StartedGame id={id} status={status} />
       )}
     </View>
   );

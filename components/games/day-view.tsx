@@ -16,6 +16,13 @@ const SCROLL_TO_TODAY_MS = 200;
 
 export type DayTabsNavigation = { jumpTo: (key: string) => void };
 
+/**
+ * Where the schedule stands: `loading`, neither an answer nor a stored copy
+ * yet; `failed`, the fetch failed with nothing to show; `out-of-date`, it
+ * failed and an earlier answer is shown; `ready` otherwise.
+ */
+export type ScheduleState = 'loading' | 'failed' | 'out-of-date' | 'ready';
+
 export type DayViewProps = {
   /** The schedule's day for this tab, if the schedule has it. */
   gameDate: ScheduleDay | undefined;
@@ -23,22 +30,19 @@ export type DayViewProps = {
   name: string;
   navigation: DayTabsNavigation;
   isFetching: boolean;
-  /** Neither an answer nor a stored copy yet. */
-  isLoading: boolean;
+  schedule: ScheduleState;
   refetch: () => unknown;
-  isErrorAndIsDataEmpty: boolean;
-  isErrorAndIsDataNotEmpty: boolean;
   /** This tab is the one in view. */
   focused: boolean;
 };
 
 /** One day tab of the Games tab. */
 export function DayView(props: DayViewProps) {
-  const { gameDate, name, navigation, isFetching, isLoading, refetch, focused } = props;
+  const { gameDate, name, navigation, isFetching, schedule, refetch, focused } = props;
   const { primaryColor } = useColors();
   // Only a schedule that has arrived, fresh or stored, can say a day has no
   // games; until then, or when it failed, the day is unknown.
-  const hasSchedule = !isLoading && !props.isErrorAndIsDataEmpty;
+  const hasSchedule = schedule === 'ready' || schedule === 'out-of-date';
   // Set while the schedule shown is the stored copy, the service out of reach.
   const copyTakenAt = useCopyTakenAt(scheduleCopy.readKey);
 
@@ -58,14 +62,14 @@ export function DayView(props: DayViewProps) {
 
   return (
     <View style={styles.screen} testID={`day-view-${name}`}>
-      {isLoading ? (
+      {schedule === 'loading' ? (
         <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} aria-label="Loading" />
       ) : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
-      {props.isErrorAndIsDataEmpty ? (
+      {schedule === 'failed' ? (
         <RetryNotice lines={['Error loading games check your connection']} retry={refetch} testID="schedule-error" />
       ) : null}
-      {props.isErrorAndIsDataNotEmpty ? (
+      {schedule === 'out-of-date' ? (
         <RetryNotice lines={OUT_OF_DATE_LINES} retry={refetch} testID="schedule-error" />
       ) : null}
       {copyTakenAt && gameDate ? <TakenAt at={copyTakenAt} /> : null}

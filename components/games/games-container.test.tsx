@@ -54,10 +54,8 @@ async function renderDay(props: Partial<DayViewProps>) {
     name: 'Tomorrow',
     navigation: { jumpTo: jest.fn() },
     isFetching: false,
-    isLoading: false,
+    schedule: 'ready',
     refetch: jest.fn(),
-    isErrorAndIsDataEmpty: false,
-    isErrorAndIsDataNotEmpty: false,
     focused: true,
     ...props,
   };
@@ -228,10 +226,10 @@ describe('DayView', () => {
   });
 
   it.each([
-    ['no schedule at all', { isErrorAndIsDataEmpty: true }, ['Error loading games check your connection']],
+    ['no schedule at all', { schedule: 'failed' as const }, ['Error loading games check your connection']],
     [
       'an old schedule',
-      { isErrorAndIsDataNotEmpty: true },
+      { schedule: 'out-of-date' as const },
       ['Data not up to date', 'please check your internet and refresh'],
     ],
   ])('offers Retry with %s', async (_, flags, lines) => {
@@ -242,8 +240,8 @@ describe('DayView', () => {
   });
 
   it.each([
-    ['while the first answer or stored copy is on its way', { isLoading: true }, true],
-    ['when the schedule failed without a stored copy', { isErrorAndIsDataEmpty: true }, false],
+    ['while the first answer or stored copy is on its way', { schedule: 'loading' as const }, true],
+    ['when the schedule failed without a stored copy', { schedule: 'failed' as const }, false],
   ])('does not call the day empty %s', async (_, flags, spinning) => {
     await renderDay(flags);
     expect(screen.queryByText('No Games on this date')).toBeNull();

@@ -13,7 +13,7 @@ import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
-import { DayView } from './day-view';
+import { DayView, type ScheduleState } from './day-view';
 
 type DayRoute = {
   key: string;
@@ -55,20 +55,16 @@ export function Games() {
       })),
     [today, days],
   );
-  const isErrorAndIsDataEmpty = games.isError && !days;
-  const isErrorAndIsDataNotEmpty = games.isError && !!days && days.length > 0;
+  const schedule = scheduleState(games);
 
-  // Pending, not loading: a first fetch that waits for the network is still no answer.
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
     <DayView
       gameDate={route.day}
       name={route.title}
       navigation={{ jumpTo }}
       isFetching={games.isFetching}
-      isLoading={games.isPending}
+      schedule={schedule}
       refetch={games.refetch}
-      isErrorAndIsDataEmpty={isErrorAndIsDataEmpty}
-      isErrorAndIsDataNotEmpty={isErrorAndIsDataNotEmpty}
       focused={screenInView && routes[index]?.key === route.key}
     />
   );
@@ -84,4 +80,12 @@ export function Games() {
       renderTabBar={renderHomeTabBar}
     />
   );
+}
+
+/** Pending, not loading: a first fetch that waits for the network is still no answer. */
+function scheduleState(query: { isPending: boolean; isError: boolean; data?: ScheduleDay[] }): ScheduleState {
+  if (query.isPending) return 'loading';
+  if (query.isError && !query.data) return 'failed';
+  if (query.isError && query.data && query.data.length > 0) return 'out-of-date';
+  return 'ready';
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';
-import { useGetPlayerFantasyProfile } from '@/data/player/use-get-player';
+import { useGetPlayerSeasonAverages } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
@@ -51,7 +51,7 @@ export function SeasonAverages({ playerId }: { playerId: string }) {
   return (
     <SeasonFigures
       playerId={playerId}
-      useSeason={useGetPlayerFantasyProfile}
+      useSeason={useGetPlayerSeasonAverages}
       loading={
         <ActivityIndicator testID="player-stats-spinner" size="large" style={styles.spinner} aria-label="Loading" />
       }

@@ -9,7 +9,7 @@ import { conferenceRows, standingsTableOf, unplacedTeams } from '@/data/standing
 import { indexesOf } from '@/lib/stats-table';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
-import { ModalContainer } from './modal-container';
+import { TeamStandingSheet } from './team-standing-sheet';
 import { STANDING_COLUMNS } from './standing-columns';
 import { ALL_DIVISIONS } from './table-columns';
 import { TableTabs } from './table-tabs';
@@ -54,7 +54,7 @@ export function Conference({ query, side }: ConferenceProps) {
           refetch={query.refetch}
         />
         <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
-          <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />
+          <TeamStandingSheet data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />
         </SheetContainer>
       </>
     );

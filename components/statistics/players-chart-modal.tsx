@@ -24,7 +24,7 @@ import { valueAt } from '@/lib/stats-table';
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
-import { formatStateName } from './stat-category';
+import { formatStatName } from './stat-category';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** The full player ranking of one category, in the ranking sheet. */
@@ -47,7 +47,7 @@ function PlayerRanking({ category, season, seasonType, close }: ChartModalProps)
     <View testID="player-ranking" style={rankingStyles.panel}>
       {/* Every category says per game, also those ranked by totals. */}
       <Text testID="ranking-heading" style={styles.heading}>
-        {`${formatStateName(category)} per game, ${seasonTypeLabel(seasonType)}`}
+        {`${formatStatName(category)} per game, ${seasonTypeLabel(seasonType)}`}
       </Text>
       <SkippedNote count={table?.skipped} noun="player" />
       {rows.length === 0 ? (

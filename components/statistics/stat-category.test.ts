@@ -1,6 +1,6 @@
-import { formatStat, formatStateName } from './stat-category';
+import { formatStat, formatStatName } from './stat-category';
 
-describe('formatStateName', () => {
+describe('formatStatName', () => {
   it.each([
     ['PTS', 'Points'],
     ['FG3_PCT', 'Three-Point Field Goal Percentage'],
@@ -9,7 +9,7 @@ describe('formatStateName', () => {
     ['toString', 'toString'],
     ['', ''],
   ])('%j is titled %j', (code, title) => {
-    expect(formatStateName(code)).toBe(title);
+    expect(formatStatName(code)).toBe(title);
   });
 });
 

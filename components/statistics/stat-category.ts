@@ -16,7 +16,7 @@ const STAT_NAMES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** A category's title; a code the app has no name for is shown as it is. */
-export function formatStateName(code: string): string {
+export function formatStatName(code: string): string {
   return STAT_NAMES.get(code) ?? code;
 }
 

@@ -15,7 +15,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { LeaderLink } from './leader-link';
 import { LeaderRow, pictureStyle } from './leader-row';
-import { formatStat, formatStateName } from './stat-category';
+import { formatStat, formatStatName } from './stat-category';
 
 export const NO_STATISTICS = 'No statistics available for this period';
 
@@ -36,7 +36,7 @@ export type StatGroupProps = {
 export function StatGroup({ table, form, positions, onChoose }: StatGroupProps) {
   const { primaryColor } = useColors();
   const category = categoryOf(table);
-  const title = formatStateName(category);
+  const title = formatStatName(category);
   const Title = form === 'player' ? Large : Text;
   // The category's value is the last column of every result set.
   const valuePosition = table.headers.length - 1;

@@ -24,7 +24,7 @@ import { valueAt } from '@/lib/stats-table';
 import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
-import { formatStat, formatStateName } from './stat-category';
+import { formatStat, formatStatName } from './stat-category';
 import { LeaderPicture, NO_STATISTICS } from './stat-group';
 
 /** Every team ranked by one category, in the ranking sheet. */
@@ -46,7 +46,7 @@ function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
   return (
     <View testID="team-ranking" style={rankingStyles.panel}>
       <View testID="ranking-heading" style={styles.heading}>
-        <Text style={[styles.bold, styles.title]}>{formatStateName(category)}</Text>
+        <Text style={[styles.bold, styles.title]}>{formatStatName(category)}</Text>
         <Text style={styles.bold}>{seasonTypeLabel(seasonType)}</Text>
       </View>
       {/* A category the team table has no column for has nothing to rank by. */}

@@ -6,7 +6,7 @@ import { renderQueryHook } from '@/lib/test-utils';
 
 import sample from './__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from './read-boxscore';
-import { boxscoreUrl, requestBoxscoreGame, useGetGameBoxcore } from './use-get-game-boxscore';
+import { boxscoreUrl, requestBoxscoreGame, useGetGameBoxscore } from './use-get-game-boxscore';
 
 const fetchMock = fakeFetch();
 
@@ -193,8 +193,8 @@ describe('requestBoxscoreGame', () => {
   });
 });
 
-describe('useGetGameBoxcore', () => {
-  const render = (gameId: string, enabled: boolean) => renderQueryHook(() => useGetGameBoxcore(gameId, enabled));
+describe('useGetGameBoxscore', () => {
+  const render = (gameId: string, enabled: boolean) => renderQueryHook(() => useGetGameBoxscore(gameId, enabled));
 
   it('keeps the whole document under the game ID, then "boxscore"', async () => {
     serve(200, sample);

@@ -25,7 +25,7 @@ export function boxscoreQueryKey(gameId: string) {
  * timer. Like the file service itself, it leaves the status alone: an error
  * page fails in decoding.
  */
-export function useGetGameBoxcore(gameId: string, enabled: boolean) {
+export function useGetGameBoxscore(gameId: string, enabled: boolean) {
   return useQuery({
     ...persistedQuery(readBoxscoreDocument),
     queryKey: boxscoreQueryKey(gameId),

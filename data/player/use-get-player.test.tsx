@@ -18,7 +18,7 @@ import {
   readSeasonAverages,
   useGetCommonPlayerInfo,
   useGetPlayerCareerStats,
-  useGetPlayerFantasyProfile,
+  useGetPlayerSeasonAverages,
   useGetPlayerGameLog,
 } from './use-get-player';
 
@@ -252,7 +252,7 @@ describe('player sources', () => {
     ],
     [
       'averages',
-      () => useGetPlayerFantasyProfile('1628378', 'Playoffs'),
+      () => useGetPlayerSeasonAverages('1628378', 'Playoffs'),
       averages,
       '/stats/playerdashboardbygeneralsplits?DateFrom=&DateTo=&GameSegment=&LastNGames=0&LeagueID=&Location=' +
         '&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=&PORound=&PaceAdjust=N&PerMode=PerGame&Period=0' +
@@ -315,9 +315,9 @@ describe('player sources', () => {
     // Mounted together, as two parts of one screen are.
     const { result } = await renderQueryHook(
       () => ({
-        first: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
-        second: useGetPlayerFantasyProfile('1628378', 'Regular+Season'),
-        playoffs: useGetPlayerFantasyProfile('1628378', 'Playoffs'),
+        first: useGetPlayerSeasonAverages('1628378', 'Regular+Season'),
+        second: useGetPlayerSeasonAverages('1628378', 'Regular+Season'),
+        playoffs: useGetPlayerSeasonAverages('1628378', 'Playoffs'),
       }),
       { queryClient: client },
     );

@@ -265,7 +265,7 @@ export function useGetPlayerCareerStats(playerId: string) {
   });
 }
 
-export function useGetPlayerFantasyProfile(playerId: string, seasonType: SwitchedSeasonType) {
+export function useGetPlayerSeasonAverages(playerId: string, seasonType: SwitchedSeasonType) {
   return useQuery({
     ...persistedQuery(checkSeasonAverages),
     queryKey: playerQueryKeys.averages(playerId, seasonType),

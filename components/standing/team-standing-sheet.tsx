@@ -20,7 +20,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { STANDING_COLUMNS } from './standing-columns';
 import { teamStandingCards, type StandingCard } from './team-standing-cards';
 
-export type ModalContainerProps = {
+export type TeamStandingSheetProps = {
   /** The whole standings answer; the sheet reads the selected team's row from it. */
   data: unknown;
   /** The TeamID of the tapped row, exactly as the answer gives it. */
@@ -30,7 +30,7 @@ export type ModalContainerProps = {
 };
 
 /** One team's full standing line, in the conference tab's sheet. */
-export function ModalContainer({ data, selectedTeamId, handleModalClose }: ModalContainerProps) {
+export function TeamStandingSheet({ data, selectedTeamId, handleModalClose }: TeamStandingSheetProps) {
   const table = standingsTableOf(data);
   const indexes = useMemo(() => (table ? indexesOf(table, STANDING_COLUMNS) : undefined), [table]);
   if (data === undefined) return null;

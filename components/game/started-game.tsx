@@ -1,6 +1,6 @@
 import { useInView } from '@/components/shell/use-in-view';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
-import { useGetGameBoxcore } from '@/data/game/use-get-game-boxscore';
+import { useGetGameBoxscore } from '@/data/game/use-get-game-boxscore';
 import { useLiveBoxscore } from '@/data/game/use-live-boxscore';
 import { GameStatus } from '@/lib/game-status';
 
@@ -9,15 +9,15 @@ import { ErrorOver } from './error-over';
 import { GameCentre } from './game-centre';
 import { LoadingGame } from './loading-game';
 
-export type GBoxscoreContainerProps = {
+export type StartedGameProps = {
   id: string;
   /** In progress (polled here) or final (read once through the cache). */
   status: typeof GameStatus.InProgress | typeof GameStatus.Final;
 };
 
 /** The game centre's frame: the finished game's query, or the live game's own polling. */
-export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
-  const finished = useGetGameBoxcore(id, status === GameStatus.Final);
+export function StartedGame({ id, status }: StartedGameProps) {
+  const finished = useGetGameBoxscore(id, status === GameStatus.Final);
   const inView = useInView();
   const live = useLiveBoxscore(id, status, inView);
 

@@ -7,7 +7,7 @@ import { ErrorView } from '@/components/ui/error-view';
 
 import { GamePreview } from './game-preview';
 
-export type GStaticContainerProps = {
+export type UpcomingGameProps = {
   gameStatic: ScheduleGame | undefined;
 };
 
@@ -15,7 +15,7 @@ export type GStaticContainerProps = {
  * The frame of a game that has not started: the preview above an ad slot.
  * The preview's pull-to-refresh fetches the schedule itself.
  */
-export function GStaticContainer({ gameStatic }: GStaticContainerProps) {
+export function UpcomingGame({ gameStatic }: UpcomingGameProps) {
   const { bottom } = useSafeAreaInsets();
   if (!gameStatic) return <ErrorView sign=".." />;
   return (

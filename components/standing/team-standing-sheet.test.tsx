@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 
-import { ModalContainer } from './modal-container';
+import { TeamStandingSheet } from './team-standing-sheet';
 
 const HEADERS = ['TeamID', 'TeamCity', 'TeamName', 'WINS', 'LOSSES', 'WinPCT', 'strCurrentStreak', 'vsPacific'];
 const answer = (rows: unknown[][]) => ({
@@ -15,7 +15,7 @@ const answer = (rows: unknown[][]) => ({
 async function renderSheet(data: unknown, selectedTeamId: unknown) {
   const handleModalClose = jest.fn();
   const rendered = await renderWithProviders(
-    <ModalContainer data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />,
+    <TeamStandingSheet data={data} selectedTeamId={selectedTeamId} handleModalClose={handleModalClose} />,
   );
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
   return { ...rendered, handleModalClose };
@@ -28,7 +28,7 @@ const lines = () =>
       .map((t) => t.props.children),
   );
 
-describe('ModalContainer', () => {
+describe('TeamStandingSheet', () => {
   it('draws nothing without an answer', async () => {
     await renderSheet(undefined, 1610612738);
     expect(screen.queryByTestId('error-view')).toBeNull();
