@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
@@ -59,25 +58,36 @@ const BACKDROP_SIZE = 200;
 
 // A logo is a picture with edges of its own: the band's colour runs over its
 // left part and thins out to the right, so the name reads on plain colour and
-// the logo shows only where nothing is written.
+// the logo shows only where nothing is written. The fade is drawn as narrow
+// strips of the band's colour, so the player's page needs no drawing library
+// (the game centre's charts bring theirs with them).
+const FADE_STRIPS = 15;
+const FADE_END = 0.75;
+
+/** How much of the band's colour covers the logo a fraction of the way across: full at the left, none from `FADE_END`. */
+function fadeOpacity(across: number): number {
+  return Math.max(0, Math.min(1, 1 - across / FADE_END));
+}
+
 function BackdropFade({ color }: { color: string }) {
+  const strip = (BACKDROP_SIZE * FADE_END) / FADE_STRIPS;
   return (
-    <Svg
-      testID="player-header-fade"
-      width={BACKDROP_SIZE}
-      height={BACKDROP_SIZE}
-      style={[styles.backdrop, styles.fade]}
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id="player-header-fade" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={color} stopOpacity="1" />
-          <Stop offset="0.2" stopColor={color} stopOpacity="0.9" />
-          <Stop offset="0.75" stopColor={color} stopOpacity="0" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#player-header-fade)" />
-    </Svg>
+    <View testID="player-header-fade" style={[styles.backdrop, styles.fade]} pointerEvents="none">
+      {Array.from({ length: FADE_STRIPS }, (_, index) => (
+        <View
+          key={index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: index * strip,
+            width: strip,
+            backgroundColor: color,
+            opacity: fadeOpacity(((index + 0.5) / FADE_STRIPS) * FADE_END),
+          }}
+        />
+      ))}
+    </View>
   );
 }
 
