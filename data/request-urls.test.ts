@@ -31,9 +31,24 @@ describe('request addresses', () => {
     ['player list season', allPlayersUrl(HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['standings season', standingsUrl(HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
     ['leader cards season', homepageUrl('Playoffs', 'Player', HOSTILE_SEASON), 'Season', HOSTILE_SEASON],
-    ['ranking category', leagueLeadersUrl(HOSTILE, '2024-25', 'Playoffs'), 'StatCategory', HOSTILE],
-    ['ranking season', leagueLeadersUrl('PTS', HOSTILE_SEASON, 'Playoffs'), 'Season', HOSTILE_SEASON],
-    ['team ranking season', leagueDashUrl('PTS', HOSTILE_SEASON, 'Playoffs'), 'Season', HOSTILE_SEASON],
+    [
+      'ranking category',
+      leagueLeadersUrl({ statCategory: HOSTILE, season: '2024-25', seasonType: 'Playoffs' }),
+      'StatCategory',
+      HOSTILE,
+    ],
+    [
+      'ranking season',
+      leagueLeadersUrl({ statCategory: 'PTS', season: HOSTILE_SEASON, seasonType: 'Playoffs' }),
+      'Season',
+      HOSTILE_SEASON,
+    ],
+    [
+      'team ranking season',
+      leagueDashUrl({ statCategory: 'PTS', season: HOSTILE_SEASON, seasonType: 'Playoffs' }),
+      'Season',
+      HOSTILE_SEASON,
+    ],
   ])('%s: the value arrives whole, as one parameter', (_, address, name, value) => {
     const url = new URL(address);
     expect(url.searchParams.getAll(name)).toEqual([value]);
@@ -44,8 +59,12 @@ describe('request addresses', () => {
 
   it.each([
     ['leader cards', homepageUrl('Regular+Season', 'Team', '2024-25'), 'Regular Season'],
-    ['ranking', leagueLeadersUrl('PTS', '2024-25', 'Playoffs'), 'Playoffs'],
-    ['team ranking', leagueDashUrl('PTS', '2024-25', 'Regular+Season'), 'Regular Season'],
+    ['ranking', leagueLeadersUrl({ statCategory: 'PTS', season: '2024-25', seasonType: 'Playoffs' }), 'Playoffs'],
+    [
+      'team ranking',
+      leagueDashUrl({ statCategory: 'PTS', season: '2024-25', seasonType: 'Regular+Season' }),
+      'Regular Season',
+    ],
     ['shot locations', shotLocationsUrl('Pre+Season', '2024-25'), 'Pre Season'],
     ['team players', teamPlayerDashboardUrl('1610612739', 'Pre+Season'), 'Pre Season'],
     ['player game log', playerUrls.gameLog('1628378', 'Regular+Season'), 'Regular Season'],

@@ -88,7 +88,11 @@ const SOURCES: Source[] = [
   },
   {
     name: 'player ranking',
-    layout: leagueLeaderCopy('PTS', 'Regular+Season', '2024-25') as StoredCopyLayout<unknown>,
+    layout: leagueLeaderCopy({
+      statCategory: 'PTS',
+      season: '2024-25',
+      seasonType: 'Regular+Season',
+    }) as StoredCopyLayout<unknown>,
     read: (answer) => readLeagueLeaders(answer, 'PTS'),
     answer: leaders,
     skipRow: (answer: { resultSet: Table }) => setCell(answer.resultSet, 1, 'PLAYER_ID', 'x'),
@@ -97,7 +101,11 @@ const SOURCES: Source[] = [
   },
   {
     name: 'team ranking',
-    layout: leagueDashCopy('PTS', 'Regular+Season', '2024-25') as StoredCopyLayout<unknown>,
+    layout: leagueDashCopy({
+      statCategory: 'PTS',
+      season: '2024-25',
+      seasonType: 'Regular+Season',
+    }) as StoredCopyLayout<unknown>,
     read: (answer) => readLeagueDashTeamStats(answer, 'PTS'),
     answer: leagueDash,
     skipRow: (answer: { resultSets: Table[] }) => setCell(firstTable(answer), 0, 'TEAM_ID', '1610612737'),

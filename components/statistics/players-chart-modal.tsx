@@ -34,7 +34,7 @@ export function PlayersChartModal(props: ChartModalProps) {
 }
 
 function PlayerRanking({ category, season, seasonType, close }: ChartModalProps) {
-  const query = useGetLeagueLeader(category, season, seasonType);
+  const query = useGetLeagueLeader({ statCategory: category, season, seasonType });
   const table = leadersTableOf(query.data);
   const positions = useMemo(() => table && playerRankingPositions(table, category), [table, category]);
   const rows = useMemo(() => (table ? playerRankingRows(table) : []), [table]);

@@ -34,7 +34,7 @@ export function TeamsChartModal(props: ChartModalProps) {
 }
 
 function TeamRanking({ category, season, seasonType, close }: ChartModalProps) {
-  const query = useGetLeagueDashTeamStats(category, season, seasonType);
+  const query = useGetLeagueDashTeamStats({ statCategory: category, season, seasonType });
   const table = teamTableOf(query.data);
   const positions = useMemo(() => table && teamRankingPositions(table, category), [table, category]);
   const rows = useMemo(() => (table && positions ? teamRankingRows(table, positions.stat) : []), [table, positions]);

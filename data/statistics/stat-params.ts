@@ -1,6 +1,10 @@
+import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { CellKind } from '@/lib/stats-table';
 
 export type PlayerOrTeam = 'Player' | 'Team';
+
+/** What a ranking is of: one category, in one season and season type. Every builder of a ranking source takes it whole. */
+export type StatQuery = { statCategory: string; season: string; seasonType: SwitchedSeasonType };
 
 const PER_GAME_CATEGORIES: readonly string[] = ['PTS', 'REB', 'AST', 'STL', 'BLK'];
 

@@ -42,7 +42,7 @@ const SOURCES: Source[] = [
   },
   {
     name: 'useGetLeagueLeader',
-    use: (category) => useGetLeagueLeader(category, '2024-25', 'Regular+Season'),
+    use: (category) => useGetLeagueLeader({ statCategory: category, season: '2024-25', seasonType: 'Regular+Season' }),
     answer: leagueLeaders,
     url: /\/stats\/leagueleaders\?ActiveFlag=&LeagueID=00&PerMode=Totals&Scope=S&Season=2024-25&SeasonType=Regular\+Season&StatCategory=FG_PCT$/,
     queryKey: ['league-leaders', 'FG_PCT', 'Regular+Season', '2024-25'],
@@ -52,7 +52,8 @@ const SOURCES: Source[] = [
   },
   {
     name: 'useGetLeagueDashTeamStats',
-    use: (category) => useGetLeagueDashTeamStats(category, '2024-25', 'Regular+Season'),
+    use: (category) =>
+      useGetLeagueDashTeamStats({ statCategory: category, season: '2024-25', seasonType: 'Regular+Season' }),
     answer: leagueDash,
     url: new RegExp(
       '/stats/leaguedashteamstats\\?Conference=&DateFrom=&DateTo=&Division=&GameScope=&GameSegment=&LastNGames=0' +

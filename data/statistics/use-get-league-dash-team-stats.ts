@@ -1,12 +1,12 @@
 import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
-import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
+import { seasonTypeParam } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { tableReadable } from '../wholeness';
-import { perModeOf, statKind } from './stat-params';
+import { perModeOf, statKind, type StatQuery } from './stat-params';
 
 /** The league's team table, kept whole: one row per team in `resultSets[0]`. */
 export type LeagueDashAnswer = { resultSets: StatsTable[] };
@@ -14,7 +14,7 @@ export type LeagueDashAnswer = { resultSets: StatsTable[] };
 /** A ranking is as fresh as the cards it opens from. */
 export const LEAGUE_DASH_STALE_TIME = HALF_AN_HOUR;
 
-export function leagueDashQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
+export function leagueDashQueryKey({ statCategory, seasonType, season }: StatQuery) {
   return ['league-dash', statCategory, seasonType, season] as const;
 }
 
@@ -31,7 +31,7 @@ export function readLeagueDashTeamStats(answer: unknown, statCategory: string): 
   return withTables(answer, [tableAt(answer, 0, teamTableCheck(statCategory))]);
 }
 
-export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
+export function leagueDashCopy({ statCategory, seasonType, season }: StatQuery) {
   return dataWithLastUpdated(
     'cached_league_dash',
     [statCategory, seasonType, season],
@@ -41,7 +41,7 @@ export function leagueDashCopy(statCategory: string, seasonType: SwitchedSeasonT
 }
 
 /** The category is not sent: it only picks the per-mode, so each category keeps a table of its own. */
-export function leagueDashUrl(statCategory: string, season: string, seasonType: SwitchedSeasonType): string {
+export function leagueDashUrl({ statCategory, season, seasonType }: StatQuery): string {
   return (
     `${config.statsBaseUrl}/stats/leaguedashteamstats?Conference=&DateFrom=&DateTo=&Division=&GameScope=` +
     `&GameSegment=&LastNGames=0&LeagueID=&Location=&MeasureType=Base&Month=0&OpponentTeamID=0&Outcome=` +
@@ -52,23 +52,19 @@ export function leagueDashUrl(statCategory: string, season: string, seasonType: 
   );
 }
 
-export async function fetchLeagueDashTeamStats(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-): Promise<LeagueDashAnswer> {
-  const answer = await fetchStatsJson(leagueDashUrl(statCategory, season, seasonType));
-  return readLeagueDashTeamStats(answer, statCategory);
+export async function fetchLeagueDashTeamStats(query: StatQuery): Promise<LeagueDashAnswer> {
+  const answer = await fetchStatsJson(leagueDashUrl(query));
+  return readLeagueDashTeamStats(answer, query.statCategory);
 }
 
 /** The team ranking sheet's table; like the player ranking, nothing is asked for an empty category. */
-export function useGetLeagueDashTeamStats(statCategory: string, season: string, seasonType: SwitchedSeasonType) {
+export function useGetLeagueDashTeamStats(query: StatQuery) {
   return useStoredCopyQuery({
-    queryKey: leagueDashQueryKey(statCategory, seasonType, season),
-    layout: leagueDashCopy(statCategory, seasonType, season),
-    fetchAnswer: () => fetchLeagueDashTeamStats(statCategory, season, seasonType),
+    queryKey: leagueDashQueryKey(query),
+    layout: leagueDashCopy(query),
+    fetchAnswer: () => fetchLeagueDashTeamStats(query),
     logLine: 'Error fetching league dash team stats:',
     staleTime: LEAGUE_DASH_STALE_TIME,
-    enabled: statCategory !== '',
+    enabled: query.statCategory !== '',
   });
 }

@@ -2,12 +2,12 @@ import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { isRecord } from '@/lib/check';
 import { singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
-import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
+import { seasonTypeParam } from '@/lib/season-type';
 
 import { fetchStatsJson } from '../fetch-json';
 import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { tableReadable } from '../wholeness';
-import { perModeOf, statKind } from './stat-params';
+import { perModeOf, statKind, type StatQuery } from './stat-params';
 
 /** One category's player ranking, kept whole: a single `resultSet`, not a list. */
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
@@ -15,7 +15,7 @@ export type LeagueLeadersAnswer = { resultSet: StatsTable };
 /** A ranking is as fresh as the cards it opens from. */
 export const LEAGUE_LEADERS_STALE_TIME = HALF_AN_HOUR;
 
-export function leagueLeaderQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
+export function leagueLeaderQueryKey({ statCategory, seasonType, season }: StatQuery) {
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
 
@@ -35,7 +35,7 @@ export function readLeagueLeaders(answer: unknown, statCategory: string): League
   };
 }
 
-export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
+export function leagueLeaderCopy({ statCategory, seasonType, season }: StatQuery) {
   return dataWithLastUpdated(
     'cached_league_leaders',
     [statCategory, seasonType, season],
@@ -44,7 +44,7 @@ export function leagueLeaderCopy(statCategory: string, seasonType: SwitchedSeaso
   );
 }
 
-export function leagueLeadersUrl(statCategory: string, season: string, seasonType: SwitchedSeasonType): string {
+export function leagueLeadersUrl({ statCategory, season, seasonType }: StatQuery): string {
   return (
     `${config.statsBaseUrl}/stats/leagueleaders?ActiveFlag=&LeagueID=00&PerMode=${perModeOf(statCategory)}` +
     `&Scope=S&Season=${encodeURIComponent(season)}&SeasonType=${seasonTypeParam(seasonType)}` +
@@ -52,13 +52,9 @@ export function leagueLeadersUrl(statCategory: string, season: string, seasonTyp
   );
 }
 
-export async function fetchLeagueLeaders(
-  statCategory: string,
-  season: string,
-  seasonType: SwitchedSeasonType,
-): Promise<LeagueLeadersAnswer> {
-  const answer = await fetchStatsJson(leagueLeadersUrl(statCategory, season, seasonType));
-  return readLeagueLeaders(answer, statCategory);
+export async function fetchLeagueLeaders(query: StatQuery): Promise<LeagueLeadersAnswer> {
+  const answer = await fetchStatsJson(leagueLeadersUrl(query));
+  return readLeagueLeaders(answer, query.statCategory);
 }
 
 /**
@@ -66,13 +62,13 @@ export async function fetchLeagueLeaders(
  * for the run. An empty category (the sheet's choice cleared while it closes)
  * asks for nothing.
  */
-export function useGetLeagueLeader(statCategory: string, season: string, seasonType: SwitchedSeasonType) {
+export function useGetLeagueLeader(query: StatQuery) {
   return useStoredCopyQuery({
-    queryKey: leagueLeaderQueryKey(statCategory, seasonType, season),
-    layout: leagueLeaderCopy(statCategory, seasonType, season),
-    fetchAnswer: () => fetchLeagueLeaders(statCategory, season, seasonType),
+    queryKey: leagueLeaderQueryKey(query),
+    layout: leagueLeaderCopy(query),
+    fetchAnswer: () => fetchLeagueLeaders(query),
     logLine: 'Error fetching league leaders:',
     staleTime: LEAGUE_LEADERS_STALE_TIME,
-    enabled: statCategory !== '',
+    enabled: query.statCategory !== '',
   });
 }
