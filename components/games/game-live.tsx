@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
@@ -26,11 +28,12 @@ export type GameLiveProps = {
   seriesLine?: string;
 };
 
-function rowTeam(team: LiveTeam | undefined): RowTeam {
+// A hidden game's series standing would tell how its games went.
+function rowTeam(team: LiveTeam | undefined, hidden: boolean): RowTeam {
   return {
     teamId: Number(team?.profile?.id) || 0,
     name: formatCell(team?.profile?.name),
-    caption: formatSeriesText(formatCell(team?.matchup?.seriesText)),
+    caption: hidden ? '' : formatSeriesText(formatCell(team?.matchup?.seriesText)),
   };
 }
 
@@ -40,8 +43,13 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
   const status = liveFeedStatus(game.boxscore?.status);
-  const away = rowTeam(game.awayTeam);
-  const home = rowTeam(game.homeTeam);
+  const { hidden, reveal } = useSpoilerGuard(
+    String(gameId),
+    [game.awayTeam?.profile?.id, game.homeTeam?.profile?.id],
+    status !== GameStatus.Scheduled,
+  );
+  const away = rowTeam(game.awayTeam, hidden);
+  const home = rowTeam(game.homeTeam, hidden);
   // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
   const sentAsText = typeof game.boxscore?.status === 'string';
   const reminder = isInNotificationList && sentAsText && status === GameStatus.Scheduled;
@@ -50,8 +58,14 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
       testID={`live-row-${gameId}`}
       away={away}
       home={home}
-      label={gameRowLabel(away.name, home.name, liveState(game), reminder)}
-      centre={<LiveCentre game={game} seriesLine={seriesLine} />}
+      label={gameRowLabel(away.name, home.name, hidden ? { kind: 'hidden' } : liveState(game), reminder)}
+      centre={
+        hidden ? (
+          <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} />
+        ) : (
+          <LiveCentre game={game} seriesLine={seriesLine} />
+        )
+      }
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
       bellColor={reminder ? primaryColor : undefined}

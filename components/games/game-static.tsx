@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Text } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatCell, formatRecord } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
@@ -24,11 +26,12 @@ export type GameStaticComponentProps = {
   origin?: 'calendar';
 };
 
-function rowTeam(team: ScheduleTeam): RowTeam {
+// A hidden game's records would tell who won it.
+function rowTeam(team: ScheduleTeam, hidden: boolean): RowTeam {
   return {
     teamId: Number(team.teamId) || 0,
     name: formatCell(team.teamName),
-    caption: formatRecord(team.wins, team.losses),
+    caption: hidden ? '' : formatRecord(team.wins, team.losses),
   };
 }
 
@@ -46,16 +49,23 @@ export const GameStaticComponent = memo(function GameStaticComponent({
     if (origin === 'calendar') router.replace(href);
     else router.push(href);
   };
-  const away = rowTeam(game.awayTeam);
-  const home = rowTeam(game.homeTeam);
+  const { hidden, reveal } = useSpoilerGuard(
+    game.gameId,
+    [game.awayTeam.teamId, game.homeTeam.teamId],
+    game.gameStatus !== GameStatus.Scheduled,
+  );
+  const away = rowTeam(game.awayTeam, hidden);
+  const home = rowTeam(game.homeTeam, hidden);
   const reminder = !!isInNotificationList && game.gameStatus === GameStatus.Scheduled;
   return (
     <GameRow
       testID={`game-row-${game.gameId}`}
       away={away}
       home={home}
-      label={gameRowLabel(away.name, home.name, staticState(game), reminder)}
-      centre={<StaticCentre game={game} />}
+      label={gameRowLabel(away.name, home.name, hidden ? { kind: 'hidden' } : staticState(game), reminder)}
+      centre={
+        hidden ? <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} /> : <StaticCentre game={game} />
+      }
       onPress={teamsSet ? open : undefined}
       bellColor={reminder ? bellColor : undefined}
     />
