@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 14 },
   wins: { fontSize: 15, fontVariant: ['tabular-nums'], minWidth: 12, textAlign: 'right' },
   won: { fontWeight: '700' },
-  cover: { position: 'absolute', right: 6, top: 0, bottom: 0, justifyContent: 'center' },
+  cover: { marginVertical: 4 },
 });

@@ -28,7 +28,9 @@ export function TapToShow({ onPress, about, style, testID = 'tap-to-show' }: Tap
         style,
       ]}
     >
-      <Small style={[styles.text, { color: kit.mutedForeground }]}>Tap to show</Small>
+      <Small numberOfLines={1} style={[styles.text, { color: kit.mutedForeground }]}>
+        Tap to show
+      </Small>
     </Pressable>
   );
 }
@@ -38,7 +40,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 999,
-    paddingHorizontal: 10,
+    // Narrow enough for a game row's centre, 88 units wide.
+    paddingHorizontal: 8,
     paddingVertical: 4,
   },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
