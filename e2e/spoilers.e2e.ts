@@ -15,6 +15,8 @@ import {
 // game's score may be read, seen or heard until its "Tap to show" is pressed.
 
 const NETS = '1610612751';
+const NUGGETS = '1610612743';
+const LIVE_FEED = '/stats2/scores/miniscoreboardlive.json';
 // Finished before the evening's live game: Pacers at Nets, then Knicks at Timberwolves.
 const NETS_GAME = '0022400643';
 const WOLVES_GAME = '0022400644';
@@ -22,9 +24,11 @@ const TRADED = '1650066';
 const PLAYOFF_EVENING = '2025-05-10T23:30:00Z';
 const CONTENT = '/public/1/leagues/nba/content';
 
+const saved = (state: object) => JSON.stringify({ state, version: 0 });
+
 const hideScores = (hideScores: string, favoriteTeam?: string) => ({
-  'hide-scores': JSON.stringify({ state: { hideScores, reveals: {} }, version: 0 }),
-  ...(favoriteTeam && { 'favorite-teams': JSON.stringify({ state: { favoriteTeam }, version: 0 }) }),
+  'hide-scores': saved({ hideScores, reveals: {} }),
+  ...(favoriteTeam && { 'favorite-teams': saved({ favoriteTeam }) }),
 });
 
 type Score = { away: number; home: number };
@@ -246,6 +250,35 @@ test.describe('on a winter evening', () => {
       );
       await expect(page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('score-line')).toBeVisible();
       await expectNoScore(page.locator('body'), await finalScore(sim, NETS_GAME));
+    });
+  });
+  test.describe('with final scores on', () => {
+    test.use({
+      deviceStore: {
+        ...hideScores('favorite', NUGGETS),
+        'alert-settings': saved({ reminderLead: 0, finalScores: true }),
+      },
+    });
+
+    test("the favourite's final-score banner names the teams and no score", async ({ page, sim }) => {
+      await page.goto('/');
+      const live = page.getByTestId(`live-row-${LIVE_GAME}`);
+      await expect(tapToShow(live)).toBeVisible();
+
+      // Three hours on, the game in Denver is over.
+      await sim.advanceClock(3 * 3_600_000);
+      const { payload } = await sim.get<{
+        payload: { today: { games: { profile: { gameId: string }; boxscore: Score & Record<string, unknown> }[] } };
+      }>(LIVE_FEED);
+      const { boxscore } = payload.today.games.find((game) => game.profile.gameId === LIVE_GAME)!;
+      const score = { away: Number(boxscore.awayScore), home: Number(boxscore.homeScore) };
+      await page.clock.runFor(10_000);
+      const banner = page.getByTestId('notification-banner');
+      await expect(banner).toHaveCount(1);
+      await expect(banner).toContainText('Final: LAL – DEN');
+      await expectNoScore(banner, score);
+      await expectNoScore(page.locator('body'), score);
+      await expect(tapToShow(live)).toBeVisible();
     });
   });
 });
