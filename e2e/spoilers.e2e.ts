@@ -65,6 +65,8 @@ const tapToShow = (scope: Locator) => scope.getByRole('button', { name: /^Tap to
 
 /** A picture of the screen as it stands, kept with the test's output to be looked at. */
 async function shoot(page: Page, name: string) {
+  // Tabs and pages slide into place on the pinned clock first.
+  await page.clock.runFor(1_000);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
