@@ -289,6 +289,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the playoffs, ${colorScheme}`, () => {
     test.use({ simNow: PLAYOFF_EVENING, deviceStore: hideScores('all'), colorScheme });
 
+    test("Today's playoff games keep their series standing back, and show it once the setting is off", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const today = page.getByTestId('day-view-Today');
+      await expect(today.locator('[data-testid^="live-row-"]').first()).toBeVisible();
+      await expect(today.getByTestId('series-note')).toHaveCount(0);
+      expect(await readable(today)).not.toMatch(/\b(leads|tied|wins?)\b.*\d-\d/i);
+      await shoot(page, 'today-playoffs-hidden');
+
+      await page.goto('/settings');
+      await page.getByRole('radiogroup', { name: 'Hide scores' }).getByRole('radio', { name: 'Off' }).click();
+      await page.goto('/');
+      await expect(today.getByTestId('series-note').first()).toBeVisible();
+    });
+
     test("the bracket's series cards hide their wins, and each game its score", async ({ page }) => {
       await page.goto('/standing');
       await page.getByTestId('conference-tab-Playoffs').click();

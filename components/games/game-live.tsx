@@ -28,12 +28,12 @@ export type GameLiveProps = {
   seriesLine?: string;
 };
 
-// A hidden game's series standing would tell how its games went.
-function rowTeam(team: LiveTeam | undefined, hidden: boolean): RowTeam {
+// A series standing tells how the series' games went: "Hide scores" keeps it back.
+function rowTeam(team: LiveTeam | undefined, quiet: boolean): RowTeam {
   return {
     teamId: Number(team?.profile?.id) || 0,
     name: formatCell(team?.profile?.name),
-    caption: hidden ? '' : formatSeriesText(formatCell(team?.matchup?.seriesText)),
+    caption: quiet ? '' : formatSeriesText(formatCell(team?.matchup?.seriesText)),
   };
 }
 
@@ -43,13 +43,14 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
   const status = liveFeedStatus(game.boxscore?.status);
-  const { hidden, reveal } = useSpoilerGuard(
+  const { hidden, covered, reveal } = useSpoilerGuard(
     String(gameId),
     [game.awayTeam?.profile?.id, game.homeTeam?.profile?.id],
     status !== GameStatus.Scheduled,
   );
-  const away = rowTeam(game.awayTeam, hidden);
-  const home = rowTeam(game.homeTeam, hidden);
+  const quiet = hidden || (covered && status === GameStatus.Scheduled);
+  const away = rowTeam(game.awayTeam, quiet);
+  const home = rowTeam(game.homeTeam, quiet);
   // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
   const sentAsText = typeof game.boxscore?.status === 'string';
   const reminder = isInNotificationList && sentAsText && status === GameStatus.Scheduled;
@@ -63,7 +64,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
         hidden ? (
           <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} />
         ) : (
-          <LiveCentre game={game} seriesLine={seriesLine} />
+          <LiveCentre game={game} seriesLine={quiet ? '' : seriesLine} />
         )
       }
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}

@@ -26,12 +26,12 @@ export type GameStaticComponentProps = {
   origin?: 'calendar';
 };
 
-// A hidden game's records would tell who won it.
-function rowTeam(team: ScheduleTeam, hidden: boolean): RowTeam {
+// Records tell who won the teams' games: "Hide scores" keeps them back.
+function rowTeam(team: ScheduleTeam, quiet: boolean): RowTeam {
   return {
     teamId: Number(team.teamId) || 0,
     name: formatCell(team.teamName),
-    caption: hidden ? '' : formatRecord(team.wins, team.losses),
+    caption: quiet ? '' : formatRecord(team.wins, team.losses),
   };
 }
 
@@ -49,13 +49,14 @@ export const GameStaticComponent = memo(function GameStaticComponent({
     if (origin === 'calendar') router.replace(href);
     else router.push(href);
   };
-  const { hidden, reveal } = useSpoilerGuard(
+  const { hidden, covered, reveal } = useSpoilerGuard(
     game.gameId,
     [game.awayTeam.teamId, game.homeTeam.teamId],
     game.gameStatus !== GameStatus.Scheduled,
   );
-  const away = rowTeam(game.awayTeam, hidden);
-  const home = rowTeam(game.homeTeam, hidden);
+  const quiet = hidden || (covered && game.gameStatus === GameStatus.Scheduled);
+  const away = rowTeam(game.awayTeam, quiet);
+  const home = rowTeam(game.homeTeam, quiet);
   const reminder = !!isInNotificationList && game.gameStatus === GameStatus.Scheduled;
   return (
     <GameRow
@@ -64,7 +65,11 @@ export const GameStaticComponent = memo(function GameStaticComponent({
       home={home}
       label={gameRowLabel(away.name, home.name, hidden ? { kind: 'hidden' } : staticState(game), reminder)}
       centre={
-        hidden ? <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} /> : <StaticCentre game={game} />
+        hidden ? (
+          <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} />
+        ) : (
+          <StaticCentre game={game} quiet={quiet} />
+        )
       }
       onPress={teamsSet ? open : undefined}
       bellColor={reminder ? bellColor : undefined}
@@ -89,9 +94,9 @@ function staticState(game: ScheduleGame): RowState {
 
 // A game the schedule knows to be on is drawn as it last knew it: the row
 // stands in for the live one whenever the live feed cannot be had.
-function StaticCentre({ game }: { game: ScheduleGame }) {
+function StaticCentre({ game, quiet }: { game: ScheduleGame; quiet: boolean }) {
   const { primaryColor } = useColors();
-  const note = <SeriesNote line={seriesLine(game)} />;
+  const note = <SeriesNote line={quiet ? '' : seriesLine(game)} />;
   if (game.gameStatus === GameStatus.Final) {
     return (
       <>

@@ -3,11 +3,17 @@ import { useCallback } from 'react';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 
-import { appDay, isHidden } from './spoiler-rule';
+import { appDay, coversTeams, isHidden } from './spoiler-rule';
 
 export type SpoilerGuard = {
   /** The game's result stays behind "Tap to show". */
   hidden: boolean;
+  /**
+   * The teams are under "Hide scores", whether or not this game started or was
+   * revealed: before tip-off their records and series standing tell how their
+   * last games went.
+   */
+  covered: boolean;
   /** Shows it for the rest of the app's day. */
   reveal: () => void;
 };
@@ -30,5 +36,5 @@ export function useSpoilerGuard(
     started &&
     isHidden({ hideScores, favoriteTeam, reveals: revealedOn ? { [key]: revealedOn } : {} }, key, teamIds, day);
   const reveal = useCallback(() => useHideScoresStore.getState().reveal(key, appDay()), [key]);
-  return { hidden, reveal };
+  return { hidden, covered: coversTeams(hideScores, favoriteTeam, teamIds), reveal };
 }
