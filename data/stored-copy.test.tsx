@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/lib/test-utils';
 
-import { dataWithLastUpdated, fetchWithStoredCopy, useStoredCopyQuery, valueWithTimestamp } from './stored-copy';
+import {
+  dataWithLastUpdated,
+  fetchWithStoredCopy,
+  useCopyTakenAt,
+  useStoredCopyQuery,
+  valueWithTimestamp,
+  type StoredCopyLayout,
+} from './stored-copy';
 
 type Days = { days: number[] };
 
@@ -17,7 +24,7 @@ function readDays(value: unknown): Days {
 
 const keepAnything = (value: unknown) => value;
 
-const scheduleLayout = () => valueWithTimestamp('cached_games_data', 'cached_games_timestamp', readDays);
+const scheduleLayout = () => valueWithTimestamp<unknown>('cached_games_data', 'cached_games_timestamp', readDays);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -140,4 +147,43 @@ describe('useStoredCopyQuery', () => {
     expect(result.current.data).toEqual({ n: 1 });
     expect(result.current.isError).toBe(false);
   });
+});
+
+describe('useCopyTakenAt', () => {
+  const TAKEN = Date.parse('2025-01-16T01:31:00Z');
+  const standings = () => dataWithLastUpdated('cached_standings', ['2024-25'], keepAnything);
+
+  it.each<[string, Record<string, string>, () => StoredCopyLayout<unknown>, number | undefined]>([
+    [
+      'the schedule, from its timestamp',
+      { cached_games_data: '{"days":[9]}', cached_games_timestamp: String(TAKEN) },
+      scheduleLayout,
+      TAKEN,
+    ],
+    ['the schedule without a timestamp', { cached_games_data: '{"days":[9]}' }, scheduleLayout, undefined],
+    [
+      'the schedule with a timestamp that is no moment',
+      { cached_games_data: '{"days":[9]}', cached_games_timestamp: 'soon' },
+      scheduleLayout,
+      undefined,
+    ],
+    [
+      'the standings, from their lastUpdated',
+      { 'cached_standings_2024-25': JSON.stringify({ data: { days: [] }, lastUpdated: '2025-01-16T01:31:00.000Z' }) },
+      standings,
+      TAKEN,
+    ],
+  ])(
+    'tells when %s was taken while it stands in for a failed fetch, and nothing once a fetch succeeds',
+    async (_name, store, layout, expected) => {
+      await AsyncStorage.clear();
+      await AsyncStorage.multiSet(Object.entries(store));
+      const { result } = await renderHook(() => useCopyTakenAt(layout().readKey));
+      expect(result.current).toBeUndefined();
+      await act(() => fetchWithStoredCopy(layout(), () => Promise.reject(new Error('offline')), 'x:'));
+      expect(result.current).toBe(expected);
+      await act(() => fetchWithStoredCopy(layout(), async () => ({ days: [1] }), 'x:'));
+      expect(result.current).toBeUndefined();
+    },
+  );
 });

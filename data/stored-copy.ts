@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { MINUTE } from '@/lib/durations';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { isRecord } from '@/lib/check';
@@ -21,23 +22,32 @@ export type StoredCopyLayout<T> = {
   decode(text: string): T;
   /** What of an answer could be read, row by row: a fresh answer replaces the copy only when as whole (`wholeness.ts`). */
   readable?: (answer: T) => ReadableRow[];
+  /** When the copy was written (ms), from the store; none when the store does not say. */
+  takenAt(read: (key: string) => Promise<string | null>): Promise<number | undefined>;
 };
 
-/** The schedule's layout: the value itself, and a write time beside it. */
+const moment = (ms: number) => (Number.isFinite(ms) && ms > 0 ? ms : undefined);
+
+/**
+ * The schedule's layout: the value itself, and a write time beside it.
+ * `kept` is what of an answer goes into the copy; the whole answer unless given.
+ */
 export function valueWithTimestamp<T>(
   dataKey: string,
   timestampKey: string,
   read: (value: unknown) => T,
   readable?: (answer: T) => ReadableRow[],
+  kept: (answer: T) => unknown = (answer) => answer,
 ): StoredCopyLayout<T> {
   return {
     readKey: dataKey,
     readable,
     encode: (answer, now) => [
-      [dataKey, JSON.stringify(answer)],
+      [dataKey, JSON.stringify(kept(answer))],
       [timestampKey, String(now.getTime())],
     ],
     decode: (text) => read(JSON.parse(text)),
+    takenAt: async (readItem) => moment(Number(await readItem(timestampKey))),
   };
 }
 
@@ -57,7 +67,46 @@ export function dataWithLastUpdated<T>(
       const copy: unknown = JSON.parse(text);
       return read(isRecord(copy) ? copy.data : undefined);
     },
+    takenAt: async (readItem) => {
+      const copy: unknown = JSON.parse((await readItem(key)) ?? 'null');
+      return isRecord(copy) && typeof copy.lastUpdated === 'string' ? moment(Date.parse(copy.lastUpdated)) : undefined;
+    },
   };
+}
+
+// The copies now standing in for an answer that could not be fetched, by
+// key, with the time each was taken (0 when the store does not say).
+const standingIn = new Map<string, number>();
+const listeners = new Set<() => void>();
+
+function markStandingIn(key: string, takenAt: number | undefined): void {
+  if (takenAt === undefined ? !standingIn.has(key) : standingIn.get(key) === takenAt) return;
+  if (takenAt === undefined) standingIn.delete(key);
+  else standingIn.set(key, takenAt);
+  for (const listener of listeners) listener();
+}
+
+async function takenAtOf<T>(layout: StoredCopyLayout<T>): Promise<number> {
+  try {
+    return (await layout.takenAt((key) => deviceStore.getItem(key))) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * When the stored copy under `readKey` was taken, while it is shown because
+ * the last fetch failed; none while the answer shown is a fresh one, or the
+ * store does not say when the copy was written.
+ */
+export function useCopyTakenAt(readKey: string): number | undefined {
+  const at = useSyncExternalStore(subscribe, () => standingIn.get(readKey));
+  return at || undefined;
 }
 
 export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T | undefined> {
@@ -84,7 +133,8 @@ async function lessWholeThanCopy<T>(layout: StoredCopyLayout<T>, answer: T): Pro
 
 /**
  * Fetches a fresh answer, keeps it as the stored copy, and falls back to the
- * copy when the fetch fails. A failed write is logged but never costs the
+ * copy when the fetch fails; until the next good fetch, `useCopyTakenAt`
+ * tells when that copy was taken. A failed write is logged but never costs the
  * user the fresh answer: real schedule files outgrow some device stores. An
  * answer less whole than the copy is shown but not kept (`wholeness.ts`).
  */
@@ -99,9 +149,11 @@ export async function fetchWithStoredCopy<T>(
   } catch (error) {
     console.log(logLine, error);
     const copy = await readStoredCopy(layout);
-    if (copy !== undefined) return copy;
-    throw error;
+    if (copy === undefined) throw error;
+    markStandingIn(layout.readKey, await takenAtOf(layout));
+    return copy;
   }
+  markStandingIn(layout.readKey, undefined);
   try {
     const short = await lessWholeThanCopy(layout, answer);
     if (short) console.log(`Kept the stored copy "${layout.readKey}": the answer is less whole (${short})`);
@@ -113,7 +165,7 @@ export async function fetchWithStoredCopy<T>(
 }
 
 /** A copy read as the app started stands in for a read of the first screen's own, for this long. */
-const EARLY_COPY_MAX_AGE_MS = 60_000;
+const EARLY_COPY_MAX_AGE_MS = MINUTE;
 
 /** Reads the stored copy under the layout's key now, for the first screen that shows it. */
 export function readStoredCopyEarly<T>(layout: StoredCopyLayout<T>): void {

@@ -1,3 +1,4 @@
+import { SECOND } from '@/lib/durations';
 import { useEffect, useState } from 'react';
 
 import { followClock } from '@/lib/clock';
@@ -6,7 +7,7 @@ import { config } from '@/lib/config';
 import { fetchJson } from './fetch-json';
 
 /** Long enough for a service on this machine or network; a silent one leaves the device's clock. */
-const CLOCK_WAIT_MS = 3_000;
+const CLOCK_WAIT_MS = 3 * SECOND;
 
 async function readServiceClock(origin: string): Promise<number> {
   const controller = new AbortController();

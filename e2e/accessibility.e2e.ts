@@ -122,6 +122,26 @@ const VISITS: Visit[] = [
     },
   },
   {
+    screen: 'Games, Today and a game in progress, their feeds standing still',
+    open: async (page, sim) => {
+      for (const path of [
+        '/stats2/scores/miniscoreboardlive.json',
+        `/static/json/liveData/boxscore/boxscore_${LIVE_GAME}.json`,
+      ])
+        await sim.fault({ path, kind: 'stale' });
+      await page.goto('/');
+      await expect(page.getByTestId('live-freshness')).toBeVisible();
+      for (let poll = 0; poll < 3; poll++) await page.clock.runFor(10_000);
+      await expect(page.getByTestId('live-freshness')).toHaveText('Scores may be delayed');
+      await settle(page);
+      expect(await seriousFindings(page), 'Today').toEqual([]);
+      await page.goto(`/game/${LIVE_GAME}`);
+      await expect(page.getByTestId('header-freshness')).toBeVisible();
+      for (let poll = 0; poll < 3; poll++) await page.clock.runFor(10_000);
+      await expect(page.getByTestId('header-freshness')).toContainText('Scores may be delayed');
+    },
+  },
+  {
     screen: 'Game centre of a game to come',
     open: async (page, sim) => {
       await page.goto(`/game/${await aGame(sim, 1)}`);
@@ -190,9 +210,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 const TIPS_OFF_AT_SEVEN = '0022400646';
 
-/** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock. */
+/** The two team names a regular-season game row shows, away first: its only texts with small letters but the clock and its freshness. */
 async function rowTeams(page: Page, testId: string): Promise<[string, string]> {
-  const names = page.getByTestId(testId).locator('div[dir="auto"]:not([data-testid="live-clock"])');
+  const names = page
+    .getByTestId(testId)
+    .locator('div[dir="auto"]:not([data-testid="live-clock"]):not([data-testid="live-freshness"])');
   const texts = (await names.allInnerTexts()).map((text) => text.trim()).filter((text) => /[a-z]/.test(text));
   return [texts[0] ?? '', texts[texts.length - 1] ?? ''];
 }

@@ -174,7 +174,7 @@ test.describe("the player's sheet", () => {
     await expect(sheet.getByTestId('player-line-row')).toHaveCount(18);
     await expect(sheet.getByTestId('player-line-row').first()).toHaveText(/^Minutes\d{2}m\d{2}s$/);
     await expect(sheet.getByTestId('player-line-row').nth(10)).toHaveText(/^Field Goals Percentage\d+\.\d %$/);
-    await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personnal Fouls\d+$/);
+    await expect(sheet.getByTestId('player-line-row').nth(16)).toHaveText(/^Personal Fouls\d+$/);
     await expect(sheet.getByText(familyName ?? 'no name in the row', { exact: true })).toBeVisible();
     await expect(sheet.getByTestId('ad-slot')).toHaveCount(1);
 
@@ -243,13 +243,16 @@ test.describe('a game in progress', () => {
 
   test('an unreachable service shows the error and the next good answer the game again', async ({ page, sim }) => {
     await page.goto(`/game/${LIVE_GAME}`);
-    await expect(page.getByTestId('game-header')).toBeVisible();
+    // The header may be drawn from the schedule before the first box score has come.
+    await expect(page.getByTestId('box-player').first()).toBeVisible();
 
-    // The browser retries a GET once on a dropped connection, so two drops make one failed attempt.
-    await sim.fault({ path: boxscorePath(LIVE_GAME), kind: 'drop', times: 2 });
+    // The browser tries a dropped GET again by itself, as often as it has idle
+    // connections to try it on: the service stays away until the error shows.
+    await sim.fault({ path: boxscorePath(LIVE_GAME), kind: 'drop' });
     await page.clock.runFor(10_000);
     await expect(page.getByTestId('error-game')).toBeVisible();
     await expect(page.getByText("Oops! We're having trouble loading this game.")).toBeVisible();
+    await sim.clearFaults();
 
     await expect(async () => {
       await page.clock.runFor(10_000);

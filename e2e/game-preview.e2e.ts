@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, test } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, SCHEDULE, test } from './fixtures';
 
 // The first morning of the preseason: nobody has played yet.
 const FIRST_MORNING = '2024-10-02T12:00:00Z';
@@ -177,4 +177,48 @@ test.describe('an upcoming game whose statistics fail', () => {
     await expect(page.getByTestId('team-stats-preview-line')).toHaveCount(0);
     await expect(page.getByTestId('shooting-home').getByTestId('shooting-zone').first()).toBeVisible();
   });
+});
+
+type Broadcaster = { broadcasterDisplay: string };
+type ScheduleFile = {
+  leagueSchedule: { gameDates: { games: { gameId: string; broadcasters: Record<string, Broadcaster[]> }[] }[] };
+};
+
+test.describe("an upcoming game's broadcasters", () => {
+  test.use({ simNow: LIVE_EVENING });
+
+  // Tonight in Boston on national TV, and in Charlotte on the two teams' own channels.
+  const CASES = [
+    { gameId: '0022400646', away: 'DET', home: 'BOS', national: true },
+    { gameId: '0022400647', away: 'SAS', home: 'CHA', national: false },
+  ];
+
+  for (const { gameId, away, home, national } of CASES) {
+    test(`the footer names ${national ? 'the national TV, ' : ''}each team's TV and radio for ${away} at ${home}`, async ({
+      page,
+      sim,
+    }) => {
+      const file = await sim.get<ScheduleFile>(SCHEDULE);
+      const { broadcasters } = file.leagueSchedule.gameDates
+        .flatMap((day) => day.games)
+        .find((game) => game.gameId === gameId)!;
+      const name = (member: string) => broadcasters[member].map((entry) => entry.broadcasterDisplay);
+      expect(name('nationalBroadcasters')).toHaveLength(national ? 1 : 0);
+      const tv = [
+        ...name('nationalBroadcasters'),
+        ...name('awayTvBroadcasters').map((station) => `${away}: ${station}`),
+        ...name('homeTvBroadcasters').map((station) => `${home}: ${station}`),
+      ];
+      const radio = [
+        ...name('awayRadioBroadcasters').map((station) => `${away}: ${station}`),
+        ...name('homeRadioBroadcasters').map((station) => `${home}: ${station}`),
+      ];
+      expect(radio).toHaveLength(2);
+
+      await page.goto(`/game/${gameId}`);
+      const watch = page.getByTestId('preview-footer').getByTestId('preview-broadcasters');
+      await expect(watch.getByTestId('preview-tv')).toHaveText(`TV${tv.join(' · ')}`);
+      await expect(watch.getByTestId('preview-radio')).toHaveText(`Radio${radio.join(' · ')}`);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, test } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test } from './fixtures';
 
 // The browser build has no font-scale setting: sizes are written in px, which
 // neither the root font size nor the page's default font size changes. The
@@ -179,6 +179,13 @@ const SCREENS: Screen[] = [
       await page.getByTestId('game-tab-shots').click();
     },
     rows: '[data-testid="shots-team"], [data-testid="shots-player"], [data-testid="shots-period"], [data-testid="shots-summary"]',
+  },
+  {
+    name: 'live-box-score',
+    open: (page) => page.goto(`/game/${LIVE_GAME}`),
+    rows: ['[data-testid="game-header"]', '[data-testid="on-floor-head"]', '[data-testid="on-floor-player"]'].join(
+      ', ',
+    ),
   },
   {
     name: 'standings',

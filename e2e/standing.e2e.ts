@@ -74,7 +74,7 @@ test.describe('conference tables', () => {
     await expect(eastTable.getByTestId('standing-head')).toHaveText('#TeamGPWL%GBSTK');
     await expectRows(eastTable, east, (team) => team.PlayoffRank);
     await expect(eastTable.getByText(String(east[0].TeamName), { exact: true })).toBeVisible();
-    await expect(eastTable.getByTestId('standing-legend')).toHaveText('PlayoffsPlayins');
+    await expect(eastTable.getByTestId('standing-legend')).toHaveText('PlayoffsPlay-In');
     await expect(page.getByTestId('standing-screen').getByTestId('ad-slot').last()).toBeVisible();
 
     await page.getByTestId('conference-tab-West').click();

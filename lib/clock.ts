@@ -1,3 +1,5 @@
+import { MINUTE } from '@/lib/durations';
+
 // The app's one clock. On its own it is the device's clock. A build made for
 // the local league service follows the service's clock instead, set once at
 // start, so a service started on another day (a demo evening, a test's pinned
@@ -9,7 +11,7 @@
  * the request's trip, and keeping the device's own clock keeps the app's
  * readings in step with its timers.
  */
-export const CLOCKS_AGREE_MS = 60_000;
+export const CLOCKS_AGREE_MS = MINUTE;
 
 let offsetMs = 0;
 

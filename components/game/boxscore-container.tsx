@@ -26,7 +26,7 @@ export function GBoxscoreContainer({ id, status }: GBoxscoreContainerProps) {
     if (!live.game) return <ErrorGame />;
     return (
       <ErrorOver failed={live.failed}>
-        <GameCentre game={live.game} isLive fetchBoxscore={live.fetchBoxscore} />
+        <GameCentre game={live.game} isLive fetchBoxscore={live.fetchBoxscore} freshness={live.freshness} />
       </ErrorOver>
     );
   }

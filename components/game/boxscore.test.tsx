@@ -104,8 +104,9 @@ describe('Boxscore of a finished game', () => {
     expect(drawn.map((node) => node.props.testID)).toEqual(order);
   });
 
-  it('offers no pull-to-refresh', async () => {
+  it('offers no pull-to-refresh and shows nobody on the floor', async () => {
     await show(finished());
+    expect(screen.queryByTestId('box-on-floor')).toBeNull();
     expect(screen.getByTestId('boxscore-tab').props.refreshControl).toBeUndefined();
   });
 });
@@ -117,6 +118,34 @@ describe('Boxscore of a game in progress', () => {
     expect(namesIn('box-bench-home')).toEqual(['K. Knueppel', 'M. Bridges']);
     expect(namesIn('box-injured-home')).toEqual(['L. McNeeley']);
     expect(screen.queryByText('Did Not Play')).toBeNull();
+  });
+
+  it('opens with who is on the floor, each with minutes, points, rebounds, assists and fouls', async () => {
+    await show(inProgress());
+    const first = screen.container.queryAll((node) => ['box-on-floor', 'quarters'].includes(node.props.testID));
+    expect(first.map((node) => node.props.testID)).toEqual(['box-on-floor', 'quarters']);
+    const rows: [string, string][] = [
+      ['away', 'C. McCollum, 31:57 minutes, 17 points, 6 rebounds, 8 assists, 2 fouls'],
+      ['home', 'J. Green, 19:12 minutes, 3 points, 0 rebounds, 0 assists, 2 fouls'],
+    ];
+    for (const [side, label] of rows) {
+      const card = within(screen.getByTestId(`on-floor-${side}`));
+      expect(card.getAllByTestId('on-floor-player')).toHaveLength(1);
+      expect(card.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+
+  it('follows the floor from one poll to the next', async () => {
+    const { rerender, setSelectedPlayer, handlePresentModalPress, fetchBoxscore } = await show(inProgress());
+    const handlers = { setSelectedPlayer, handlePresentModalPress, fetchBoxscore };
+    const next = inProgress();
+    const [starter, reserve] = next.homeTeam.players;
+    starter.oncourt = '1';
+    reserve.oncourt = '0';
+    await rerender(<Boxscore game={next} {...handlers} />);
+    const home = within(screen.getByTestId('on-floor-home'));
+    expect(home.getByText('K. Knueppel')).toBeOnTheScreen();
+    expect(home.queryByText('J. Green')).toBeNull();
   });
 
   it('has as many period columns as the file has periods', async () => {

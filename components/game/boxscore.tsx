@@ -5,6 +5,7 @@ import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import { Ad, BigAd } from '@/components/ui/ad';
 import { SkippedNote } from '@/components/ui/skipped-note';
 
+import { OnFloor } from './on-floor';
 import { BoxInjured, Bench, DNP, Starters } from './player-sections';
 import { Quarters } from './quarters';
 import { useRefreshing } from '@/components/ui/use-refreshing';
@@ -18,7 +19,7 @@ export type BoxscoreProps = {
   fetchBoxscore: () => Promise<void>;
 };
 
-/** The "Boxscore" tab: points by period, then the players of both teams. */
+/** The "Boxscore" tab: who is on the floor (in progress), points by period, then the players of both teams. */
 export const Boxscore = memo(function Boxscore({
   game,
   setSelectedPlayer,
@@ -28,16 +29,14 @@ export const Boxscore = memo(function Boxscore({
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { homeTeam: game.homeTeam, awayTeam: game.awayTeam, gameStatus: game.gameStatus };
   const opening = { setSelectedPlayer, handlePresentModalPress };
+  const inProgress = game.gameStatus === GameStatus.InProgress;
 
   return (
     <ScrollView
       testID="boxscore-tab"
-      refreshControl={
-        game.gameStatus === GameStatus.InProgress ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshControl={inProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
+      {inProgress ? <OnFloor homeTeam={game.homeTeam} awayTeam={game.awayTeam} {...opening} /> : null}
       <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />
       <SkippedNote count={(game.homeTeam.skippedPlayers ?? 0) + (game.awayTeam.skippedPlayers ?? 0)} noun="player" />
       <Starters {...teams} {...opening} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
+import type { Freshness } from '@/data/live-freshness';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted } from '@/components/ui/text';
@@ -19,10 +20,12 @@ export type GameCentreProps = {
   isLive: boolean;
   /** One more poll of the live file, for the tabs' pull-to-refresh. */
   fetchBoxscore: () => Promise<void>;
+  /** How current a game in progress is; none for a finished game. */
+  freshness?: Freshness;
 };
 
 /** The game centre: score header, the three tabs, and the sheet with one player's line. */
-export function GameCentre({ game, isLive, fetchBoxscore }: GameCentreProps) {
+export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentreProps) {
   const { bottom } = useSafeAreaInsets();
   const { ref: sheet, present: handlePresentModalPress, close: closeSheet } = useSheet();
   // The player as tapped: later polls do not change an open sheet.
@@ -37,7 +40,7 @@ export function GameCentre({ game, isLive, fetchBoxscore }: GameCentreProps) {
 
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
-      <GameHeader game={game} />
+      <GameHeader game={game} freshness={freshness} />
       {hidden ? (
         <View style={styles.hidden} testID="game-tabs-hidden">
           <Muted>Scores are hidden</Muted>

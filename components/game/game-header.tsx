@@ -5,7 +5,9 @@ import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/components/ui/pressable';
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
+import type { Freshness } from '@/data/live-freshness';
 import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
+import { FreshnessLine } from '@/components/ui/freshness-line';
 import { RollingText } from '@/components/ui/rolling-text';
 import { TapToShow } from '@/components/ui/tap-to-show';
 import { TeamLogo } from '@/components/ui/team-logo';
@@ -21,6 +23,8 @@ import { useSeriesLine } from './use-series-line';
 export type GameHeaderProps = {
   /** The box-score record; redrawn after every poll of a game in progress. */
   game: BoxscoreGame;
+  /** How current the score of a game in progress is, drawn under the arena. */
+  freshness?: Freshness;
 };
 
 /** The score header of the game centre: teams, status line, score, crowd and arena. */
@@ -28,7 +32,7 @@ export type GameHeaderProps = {
 const leads = (score: number | undefined, other: number | undefined) =>
   score !== undefined && other !== undefined && score > other;
 
-export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
+export const GameHeader = memo(function GameHeader({ game, freshness }: GameHeaderProps) {
   const { cardColor, textColor, primaryColor, kit } = useColors();
   const dim = { color: kit.mutedForeground };
   const largeText = useLargeText();
@@ -91,6 +95,9 @@ export const GameHeader = memo(function GameHeader({ game }: GameHeaderProps) {
           <MaterialCommunityIcons name="stadium" size={14} color={kit.mutedForeground} />
           <Small style={dim}>{`${game.arena.arenaName}, ${game.arena.arenaCity}`}</Small>
         </View>
+        {freshness && game.gameStatus === GameStatus.InProgress ? (
+          <FreshnessLine freshness={freshness} withAge testID="header-freshness" />
+        ) : null}
       </View>
     </View>
   );

@@ -38,6 +38,7 @@ export function GamePreview({ game }: { game: ScheduleGame }) {
         gameStatusText={game.gameStatusText}
         ifNecessary={isIfNecessary(game)}
         seriesLine={seriesLine(game)}
+        broadcasters={game.broadcasters}
       />
     </View>
   );

@@ -23,7 +23,7 @@ describe('playerLines', () => {
       ['Three Pointers (M/A)', '4/7'],
       ['Three Pointers Percentage', '57.1 %'],
       ['+/-', '-6'],
-      ['Personnal Fouls', '4'],
+      ['Personal Fouls', '4'],
       ['Fouls Drawn', '4'],
     ]);
   });

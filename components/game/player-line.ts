@@ -26,7 +26,7 @@ export function playerLines(line: BoxscorePlayerLine): [label: string, value: st
     ['Three Pointers (M/A)', madeOf(line.threePointersMade, line.threePointersAttempted)],
     ['Three Pointers Percentage', share(line.threePointersPercentage)],
     ['+/-', formatFigure(line.plusMinusPoints)],
-    ['Personnal Fouls', formatFigure(line.foulsPersonal)],
+    ['Personal Fouls', formatFigure(line.foulsPersonal)],
     ['Fouls Drawn', formatFigure(line.foulsDrawn)],
   ];
 }

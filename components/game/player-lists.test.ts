@@ -36,6 +36,26 @@ describe('playersOf', () => {
     expect(names(list, status)).toEqual(expected);
   });
 
+  // A flag the file left unreadable is drawn blank; its player still has one list.
+  const blank = '' as never;
+  it.each<[string, PlayerListName, LeagueGameStatus, Partial<BoxscorePlayer>]>([
+    [
+      'played, with minutes on his line',
+      'bench',
+      3,
+      { played: blank, statistics: { minutes: 'PT12M30.00S' } as never },
+    ],
+    ['played, without minutes', 'didNotPlay', 3, { played: blank, statistics: { minutes: 'PT00M00.00S' } as never }],
+    ['starter', 'bench', 1, { starter: blank }],
+    ['on the floor', 'bench', 2, { oncourt: blank }],
+    ['status', 'bench', 2, { status: blank }],
+  ])('a reserve whose %s flag is unreadable is on the %s list (status %d)', (_flag, list, status, damage) => {
+    const reserve = { ...player('reserve', { status: 'ACTIVE', starter: '0', oncourt: '0', played: '0' }), ...damage };
+    // "Did not play" is a list of finished games only.
+    const shown: PlayerListName[] = status === 3 ? ['starters', 'bench', 'didNotPlay'] : ['starters', 'bench'];
+    expect(shown.filter((name) => playersOf(name, [reserve], status).length > 0)).toEqual([list]);
+  });
+
   it('gives an empty list for a team without such players', () => {
     expect(playersOf('notAvailable', ROSTER.slice(0, 2), 3)).toEqual([]);
   });

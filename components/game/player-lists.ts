@@ -1,4 +1,5 @@
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
+import { clockSeconds } from '@/lib/format/clocks';
 import { GameStatus, type LeagueGameStatus } from '@/lib/game-status';
 
 export type PlayerListName = 'starters' | 'bench' | 'didNotPlay' | 'notAvailable';
@@ -10,17 +11,26 @@ type Rule = (player: BoxscorePlayer, status: LeagueGameStatus) => boolean;
 // reserve; the box file can still read "not started" for some minutes after
 // the schedule says the game is on. Afterwards the lists follow the lineup:
 // who started, who came in, who never did.
+//
+// Each rule asks whether a flag is set, so a player whose flag the file left
+// unreadable still lands in one list: not a starter, not on the floor,
+// available. Whether he played is then read from his line: minutes on it.
+const isSet = (flag: string | undefined) => flag === '1';
+const isInactive = (p: BoxscorePlayer) => p.status === 'INACTIVE';
+const hasPlayed = (p: BoxscorePlayer) =>
+  p.played === '0' ? false : isSet(p.played) || (clockSeconds(p.statistics?.minutes ?? '') ?? 0) > 0;
+
 const BENCH: Record<LeagueGameStatus, (player: BoxscorePlayer) => boolean> = {
-  [GameStatus.Scheduled]: (p) => p.starter === '0',
-  [GameStatus.InProgress]: (p) => p.oncourt === '0',
-  [GameStatus.Final]: (p) => p.starter === '0' && p.played === '1',
+  [GameStatus.Scheduled]: (p) => !isSet(p.starter),
+  [GameStatus.InProgress]: (p) => !isSet(p.oncourt),
+  [GameStatus.Final]: (p) => !isSet(p.starter) && hasPlayed(p),
 };
 
 const RULES: Record<PlayerListName, Rule> = {
-  starters: (p, status) => (status === GameStatus.InProgress ? p.oncourt === '1' : p.starter === '1'),
-  bench: (p, status) => p.status === 'ACTIVE' && BENCH[status](p),
-  didNotPlay: (p) => p.starter === '0' && p.played === '0',
-  notAvailable: (p) => p.status === 'INACTIVE',
+  starters: (p, status) => (status === GameStatus.InProgress ? isSet(p.oncourt) : isSet(p.starter)),
+  bench: (p, status) => !isInactive(p) && BENCH[status](p),
+  didNotPlay: (p) => !isSet(p.starter) && !hasPlayed(p),
+  notAvailable: isInactive,
 };
 
 /** One team's players of a box-score list, in the file's order. */

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 
 import { Pressable } from '@/components/ui/pressable';
 import { gameEventOf } from '@/data/calendar/game-events';
-import type { ScheduleTeam } from '@/data/games/schedule-types';
+import type { ScheduleBroadcasters, ScheduleTeam } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
-import { Muted, Text } from '@/components/ui/text';
+import { Muted, Small, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { now } from '@/lib/clock';
 import { formatRecord } from '@/lib/format/cells';
@@ -14,6 +14,7 @@ import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { AddToCalendar } from './add-to-calendar';
+import { broadcastLines } from './broadcast-lines';
 import { NotificationIcon } from './notification-icon';
 import { PlaceholderTeam, TEAM_MARK_SIZE } from './placeholder-team';
 
@@ -29,9 +30,11 @@ export type FooterProps = {
   ifNecessary: boolean;
   /** The game's series or kind ("Game 5 · BOS leads 3-1", "Play-In"); empty for most games. */
   seriesLine?: string;
+  /** Where the game is on TV and radio; nothing is drawn without any. */
+  broadcasters?: ScheduleBroadcasters;
 };
 
-/** The fixed card under the preview: reminder switch, both teams, start time, date and arena, and "Add to calendar". */
+/** The fixed card under the preview: reminder switch, both teams, start time, date and arena, where to watch, and "Add to calendar". */
 export function Footer({
   homeTeam,
   awayTeam,
@@ -41,6 +44,7 @@ export function Footer({
   gameStatusText,
   ifNecessary,
   seriesLine,
+  broadcasters,
 }: FooterProps) {
   const { cardColor, primaryColor, borderColor } = useColors();
   const tbd = gameStatusText === 'TBD';
@@ -83,6 +87,12 @@ export function Footer({
           <Text style={[styles.name, styles.right]}>{upper(homeTeam.teamName)}</Text>
         </View>
       </View>
+      <WhereToWatch
+        broadcasters={broadcasters}
+        awayCode={awayTeam.teamTricode}
+        homeCode={homeTeam.teamTricode}
+        borderColor={borderColor}
+      />
       {!tbd && upcoming ? (
         <AddToCalendar
           events={[gameEventOf({ gameId, gameDateTimeUTC: gameTimeUTC, arenaName: arena, homeTeam, awayTeam })]}
@@ -90,6 +100,29 @@ export function Footer({
           testID="preview-add-to-calendar"
         />
       ) : null}
+    </View>
+  );
+}
+
+type WhereToWatchProps = {
+  broadcasters: ScheduleBroadcasters | undefined;
+  awayCode: string | undefined;
+  homeCode: string | undefined;
+  borderColor: string;
+};
+
+/** The game's TV and radio, a line for each, under the teams' names. */
+function WhereToWatch({ broadcasters, awayCode, homeCode, borderColor }: WhereToWatchProps) {
+  const lines = broadcastLines(broadcasters, awayCode, homeCode);
+  if (lines.length === 0) return null;
+  return (
+    <View testID="preview-broadcasters" style={[styles.watch, { borderTopColor: borderColor }]}>
+      {lines.map(({ medium, text }) => (
+        <View key={medium} testID={`preview-${medium.toLowerCase()}`} style={styles.watchLine}>
+          <Small style={styles.medium}>{medium}</Small>
+          <Small style={styles.stations}>{text}</Small>
+        </View>
+      ))}
     </View>
   );
 }
@@ -142,6 +175,10 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   homeNames: { alignItems: 'flex-end' },
+  watch: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6, gap: 2 },
+  watchLine: { flexDirection: 'row', gap: 8 },
+  medium: { minWidth: 44, fontWeight: '700' },
+  stations: { flex: 1 },
   name: { fontSize: 18, fontWeight: '800' },
   city: { fontSize: 12 },
   right: { textAlign: 'right' },

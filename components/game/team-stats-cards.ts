@@ -59,7 +59,7 @@ export const PossessionTurnovers: StatsLine[] = [
 export const Fouls: StatsLine[] = [
   ['Fouls', plain('foulsTeam')],
   ['Fouls Drawn', plain('foulsDrawn')],
-  ['Personnal Fouls', plain('foulsPersonal')],
+  ['Personal Fouls', plain('foulsPersonal')],
   ['Offensive Fouls', plain('foulsOffensive')],
   ['Technical Fouls', plain('foulsTechnical')],
   ['Team Technical', plain('foulsTeamTechnical')],

@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
-import { OUT_OF_DATE_LINES, RetryNotice } from '@/components/ui/retry-notice';
+import { OUT_OF_DATE_LINES, RetryNotice, TakenAt } from '@/components/ui/retry-notice';
 import type { ScheduleDay } from '@/data/games/schedule-types';
+import { scheduleCopy } from '@/data/games/use-get-games';
+import { useCopyTakenAt } from '@/data/stored-copy';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { TODAY_LABEL, TODAY_TAB_KEY } from './day-tabs';
@@ -37,6 +39,8 @@ export function DayView(props: DayViewProps) {
   // Only a schedule that has arrived, fresh or stored, can say a day has no
   // games; until then, or when it failed, the day is unknown.
   const hasSchedule = !isLoading && !props.isErrorAndIsDataEmpty;
+  // Set while the schedule shown is the stored copy, the service out of reach.
+  const copyTakenAt = useCopyTakenAt(scheduleCopy.readKey);
 
   const jumpBack = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
@@ -64,6 +68,7 @@ export function DayView(props: DayViewProps) {
       {props.isErrorAndIsDataNotEmpty ? (
         <RetryNotice lines={OUT_OF_DATE_LINES} retry={refetch} testID="schedule-error" />
       ) : null}
+      {copyTakenAt && gameDate ? <TakenAt at={copyTakenAt} /> : null}
       {gameDate ? (
         <GamesContainer gameDate={gameDate} refetchGames={refetch} focused={focused} />
       ) : hasSchedule ? (

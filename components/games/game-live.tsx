@@ -14,6 +14,7 @@ import { gameRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { GameRow, type RowTeam } from './game-row';
+import { LiveFreshness } from './live-freshness';
 import { PulsingDot } from './pulsing-dot';
 import { RollingScore } from './rolling-score';
 import { ScoreLine } from './score-line';
@@ -144,6 +145,7 @@ function LiveCentre({ game, seriesLine }: { game: LiveGame; seriesLine: string }
         />
       )}
       <SeriesNote line={seriesLine} />
+      {status === GameStatus.InProgress ? <LiveFreshness gameId={game.profile?.gameId} /> : null}
     </>
   );
 }

@@ -15,6 +15,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { GameLive } from './game-live';
 import { GAME_ROW_HEIGHT } from './game-row';
+import { LiveFreshnessContext } from './live-freshness';
 import { GameStaticComponent } from './game-static';
 import { liveDayRows } from './live-day-rows';
 import { seriesLine } from './series-text';
@@ -106,7 +107,7 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={[styles.card, { backgroundColor: cardColor, borderColor }]} testID="games-card">
-        {content()}
+        <LiveFreshnessContext.Provider value={live.freshness}>{content()}</LiveFreshnessContext.Provider>
       </View>
       <Ad />
     </ScrollView>

@@ -8,7 +8,7 @@ export function Legend({ bottomSpace }: { bottomSpace: number }) {
   const { kit } = useColors();
   const keys = [
     ['Playoffs', kit.playoff],
-    ['Playins', kit.playIn],
+    ['Play-In', kit.playIn],
   ] as const;
   return (
     <View testID="standing-legend" style={[styles.legend, { paddingBottom: bottomSpace }]}>

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Ad } from '@/components/ui/ad';
+import { TakenAt } from '@/components/ui/retry-notice';
 import { TopTabs } from '@/components/ui/top-tabs';
-import { useGetStanding } from '@/data/standing/use-get-standing';
+import { standingCopy, useGetStanding } from '@/data/standing/use-get-standing';
+import { useCopyTakenAt } from '@/data/stored-copy';
 import { currentSeason } from '@/lib/season';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -23,6 +25,8 @@ const isBracket = ({ route }: { route: StandingRoute }) => route.key === 'Playof
 /** The Standing tab: East, West and the playoffs' bracket, all from the one standings query, over an ad. */
 export function Standing() {
   const query = useGetStanding(currentSeason());
+  // Standing in for a fetch that failed, the stored copy says when it was taken.
+  const copyTakenAt = useCopyTakenAt(standingCopy(currentSeason()).readKey);
   const { backgroundColor } = useColors();
 
   const renderScene = (route: StandingRoute) =>
@@ -30,6 +34,7 @@ export function Standing() {
 
   return (
     <View testID="standing-screen" style={[styles.screen, { backgroundColor }]}>
+      {copyTakenAt ? <TakenAt at={copyTakenAt} /> : null}
       <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" lazy={isBracket} />
       <Ad />
     </View>

@@ -2,10 +2,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { Loading } from '@/components/ui/loading';
+import { TakenAt } from '@/components/ui/retry-notice';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
 import type { SwitchedSeasonType } from '@/lib/season-type';
-import { useGetHomepageStats } from '@/data/statistics/use-get-homepage-stats';
+import { homepageCopy, useGetHomepageStats } from '@/data/statistics/use-get-homepage-stats';
+import { useCopyTakenAt } from '@/data/stored-copy';
 import { currentSeason } from '@/lib/season';
 
 import { PlayersCard, TeamsCard } from './leader-cards';
@@ -22,7 +24,10 @@ type ContentProps = { seasonType: SwitchedSeasonType };
 
 /** One side's leader cards for a season type, and the ranking sheet its cards open. */
 function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm }) {
-  const query = useGetHomepageStats(seasonType, form === 'player' ? 'Player' : 'Team', currentSeason());
+  const playerOrTeam = form === 'player' ? 'Player' : 'Team';
+  const query = useGetHomepageStats(seasonType, playerOrTeam, currentSeason());
+  // Standing in for a fetch that failed, the stored cards say when they were taken.
+  const copyTakenAt = useCopyTakenAt(homepageCopy(seasonType, playerOrTeam, currentSeason()).readKey);
   const { category, sheet, choose, close } = useRankingSheet();
   const tables = homepageTablesOf(query.data);
   const status = queryStatus(query, tables !== undefined);
@@ -39,6 +44,7 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
 
   return (
     <ScrollView testID={`${form}-leaders`} showsVerticalScrollIndicator={false} style={styles.column}>
+      {copyTakenAt ? <TakenAt at={copyTakenAt} /> : null}
       {cards}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
         <ChartModal category={category} season={currentSeason()} seasonType={seasonType} close={close} />

@@ -115,15 +115,20 @@ function renderHolding(ui: ReactElement, key: QueryKey, answer: unknown) {
 }
 
 describe('a held answer whose refetch failed', () => {
-  it.each(HELD)('%s stays on screen under "Data not up to date" with Retry', async (_name, view, key, answer, held) => {
-    await renderHolding(view(), key, answer);
-    await waitFor(() => expect(screen.getByTestId('out-of-date')).toBeOnTheScreen());
-    expect(screen.getByTestId('out-of-date')).toHaveTextContent(
-      'Data not up to dateplease check your internet and refreshRetry',
-    );
-    expect(screen.getByTestId(held)).toBeOnTheScreen();
-    expect(screen.queryByTestId('error-view')).toBeNull();
-  });
+  it.each(HELD)(
+    '%s stays on screen under "Data not up to date" with Retry, and when it was taken',
+    async (_name, view, key, answer, held) => {
+      jest.setSystemTime(new Date(2025, 0, 15, 20, 31));
+      await renderHolding(view(), key, answer);
+      await waitFor(() => expect(screen.getByTestId('out-of-date')).toBeOnTheScreen());
+      expect(screen.getByTestId('out-of-date')).toHaveTextContent(
+        'Data not up to dateplease check your internet and refreshRetry',
+      );
+      expect(screen.getByTestId('copy-taken')).toHaveTextContent('As of Jan 13, 8:31 pm');
+      expect(screen.getByTestId(held)).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    },
+  );
 
   it('of a game in progress gives way to the error view: its plays are wrong within seconds', async () => {
     await renderHolding(<PlayByPlay gameId={GAME} isLive />, ['gamePlays', GAME], [play]);

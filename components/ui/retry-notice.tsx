@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { now } from '@/lib/clock';
+import { formatTakenAt } from '@/lib/format/dates';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Button } from './button';
-import { Text } from './text';
+import { Muted, Text } from './text';
 
 /** Shown above an answer kept from before, when fetching a newer one failed. */
 export const OUT_OF_DATE_LINES = ['Data not up to date', 'please check your internet and refresh'];
@@ -40,6 +42,8 @@ export type HeldAnswerFlags = {
   isError: boolean;
   isPaused: boolean;
   refetch: () => unknown;
+  /** When the answer shown came in (ms); 0 or none when not known, as for a placeholder. */
+  dataUpdatedAt?: number;
 };
 
 /**
@@ -50,10 +54,28 @@ export function isOutOfDate(query: HeldAnswerFlags): boolean {
   return query.data !== undefined && (query.isError || query.isPaused);
 }
 
-/** "Data not up to date" with Retry over a held answer; nothing while the answer is current. */
+/**
+ * "Data not up to date" with Retry over a held answer, and under it when
+ * that answer was taken ("As of 8:31 pm"): a copy restored from the device
+ * keeps the time it was first received. Nothing while the answer is current.
+ */
 export function OutOfDateNotice({ query }: { query: HeldAnswerFlags }) {
   if (!isOutOfDate(query)) return null;
-  return <RetryNotice lines={OUT_OF_DATE_LINES} retry={query.refetch} testID="out-of-date" />;
+  return (
+    <View>
+      <RetryNotice lines={OUT_OF_DATE_LINES} retry={query.refetch} testID="out-of-date" />
+      {query.dataUpdatedAt ? <TakenAt at={query.dataUpdatedAt} style={styles.underNotice} /> : null}
+    </View>
+  );
+}
+
+/** When a copy shown in place of a fresh answer was taken. */
+export function TakenAt({ at, style }: { at: number; style?: StyleProp<TextStyle> }) {
+  return (
+    <Muted testID="copy-taken" style={[styles.taken, style]}>
+      {formatTakenAt(at, now().getTime())}
+    </Muted>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -66,4 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
+  taken: { fontSize: 12, lineHeight: 16, textAlign: 'center', paddingVertical: 4 },
+  underNotice: { marginTop: -8 },
 });

@@ -1,9 +1,10 @@
+import { HOUR } from '@/lib/durations';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import { upcomingGamesOf } from '@/data/notifications/reminder-plan';
 import type { CalendarEvent } from '@/lib/platform/calendar-types';
 
 /** How long a game's event lasts: a game with its breaks takes about two and a half hours. */
-export const GAME_EVENT_MS = 2.5 * 3_600_000;
+export const GAME_EVENT_MS = 2.5 * HOUR;
 
 const name = (team: ScheduleGame['homeTeam']) => [team.teamCity, team.teamName].filter(Boolean).join(' ');
 

@@ -145,6 +145,12 @@ export type BoxscoreGame = {
   /** The service's short status line ("Final", "Q3 5:12"), shown unchanged. */
   gameStatusText: string;
   attendance: number | undefined;
+  /**
+   * The game clock, "PT05M12.00S", and the period it runs in. Passed on by
+   * the reader as the file has them, unchecked: read them as unknown.
+   */
+  gameClock?: unknown;
+  period?: unknown;
   arena: BoxscoreArena;
   homeTeam: BoxscoreTeam;
   awayTeam: BoxscoreTeam;

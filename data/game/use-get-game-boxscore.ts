@@ -1,3 +1,4 @@
+import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
@@ -12,7 +13,7 @@ export function boxscoreUrl(gameId: string): string {
 }
 
 /** A finished game's box score no longer changes. */
-export const FINISHED_BOXSCORE_STALE_TIME = 86_400_000;
+export const FINISHED_BOXSCORE_STALE_TIME = DAY;
 
 /** The box-score query's key: the game first, unlike most sources. */
 export function boxscoreQueryKey(gameId: string) {

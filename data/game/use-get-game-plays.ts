@@ -3,11 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { isNumber, isRecord, isText, listAt, numberOf, readEach, readRows, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 
+import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 import type { FieldGoalAttempt, GamePlay } from './play-types';
-
-export const GAME_PLAYS_REFETCH_INTERVAL = 10_000;
 
 export function gamePlaysUrl(gameId: string): string {
   return `${config.cdnBaseUrl}/static/json/liveData/playbyplay/playbyplay_${encodeURIComponent(gameId)}.json`;
@@ -92,7 +91,7 @@ export function useGetGamePlays(gameId: string, live: boolean, polled = live) {
     ...(live ? {} : persistedQuery(checkGamePlays)),
     queryKey: gamePlaysQueryKey(gameId),
     queryFn: async ({ signal }) => readGamePlays(await fetchJson(gamePlaysUrl(gameId), { signal })),
-    refetchInterval: polled ? GAME_PLAYS_REFETCH_INTERVAL : false,
+    refetchInterval: polled ? LIVE_POLL_INTERVAL : false,
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
     refetchOnMount: true,

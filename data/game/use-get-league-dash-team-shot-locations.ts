@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from '@/lib/check';
@@ -20,7 +21,7 @@ export type ShotLocationsTable = {
 };
 
 /** League shooting figures change with games played. */
-export const SHOT_LOCATIONS_STALE_TIME = 1_800_000;
+export const SHOT_LOCATIONS_STALE_TIME = HALF_AN_HOUR;
 
 export function shotLocationsQueryKey(seasonType: SeasonType) {
   return ['leagueDashTeamShotLocations', seasonType] as const;

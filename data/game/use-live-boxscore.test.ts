@@ -11,11 +11,11 @@ const fetchMock = fakeFetch();
 // Each attempt takes the next reply; the last one repeats.
 const serve = fetchMock.inTurn;
 
-function scored(home: number) {
+function scored(home: number, gameClock = `PT05M${String(home % 60).padStart(2, '0')}.00S`) {
   const file = structuredClone(sample);
   file.game.gameStatus = 2;
   file.game.homeTeam.score = home;
-  return answer(file);
+  return answer({ ...file, game: { ...file.game, gameClock, period: 3 } });
 }
 
 async function tick(ms: number) {
@@ -117,4 +117,20 @@ it('pauses while out of view, keeping the record, and asks at once when back', a
   expect(result.current.game?.homeTeam.score).toBe(53);
   await tick(LIVE_POLL_INTERVAL);
   expect(fetchMock).toHaveBeenCalledTimes(3);
+});
+
+it('says how fresh the record is: from its answer while the clock moves, delayed when it stands or a poll fails', async () => {
+  serve(scored(50), scored(52), scored(52), scored(52), refused());
+  const { result } = await renderHook(() => useLiveBoxscore('0022400645', 2, true));
+  await tick(0);
+  const first = result.current.freshness!.updatedAt;
+  expect(result.current.freshness).toEqual({ updatedAt: first, delayed: false });
+  // One poll at a time, so that each answer comes in at its own moment.
+  await tick(LIVE_POLL_INTERVAL);
+  await tick(LIVE_POLL_INTERVAL);
+  expect(result.current.freshness).toEqual({ updatedAt: first + LIVE_POLL_INTERVAL * 2, delayed: false });
+  await tick(LIVE_POLL_INTERVAL);
+  expect(result.current.freshness).toEqual({ updatedAt: first + LIVE_POLL_INTERVAL, delayed: true });
+  await tick(LIVE_POLL_INTERVAL);
+  expect(result.current).toMatchObject({ failed: true, freshness: { delayed: true } });
 });

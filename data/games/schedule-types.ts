@@ -12,6 +12,12 @@ export type ScheduleTeam = {
   seed?: number;
 };
 
+/** Who carries a game, by scope and medium, as the preview lists them. */
+export type BroadcastGroup = 'nationalTv' | 'nationalRadio' | 'awayTv' | 'awayRadio' | 'homeTv' | 'homeRadio';
+
+/** The names of each group that has any, in the file's order. */
+export type ScheduleBroadcasters = Partial<Record<BroadcastGroup, string[]>>;
+
 export type ScheduleGame = {
   gameId: string;
   gameStatus: LeagueGameStatus;
@@ -30,6 +36,8 @@ export type ScheduleGame = {
   arenaName?: string;
   homeTeam: ScheduleTeam;
   awayTeam: ScheduleTeam;
+  /** Kept for games still to be played only: the preview is the one screen that lists them. */
+  broadcasters?: ScheduleBroadcasters;
 };
 
 export type ScheduleDay = {

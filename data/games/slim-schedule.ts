@@ -1,5 +1,7 @@
 import { badAnswer, isCount, isNumber, isRecord, isText, listAt, pickMembers, readEach, textOf } from '@/lib/check';
-import { readGameStatus } from '@/lib/game-status';
+import { GameStatus, readGameStatus } from '@/lib/game-status';
+
+import { readBroadcasters } from './read-broadcasters';
 
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
 
@@ -83,6 +85,9 @@ function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
     homeTeam: readTeam(game.homeTeam, shared),
     awayTeam: readTeam(game.awayTeam, shared),
   };
+  // A season's broadcasters would double the stored copy; past games never show theirs.
+  const broadcasters = read.gameStatus === GameStatus.Scheduled ? readBroadcasters(game.broadcasters) : undefined;
+  if (broadcasters) read.broadcasters = broadcasters;
   return withSharedTexts(read, shared);
 }
 

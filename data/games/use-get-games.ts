@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
@@ -7,7 +8,7 @@ import { readDays, readScheduleDays } from './slim-schedule';
 import { filledMembers, type ReadableRow } from '../wholeness';
 
 export const GAMES_QUERY_KEY = ['games'] as const;
-export const GAMES_REFETCH_INTERVAL = 1_800_000;
+export const GAMES_REFETCH_INTERVAL = HALF_AN_HOUR;
 export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
 export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
@@ -18,11 +19,18 @@ function scheduleReadable(days: ScheduleDay[]): ReadableRow[] {
   );
 }
 
+// Broadcasters stay out of the stored copy: a season's would add a tenth to
+// the largest value in the store, at the cost of the box scores kept beside
+// it. A preview drawn from the copy, offline, names no broadcasters.
+const withoutBroadcasters = (days: ScheduleDay[]) =>
+  days.map((day) => ({ ...day, games: day.games.map(({ broadcasters: _left, ...game }) => game) }));
+
 export const scheduleCopy = valueWithTimestamp<ScheduleDay[]>(
   'cached_games_data',
   'cached_games_timestamp',
   readDays,
   scheduleReadable,
+  withoutBroadcasters,
 );
 
 /** The name the start asks the schedule under, before the Games tab is drawn. */

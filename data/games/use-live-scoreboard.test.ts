@@ -111,4 +111,31 @@ describe('useLiveScoreboard', () => {
     await act(async () => release(answer(feed)));
     expect(result.current).toMatchObject({ games: [], isLoading: false });
   });
+
+  it('gives each game in progress its freshness: current while its clock moves, delayed once it stands for three answers', async () => {
+    const LIVE = '0022400645';
+    const at = (periodClock: string) => {
+      const moved = structuredClone(feed);
+      moved.payload.today.games[1].boxscore.periodClock = periodClock;
+      return answer(moved);
+    };
+    fetchMock
+      .mockResolvedValueOnce(at('03:52.9'))
+      .mockResolvedValueOnce(at('03:40.1'))
+      .mockResolvedValue(at('03:30.0'));
+    const { result } = await renderHook(() => useLiveScoreboard(true, true));
+    await flush();
+    expect(Object.keys(result.current.freshness)).toEqual([LIVE]);
+    const first = result.current.freshness[LIVE];
+    expect(first.delayed).toBe(false);
+
+    // One poll at a time, so that each answer comes in at its own moment.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current.freshness[LIVE]).toEqual({ updatedAt: first.updatedAt + 20_000, delayed: false });
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current.freshness[LIVE].delayed).toBe(false);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current.freshness[LIVE]).toEqual({ updatedAt: first.updatedAt + 20_000, delayed: true });
+  });
 });

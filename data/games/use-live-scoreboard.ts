@@ -1,5 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isText } from '@/lib/check';
+import { now } from '@/lib/clock';
+import { GameStatus, liveFeedStatus } from '@/lib/game-status';
+
+import { freshnessOf, watchClock, type ClockWatch, type Freshness } from '../live-freshness';
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { reportLiveAnswer } from './live-answers';
 import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
@@ -12,8 +17,9 @@ export type LiveScoreboardState = {
   isError: boolean;
 };
 
-// `asked`: a fetch of this stretch of polling has begun.
-type HeldState = LiveScoreboardState & { asked: boolean };
+// `asked`: a fetch of this stretch of polling has begun. `receivedAt`: when
+// the last good answer came in; `watches`: each game's clock over the answers.
+type HeldState = LiveScoreboardState & { asked: boolean; receivedAt: number; watches: Record<string, ClockWatch> };
 
 const IDLE: HeldState = {
   games: [],
@@ -21,14 +27,50 @@ const IDLE: HeldState = {
   isLoading: false,
   isError: false,
   asked: false,
+  receivedAt: 0,
+  watches: {},
 };
+
+const STANDING_CLOCK = /^[0:.]*$/;
+
+/**
+ * A game's clock as the feed tells it, with its period ("2nd Qtr|03:52.9");
+ * empty while it stands at zero between periods or is not given.
+ */
+export function feedClock(game: LiveGame): string {
+  const clock = isText(game.boxscore?.periodClock) ? game.boxscore.periodClock.trim() : '';
+  if (STANDING_CLOCK.test(clock)) return '';
+  return `${isText(game.boxscore?.statusDesc) ? game.boxscore.statusDesc : ''}|${clock}`;
+}
+
+/** Each game's clock after one more answer. */
+function watchGames(watches: Record<string, ClockWatch>, games: LiveGame[], at: number): Record<string, ClockWatch> {
+  return Object.fromEntries(
+    games.flatMap((game) => {
+      const id = game.profile?.gameId;
+      return id ? [[id, watchClock(watches[id], feedClock(game), at)]] : [];
+    }),
+  );
+}
+
+/** The freshness line of each game in progress, by game ID. */
+function freshnessOfGames(state: HeldState): Record<string, Freshness> {
+  return Object.fromEntries(
+    state.games.flatMap((game) => {
+      const id = game.profile?.gameId;
+      if (!id || liveFeedStatus(game.boxscore?.status) !== GameStatus.InProgress) return [];
+      return [[id, freshnessOf(state.receivedAt, state.watches[id], state.isError)]];
+    }),
+  );
+}
 
 /**
  * The live feed for one day list: polled while the day has a game in progress
  * and its list is `inView`, idle and empty on a day without one. Out of view
  * the polls pause and the games shown stay; back in view the feed is fetched
  * at once. `fetchLive` makes one extra fetch (pull-to-refresh, Retry); fetches are
- * not serialised, the last to end wins.
+ * not serialised, the last to end wins. `freshness` holds the freshness line
+ * of each game in progress.
  */
 export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
   const [state, setState] = useState<HeldState>(IDLE);
@@ -47,7 +89,15 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     update((s) => ({ ...s, isLoading: true, asked: true }));
     try {
       const { games, unread } = await fetchLiveScoreboard();
-      update((s) => ({ ...s, games, unread, isError: false }));
+      const at = now().getTime();
+      update((s) => ({
+        ...s,
+        games,
+        unread,
+        isError: false,
+        receivedAt: at,
+        watches: watchGames(s.watches, games, at),
+      }));
       reportLiveAnswer(games);
     } catch (error) {
       console.log('Failed to fetch scoreboard:', error);
@@ -73,8 +123,9 @@ export function useLiveScoreboard(isLiveDay: boolean, inView: boolean) {
     return () => clearInterval(timer);
   }, [isLiveDay, inView, fetchLive]);
 
-  const { asked, ...shown } = state;
+  const { games, unread, isLoading, isError, asked } = state;
+  const freshness = useMemo(() => freshnessOfGames(state), [state]);
   // The first fetch starts only once the list is on screen: until then a live
   // day is waiting for its games, not a day without any.
-  return { ...shown, isLoading: shown.isLoading || (isLiveDay && !asked), fetchLive };
+  return { games, unread, isLoading: isLoading || (isLiveDay && !asked), isError, fetchLive, freshness };
 }

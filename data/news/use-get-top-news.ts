@@ -1,3 +1,4 @@
+import { MINUTE } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
@@ -7,7 +8,7 @@ import { fetchJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
-export const NEWS_REFETCH_INTERVAL = 300_000;
+export const NEWS_REFETCH_INTERVAL = 5 * MINUTE;
 export const TOP_NEWS_STALE_TIME = NEWS_REFETCH_INTERVAL;
 
 export const TOP_NEWS_URL = `${config.newsBaseUrl}/public/1/leagues/nba/content?page=1&count=32&types=post`;

@@ -1,3 +1,4 @@
+import { MINUTE } from '@/lib/durations';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetGames } from '@/data/games/use-get-games';
@@ -123,7 +124,7 @@ function setAgain(moveTo: (date: Date) => Date, asOf: Date): Promise<void> {
  * included, by the difference: each was set at its tip-off less the old lead.
  */
 export function moveRemindersToLead(from: number, to: number, asOf = now()): Promise<void> {
-  return setAgain((date) => new Date(date.getTime() + (from - to) * 60_000), asOf).catch((error) =>
+  return setAgain((date) => new Date(date.getTime() + (from - to) * MINUTE), asOf).catch((error) =>
     console.log('Failed to move notifications:', error),
   );
 }

@@ -1,3 +1,4 @@
+import { MINUTE } from '@/lib/durations';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import type { ReminderContent, ScheduledReminder } from '@/lib/platform/notification-types';
 import { gameRoute } from '@/lib/routes';
@@ -28,7 +29,7 @@ export function isPostponed(game: Pick<ScheduleGame, 'gameStatusText'>): boolean
 
 /** When a game's reminder rings: its tip-off, brought forward by the lead the user chose in minutes. */
 export function reminderMoment(tipOff: string | Date, leadMinutes: number): Date {
-  return new Date(new Date(tipOff).getTime() - leadMinutes * 60_000);
+  return new Date(new Date(tipOff).getTime() - leadMinutes * MINUTE);
 }
 
 /** A game worth a reminder: not postponed, and its tip-off still to come. */

@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { recordAt } from '@/lib/check';
@@ -91,7 +92,7 @@ export type SeasonAverages = StatsRecord | 'null';
 export type GameLog = StatsRecord[];
 
 /** A player's figures change with games played, a few times a day at most. */
-export const PLAYER_STALE_TIME = 1_800_000;
+export const PLAYER_STALE_TIME = HALF_AN_HOUR;
 
 export const playerQueryKeys = {
   info: (playerId: string) => ['common-player-info', playerId] as const,

@@ -1,3 +1,4 @@
+import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
@@ -14,7 +15,7 @@ export type PlayerRecord = StatsRecord & {
 };
 
 // The list changes a few times a season; a day keeps reopened searches off the network.
-export const ALL_PLAYERS_STALE_TIME = 86_400_000;
+export const ALL_PLAYERS_STALE_TIME = DAY;
 
 export function allPlayersQueryKey() {
   return ['all-players'] as const;

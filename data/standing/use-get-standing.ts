@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { columnsOf, tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 
@@ -8,7 +9,7 @@ import { tableReadable } from '../wholeness';
 /** The standings answer, kept whole: the teams are `resultSets[0]`. */
 export type StandingsAnswer = { resultSets: StatsTable[] };
 
-export const STANDING_REFETCH_INTERVAL = 1_800_000;
+export const STANDING_REFETCH_INTERVAL = HALF_AN_HOUR;
 export const STANDING_STALE_TIME = STANDING_REFETCH_INTERVAL;
 
 export function standingQueryKey(season: string) {

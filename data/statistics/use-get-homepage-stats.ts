@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { isCount, isRecord } from '@/lib/check';
 import { config } from '@/lib/config';
 import { columnsOf, tablesOf, type StatsTable, type TableCheck } from '@/lib/stats-table';
@@ -11,7 +12,7 @@ import { statKind, type PlayerOrTeam } from './stat-params';
 /** The leader cards' answer, kept whole: one result set per category; `skipped` cards could not be read. */
 export type HomepageAnswer = { resultSets: StatsTable[]; skipped?: number };
 
-export const HOMEPAGE_REFETCH_INTERVAL = 1_800_000;
+export const HOMEPAGE_REFETCH_INTERVAL = HALF_AN_HOUR;
 export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
 
 /** The three inputs and nothing in front of them. */

@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { tableAt, withTables, type StatsTable, type TableCheck } from '@/lib/stats-table';
 import { seasonTypeParam, type SwitchedSeasonType } from '@/lib/season-type';
@@ -11,7 +12,7 @@ import { perModeOf, statKind } from './stat-params';
 export type LeagueDashAnswer = { resultSets: StatsTable[] };
 
 /** A ranking is as fresh as the cards it opens from. */
-export const LEAGUE_DASH_STALE_TIME = 1_800_000;
+export const LEAGUE_DASH_STALE_TIME = HALF_AN_HOUR;
 
 export function leagueDashQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return ['league-dash', statCategory, seasonType, season] as const;

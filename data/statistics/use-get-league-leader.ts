@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { isRecord } from '@/lib/check';
 import { singleResultSet, type StatsTable, type TableCheck } from '@/lib/stats-table';
@@ -12,7 +13,7 @@ import { perModeOf, statKind } from './stat-params';
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
 
 /** A ranking is as fresh as the cards it opens from. */
-export const LEAGUE_LEADERS_STALE_TIME = 1_800_000;
+export const LEAGUE_LEADERS_STALE_TIME = HALF_AN_HOUR;
 
 export function leagueLeaderQueryKey(statCategory: string, seasonType: SwitchedSeasonType, season: string) {
   return ['league-leaders', statCategory, seasonType, season] as const;

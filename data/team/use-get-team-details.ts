@@ -1,3 +1,4 @@
+import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
@@ -10,7 +11,7 @@ import { persistedQuery } from '../persisted-answers';
 export type ChampionshipRow = unknown[];
 
 /** The team's titles change once a season at most. */
-export const TEAM_DETAILS_STALE_TIME = 86_400_000;
+export const TEAM_DETAILS_STALE_TIME = DAY;
 
 export function teamDetailsQueryKey(teamId: string) {
   return ['team-details', teamId] as const;

@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/lib/config';
@@ -9,7 +10,7 @@ import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 
 /** The team's record and ranks change with games played. */
-export const TEAM_INFO_STALE_TIME = 1_800_000;
+export const TEAM_INFO_STALE_TIME = HALF_AN_HOUR;
 
 export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;

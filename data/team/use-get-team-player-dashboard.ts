@@ -1,3 +1,4 @@
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
 import { recordAt } from '@/lib/check';
@@ -20,7 +21,7 @@ import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 
 /** Team figures change with games played, a few times a day at most. */
-export const TEAM_PLAYER_DASHBOARD_STALE_TIME = 1_800_000;
+export const TEAM_PLAYER_DASHBOARD_STALE_TIME = HALF_AN_HOUR;
 
 // One answer for the game preview and both team tabs: each draws its own part of it.
 export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonType) {

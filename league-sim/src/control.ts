@@ -17,6 +17,7 @@ export const FAULT_KINDS = [
   'missing-member',
   'wrong-types',
   'corrupt',
+  'stale',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -34,6 +35,8 @@ export interface Fault {
   seed: number;
   /** `corrupt`: about one answer in this many is corrupted, the same ones for the same seed and address. */
   oneIn: number;
+  /** For `stale`: the first answer given under the fault, given again to each request after it. */
+  held?: Reply;
 }
 
 /** One value a `corrupt` fault changed: the request, the kind and the value's place in the body. */

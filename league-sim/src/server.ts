@@ -124,7 +124,8 @@ export async function startLeagueSim(opts: LeagueSimOptions = {}): Promise<Leagu
       }
       if (fault?.kind === 'delay') await sleep(fault.delayMs);
       const reply = replay?.answer(url.pathname, url.searchParams) ?? invented(url, req.headers.host);
-      if (fault?.kind === 'missing-member') send(res, withoutMainMember(url.pathname, reply));
+      if (fault?.kind === 'stale') send(res, (fault.held ??= reply));
+      else if (fault?.kind === 'missing-member') send(res, withoutMainMember(url.pathname, reply));
       else if (fault?.kind === 'wrong-types') send(res, withTypesSwapped(reply));
       else if (fault?.kind === 'corrupt') send(res, controls.corrupt(fault, url, reply));
       else send(res, reply);

@@ -148,6 +148,18 @@ describe('fault controls', () => {
     });
   });
 
+  it('a stale fault gives the first answer under it again while the game moves on, until it is lifted', async () => {
+    await withSim(async (sim) => {
+      const feed = '/stats2/scores/miniscoreboardlive.json';
+      await post(sim, '/__sim/fault', { path: feed, kind: 'stale' });
+      const first = await (await fetch(sim.url + feed)).text();
+      await post(sim, '/__sim/clock', { advanceMs: 5 * 60_000 });
+      assert.equal(await (await fetch(sim.url + feed)).text(), first);
+      await post(sim, '/__sim/fault/clear', {});
+      assert.notEqual(await (await fetch(sim.url + feed)).text(), first);
+    });
+  });
+
   it('refuses a fault it cannot apply, and lifts all faults without moving the clock', async () => {
     await withSim(async (sim) => {
       for (const fault of [

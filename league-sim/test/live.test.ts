@@ -53,6 +53,36 @@ describe('live games and controls', () => {
     });
   });
 
+  it('a game in progress flags on the floor the five of each team its plays put there, and follows its substitutions', async () => {
+    await withSim(async (sim) => {
+      const { gameId } = (await getJson(sim, '/__sim/games?status=2')).games[0];
+      const floors = new Set<string>();
+      for (let poll = 0; poll < 12; poll++) {
+        const box = (await getJson(sim, `/static/json/liveData/boxscore/boxscore_${gameId}.json`)).game;
+        if (box.gameStatus !== 2) break;
+        const actions = (await getJson(sim, `/static/json/liveData/playbyplay/playbyplay_${gameId}.json`)).game.actions;
+        for (const team of [box.homeTeam, box.awayTeam]) {
+          const flagged = team.players.filter((p: any) => p.oncourt === '1').map((p: any) => p.personId);
+          const floor = new Set<number>(team.players.filter((p: any) => p.starter === '1').map((p: any) => p.personId));
+          for (const a of actions) {
+            if (a.actionType !== 'substitution' || a.teamId !== team.teamId) continue;
+            if (a.subType === 'out') floor.delete(a.personId);
+            else floor.add(a.personId);
+          }
+          assert.deepEqual(
+            team.players.map((p: any) => typeof p.oncourt),
+            team.players.map(() => 'string'),
+          );
+          assert.equal(flagged.length, 5, `${team.teamTricode} at ${box.gameClock}`);
+          assert.deepEqual(new Set(flagged), floor, `${team.teamTricode} at ${box.gameClock}`);
+          floors.add(`${team.teamId} ${[...floor].sort()}`);
+        }
+        await post(sim, '/__sim/clock', { advanceMs: 4 * 60_000 });
+      }
+      assert.ok(floors.size > 2, 'the floor changed over the polls');
+    });
+  });
+
   it('standings, leaders and news change as soon as a game in progress ends', async () => {
     await withSim(async (sim) => {
       const regular = 'LeagueID=00&Season=2024-25&SeasonType=Regular+Season';

@@ -5,7 +5,9 @@ import {
   formatLongDate,
   formatMonthDay,
   formatRouteDate,
+  formatTakenAt,
   formatTipOff,
+  formatUpdatedAgo,
   formatYear,
 } from './dates';
 
@@ -70,5 +72,32 @@ describe('date formatters', () => {
     [null, ''],
   ])('writes the year of %j as %j', (text, year) => {
     expect(formatYear(text)).toBe(year);
+  });
+});
+
+describe('freshness formatters', () => {
+  it.each([
+    [-2_000, 'Updated just now'],
+    [999, 'Updated just now'],
+    [8_400, 'Updated 8 s ago'],
+    [59_999, 'Updated 59 s ago'],
+    [60_000, 'Updated 1 min ago'],
+    [59 * 60_000 + 59_000, 'Updated 59 min ago'],
+    [2 * 3_600_000 + 5, 'Updated 2 h ago'],
+  ])('writes %d ms since an answer as %j', (elapsed, expected) => {
+    expect(formatUpdatedAgo(elapsed)).toBe(expected);
+  });
+
+  it.each([
+    ['the same day, as its time', new Date(2025, 0, 15, 20, 31), new Date(2025, 0, 15, 23, 59), 'As of 8:31 pm'],
+    ['the same day, in the morning', new Date(2025, 0, 15, 0, 5), new Date(2025, 0, 15, 9), 'As of 12:05 am'],
+    [
+      'an earlier day, with its day',
+      new Date(2025, 0, 14, 20, 31),
+      new Date(2025, 0, 15, 0, 1),
+      'As of Jan 14, 8:31 pm',
+    ],
+  ])('says when a copy was taken on %s', (_, taken, now, expected) => {
+    expect(formatTakenAt(taken.getTime(), now.getTime())).toBe(expected);
   });
 });

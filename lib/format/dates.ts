@@ -57,3 +57,22 @@ export function formatTipOff(moment: Date | number | string): string {
   const date = validDate(moment);
   return date ? format(date, 'h:mm a') : '';
 }
+
+/**
+ * When a kept answer was taken, "As of 8:31 pm" on the day it is read, with
+ * the day before it otherwise ("As of Jan 14, 8:31 pm"), in the device's zone.
+ */
+export function formatTakenAt(takenMs: number, nowMs: number): string {
+  const taken = new Date(takenMs);
+  const sameDay = format(taken, 'yyyy-MM-dd') === format(new Date(nowMs), 'yyyy-MM-dd');
+  return `As of ${format(taken, sameDay ? 'h:mm aaa' : 'MMM d, h:mm aaa')}`;
+}
+
+/** How long ago an answer came in: "Updated just now", "Updated 8 s ago", "Updated 3 min ago", "Updated 2 h ago". */
+export function formatUpdatedAgo(elapsedMs: number): string {
+  const seconds = Math.floor(Math.max(0, elapsedMs) / 1000);
+  if (seconds < 1) return 'Updated just now';
+  if (seconds < 60) return `Updated ${seconds} s ago`;
+  if (seconds < 3600) return `Updated ${Math.floor(seconds / 60)} min ago`;
+  return `Updated ${Math.floor(seconds / 3600)} h ago`;
+}

@@ -19,8 +19,12 @@ function platformStore(initial: Record<string, string> = {}) {
 /** The entries the app wrote, without the store's own ledger. */
 const keysOf = (items: Map<string, string>) => [...items.keys()].filter((name) => name !== LEDGER_KEY).sort();
 
-// Sizes in characters of the value alone, so the figures below read plainly.
-const limits = (budget: number) => ({ budget, sizeOf: (_key: string, value: string) => value.length });
+// Sizes in characters of the value alone, and ledger lines taking nothing, so the figures below read plainly.
+const limits = (budget: number, ledgerLine = 0) => ({
+  budget,
+  sizeOf: (_key: string, value: string) => value.length,
+  ledgerLineSize: () => ledgerLine,
+});
 
 const answer = (at: number, length = 20) => {
   const head = `{"at":${at},"data":"`;
@@ -146,6 +150,19 @@ describe('the ledger', () => {
     await nextRun.setItem('b', '1');
     expect(reads.sort()).toEqual([LEDGER_KEY, 'theme']);
     expect(await nextRun.used()).toBe(50 + 30 + 'dark'.length + 1);
+  });
+
+  it('is held within the budget with everything else: each entry counts with its line', async () => {
+    const { raw, items } = platformStore();
+    // Lines as the platform's own count them: the ledger's value is every entry's line.
+    const lineOf = (name: string) => JSON.stringify([name, 20, 30]).length + 1;
+    const store = createBudgetedStore(raw, { ...limits(600), ledgerLineSize: lineOf });
+    for (let at = 1; at <= 30; at++) await store.setItem(key(`game-${at}`), answer(at));
+    const stored = [...items.values()].reduce((sum, value) => sum + value.length, 0);
+    expect(stored).toBeLessThanOrEqual(600);
+    // The newest answers stay, as many as fit with their lines.
+    expect(keysOf(items)).toContain(key('game-30'));
+    expect(keysOf(items)).not.toContain(key('game-1'));
   });
 
   it('lets writes made at once count on the same room one after another', async () => {

@@ -11,7 +11,12 @@ export type StoreLimits = {
   budget: number;
   /** What one entry takes in the platform's store. */
   sizeOf(key: string, value: string): number;
+  /** What an entry's line in the ledger takes: the ledger is stored too, and the budget holds it as well. */
+  ledgerLineSize(key: string): number;
 };
+
+/** A ledger line beside its key: `["<key>",<size>,<received ms>],`, sizes of up to 8 digits. */
+export const LEDGER_LINE_EXTRA = 28;
 
 /**
  * Entries under this prefix are answers kept only to show them sooner: the
@@ -23,8 +28,8 @@ export const DROPPABLE_PREFIX = 'cached_query-';
 
 /**
  * Where the store keeps what each entry takes, between runs: a start reads
- * back only the entries it does not name. It is small (a line an entry), and
- * the budget leaves room for it.
+ * back only the entries it does not name. It is small (a line an entry),
+ * and each entry is counted with its line.
  */
 export const LEDGER_KEY = 'store_ledger';
 
@@ -123,7 +128,8 @@ export function createBudgetedStore(raw: RawStore, limits: StoreLimits): Budgete
 
   const entries = () => (ledger ??= readLedger());
 
-  const total = (map: Map<string, Entry>) => [...map.values()].reduce((sum, entry) => sum + entry.size, 0);
+  const total = (map: Map<string, Entry>) =>
+    [...map].reduce((sum, [key, entry]) => sum + entry.size + limits.ledgerLineSize(key), 0);
 
   function oldestDroppable(map: Map<string, Entry>, keep: ReadonlySet<string>): string | undefined {
     let oldest: [string, Entry] | undefined;
@@ -160,7 +166,10 @@ export function createBudgetedStore(raw: RawStore, limits: StoreLimits): Budgete
     return {
       keys: new Set(pairs.map(([key]) => key)),
       names: pairs.map(([key]) => key).join('", "'),
-      growth: pairs.reduce((sum, [key, value]) => sum + limits.sizeOf(key, value) - (map.get(key)?.size ?? 0), 0),
+      growth: pairs.reduce((sum, [key, value]) => {
+        const before = map.get(key);
+        return sum + limits.sizeOf(key, value) - (before ? before.size : -limits.ledgerLineSize(key));
+      }, 0),
       onlyAnswers,
       // Anything but an answer may take the room of any answer.
       receivedAt: onlyAnswers ? Math.max(...pairs.map(([, value]) => receivedAt(value))) : Infinity,

@@ -1,4 +1,4 @@
-import type { StoreLimits } from './budgeted-store';
+import { LEDGER_LINE_EXTRA, type StoreLimits } from './budgeted-store';
 
 // Android keeps the device store in an SQLite database of at most 6 MB by
 // default, and reads each value through a cursor window of about 2 MB, so one
@@ -13,6 +13,7 @@ export const LARGEST_VALUE = 512 * 1024;
 export const STORE_LIMITS: StoreLimits = {
   budget: 4 * 1024 * 1024,
   sizeOf: (key, value) => utf8Length(key) + utf8Length(value),
+  ledgerLineSize: (key) => utf8Length(key) + LEDGER_LINE_EXTRA,
 };
 
 /** Bytes of the text once written as UTF-8; each half of a surrogate pair counts two of its four. */

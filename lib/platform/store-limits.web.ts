@@ -1,4 +1,4 @@
-import type { StoreLimits } from './budgeted-store';
+import { LEDGER_LINE_EXTRA, type StoreLimits } from './budgeted-store';
 
 // The browser's store (localStorage) holds about 5 M characters per origin,
 // keys and values counted alike (measured in Chromium: 5.24 M). The app's
@@ -10,4 +10,5 @@ export const LARGEST_VALUE = 512 * 1024;
 export const STORE_LIMITS: StoreLimits = {
   budget: 4_000_000,
   sizeOf: (key, value) => key.length + value.length,
+  ledgerLineSize: (key) => key.length + LEDGER_LINE_EXTRA,
 };

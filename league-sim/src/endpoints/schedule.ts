@@ -12,6 +12,7 @@ import {
 import { finishedCount, gameAt, listed, statusAt, statusText, teamsKnown } from '../season/live';
 import type { Game } from '../season/game';
 import type { Season } from '../season/season';
+import { broadcastersOf } from '../season/broadcasters';
 import { teamById } from '../season/teams';
 
 /** The season schedule file: every listed game, grouped by Eastern day. */
@@ -23,20 +24,6 @@ const GAME_LABELS: Record<Game['kind'], string> = {
   playoffs: '',
 };
 const ROUND_NAMES = ['First Round', 'Conf. Semifinals', 'Conf. Finals', 'NBA Finals'];
-
-function emptyBroadcasters() {
-  return {
-    nationalBroadcasters: [],
-    nationalRadioBroadcasters: [],
-    nationalOttBroadcasters: [],
-    homeTvBroadcasters: [],
-    homeRadioBroadcasters: [],
-    homeOttBroadcasters: [],
-    awayTvBroadcasters: [],
-    awayRadioBroadcasters: [],
-    awayOttBroadcasters: [],
-  };
-}
 
 function scheduleTeam(teamId: number, record: { w: number; l: number } | undefined, score: number, seed: number) {
   const team = teamById(teamId);
@@ -182,7 +169,7 @@ function scheduleGame(season: Season, game: Game, nowMs: number, records: Record
     branchLink: '',
     gameSubtype: '',
     isNeutral: false,
-    broadcasters: emptyBroadcasters(),
+    broadcasters: broadcastersOf(season.seed, game, known),
     homeTeam: scheduleTeam(
       known ? game.homeId : 0,
       records.get(game.homeId),
