@@ -20,6 +20,9 @@ const LIVE_FEED = '/stats2/scores/miniscoreboardlive.json';
 // Finished before the evening's live game: Pacers at Nets, then Knicks at Timberwolves.
 const NETS_GAME = '0022400643';
 const WOLVES_GAME = '0022400644';
+// Pistons at Celtics, later that evening.
+const CELTICS_TONIGHT = '0022400646';
+const RECORD = /\b\d{1,2}-\d{1,2}\b/;
 const TRADED = '1650066';
 const PLAYOFF_EVENING = '2025-05-10T23:30:00Z';
 const CONTENT = '/public/1/leagues/nba/content';
@@ -187,6 +190,13 @@ test.describe('on a winter evening', () => {
         await expect(row.getByTestId('score-line')).toHaveText(`${nets.away}-${nets.home}`);
       });
 
+      test("an upcoming game's preview keeps the teams' records back", async ({ page }) => {
+        await page.goto(`/game/${CELTICS_TONIGHT}`);
+        const footer = page.getByTestId('preview-footer');
+        await expect(footer.getByTestId('preview-time')).toHaveText(/^\d{1,2}:\d\d [AP]M$/);
+        expect(await readable(footer)).not.toMatch(RECORD);
+      });
+
       test("a team's schedule hides its finished games' scores", async ({ page, sim }) => {
         await page.goto(`/team/${NETS}`);
         await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
@@ -252,6 +262,10 @@ test.describe('on a winter evening', () => {
       );
       await expect(page.getByTestId(`live-row-${LIVE_GAME}`).getByTestId('score-line')).toBeVisible();
       await expectNoScore(page.locator('body'), await finalScore(sim, NETS_GAME));
+
+      // Another team's preview keeps its records.
+      await page.goto(`/game/${CELTICS_TONIGHT}`);
+      await expect(page.getByTestId('preview-away')).toHaveText(RECORD);
     });
   });
   test.describe('with final scores on', () => {
