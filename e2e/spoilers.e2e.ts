@@ -268,6 +268,27 @@ test.describe('on a winter evening', () => {
       await expect(page.getByTestId('preview-away')).toHaveText(RECORD);
     });
   });
+  test.describe("yesterday's reveal", () => {
+    test.use({
+      deviceStore: {
+        'hide-scores': saved({
+          hideScores: 'all',
+          reveals: { [NETS_GAME]: '2025-01-14', [WOLVES_GAME]: '2025-01-15' },
+        }),
+      },
+    });
+
+    test('made the day before counts no more, where one made today still does', async ({ page, sim }) => {
+      const wolves = await finalScore(sim, WOLVES_GAME);
+      await page.goto('/');
+      await expect(tapToShow(page.getByTestId(`live-row-${NETS_GAME}`))).toBeVisible();
+      await expectNoScore(page.locator('body'), await finalScore(sim, NETS_GAME));
+      await expect(page.getByTestId(`live-row-${WOLVES_GAME}`).getByTestId('score-line')).toHaveText(
+        `${wolves.away}-${wolves.home}`,
+      );
+    });
+  });
+
   test.describe('with final scores on', () => {
     test.use({
       deviceStore: {
