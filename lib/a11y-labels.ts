@@ -33,9 +33,12 @@ export function spokenGameStatus(status: string): string {
 export type RowState =
   | { kind: 'live'; status: string; away?: number; home?: number }
   | { kind: 'final'; status?: string; away?: number; home?: number }
-  | { kind: 'upcoming'; tipOff: string; postponed?: boolean; ifNecessary?: boolean };
+  | { kind: 'upcoming'; tipOff: string; postponed?: boolean; ifNecessary?: boolean }
+  /** "Hide scores" keeps its result back: neither score nor period is said. */
+  | { kind: 'hidden' };
 
 function stateWords(state: RowState): string[] {
+  if (state.kind === 'hidden') return ['score hidden'];
   if (state.kind === 'upcoming') {
     return [
       state.postponed ? 'postponed' : state.tipOff || 'time to be decided',

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import type { Freshness } from '@/data/live-freshness';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
+import { TapToShow } from '@/components/ui/tap-to-show';
+import { Muted } from '@/components/ui/text';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 
 import { GameTabView } from './game-tab-view';
 import { GameHeader } from './game-header';
@@ -27,6 +30,8 @@ export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentr
   const { ref: sheet, present: handlePresentModalPress, close: closeSheet } = useSheet();
   // The player as tapped: later polls do not change an open sheet.
   const [selectedPlayer, setSelectedPlayer] = useState<BoxscorePlayer>();
+  // Every tab tells the result (points, plays, the flow and the shots), so none is drawn while it is hidden.
+  const { hidden, reveal } = useSpoilerGuard(game.gameId, [game.awayTeam.teamId, game.homeTeam.teamId]);
 
   const handleModalClose = useCallback(() => {
     closeSheet();
@@ -36,13 +41,20 @@ export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentr
   return (
     <View style={[styles.column, { paddingBottom: bottom }]}>
       <GameHeader game={game} freshness={freshness} />
-      <GameTabView
-        game={game}
-        setSelectedPlayer={setSelectedPlayer}
-        handlePresentModalPress={handlePresentModalPress}
-        isLive={isLive}
-        fetchBoxscore={fetchBoxscore}
-      />
+      {hidden ? (
+        <View style={styles.hidden} testID="game-tabs-hidden">
+          <Muted>Scores are hidden</Muted>
+          <TapToShow onPress={reveal} testID="tap-to-show-tabs" />
+        </View>
+      ) : (
+        <GameTabView
+          game={game}
+          setSelectedPlayer={setSelectedPlayer}
+          handlePresentModalPress={handlePresentModalPress}
+          isLive={isLive}
+          fetchBoxscore={fetchBoxscore}
+        />
+      )}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
         {selectedPlayer ? <PlayerStats player={selectedPlayer} handleModalClose={handleModalClose} /> : null}
       </SheetContainer>
@@ -52,4 +64,5 @@ export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentr
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  hidden: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });

@@ -6,8 +6,10 @@ import { useRouter } from 'expo-router';
 import { Pressable } from '@/components/ui/pressable';
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import type { Freshness } from '@/data/live-freshness';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { FreshnessLine } from '@/components/ui/freshness-line';
 import { RollingText } from '@/components/ui/rolling-text';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Small, Text } from '@/components/ui/text';
 import { formatFigure, formatScore } from '@/lib/format/cells';
@@ -37,6 +39,8 @@ export const GameHeader = memo(function GameHeader({ game, freshness }: GameHead
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === GameStatus.Final;
   const series = useSeriesLine(game.gameId);
+  // The status line goes too: "Final/OT" tells as much as a score.
+  const { hidden, reveal } = useSpoilerGuard(game.gameId, [awayTeam.teamId, homeTeam.teamId]);
   const awayLeads = leads(awayTeam.score, homeTeam.score);
   const homeLeads = leads(homeTeam.score, awayTeam.score);
 
@@ -44,33 +48,39 @@ export const GameHeader = memo(function GameHeader({ game, freshness }: GameHead
     <View testID="game-header" style={[styles.header, { backgroundColor: cardColor }]}>
       <View style={styles.row}>
         <TeamPart team={awayTeam} side="away" />
-        <View style={[styles.part, largeText && styles.scoreFirst]}>
-          <RollingText
-            from="below"
-            testID="header-status"
-            value={game.gameStatusText}
-            style={[styles.status, { color: finished ? textColor : primaryColor }]}
-          />
-          <View style={styles.score}>
-            <RollingText
-              from="below"
-              testID="header-away-score"
-              value={formatScore(awayTeam.score)}
-              style={[styles.points, awayLeads && styles.leading]}
-            />
-            <Text style={[styles.points, dim]}>-</Text>
-            <RollingText
-              from="below"
-              testID="header-home-score"
-              value={formatScore(homeTeam.score)}
-              style={[styles.points, homeLeads && styles.leading]}
-            />
+        {hidden ? (
+          <View style={[styles.part, largeText && styles.scoreFirst]}>
+            <TapToShow onPress={reveal} about={`${awayTeam.teamName} at ${homeTeam.teamName}`} />
           </View>
-        </View>
+        ) : (
+          <View style={[styles.part, largeText && styles.scoreFirst]}>
+            <RollingText
+              from="below"
+              testID="header-status"
+              value={game.gameStatusText}
+              style={[styles.status, { color: finished ? textColor : primaryColor }]}
+            />
+            <View style={styles.score}>
+              <RollingText
+                from="below"
+                testID="header-away-score"
+                value={formatScore(awayTeam.score)}
+                style={[styles.points, awayLeads && styles.leading]}
+              />
+              <Text style={[styles.points, dim]}>-</Text>
+              <RollingText
+                from="below"
+                testID="header-home-score"
+                value={formatScore(homeTeam.score)}
+                style={[styles.points, homeLeads && styles.leading]}
+              />
+            </View>
+          </View>
+        )}
         <TeamPart team={homeTeam} side="home" />
       </View>
       <View style={styles.venue}>
-        {series ? (
+        {series && !hidden ? (
           <Small testID="header-series" style={[styles.series, { color: primaryColor }]}>
             {series}
           </Small>

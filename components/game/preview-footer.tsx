@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { Pressable } from '@/components/ui/pressable';
 import { gameEventOf } from '@/data/calendar/game-events';
 import type { ScheduleBroadcasters, ScheduleTeam } from '@/data/games/schedule-types';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { Muted, Small, Text } from '@/components/ui/text';
 import { TeamLogo } from '@/components/ui/team-logo';
@@ -50,6 +51,8 @@ export function Footer({
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
   const upcoming = startsLater(gameTimeUTC);
+  // Before tip-off there is no score, but the records and the series standing tell the teams' last results.
+  const { covered: quiet } = useSpoilerGuard(gameId, [awayTeam.teamId, homeTeam.teamId], false);
 
   return (
     <View testID="preview-footer" style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}>
@@ -63,19 +66,19 @@ export function Footer({
         />
       ) : null}
       <View style={styles.row}>
-        <TeamMark team={awayTeam} side="away" />
+        <TeamMark team={awayTeam} side="away" quiet={quiet} />
         <View style={styles.centre}>
           <Text testID="preview-time" style={styles.time}>
             {tbd ? 'TBD' : formatTipOff(gameTimeUTC)}
           </Text>
           <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
-          {seriesLine ? (
+          {seriesLine && !quiet ? (
             <Text testID="preview-series" style={[styles.series, { color: primaryColor }]}>
               {seriesLine}
             </Text>
           ) : null}
         </View>
-        <TeamMark team={homeTeam} side="home" />
+        <TeamMark team={homeTeam} side="home" quiet={quiet} />
       </View>
       <View style={[styles.names, { borderTopColor: borderColor }]}>
         <View>
@@ -135,8 +138,8 @@ function startsLater(gameTimeUTC: string): boolean {
   return new Date(gameTimeUTC).getTime() >= now().getTime();
 }
 
-/** A team's logo, or its initials with logos switched off, over its record; both open the team. */
-function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' }) {
+/** A team's logo, or its initials with logos switched off, over its record unless kept back; both open the team. */
+function TeamMark({ team, side, quiet }: { team: ScheduleTeam; side: 'away' | 'home'; quiet: boolean }) {
   const router = useRouter();
   const showTeamsPhoto = usePreferenceStore((state) => state.showTeamsPhoto);
   const name = `${team.teamCity ?? ''} ${team.teamName ?? ''}`;
@@ -153,7 +156,7 @@ function TeamMark({ team, side }: { team: ScheduleTeam; side: 'away' | 'home' })
       ) : (
         <PlaceholderTeam name={name} teamId={team.teamId} />
       )}
-      <Text style={styles.record}>{formatRecord(team.wins, team.losses)}</Text>
+      <Text style={styles.record}>{quiet ? '' : formatRecord(team.wins, team.losses)}</Text>
     </View>
   );
 }

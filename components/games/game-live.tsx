@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Text } from '@/components/ui/text';
 import type { LiveGame, LiveTeam } from '@/data/games/live-scoreboard';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
@@ -27,11 +29,12 @@ export type GameLiveProps = {
   seriesLine?: string;
 };
 
-function rowTeam(team: LiveTeam | undefined): RowTeam {
+// A series standing tells how the series' games went: "Hide scores" keeps it back.
+function rowTeam(team: LiveTeam | undefined, quiet: boolean): RowTeam {
   return {
     teamId: Number(team?.profile?.id) || 0,
     name: formatCell(team?.profile?.name),
-    caption: formatSeriesText(formatCell(team?.matchup?.seriesText)),
+    caption: quiet ? '' : formatSeriesText(formatCell(team?.matchup?.seriesText)),
   };
 }
 
@@ -41,8 +44,14 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
   const { primaryColor } = useColors();
   const gameId = game.profile?.gameId;
   const status = liveFeedStatus(game.boxscore?.status);
-  const away = rowTeam(game.awayTeam);
-  const home = rowTeam(game.homeTeam);
+  const { hidden, covered, reveal } = useSpoilerGuard(
+    String(gameId),
+    [game.awayTeam?.profile?.id, game.homeTeam?.profile?.id],
+    status !== GameStatus.Scheduled,
+  );
+  const quiet = hidden || (covered && status === GameStatus.Scheduled);
+  const away = rowTeam(game.awayTeam, quiet);
+  const home = rowTeam(game.homeTeam, quiet);
   // A number 1 is not taken for "not started" here: the feed writes its statuses as text.
   const sentAsText = typeof game.boxscore?.status === 'string';
   const reminder = isInNotificationList && sentAsText && status === GameStatus.Scheduled;
@@ -51,8 +60,14 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
       testID={`live-row-${gameId}`}
       away={away}
       home={home}
-      label={gameRowLabel(away.name, home.name, liveState(game), reminder)}
-      centre={<LiveCentre game={game} seriesLine={seriesLine} />}
+      label={gameRowLabel(away.name, home.name, hidden ? { kind: 'hidden' } : liveState(game), reminder)}
+      centre={
+        hidden ? (
+          <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} />
+        ) : (
+          <LiveCentre game={game} seriesLine={quiet ? '' : seriesLine} />
+        )
+      }
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
       bellColor={reminder ? primaryColor : undefined}

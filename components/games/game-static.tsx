@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Text } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame, type ScheduleTeam } from '@/data/games/schedule-types';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { gameRowLabel, type RowState } from '@/lib/a11y-labels';
 import { formatCell, formatRecord } from '@/lib/format/cells';
 import { formatTipOff } from '@/lib/format/dates';
@@ -24,11 +26,12 @@ export type GameStaticComponentProps = {
   origin?: 'calendar';
 };
 
-function rowTeam(team: ScheduleTeam): RowTeam {
+// Records tell who won the teams' games: "Hide scores" keeps them back.
+function rowTeam(team: ScheduleTeam, quiet: boolean): RowTeam {
   return {
     teamId: Number(team.teamId) || 0,
     name: formatCell(team.teamName),
-    caption: formatRecord(team.wins, team.losses),
+    caption: quiet ? '' : formatRecord(team.wins, team.losses),
   };
 }
 
@@ -46,16 +49,28 @@ export const GameStaticComponent = memo(function GameStaticComponent({
     if (origin === 'calendar') router.replace(href);
     else router.push(href);
   };
-  const away = rowTeam(game.awayTeam);
-  const home = rowTeam(game.homeTeam);
+  const { hidden, covered, reveal } = useSpoilerGuard(
+    game.gameId,
+    [game.awayTeam.teamId, game.homeTeam.teamId],
+    game.gameStatus !== GameStatus.Scheduled,
+  );
+  const quiet = hidden || (covered && game.gameStatus === GameStatus.Scheduled);
+  const away = rowTeam(game.awayTeam, quiet);
+  const home = rowTeam(game.homeTeam, quiet);
   const reminder = !!isInNotificationList && game.gameStatus === GameStatus.Scheduled;
   return (
     <GameRow
       testID={`game-row-${game.gameId}`}
       away={away}
       home={home}
-      label={gameRowLabel(away.name, home.name, staticState(game), reminder)}
-      centre={<StaticCentre game={game} />}
+      label={gameRowLabel(away.name, home.name, hidden ? { kind: 'hidden' } : staticState(game), reminder)}
+      centre={
+        hidden ? (
+          <TapToShow onPress={reveal} about={`${away.name} at ${home.name}`} />
+        ) : (
+          <StaticCentre game={game} quiet={quiet} />
+        )
+      }
       onPress={teamsSet ? open : undefined}
       bellColor={reminder ? bellColor : undefined}
     />
@@ -79,9 +94,9 @@ function staticState(game: ScheduleGame): RowState {
 
 // A game the schedule knows to be on is drawn as it last knew it: the row
 // stands in for the live one whenever the live feed cannot be had.
-function StaticCentre({ game }: { game: ScheduleGame }) {
+function StaticCentre({ game, quiet }: { game: ScheduleGame; quiet: boolean }) {
   const { primaryColor } = useColors();
-  const note = <SeriesNote line={seriesLine(game)} />;
+  const note = <SeriesNote line={quiet ? '' : seriesLine(game)} />;
   if (game.gameStatus === GameStatus.Final) {
     return (
       <>

@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/card';
 import { Pressable } from '@/components/ui/pressable';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
+import { resultTeamIds } from '@/data/spoilers/news-spoilers';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { formatLongDate } from '@/lib/format/dates';
 import { newsRoute } from '@/lib/routes';
 import { isArticleAddress } from '@/lib/web-address';
@@ -59,6 +62,18 @@ function StoryLine({ article }: { article: NewsArticle }) {
 /** One story; the whole card opens its page in the article screen. */
 export const NewsComponent = memo(function NewsComponent({ article }: { article: NewsArticle }) {
   const testID = `news-card-${article.id}`;
+  // A story that tells a hidden team's result keeps its title, excerpt and picture back, and opens once shown.
+  const teamIds = resultTeamIds(`${article.title} ${article.excerpt}`);
+  const { hidden, reveal } = useSpoilerGuard(`story-${article.id}`, teamIds, teamIds.length > 0);
+  if (hidden) {
+    return (
+      <Card testID={testID} style={styles.card}>
+        <StoryLine article={article} />
+        <Muted testID="news-hidden">A game result is hidden</Muted>
+        <TapToShow onPress={reveal} style={styles.cover} />
+      </Card>
+    );
+  }
   // A story without an article address of the league has no page to open; its card stays where it is.
   if (!isArticleAddress(article.permalink)) {
     return (
@@ -82,4 +97,5 @@ const styles = StyleSheet.create({
   storyLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   day: { fontSize: 12, lineHeight: 16 },
   title: { fontSize: 16, fontWeight: '600' },
+  cover: { alignSelf: 'flex-start' },
 });

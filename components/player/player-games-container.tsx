@@ -3,11 +3,14 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '@/components/ui/pressable';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { formatCell } from '@/lib/format/cells';
 import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
+import { matchupTeamIds } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
 const FIGURES: [column: string, label: string][] = [
@@ -42,6 +45,8 @@ function GameLogRow({ game }: { game: StatsRecord }) {
   const router = useRouter();
   const { backgroundColor, borderColor, kit } = useColors();
   const gameId = formatCell(game.Game_ID);
+  // The win or loss and the player's figures tell how the game went.
+  const { hidden, reveal } = useSpoilerGuard(gameId, matchupTeamIds(formatCell(game.MATCHUP)));
 
   return (
     <Pressable
@@ -57,19 +62,25 @@ function GameLogRow({ game }: { game: StatsRecord }) {
       </View>
       <View style={styles.line}>
         <View style={styles.result}>
-          <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}>
-            {formatCell(game.WL)}
-          </Text>
+          {hidden ? null : (
+            <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}>
+              {formatCell(game.WL)}
+            </Text>
+          )}
           <Text testID="player-game-matchup">{formatCell(game.MATCHUP)}</Text>
         </View>
-        <View style={styles.figures}>
-          {FIGURES.map(([column, label]) => (
-            <View key={column} testID="player-game-figure" style={styles.figure}>
-              <Text style={styles.value}>{formatCell(game[column])}</Text>
-              <Small>{label}</Small>
-            </View>
-          ))}
-        </View>
+        {hidden ? (
+          <TapToShow onPress={reveal} about={formatCell(game.MATCHUP)} />
+        ) : (
+          <View style={styles.figures}>
+            {FIGURES.map(([column, label]) => (
+              <View key={column} testID="player-game-figure" style={styles.figure}>
+                <Text style={styles.value}>{formatCell(game[column])}</Text>
+                <Small>{label}</Small>
+              </View>
+            ))}
+          </View>
+        )}
       </View>
     </Pressable>
   );

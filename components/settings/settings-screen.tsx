@@ -5,6 +5,7 @@ import { appVersion } from '@/lib/app-version';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { AlertSettings } from './alert-settings';
+import { HideScores } from './hide-scores';
 import { MediaSwitches } from './media-switches';
 import { RateApp } from './rate-app';
 import { ThemeChoice } from './theme-choice';
@@ -12,7 +13,7 @@ import { ThemeChoice } from './theme-choice';
 const DISCLAIMER =
   "This app is not officially associated with the NBA. Trademarks are used under fair use to identify and acknowledge their owners, who retain all rights. The app's creator does not claim any official association with the NBA or ownership of its trademarks.";
 
-/** The settings: scheme, pictures, notifications, store rating, version and disclaimer. Every change is saved as it is made. */
+/** The settings: scheme, pictures, hidden scores, notifications, store rating, version and disclaimer. Every change is saved as it is made. */
 export function Settings() {
   const { backgroundColor } = useColors();
   return (
@@ -21,6 +22,8 @@ export function Settings() {
       <ThemeChoice />
       <Large>Media</Large>
       <MediaSwitches />
+      <Large>Scores</Large>
+      <HideScores />
       <AlertSettings />
       <Large>Other</Large>
       <RateApp />

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Text } from '@/components/ui/text';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
+import { GameStatus } from '@/lib/game-status';
 import { useColors } from '@/lib/theme/use-colors';
 
 import type { BracketSeries, BracketTeam } from './bracket';
@@ -20,24 +23,34 @@ export function SeriesCard({ series, selected, onPress }: SeriesCardProps) {
   const { cardColor, borderColor, primaryColor } = useColors();
   const opens = series.games.length > 0;
   const [top, bottom] = series.teams;
+  // While hidden, the wins and the winner's bold stay back; each game below keeps its own cover.
+  const { hidden, reveal } = useSpoilerGuard(
+    `series-${series.key}`,
+    series.teams.map((team) => team?.teamId),
+    series.games.some((game) => game.gameStatus !== GameStatus.Scheduled),
+  );
+  const shown = hidden ? { ...series, winnerId: undefined } : series;
   return (
     <Pressable
       testID={`series-${series.key}`}
       role={opens ? 'button' : undefined}
-      aria-label={seriesLabel(series)}
+      aria-label={seriesLabel(series, hidden)}
       aria-expanded={opens ? selected : undefined}
       disabled={!opens}
       onPress={onPress}
       style={[styles.card, { backgroundColor: cardColor, borderColor: selected ? primaryColor : borderColor }]}
     >
-      <TeamLine series={series} team={top} pending={series.pending[0]} />
+      <TeamLine series={shown} team={top} pending={series.pending[0]} hidden={hidden} />
       <View style={[styles.rule, { backgroundColor: borderColor }]} />
-      <TeamLine series={series} team={bottom} pending={series.pending[1]} />
+      <TeamLine series={shown} team={bottom} pending={series.pending[1]} hidden={hidden} />
+      {hidden ? <TapToShow onPress={reveal} style={styles.cover} testID="tap-to-show-series" /> : null}
     </Pressable>
   );
 }
 
-function TeamLine({ series, team, pending }: { series: BracketSeries; team?: BracketTeam; pending: string }) {
+type TeamLineProps = { series: BracketSeries; team?: BracketTeam; pending: string; hidden: boolean };
+
+function TeamLine({ series, team, pending, hidden }: TeamLineProps) {
   if (!team) {
     return (
       <View style={styles.line}>
@@ -60,7 +73,7 @@ function TeamLine({ series, team, pending }: { series: BracketSeries; team?: Bra
       <Name numberOfLines={1} style={[styles.name, won && styles.won]}>
         {team.name}
       </Name>
-      {series.games.length > 0 ? (
+      {series.games.length > 0 && !hidden ? (
         <Name testID="series-wins" style={[styles.wins, won && styles.won]}>
           {String(team.wins)}
         </Name>
@@ -69,9 +82,10 @@ function TeamLine({ series, team, pending }: { series: BracketSeries; team?: Bra
   );
 }
 
-function seriesLabel({ teams, pending }: BracketSeries): string {
+function seriesLabel({ teams, pending }: BracketSeries, hidden: boolean): string {
+  const wins = (team: BracketTeam) => (hidden ? '' : `, ${team.wins}`);
   const side = (team: BracketTeam | undefined, i: number) =>
-    team ? `${team.seed > 0 ? `${team.seed} ` : ''}${team.name}, ${team.wins}` : pending[i] || 'to be decided';
+    team ? `${team.seed > 0 ? `${team.seed} ` : ''}${team.name}${wins(team)}` : pending[i] || 'to be decided';
   return `${side(teams[0], 0)} against ${side(teams[1], 1)}`;
 }
 
@@ -84,4 +98,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 14 },
   wins: { fontSize: 15, fontVariant: ['tabular-nums'], minWidth: 12, textAlign: 'right' },
   won: { fontWeight: '700' },
+  cover: { marginVertical: 4 },
 });

@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Text } from '@/components/ui/text';
 import { isIfNecessary, type ScheduleGame } from '@/data/games/schedule-types';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { formatCell, formatScore } from '@/lib/format/cells';
 import { formatMonthDay, formatTipOff } from '@/lib/format/dates';
 import { playoffPlaceOf } from '@/lib/game-kind';
@@ -29,6 +31,8 @@ function SeriesGame({ game }: { game: ScheduleGame }) {
   const number = playoffPlaceOf(game.gameId)?.game;
   const away = formatCell(game.awayTeam.teamTricode);
   const home = formatCell(game.homeTeam.teamTricode);
+  const started = game.gameStatus !== GameStatus.Scheduled;
+  const { hidden, reveal } = useSpoilerGuard(game.gameId, [game.awayTeam.teamId, game.homeTeam.teamId], started);
   return (
     <Pressable
       testID={`series-game-${game.gameId}`}
@@ -41,11 +45,11 @@ function SeriesGame({ game }: { game: ScheduleGame }) {
         <Muted style={styles.day}>{formatMonthDay(game.gameDateTimeUTC)}</Muted>
       </View>
       <Text style={styles.result} numberOfLines={1}>
-        {game.gameStatus === GameStatus.Scheduled
+        {!started || hidden
           ? `${away} @ ${home}`
           : `${away} ${formatScore(game.awayTeam.score)} - ${formatScore(game.homeTeam.score)} ${home}`}
       </Text>
-      <State game={game} live={primaryColor} />
+      {hidden ? <TapToShow onPress={reveal} about={`${away} @ ${home}`} /> : <State game={game} live={primaryColor} />}
     </Pressable>
   );
 }

@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
+import { TapToShow } from '@/components/ui/tap-to-show';
 import { TeamLogo } from '@/components/ui/team-logo';
 import { Muted, Small, Text } from '@/components/ui/text';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
+import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { gameRowLabel } from '@/lib/a11y-labels';
 import { formatCell } from '@/lib/format/cells';
 import { gameKindLabel } from '@/lib/game-kind';
@@ -26,6 +28,7 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
   const router = useRouter();
   const { cardColor, borderColor } = useColors();
   const finished = game.gameStatus === GameStatus.Final;
+  const { hidden, reveal } = useSpoilerGuard(game.gameId, [game.awayTeam.teamId, game.homeTeam.teamId], finished);
   const centre = finished
     ? `${formatCell(game.awayTeam.score)} - ${formatCell(game.homeTeam.score)}`
     : formatTipOff(game.gameDateTimeUTC);
@@ -38,13 +41,15 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
         aria-label={gameRowLabel(
           formatCell(game.awayTeam.teamName),
           formatCell(game.homeTeam.teamName),
-          finished
-            ? {
-                kind: 'final',
-                away: Number(game.awayTeam.score) || 0,
-                home: Number(game.homeTeam.score) || 0,
-              }
-            : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
+          hidden
+            ? { kind: 'hidden' }
+            : finished
+              ? {
+                  kind: 'final',
+                  away: Number(game.awayTeam.score) || 0,
+                  home: Number(game.homeTeam.score) || 0,
+                }
+              : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
         )}
         onPress={() => router.push(gameRoute(game.gameId))}
         style={[styles.card, { backgroundColor: cardColor, borderColor }]}
@@ -62,9 +67,13 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
             <TeamName team={game.awayTeam} />
             {showTeamsPhoto ? <Logo team={game.awayTeam} /> : null}
           </View>
-          <Text testID="team-game-centre" style={styles.centre}>
-            {centre}
-          </Text>
+          {hidden ? (
+            <TapToShow onPress={reveal} style={styles.cover} />
+          ) : (
+            <Text testID="team-game-centre" style={styles.centre}>
+              {centre}
+            </Text>
+          )}
           <View style={styles.side}>
             {showTeamsPhoto ? <Logo team={game.homeTeam} /> : null}
             <TeamName team={game.homeTeam} />
@@ -103,5 +112,6 @@ const styles = StyleSheet.create({
   away: { justifyContent: 'flex-end' },
   name: { fontWeight: '600', fontSize: 14, flexShrink: 1 },
   centre: { width: 96, textAlign: 'center', fontSize: 14 },
+  cover: { marginHorizontal: 8 },
   logo: { width: 22, height: 22 },
 });

@@ -6,6 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { reportLiveAnswer } from '@/data/games/live-answers';
 import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 import { answer, fakeFetch } from '@/lib/test-fetch';
 
 import { FINAL_SCORES_TASK, SENT_FINAL_SCORES_KEY, chooseFinalScores } from './final-scores';
@@ -94,6 +95,7 @@ beforeEach(async () => {
   registered.clear();
   useFavoriteTeamsStore.setState({ favoriteTeam: null });
   useAlertSettingsStore.setState({ finalScores: false });
+  useHideScoresStore.setState({ hideScores: 'off', reveals: {} });
   await waitFor(async () => expect(await AsyncStorage.getItem('favorite-teams')).toContain('null'));
 });
 
@@ -111,6 +113,20 @@ describe('final scores', () => {
     for (let run = 0; run < 3; run += 1) expect(await runTask()).toBe(1);
     expect(shown()).toEqual([['Final: LAL 108 – 112 DEN', '/game/0022400001', null]]);
     expect(JSON.parse((await AsyncStorage.getItem(SENT_FINAL_SCORES_KEY))!)).toEqual(['0022400001']);
+  });
+
+  it.each([
+    ['hides its scores under "Hide scores"', 'favorite', {}, 'Final: LAL – DEN'],
+    ['keeps them for a game revealed today', 'all', { '0022400001': '2025-01-15' }, 'Final: LAL 108 – 112 DEN'],
+    ['hides them again on the next day', 'all', { '0022400001': '2025-01-14' }, 'Final: LAL – DEN'],
+  ])('the final score %s', async (_, hideScores, reveals, title) => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 15, 23, 30), doNotFake: ['setImmediate', 'nextTick'] });
+    await saveSettings(true, NUGGETS);
+    await AsyncStorage.setItem('hide-scores', JSON.stringify({ state: { hideScores, reveals }, version: 0 }));
+    fetchMock.inTurn(feed(feedGame('0022400001', '3')));
+    await runTask();
+    jest.useRealTimers();
+    expect(shown()).toEqual([[title, '/game/0022400001', null]]);
   });
 
   it('the live poll and a background run on the same answer send it once between them', async () => {

@@ -1,7 +1,9 @@
 import { onLiveAnswer } from '@/data/games/live-answers';
 import { fetchLiveScoreboard, type LiveGame } from '@/data/games/live-scoreboard';
 import { loadAlertSettings, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
+import { isHidden } from '@/data/spoilers/spoiler-rule';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
+import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 import { isCount, isText } from '@/lib/check';
 import { defineBackgroundTask, startBackgroundTask, stopBackgroundTask } from '@/lib/platform/background-task';
 import { deviceStore } from '@/lib/platform/device-store';
@@ -20,6 +22,8 @@ export type FinalScore = {
   gameId: string;
   teamIds: [away: string, home: string];
   text: string;
+  /** The same without the scores, "Final: DEN – LAL", for a game under "Hide scores". */
+  quietText: string;
 };
 
 const FINISHED = '3';
@@ -27,6 +31,11 @@ const FINISHED = '3';
 /** "Final: DEN 112 – 108 LAL", away team first as everywhere in the app. */
 export function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
   return `Final: ${away} ${awayScore} – ${homeScore} ${home}`;
+}
+
+/** "Final: DEN – LAL": that the game is over, and nothing of how it went. */
+export function formatQuietFinal(away: string, home: string): string {
+  return `Final: ${away} – ${home}`;
 }
 
 /** A finished game of the feed with both teams and scores readable; any other is no final score. */
@@ -43,6 +52,7 @@ export function finalScoreOf(game: LiveGame): FinalScore | undefined {
     gameId: profile.gameId,
     teamIds: [String(away?.id), String(home?.id)],
     text: formatFinalScore(awayCode, awayScore, homeScore, homeCode),
+    quietText: formatQuietFinal(awayCode, homeCode),
   };
 }
 
@@ -72,9 +82,12 @@ async function sendFinalScores(games: readonly LiveGame[], teamId: string): Prom
     SENT_FINAL_SCORES_KEY,
     JSON.stringify([...sent, ...fresh.map((final) => final.gameId)].slice(-SENT_KEPT)),
   );
+  const { hideScores, reveals } = useHideScoresStore.getState();
+  const settings = { hideScores, reveals, favoriteTeam: teamId };
   for (const final of fresh) {
     await presentNow(`final-score-${final.gameId}`, {
-      title: final.text,
+      // The phone shows it on the lock screen too, where no "Tap to show" can stand.
+      title: isHidden(settings, final.gameId, final.teamIds) ? final.quietText : final.text,
       body: 'Tap to see the game.',
       sound: true,
       data: { url: gameRoute(final.gameId) },
@@ -103,6 +116,7 @@ export function onLiveScores(games: readonly LiveGame[]): void {
 export async function checkFinalScores(): Promise<void> {
   const { finalScores } = await loadAlertSettings();
   await useFavoriteTeamsStore.persist.rehydrate();
+  await useHideScoresStore.persist.rehydrate();
   const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
   if (!finalScores || !teamId) return;
   const { games } = await fetchLiveScoreboard();
