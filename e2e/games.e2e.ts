@@ -313,6 +313,8 @@ test.describe('requests while in view', () => {
     await openGames(page);
     await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
     await expect.poll(() => sim.requestsTo(FEED)).toHaveLength(1);
+    // The rows' logos and photos are asked for as they are drawn: all in before the count starts.
+    await page.waitForLoadState('networkidle');
 
     await setPageHidden(page, true);
     await sim.clearRequests();
