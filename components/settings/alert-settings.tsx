@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '@/components/ui/icon-sets';
 import { Button } from '@/components/ui/button';
 import { Pressable } from '@/components/ui/pressable';
 import { Switch } from '@/components/ui/switch';
@@ -17,49 +16,36 @@ import {
 import { REMINDER_LEADS, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { FINAL_SCORES_WHEN } from '@/lib/platform/background-task';
 import { useInForeground } from '@/lib/platform/foreground';
-import { useColors } from '@/lib/theme/use-colors';
+
+import { ChoiceGroup, settingRowStyles } from './choice-group';
 
 /** "Remind me": one choice of lead for every reminder, and whether Android lets them ring on time. */
 function RemindMe() {
   const reminderLead = useAlertSettingsStore((state) => state.reminderLead);
   const allowed = useExactAlarms((state) => state.allowed);
   const inForeground = useInForeground();
-  const { primaryColor } = useColors();
   // The user may allow or stop exact alarms in the system's settings and come back.
   useEffect(() => {
     if (inForeground) void checkExactAlarms();
   }, [inForeground]);
 
   return (
-    <View role="radiogroup" aria-label="Remind me" style={styles.group}>
-      <Text style={styles.label}>Remind me</Text>
-      {REMINDER_LEADS.map(({ minutes, label }) => (
-        <Pressable
-          key={minutes}
-          role="radio"
-          aria-checked={minutes === reminderLead}
-          aria-label={label}
-          onPress={() => void chooseReminderLead(minutes)}
-          style={styles.row}
-          testID={`remind-me-${minutes}`}
-        >
-          <Text>{label}</Text>
-          <Ionicons
-            name={minutes === reminderLead ? 'radio-button-on' : 'radio-button-off'}
-            size={22}
-            color={primaryColor}
-          />
-        </Pressable>
-      ))}
+    <ChoiceGroup
+      label="Remind me"
+      choices={REMINDER_LEADS.map(({ minutes, label }) => ({ value: minutes, label }))}
+      chosen={reminderLead}
+      onChoose={(minutes) => void chooseReminderLead(minutes)}
+      testIDPrefix="remind-me"
+    >
       {allowed === false ? (
         <View style={styles.late} testID="reminders-late">
-          <Muted style={styles.note}>{LATE_NOTE}</Muted>
+          <Muted style={settingRowStyles.note}>{LATE_NOTE}</Muted>
           <Button variant="link" size="sm" style={styles.allow} onPress={() => void allowExactAlarms()}>
             <Text>Allow</Text>
           </Button>
         </View>
       ) : null}
-    </View>
+    </ChoiceGroup>
   );
 }
 
@@ -68,10 +54,10 @@ function FinalScores() {
   const finalScores = useAlertSettingsStore((state) => state.finalScores);
   const change = (on: boolean) => void chooseFinalScores(on);
   return (
-    <Pressable style={styles.row} onPress={() => change(!finalScores)} testID="final-scores-row">
+    <Pressable style={settingRowStyles.row} onPress={() => change(!finalScores)} testID="final-scores-row">
       <View style={styles.text}>
         <Text>Final scores</Text>
-        <Muted style={styles.note}>{`After your favorite team's game, ${FINAL_SCORES_WHEN}`}</Muted>
+        <Muted style={settingRowStyles.note}>{`After your favorite team's game, ${FINAL_SCORES_WHEN}`}</Muted>
       </View>
       <Switch checked={finalScores} onCheckedChange={change} aria-label="Final scores" />
     </Pressable>
@@ -90,19 +76,7 @@ export function AlertSettings() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 2 },
-  label: { fontWeight: '600' },
-  // Each row is a whole touch target, at least 48 units high.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    minHeight: 48,
-    paddingVertical: 6,
-  },
   text: { flexShrink: 1, gap: 2 },
-  note: { fontSize: 12 },
   allow: { height: 48 },
   late: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });
