@@ -82,17 +82,17 @@ function App({ scheme }: { scheme: ColorScheme }) {
 }
 
 function AppStatusBar() {
-  const { isDarkColorScheme } = useColors();
-  return <StatusBar style={isDarkColorScheme ? 'light' : 'dark'} />;
+  const colors = useColors();
+  return <StatusBar style={colors.isDark ? 'light' : 'dark'} />;
 }
 
 function AppStack() {
-  const { headerTabBarColor, textColor } = useColors();
+  const colors = useColors();
   return (
     <Stack
       screenOptions={{
-        headerStyle: { backgroundColor: headerTabBarColor },
-        headerTintColor: textColor,
+        headerStyle: { backgroundColor: colors.bar },
+        headerTintColor: colors.foreground,
         headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : undefined),
         headerShadowVisible: false,
       }}

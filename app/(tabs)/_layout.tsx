@@ -16,20 +16,20 @@ function tint(color: ColorValue): string | undefined {
 }
 
 export default function RootLayout() {
-  const { primaryColor, headerTabBarColor, kit } = useColors();
+  const colors = useColors();
   const scale = useFontScale();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: primaryColor,
-        tabBarInactiveTintColor: kit.mutedForeground,
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.mutedForeground,
         tabBarStyle: {
           height: 80,
           borderTopWidth: 0,
           elevation: 0,
           shadowOpacity: 0,
-          backgroundColor: headerTabBarColor,
+          backgroundColor: colors.bar,
         },
         tabBarLabelStyle: {
           fontSize: cappedFontSize(LABEL_SIZE, scale, LABEL_GROWTH),

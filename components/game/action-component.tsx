@@ -19,14 +19,14 @@ const sameRow = (before: { action: GamePlay }, after: { action: GamePlay }) =>
 
 /** One play: its clock and description, a team logo for most, and the score after a scoring play. */
 export const ActionComponent = memo(function ActionComponent({ action }: { action: GamePlay }) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const form = playRowForm(action.actionType);
   const text = `${formatTime(action.clock)} - ${action.description}`;
 
   return (
     <View
       testID={form.card ? 'play-card' : 'play-row'}
-      style={[styles.row, form.card && [styles.card, { backgroundColor: cardColor, borderColor }]]}
+      style={[styles.row, form.card && [styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]]}
     >
       <View style={styles.main}>
         {form.logo ? <TeamLogo teamId={action.teamId ?? 0} name={action.description} style={styles.logo} /> : null}

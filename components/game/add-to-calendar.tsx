@@ -17,7 +17,7 @@ export type AddToCalendarProps = {
 
 /** "Add to calendar": one game, or a team's remaining season, into the user's calendar. */
 export function AddToCalendar({ events, fileName, testID }: AddToCalendarProps) {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   return (
     <Button
       variant="outline"
@@ -26,7 +26,7 @@ export function AddToCalendar({ events, fileName, testID }: AddToCalendarProps) 
       onPress={() => void addGamesToCalendar(events, fileName)}
       testID={testID}
     >
-      <Ionicons name="calendar-outline" size={16} color={primaryColor} />
+      <Ionicons name="calendar-outline" size={16} color={colors.brand} />
       <Text>Add to calendar</Text>
     </Button>
   );

@@ -5,11 +5,11 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** The game centre's failure view, for the box score and the plays alike. */
 export function ErrorGame() {
-  const { kit } = useColors();
-  const ink = { color: kit.errorDeepForeground };
+  const colors = useColors();
+  const ink = { color: colors.errorDeepForeground };
   return (
-    <View testID="error-game" role="alert" style={[styles.panel, { backgroundColor: kit.error }]}>
-      <H1 style={{ color: kit.warning }}>Error !!!</H1>
+    <View testID="error-game" role="alert" style={[styles.panel, { backgroundColor: colors.error }]}>
+      <H1 style={{ color: colors.warning }}>Error !!!</H1>
       <Text style={ink}>Oops! We&apos;re having trouble loading this game.</Text>
       <Small style={[styles.hint, ink]}>Please check your internet connection and try again later.</Small>
     </View>

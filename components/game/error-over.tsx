@@ -17,7 +17,7 @@ export type ErrorOverProps = {
  * polls for the next good answer.
  */
 export function ErrorOver({ failed, children }: ErrorOverProps) {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.fill}>
       <View
@@ -28,7 +28,7 @@ export function ErrorOver({ failed, children }: ErrorOverProps) {
         {children}
       </View>
       {failed ? (
-        <View testID="error-over" style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+        <View testID="error-over" style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
           <ErrorGame />
         </View>
       ) : null}

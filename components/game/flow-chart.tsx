@@ -39,7 +39,7 @@ const periodName = (period: number) => PERIOD_NAMES[period - 1] ?? `OT${period -
  * text beside the drawing, so they grow with the phone's text size.
  */
 export function FlowChart({ label, lines, xMax, yMin, yMax, yMiddle, periods, top, bottom, testID }: FlowChartProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 32);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(event.nativeEvent.layout.width, 1));
@@ -52,7 +52,7 @@ export function FlowChart({ label, lines, xMax, yMin, yMax, yMiddle, periods, to
       {top}
       <View onLayout={onLayout}>
         <Svg width={width} height={HEIGHT} accessibilityLabel={label} {...IMAGE}>
-          <Line x1={0} x2={width} y1={y(yMiddle)} y2={y(yMiddle)} stroke={kit.mutedForeground} strokeWidth={1} />
+          <Line x1={0} x2={width} y1={y(yMiddle)} y2={y(yMiddle)} stroke={colors.mutedForeground} strokeWidth={1} />
           {periodList.slice(1).map((period) => (
             <Line
               key={period}
@@ -60,7 +60,7 @@ export function FlowChart({ label, lines, xMax, yMin, yMax, yMiddle, periods, to
               x2={x(periodStart(period))}
               y1={0}
               y2={HEIGHT}
-              stroke={kit.border}
+              stroke={colors.border}
               strokeDasharray="4 4"
               strokeWidth={1}
             />

@@ -64,13 +64,13 @@ function useTeamColors(game: BoxscoreGame) {
 }
 
 function MarginCard({ game, points, lastPeriod }: CardProps) {
-  const { kit } = useColors();
+  const { mutedForeground } = useColors();
   const colors = useTeamColors(game);
   const reach = Math.max(MIN_MARGIN_AXIS, ...points.map((point) => Math.abs(point.margin)));
   const axis = Math.ceil(reach / 5) * 5;
   const lines: ChartLine[] = marginRuns(points).map((run, i) => ({
     key: String(i),
-    color: run.side === 'tied' ? kit.mutedForeground : colors[run.side],
+    color: run.side === 'tied' ? mutedForeground : colors[run.side],
     points: run.points,
   }));
   const last = points[points.length - 1];
@@ -157,12 +157,12 @@ function BiggestLeadLine({ game, team, lead, testID }: BiggestLeadLineProps) {
 const percent = (chance: number) => `${Math.round(chance * 100)}%`;
 
 function ChanceCard({ game, points, lastPeriod }: CardProps) {
-  const { kit } = useColors();
+  const { foreground } = useColors();
   const colors = useTeamColors(game);
   const last = points[points.length - 1];
   const home = game.homeTeam.teamTricode;
   const lines: ChartLine[] = [
-    { key: 'chance', color: kit.foreground, points: points.map((point) => [point.elapsed, point.homeChance]) },
+    { key: 'chance', color: foreground, points: points.map((point) => [point.elapsed, point.homeChance]) },
   ];
   const now = last ? `${home} ${percent(last.homeChance)}` : '';
   return (

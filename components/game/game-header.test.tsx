@@ -44,7 +44,7 @@ describe('GameHeader', () => {
     expect(screen.getByText('Hornets')).toBeOnTheScreen();
     expect(screen.getByText('18710')).toBeOnTheScreen();
     expect(screen.getByText('Spectrum Center, Charlotte')).toBeOnTheScreen();
-    expect(colour('header-status')).toBe((await colours()).textColor);
+    expect(colour('header-status')).toBe((await colours()).foreground);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('GameHeader', () => {
     await show(game({ gameStatus: 2, gameStatusText: 'Q3 5:12' }));
     expect(screen.queryByTestId('header-attendance')).toBeNull();
     expect(screen.getByText('Q3 5:12')).toBeOnTheScreen();
-    expect(colour('header-status')).toBe((await colours()).primaryColor);
+    expect(colour('header-status')).toBe((await colours()).brand);
   });
 
   it.each([

@@ -33,8 +33,8 @@ const leads = (score: number | undefined, other: number | undefined) =>
   score !== undefined && other !== undefined && score > other;
 
 export const GameHeader = memo(function GameHeader({ game, freshness }: GameHeaderProps) {
-  const { cardColor, textColor, primaryColor, kit } = useColors();
-  const dim = { color: kit.mutedForeground };
+  const colors = useColors();
+  const dim = { color: colors.mutedForeground };
   const largeText = useLargeText();
   const { homeTeam, awayTeam } = game;
   const finished = game.gameStatus === GameStatus.Final;
@@ -45,7 +45,7 @@ export const GameHeader = memo(function GameHeader({ game, freshness }: GameHead
   const homeLeads = leads(homeTeam.score, awayTeam.score);
 
   return (
-    <View testID="game-header" style={[styles.header, { backgroundColor: cardColor }]}>
+    <View testID="game-header" style={[styles.header, { backgroundColor: colors.card }]}>
       <View style={styles.row}>
         <TeamPart team={awayTeam} side="away" />
         {hidden ? (
@@ -58,7 +58,7 @@ export const GameHeader = memo(function GameHeader({ game, freshness }: GameHead
               from="below"
               testID="header-status"
               value={game.gameStatusText}
-              style={[styles.status, { color: finished ? textColor : primaryColor }]}
+              style={[styles.status, { color: finished ? colors.foreground : colors.brand }]}
             />
             <View style={styles.score}>
               <RollingText
@@ -81,18 +81,18 @@ export const GameHeader = memo(function GameHeader({ game, freshness }: GameHead
       </View>
       <View style={styles.venue}>
         {series && !hidden ? (
-          <Small testID="header-series" style={[styles.series, { color: primaryColor }]}>
+          <Small testID="header-series" style={[styles.series, { color: colors.brand }]}>
             {series}
           </Small>
         ) : null}
         {finished ? (
           <View testID="header-attendance" style={styles.venueLine}>
-            <MaterialIcons name="people" size={14} color={kit.mutedForeground} />
+            <MaterialIcons name="people" size={14} color={colors.mutedForeground} />
             <Small style={dim}>{formatFigure(game.attendance)}</Small>
           </View>
         ) : null}
         <View testID="header-arena" style={styles.venueLine}>
-          <MaterialCommunityIcons name="stadium" size={14} color={kit.mutedForeground} />
+          <MaterialCommunityIcons name="stadium" size={14} color={colors.mutedForeground} />
           <Small style={dim}>{`${game.arena.arenaName}, ${game.arena.arenaCity}`}</Small>
         </View>
         {freshness && game.gameStatus === GameStatus.InProgress ? (

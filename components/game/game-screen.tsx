@@ -19,7 +19,7 @@ export type GameScreenProps = {
 
 /** One game: its preview before tip-off, its game centre from then on. */
 export function GameScreen({ id }: GameScreenProps) {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   const { data, isFetching, isError } = useGetGames();
   // Looked up on every drawing, so a refetched schedule's new status switches the mode.
   // An ID that is not digits is no game, whatever a damaged stored schedule holds.
@@ -27,7 +27,7 @@ export function GameScreen({ id }: GameScreenProps) {
   const status = scheduleStatus(gameStatic);
 
   return (
-    <View testID="game-screen" style={{ flex: 1, backgroundColor }}>
+    <View testID="game-screen" style={{ flex: 1, backgroundColor: colors.background }}>
       {status === GameStatus.NotListed ? (
         <NotListed searching={isFetching || (!data && !isError)} failed={isError && !data} />
       ) : status === GameStatus.Scheduled ? (

@@ -28,7 +28,7 @@ export type NotificationIconProps = {
  */
 export function NotificationIcon({ gameId, home, away, dateTime, arena }: NotificationIconProps) {
   const [identifiers, setIdentifiers] = useState<string[]>([]);
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const on = hasReminder(identifiers, gameId);
 
   const getStored = useCallback(async () => {
@@ -65,9 +65,9 @@ export function NotificationIcon({ gameId, home, away, dateTime, arena }: Notifi
         aria-label={on ? 'Cancel the reminder' : 'Remind me at tip-off'}
         aria-pressed={on}
         onPress={handleToggleNotification}
-        style={[styles.bell, { borderColor: primaryColor }]}
+        style={[styles.bell, { borderColor: colors.brand }]}
       >
-        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={primaryColor} />
+        <MaterialCommunityIcons name={on ? 'bell-ring' : 'bell-outline'} size={16} color={colors.brand} />
       </Button>
     </View>
   );

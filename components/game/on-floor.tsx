@@ -37,7 +37,7 @@ export function OnFloor({ homeTeam, awayTeam, ...opening }: OnFloorProps) {
 type FloorCardProps = Omit<OnFloorProps, 'homeTeam' | 'awayTeam'> & { testID: string; team: BoxscoreTeam };
 
 function FloorCard({ testID, team, setSelectedPlayer, handlePresentModalPress }: FloorCardProps) {
-  const { cardColor, borderColor, kit } = useColors();
+  const colors = useColors();
   const scale = useFontScale();
   // Large text gives the names a width that grows with it, and the table scrolls sideways, so no figure is cut.
   const largeText = useLargeText();
@@ -45,12 +45,12 @@ function FloorCard({ testID, team, setSelectedPlayer, handlePresentModalPress }:
   const name = [styles.name, largeText ? { width: NAME_WIDTH * scale } : styles.grow];
   const players = onFloor(team.players);
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
       <Sideways enabled={largeText}>
         <View testID="on-floor-head" style={styles.row} aria-hidden>
           <Small style={[name, styles.bold]}>{team.teamTricode}</Small>
           {FLOOR_COLUMNS.map(({ heading }) => (
-            <Small key={heading} style={[styles.cell, { width, color: kit.mutedForeground }]}>
+            <Small key={heading} style={[styles.cell, { width, color: colors.mutedForeground }]}>
               {heading}
             </Small>
           ))}

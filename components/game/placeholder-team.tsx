@@ -17,7 +17,7 @@ export type PlaceholderTeamProps = {
 /** A team's initials in a round outline, where its logo would stand with logos switched off. */
 export function PlaceholderTeam({ name, teamId }: PlaceholderTeamProps) {
   const router = useRouter();
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <Button
       testID="placeholder-team"
@@ -28,7 +28,7 @@ export function PlaceholderTeam({ name, teamId }: PlaceholderTeamProps) {
       onPress={teamId ? () => router.push(teamRoute(teamId)) : undefined}
       style={styles.circle}
     >
-      <Text style={[styles.initials, { color: kit.mutedForeground }]}>{getTeamInitials(name)}</Text>
+      <Text style={[styles.initials, { color: colors.mutedForeground }]}>{getTeamInitials(name)}</Text>
     </Button>
   );
 }

@@ -107,11 +107,11 @@ type SectionProps = {
 
 /** A titled card with the away team's players on the left and the home team's on the right. */
 function Section({ testID, title, away, home, list, gameStatus, children }: SectionProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
     <View testID={testID} style={styles.section}>
       {title}
-      <View style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
         <Column testID={`${testID}-away`} players={playersOf(list, away.players, gameStatus)} render={children} />
         <Separator orientation="vertical" />
         <Column testID={`${testID}-home`} players={playersOf(list, home.players, gameStatus)} render={children} />

@@ -24,11 +24,11 @@ export type PlayerStatsProps = {
 /** One player's full line of this game, in the game centre's sheet. */
 export function PlayerStats({ player, handleModalClose }: PlayerStatsProps) {
   const router = useRouter();
-  const { backgroundColor, cardColor, borderColor, primaryColor } = useColors();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View testID="player-stats" style={[styles.frame, { backgroundColor, paddingBottom: bottom }]}>
+    <View testID="player-stats" style={[styles.frame, { backgroundColor: colors.background, paddingBottom: bottom }]}>
       <View style={styles.head}>
         <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
         <View style={styles.names}>
@@ -45,12 +45,12 @@ export function PlayerStats({ player, handleModalClose }: PlayerStatsProps) {
         >
           <Badge variant="outline">
             <Text>Profile</Text>
-            <Feather name="chevron-right" size={14} color={primaryColor} />
+            <Feather name="chevron-right" size={14} color={colors.brand} />
           </Badge>
         </Pressable>
       </View>
       <Ad />
-      <View testID="player-line" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+      <View testID="player-line" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
         {playerLines(player.statistics).map(([label, value]) => (
           <View key={label} testID="player-line-row" style={styles.line}>
             <Text style={styles.label}>{label}</Text>

@@ -66,10 +66,10 @@ export const PlayByPlay = memo(function PlayByPlay({ gameId, isLive }: PlayByPla
 });
 
 function PeriodBand({ section }: { section: PlaySection }) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
-    <View testID="play-period" style={[styles.band, { backgroundColor: kit.band }]}>
-      <Text style={[styles.title, { color: kit.bandForeground }]}>{section.title}</Text>
+    <View testID="play-period" style={[styles.band, { backgroundColor: colors.band }]}>
+      <Text style={[styles.title, { color: colors.bandForeground }]}>{section.title}</Text>
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** A section title of the preview, white on the primary colour. */
 export function PreviewBand({ title }: { title: string }) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
-    <View style={[styles.band, { backgroundColor: kit.band }]}>
-      <Text role="heading" style={[styles.title, { color: kit.bandForeground }]}>
+    <View style={[styles.band, { backgroundColor: colors.band }]}>
+      <Text role="heading" style={[styles.title, { color: colors.bandForeground }]}>
         {title}
       </Text>
     </View>

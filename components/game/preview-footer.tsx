@@ -47,7 +47,7 @@ export function Footer({
   seriesLine,
   broadcasters,
 }: FooterProps) {
-  const { cardColor, primaryColor, borderColor } = useColors();
+  const colors = useColors();
   const tbd = gameStatusText === 'TBD';
   // Judged at every drawing: once tip-off has passed, the next drawing drops the switch.
   const upcoming = startsLater(gameTimeUTC);
@@ -55,7 +55,7 @@ export function Footer({
   const { covered: quiet } = useSpoilerGuard(gameId, [awayTeam.teamId, homeTeam.teamId], false);
 
   return (
-    <View testID="preview-footer" style={[styles.card, { backgroundColor: cardColor, borderColor: primaryColor }]}>
+    <View testID="preview-footer" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.brand }]}>
       {!tbd && upcoming && !ifNecessary ? (
         <NotificationIcon
           gameId={gameId}
@@ -73,14 +73,14 @@ export function Footer({
           </Text>
           <Text testID="preview-date" style={styles.date}>{`${formatMonthDay(gameTimeUTC)} @${arena}`}</Text>
           {seriesLine && !quiet ? (
-            <Text testID="preview-series" style={[styles.series, { color: primaryColor }]}>
+            <Text testID="preview-series" style={[styles.series, { color: colors.brand }]}>
               {seriesLine}
             </Text>
           ) : null}
         </View>
         <TeamMark team={homeTeam} side="home" quiet={quiet} />
       </View>
-      <View style={[styles.names, { borderTopColor: borderColor }]}>
+      <View style={[styles.names, { borderTopColor: colors.edge }]}>
         <View>
           <Text style={styles.name}>{upper(awayTeam.teamName)}</Text>
           <Muted style={styles.city}>{upper(awayTeam.teamCity)}</Muted>
@@ -94,7 +94,7 @@ export function Footer({
         broadcasters={broadcasters}
         awayCode={awayTeam.teamTricode}
         homeCode={homeTeam.teamTricode}
-        borderColor={borderColor}
+        borderColor={colors.edge}
       />
       {!tbd && upcoming ? (
         <AddToCalendar

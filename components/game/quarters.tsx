@@ -23,7 +23,7 @@ type Widths = { first: number; cell: number } | undefined;
 
 /** Points by period; the totals stand in the header, so there is no total column. */
 export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const largeText = useLargeText();
   const scale = useFontScale();
   // Large text gives each column a width that grows with it, and the table scrolls sideways, so no label is cut.
@@ -41,7 +41,7 @@ export function Quarters({ homeTeam, awayTeam }: QuartersProps) {
     </>
   );
   return (
-    <View testID="quarters" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+    <View testID="quarters" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
       {largeText ? <Sideways>{rows}</Sideways> : rows}
     </View>
   );

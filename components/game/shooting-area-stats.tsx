@@ -27,7 +27,7 @@ export function NoShootingAreaStats() {
 }
 
 function TeamZones({ row, side }: { row: TeamShootingRow | undefined; side: 'away' | 'home' }) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   if (!row) return null;
   return (
     <View testID={`shooting-${side}`} style={styles.block}>
@@ -47,7 +47,7 @@ function TeamZones({ row, side }: { row: TeamShootingRow | undefined; side: 'awa
             <View
               key={zone.name}
               testID="shooting-zone"
-              style={[styles.zone, { backgroundColor: cardColor, borderColor }]}
+              style={[styles.zone, { backgroundColor: colors.card, borderColor: colors.edge }]}
             >
               <Text style={styles.zoneName}>{zone.name}</Text>
               <Text>{madeOfAttempted(zone.made, zone.attempted)}</Text>

@@ -48,14 +48,14 @@ export type ShotCourtProps = {
 
 /** The half court with a mark per attempt: a filled ring for a make, a cross for a miss. */
 export const ShotCourt = memo(function ShotCourt({ shots, color, label }: ShotCourtProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 24);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.max(event.nativeEvent.layout.width, 1));
   return (
     <View onLayout={onLayout} style={styles.frame}>
       <Svg width={width} height={width * ASPECT} viewBox={VIEW} accessibilityLabel={label} {...GROUP}>
-        <CourtLines stroke={kit.mutedForeground} />
+        <CourtLines stroke={colors.mutedForeground} />
         {shots.map((shot) => (
           <G
             key={shot.actionNumber}
@@ -69,7 +69,7 @@ export const ShotCourt = memo(function ShotCourt({ shots, color, label }: ShotCo
                 cy={shot.yLegacy}
                 r={MARK}
                 fill={color}
-                stroke={kit.background}
+                stroke={colors.background}
                 strokeWidth={2}
               />
             ) : (

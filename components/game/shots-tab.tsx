@@ -135,11 +135,11 @@ function Choices({ testID, label, value, onChange, choices }: ChoicesProps) {
 }
 
 function Legend({ color }: { color: string }) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.legend} aria-hidden>
       <Svg width={14} height={14} viewBox="-10 -10 20 20">
-        <Circle r={8} fill={color} stroke={kit.background} strokeWidth={2} />
+        <Circle r={8} fill={color} stroke={colors.background} strokeWidth={2} />
       </Svg>
       <Muted>Made</Muted>
       <Svg width={14} height={14} viewBox="-10 -10 20 20">

@@ -15,9 +15,9 @@ export type StatsCardProps = {
 
 /** One themed card of the comparison: away value, label, home value on every line. */
 export function StatsCard({ title, lines, homeTeamStats, awayTeamStats }: StatsCardProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View testID="team-stats-card" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+    <View testID="team-stats-card" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>

@@ -40,14 +40,14 @@ export function TeamStatsPreview({ teamIds: [homeId, awayId], didPlayAnyGame, pe
 }
 
 function StatsTable({ home, away }: { home: StatsRecord; away: StatsRecord }) {
-  const { cardColor, borderColor, backgroundColor } = useColors();
+  const colors = useColors();
   return (
-    <View style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
       {TEAM_STATS_PREVIEW_LINES.map(([label, value], index) => (
         <View
           key={label}
           testID="team-stats-preview-line"
-          style={[styles.line, index % 2 === 1 && { backgroundColor }]}
+          style={[styles.line, index % 2 === 1 && { backgroundColor: colors.background }]}
         >
           <Text style={styles.away}>{value(away)}</Text>
           <Text style={styles.label}>{label}</Text>

@@ -18,7 +18,7 @@ import { seasonMonths } from './season-ranges';
  */
 export function CalendarScreen() {
   const router = useRouter();
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   // The months and the marked day are those of the moment the calendar opened.
   const [{ todayKey, months, currentIndex }] = useState(() => {
     const today = now();
@@ -34,7 +34,7 @@ export function CalendarScreen() {
     list.current?.scrollTo({ y: MONTH_HEIGHT * currentIndex, animated: false });
   }, [currentIndex]);
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID="calendar-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="calendar-screen">
       <ScrollView testID="calendar" ref={list} onContentSizeChange={openOnCurrentMonth} showsVerticalScrollIndicator>
         {months.map((month) => (
           <MonthView key={formatRouteDate(month)} month={month} todayKey={todayKey} onDayPress={openDay} />

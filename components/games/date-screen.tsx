@@ -21,7 +21,7 @@ export type DateScreenProps = {
 /** The schedule's games of one day picked in the calendar. */
 export function DateScreen({ id }: DateScreenProps) {
   const { data } = useGetGames();
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   const date = parseISO(id);
   const valid = !Number.isNaN(date.getTime());
   // The parameter comes from the calendar; anything else is shown as written.
@@ -29,7 +29,7 @@ export function DateScreen({ id }: DateScreenProps) {
   const day = valid ? findDayWithGames(data, formatDateKey(date)) : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID="date-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="date-screen">
       {!data ? (
         <ErrorView />
       ) : day ? (
@@ -46,9 +46,9 @@ export function DateScreen({ id }: DateScreenProps) {
 }
 
 function GamesContainer({ gamesList }: { gamesList: ScheduleGame[] }) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View style={[styles.card, { backgroundColor: cardColor, borderColor }]} testID="games-card">
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]} testID="games-card">
       {gamesList.map((game) => (
         <GameStaticComponent key={game.gameId} game={game} origin="calendar" />
       ))}

@@ -39,7 +39,7 @@ export type DayViewProps = {
 /** One day tab of the Games tab. */
 export function DayView(props: DayViewProps) {
   const { gameDate, name, navigation, isFetching, schedule, refetch, focused } = props;
-  const { primaryColor } = useColors();
+  const colors = useColors();
   // Only a schedule that has arrived, fresh or stored, can say a day has no
   // games; until then, or when it failed, the day is unknown.
   const hasSchedule = schedule === 'ready' || schedule === 'out-of-date';
@@ -63,7 +63,7 @@ export function DayView(props: DayViewProps) {
   return (
     <View style={styles.screen} testID={`day-view-${name}`}>
       {schedule === 'loading' ? (
-        <ActivityIndicator size="large" color={primaryColor} style={styles.spinner} aria-label="Loading" />
+        <ActivityIndicator size="large" color={colors.brand} style={styles.spinner} aria-label="Loading" />
       ) : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
       {schedule === 'failed' ? (

@@ -41,7 +41,7 @@ function rowTeam(team: LiveTeam | undefined, quiet: boolean): RowTeam {
 /** A game as the live feed has it: clock, status and scores that change in place. */
 export const GameLive = memo(function GameLive({ game, isInNotificationList, seriesLine = '' }: GameLiveProps) {
   const router = useRouter();
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const gameId = game.profile?.gameId;
   const status = liveFeedStatus(game.boxscore?.status);
   const { hidden, covered, reveal } = useSpoilerGuard(
@@ -70,7 +70,7 @@ export const GameLive = memo(function GameLive({ game, isInNotificationList, ser
       }
       onPress={gameId ? () => router.push(gameRoute(gameId)) : undefined}
       leading={status === GameStatus.InProgress ? <PulsingDot /> : null}
-      bellColor={reminder ? primaryColor : undefined}
+      bellTint={reminder ? colors.brand : undefined}
     />
   );
 }, sameLiveRow);
@@ -120,7 +120,7 @@ function sameTeam(a: LiveTeam | undefined, b: LiveTeam | undefined): boolean {
 }
 
 function LiveCentre({ game, seriesLine }: { game: LiveGame; seriesLine: string }) {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const box = game.boxscore ?? {};
   const status = liveFeedStatus(box.status);
   const clock = formatCell(box.periodClock).trim();
@@ -128,7 +128,7 @@ function LiveCentre({ game, seriesLine }: { game: LiveGame; seriesLine: string }
   return (
     <>
       {status === GameStatus.InProgress ? (
-        <Text style={[styles.clock, { color: primaryColor }]} testID="live-clock">
+        <Text style={[styles.clock, { color: colors.brand }]} testID="live-clock">
           {[clock === '00:00.0' ? '' : clock, description].filter(Boolean).join(', ')}
         </Text>
       ) : null}

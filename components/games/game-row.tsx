@@ -27,12 +27,12 @@ export type GameRowProps = {
   /** Drawn at the row's left edge (the live dot). */
   leading?: ReactNode;
   /** The reminder bell's colour, when the game has a reminder. */
-  bellColor?: string;
+  bellTint?: string;
   testID?: string;
 };
 
 /** The line of one game: away team on the left, home team on the right. */
-export function GameRow({ away, home, centre, label, onPress, leading, bellColor, testID }: GameRowProps) {
+export function GameRow({ away, home, centre, label, onPress, leading, bellTint, testID }: GameRowProps) {
   // Large text: one team a line, logo first, the score or time under them, so each name has the whole width.
   const stacked = useLargeText();
   return (
@@ -57,9 +57,9 @@ export function GameRow({ away, home, centre, label, onPress, leading, bellColor
         <TeamName team={home} stacked={stacked} />
       </View>
       {stacked ? <View style={[styles.centre, styles.stackedCentre]}>{centre}</View> : null}
-      {bellColor ? (
+      {bellTint ? (
         <View style={styles.bell} testID="reminder-bell">
-          <Ionicons name="notifications" size={10} color={bellColor} />
+          <Ionicons name="notifications" size={10} color={bellTint} />
         </View>
       ) : null}
     </Pressable>

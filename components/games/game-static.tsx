@@ -42,7 +42,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
   origin,
 }: GameStaticComponentProps) {
   const router = useRouter();
-  const { bellColor } = useColors();
+  const colors = useColors();
   const teamsSet = Boolean(game.homeTeam.teamId) && Boolean(game.awayTeam.teamId);
   const open = () => {
     const href = gameRoute(game.gameId);
@@ -72,7 +72,7 @@ export const GameStaticComponent = memo(function GameStaticComponent({
         )
       }
       onPress={teamsSet ? open : undefined}
-      bellColor={reminder ? bellColor : undefined}
+      bellTint={reminder ? colors.bell : undefined}
     />
   );
 });
@@ -95,7 +95,7 @@ function staticState(game: ScheduleGame): RowState {
 // A game the schedule knows to be on is drawn as it last knew it: the row
 // stands in for the live one whenever the live feed cannot be had.
 function StaticCentre({ game, quiet }: { game: ScheduleGame; quiet: boolean }) {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const note = <SeriesNote line={quiet ? '' : seriesLine(game)} />;
   if (game.gameStatus === GameStatus.Final) {
     return (
@@ -108,7 +108,7 @@ function StaticCentre({ game, quiet }: { game: ScheduleGame; quiet: boolean }) {
   if (game.gameStatus === GameStatus.InProgress) {
     return (
       <>
-        <Text style={[styles.status, { color: primaryColor }]} testID="schedule-status">
+        <Text style={[styles.status, { color: colors.brand }]} testID="schedule-status">
           {formatCell(game.gameStatusText).trim()}
         </Text>
         <ScoreLine {...scoresOf(game)} />

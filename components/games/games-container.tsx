@@ -48,7 +48,7 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
   );
   const reminders = useRemindersOnFocus(focused);
   const [refreshing, setRefreshing] = useState(false);
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
 
   const refresh = async () => {
     void refetchGames();
@@ -106,7 +106,7 @@ export const GamesContainer = memo(function GamesContainer({ gameDate, refetchGa
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
-      <View style={[styles.card, { backgroundColor: cardColor, borderColor }]} testID="games-card">
+      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]} testID="games-card">
         <LiveFreshnessContext.Provider value={live.freshness}>{content()}</LiveFreshnessContext.Provider>
       </View>
       <Ad />

@@ -30,7 +30,7 @@ export function Games() {
   const [index, setIndex] = useState(TODAY_TAB_INDEX);
   const screenInView = useInView();
   const layout = useWindowDimensions();
-  const { backgroundColor } = useColors();
+  const colors = useColors();
 
   useEffect(() => {
     void SplashScreen.hideAsync();
@@ -76,7 +76,7 @@ export function Games() {
       renderScene={renderScene}
       lazy
       initialLayout={{ width: layout.width }}
-      style={{ backgroundColor }}
+      style={{ backgroundColor: colors.background }}
       renderTabBar={renderHomeTabBar}
     />
   );

@@ -28,10 +28,10 @@ type MonthViewProps = {
 
 /** A month of the calendar: its title, its week-day names and its days, each a button to that day's games. */
 export const MonthView = memo(function MonthView({ month, todayKey, onDayPress }: MonthViewProps) {
-  const { cardColor } = useColors();
+  const colors = useColors();
   const id = `calendar.item_${format(month, 'yyyy-MM')}`;
   return (
-    <View style={[styles.month, { backgroundColor: cardColor }]} testID={id}>
+    <View style={[styles.month, { backgroundColor: colors.card }]} testID={id}>
       <MonthHeader month={month} testID={`${id}.header`} />
       {monthWeeks(month).map((week, index) => (
         <View key={index} style={styles.week}>
@@ -51,7 +51,7 @@ export const MonthView = memo(function MonthView({ month, todayKey, onDayPress }
 type DayProps = { day: Date; todayKey: string; monthId: string; onDayPress: (dayKey: string) => void };
 
 function Day({ day, todayKey, monthId, onDayPress }: DayProps) {
-  const { textColor, kit } = useColors();
+  const colors = useColors();
   const key = formatRouteDate(day);
   const isToday = key === todayKey;
   const name = format(day, 'EEEE d MMMM yyyy');
@@ -64,10 +64,12 @@ function Day({ day, todayKey, monthId, onDayPress }: DayProps) {
       onPress={() => onDayPress(key)}
     >
       <View
-        style={[styles.mark, isToday && { backgroundColor: kit.band }]}
+        style={[styles.mark, isToday && { backgroundColor: colors.band }]}
         testID={isToday ? 'calendar-today' : undefined}
       >
-        <Text style={[styles.dayText, { color: isToday ? kit.bandForeground : textColor }]}>{format(day, 'd')}</Text>
+        <Text style={[styles.dayText, { color: isToday ? colors.bandForeground : colors.foreground }]}>
+          {format(day, 'd')}
+        </Text>
       </View>
     </Pressable>
   );

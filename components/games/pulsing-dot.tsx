@@ -5,8 +5,8 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** The mark of a game in progress: a green dot that swells and settles, without end. */
 export function PulsingDot() {
-  const { kit } = useColors();
-  return <Pulse kind="swell" testID="pulsing-dot" style={[styles.dot, { backgroundColor: kit.live }]} />;
+  const colors = useColors();
+  return <Pulse kind="swell" testID="pulsing-dot" style={[styles.dot, { backgroundColor: colors.live }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,10 @@ import { isArticleAddress } from '@/lib/web-address';
 
 /** The article itself: its web page over the whole screen, when it is one of the league's. */
 export function ArticleScreen({ id }: { id: string }) {
-  const { backgroundColor } = useColors();
-  return <View style={{ flex: 1, backgroundColor }}>{isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}</View>;
+  const colors = useColors();
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      {isArticleAddress(id) ? <WebPage uri={id} /> : <NoData />}
+    </View>
+  );
 }

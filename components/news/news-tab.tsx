@@ -17,10 +17,12 @@ const ROUTES: NewsRoute[] = [
 export function NewsTab() {
   // The feeds keep refetching only while the tab is in view; the tab itself stays mounted behind the others.
   const active = useIsFocused();
-  const { backgroundColor } = useColors();
+  const colors = useColors();
 
   const renderScene = (route: NewsRoute) =>
     route.key === 'latest' ? <TopNews active={active} /> : <Trades active={active} />;
 
-  return <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" style={{ backgroundColor }} />;
+  return (
+    <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" style={{ backgroundColor: colors.background }} />
+  );
 }

@@ -9,11 +9,11 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** One movement, told in the league's own words beside the player's headshot. */
 export function PlayerTrade({ movement }: { movement: PlayerMovement }) {
-  const { borderColor } = useColors();
+  const colors = useColors();
   const slug = movement.PLAYER_SLUG;
   const day = formatLongDate(movement.TRANSACTION_DATE);
   return (
-    <View testID="player-trade" style={[styles.row, { borderColor }]}>
+    <View testID="player-trade" style={[styles.row, { borderColor: colors.edge }]}>
       <PlayerAvatar playerId={movement.PLAYER_ID} name={slug} separetor="-" style={styles.avatar} />
       <View style={styles.texts}>
         {slug ? (

@@ -25,13 +25,13 @@ const pointsAssistsRebounds = (line: CareerLine) =>
 
 /** One kind of career: its averages, then one item per season that opens onto the season's line. */
 export function CareerBoxes({ name, careerStat, seasonStats }: CareerBoxesProps) {
-  const { cardColor, backgroundColor, borderColor } = useColors();
+  const colors = useColors();
   if (!careerStat || !seasonStats) return <NoData msg={`No ${name} stats`} />;
 
   const first = seasonStats[0];
   return (
-    <View testID={`career-box-${name}`} style={[styles.box, { backgroundColor: cardColor }]}>
-      <View style={[styles.header, { backgroundColor, borderColor }]}>
+    <View testID={`career-box-${name}`} style={[styles.box, { backgroundColor: colors.card }]}>
+      <View style={[styles.header, { backgroundColor: colors.background, borderColor: colors.edge }]}>
         <Text style={styles.title}>{name}</Text>
         <Muted testID="career-totals">{pointsAssistsRebounds(careerStat)}</Muted>
       </View>
@@ -91,9 +91,12 @@ function seasonFigures(line: SeasonLine): [label: string, value: string][] {
 }
 
 function SeasonPanel({ line }: { line: SeasonLine }) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View testID="career-season-line" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
+    <View
+      testID="career-season-line"
+      style={[styles.panel, { backgroundColor: colors.card, borderColor: colors.edge }]}
+    >
       {seasonFigures(line).map(([label, value]) => (
         <View key={label} testID="career-figure" style={styles.figure}>
           <Muted style={styles.label}>{label}</Muted>

@@ -26,12 +26,12 @@ export type PlayerGamesContainerProps = {
 
 /** The card listing the player's games, in the order the service sends them. */
 export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID="player-game-log"
-      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom: bottom + 200 }]}
     >
       {data.map((game, position) => (
         <GameLogRow key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
@@ -43,7 +43,7 @@ export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
 /** One game of the log; it opens that game's page on top of whatever is open. */
 function GameLogRow({ game }: { game: StatsRecord }) {
   const router = useRouter();
-  const { backgroundColor, borderColor, kit } = useColors();
+  const colors = useColors();
   const gameId = formatCell(game.Game_ID);
   // The win or loss and the player's figures tell how the game went.
   const { hidden, reveal } = useSpoilerGuard(gameId, matchupTeamIds(formatCell(game.MATCHUP)));
@@ -54,7 +54,7 @@ function GameLogRow({ game }: { game: StatsRecord }) {
       role="link"
       disabled={!gameId}
       onPress={() => router.push(gameRoute(gameId))}
-      style={[styles.row, { backgroundColor, borderBottomColor: borderColor }]}
+      style={[styles.row, { backgroundColor: colors.background, borderBottomColor: colors.edge }]}
     >
       <View style={styles.line}>
         <Small testID="player-game-date">{formatCell(game.GAME_DATE)}</Small>
@@ -63,7 +63,7 @@ function GameLogRow({ game }: { game: StatsRecord }) {
       <View style={styles.line}>
         <View style={styles.result}>
           {hidden ? null : (
-            <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? kit.win : kit.loss }]}>
+            <Text testID="player-game-wl" style={[styles.wl, { color: game.WL === 'W' ? colors.win : colors.loss }]}>
               {formatCell(game.WL)}
             </Text>
           )}

@@ -20,13 +20,13 @@ function backdropUrl(teamId: unknown): string | undefined {
 
 /** Headshot, name, team and position over the faded logo of the player's team. */
 export function PlayerHeader({ info }: PlayerHeaderProps) {
-  const { cardColor } = useColors();
+  const colors = useColors();
   const name = formatCell(info.DISPLAY_FIRST_LAST);
   // Drawn whatever the logo preference says: it is the band's backdrop, not a logo in a row.
   const backdrop = backdropUrl(info.TEAM_ID);
 
   return (
-    <View testID="player-header" style={[styles.band, { backgroundColor: cardColor }]}>
+    <View testID="player-header" style={[styles.band, { backgroundColor: colors.card }]}>
       {/* The bar above names the page, as the team page's does. */}
       <Stack.Screen options={{ title: name }} />
       {backdrop ? (
@@ -39,7 +39,7 @@ export function PlayerHeader({ info }: PlayerHeaderProps) {
             contentFit="contain"
             style={styles.backdrop}
           />
-          <BackdropFade color={cardColor} />
+          <BackdropFade color={colors.card} />
         </>
       ) : null}
       <PlayerAvatar playerId={Number(info.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />

@@ -18,13 +18,13 @@ export type PlayerScreenProps = {
 
 /** A player's page: header, the profile, season and career tabs, and an ad. */
 export function PlayerScreen({ id }: PlayerScreenProps) {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   const query = useGetCommonPlayerInfo(id);
   const { data, isFetching } = query;
 
   return (
-    <View testID="player-screen" style={[styles.page, { backgroundColor }]}>
+    <View testID="player-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       {isFetching ? (
         <Loading type="player" />
       ) : !data ? (

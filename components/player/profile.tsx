@@ -41,9 +41,12 @@ function profileRows(info: StatsRecord): Figure[][] {
 }
 
 export function Profile({ commonplayerinfo }: ProfileProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View testID="player-profile-card" style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+    <View
+      testID="player-profile-card"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}
+    >
       {profileRows(commonplayerinfo).map((row) => (
         <View key={row[0][0]} style={styles.row}>
           {row.map(([label, value]) => (

@@ -42,12 +42,12 @@ export type StatsTableProps = {
 };
 
 export function StatsTable({ data }: StatsTableProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
       testID="player-averages"
-      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom: bottom + 200 }]}
     >
       {averageLines(data).map(([label, value]) => (
         <View key={label} testID="player-average" style={styles.line}>

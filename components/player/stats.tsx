@@ -24,12 +24,12 @@ export type StatsProps = {
 
 /** The "Statistics" tab: the headline figures, then the season averages by season type. */
 export function Stats({ playerId, headlineStats }: StatsProps) {
-  const { cardColor, primaryColor } = useColors();
+  const colors = useColors();
   return (
     <View testID="player-stats-tab" style={styles.page}>
       <View
         testID="player-headline"
-        style={[styles.headline, { backgroundColor: cardColor, borderColor: primaryColor }]}
+        style={[styles.headline, { backgroundColor: colors.card, borderColor: colors.brand }]}
       >
         <Text testID="player-headline-time-frame" style={styles.timeFrame}>
           {formatTimeFrame(headlineStats.TimeFrame)}

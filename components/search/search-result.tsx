@@ -17,7 +17,7 @@ export type SearchResultProps = {
 /** One search result; choosing it puts the player's page where the search was. */
 export function SearchResult({ player }: SearchResultProps) {
   const router = useRouter();
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const id = formatCell(player.PERSON_ID);
   const name = formatCell(player.DISPLAY_FIRST_LAST);
   const city = formatCell(player.TEAM_CITY);
@@ -30,7 +30,11 @@ export function SearchResult({ player }: SearchResultProps) {
       disabled={!id}
       // Replacing the search keeps Back on the player page pointing at the screen that opened the search.
       onPress={() => router.replace(playerRoute(id))}
-      style={({ pressed }) => [styles.row, { backgroundColor: cardColor, borderColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.card, borderColor: colors.edge },
+        pressed && styles.pressed,
+      ]}
     >
       <PlayerAvatar playerId={Number(player.PERSON_ID)} name={name} separetor=" " style={styles.avatar} />
       <View style={styles.texts}>

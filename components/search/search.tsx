@@ -10,10 +10,10 @@ import { PlayerSearch } from './player-search';
 /** The player search: waits for the league's player list, then searches it on the device. */
 export function Search() {
   const { data, isLoading, isError } = useGetAllPlayers();
-  const { backgroundColor } = useColors();
+  const colors = useColors();
 
   return (
-    <View testID="search-screen" style={[styles.screen, { backgroundColor }]}>
+    <View testID="search-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       {isLoading ? (
         <Loading type="player-list" />
       ) : isError || !data ? (

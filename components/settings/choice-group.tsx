@@ -29,7 +29,7 @@ export function ChoiceGroup<T extends string | number>({
   testIDPrefix,
   children,
 }: ChoiceGroupProps<T>) {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
       <Text style={styles.label}>{label}</Text>
@@ -47,7 +47,7 @@ export function ChoiceGroup<T extends string | number>({
           <Ionicons
             name={choice.value === chosen ? 'radio-button-on' : 'radio-button-off'}
             size={22}
-            color={primaryColor}
+            color={colors.brand}
           />
         </Pressable>
       ))}

@@ -39,7 +39,7 @@ function confirmReplace(current: string, next: string, onReplace: () => void) {
  */
 export function FavoriteStar({ teamId }: { teamId: string }) {
   const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const { data: days } = useGetGames();
   const games = useMemo(() => (days ? teamGamesOf(days, teamId) : []), [days, teamId]);
   const isFavorite = favoriteTeam === teamId;
@@ -75,7 +75,7 @@ export function FavoriteStar({ teamId }: { teamId: string }) {
       style={styles.star}
       testID="favorite-star"
     >
-      <Ionicons name={isFavorite ? 'star' : 'star-outline'} size={24} color={primaryColor} />
+      <Ionicons name={isFavorite ? 'star' : 'star-outline'} size={24} color={colors.brand} />
     </Pressable>
   );
 }

@@ -13,12 +13,12 @@ function openStoreListing() {
 
 /** "Rate the app": only the icon opens the store listing, the label is plain text. */
 export function RateApp() {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Text>Rate the app</Text>
       <Pressable onPress={openStoreListing} role="link" aria-label="Rate the app" testID="rate-app" style={styles.link}>
-        <Ionicons name="open-outline" size={20} color={primaryColor} />
+        <Ionicons name="open-outline" size={20} color={colors.brand} />
       </Pressable>
     </View>
   );

@@ -15,9 +15,13 @@ const DISCLAIMER =
 
 /** The settings: scheme, pictures, hidden scores, notifications, store rating, version and disclaimer. Every change is saved as it is made. */
 export function Settings() {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   return (
-    <ScrollView style={{ backgroundColor }} contentContainerStyle={styles.column} testID="settings-screen">
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.column}
+      testID="settings-screen"
+    >
       <Large>Theme</Large>
       <ThemeChoice />
       <Large>Media</Large>

@@ -10,7 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 /** "Toggle theme (light/dark)" with a sun and a moon; the selected one is the current scheme. */
 export function ThemeChoice() {
   const { colorScheme } = useColorScheme();
-  const { primaryColor } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Text>Toggle theme (light/dark)</Text>
@@ -24,10 +24,10 @@ export function ThemeChoice() {
         testID="theme-choice"
       >
         <ToggleGroupItem value="light" aria-label="Toggle light">
-          <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={primaryColor} />
+          <ToggleGroupIcon icon={Ionicons} name="sunny-outline" size={24} color={colors.brand} />
         </ToggleGroupItem>
         <ToggleGroupItem value="dark" aria-label="Toggle dark">
-          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={primaryColor} />
+          <ToggleGroupIcon icon={MaterialCommunityIcons} name="weather-night" size={24} color={colors.brand} />
         </ToggleGroupItem>
       </ToggleGroup>
     </View>

@@ -8,10 +8,10 @@ import { useColors } from '@/lib/theme/use-colors';
 /** The stack header's Back, a full 48-point target like every other control. */
 export function HeaderBack() {
   const router = useRouter();
-  const { textColor } = useColors();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="link" aria-label="Go back" onPress={() => router.back()} style={styles.target}>
-      <Ionicons name="arrow-back" size={24} color={textColor} />
+      <Ionicons name="arrow-back" size={24} color={colors.foreground} />
     </Pressable>
   );
 }

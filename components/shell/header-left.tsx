@@ -4,9 +4,9 @@ import { Text } from '@/components/ui/text';
 import { useColors } from '@/lib/theme/use-colors';
 
 export function HeaderLeft() {
-  const { textColor } = useColors();
+  const colors = useColors();
   return (
-    <Text style={[styles.title, { color: textColor }]} accessibilityRole="header" testID="app-title">
+    <Text style={[styles.title, { color: colors.foreground }]} accessibilityRole="header" testID="app-title">
       Tovero
     </Text>
   );

@@ -13,19 +13,19 @@ import { useColors } from '@/lib/theme/use-colors';
 
 export function HeaderRight() {
   const favoriteTeam = useFavoriteTeamsStore((state) => state.favoriteTeam);
-  const { primaryColor } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       {/* Keyed by team, so a replaced favourite shows "Fav" again until its own logo is in. */}
       {favoriteTeam ? <FavoriteShortcut key={favoriteTeam} teamId={favoriteTeam} /> : null}
       <HeaderLink href="/search" label="Search Players" testID="header-search">
-        <Ionicons name="search" size={32} color={primaryColor} />
+        <Ionicons name="search" size={32} color={colors.brand} />
       </HeaderLink>
       <HeaderLink href="/calendar" label="Choose Date" testID="header-calendar">
-        <Ionicons name="calendar-outline" size={32} color={primaryColor} />
+        <Ionicons name="calendar-outline" size={32} color={colors.brand} />
       </HeaderLink>
       <HeaderLink href="/settings" label="Settings" testID="header-settings">
-        <Ionicons name="menu" size={32} color={primaryColor} />
+        <Ionicons name="menu" size={32} color={colors.brand} />
       </HeaderLink>
     </View>
   );
@@ -43,7 +43,7 @@ function HeaderLink(props: { href: Href; label: string; testID: string; children
 
 /** The favourite's logo, always shown whatever the logo preference: it is the way to the team. */
 function FavoriteShortcut({ teamId }: { teamId: string }) {
-  const { primaryColor, kit } = useColors();
+  const colors = useColors();
   const [shown, setShown] = useState(false);
   const logo = teamLogoUrl(teamId);
   return (
@@ -52,14 +52,14 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
       label={`Favorite team, ${teamName(teamId) ?? 'team page'}`}
       testID="header-favorite"
     >
-      <View style={[styles.favorite, !shown && { backgroundColor: kit.muted }]}>
-        {!shown ? <Text style={[styles.fav, { color: kit.mutedForeground }]}>Fav</Text> : null}
+      <View style={[styles.favorite, !shown && { backgroundColor: colors.muted }]}>
+        {!shown ? <Text style={[styles.fav, { color: colors.mutedForeground }]}>Fav</Text> : null}
         {logo ? (
           <Image
             source={{ uri: logo }}
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Favorite"
-            tintColor={Number(teamId) === TINTED_LOGO_TEAM_ID ? primaryColor : undefined}
+            tintColor={Number(teamId) === TINTED_LOGO_TEAM_ID ? colors.brand : undefined}
             onLoad={() => setShown(true)}
             onError={() => setShown(false)}
           />

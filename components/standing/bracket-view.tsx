@@ -13,7 +13,7 @@ import { SeriesGames } from './series-games';
 export function BracketView({ bracket }: { bracket: Bracket }) {
   const [selected, setSelected] = useState<string>();
   const { bottom } = useSafeAreaInsets();
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const toggle = (key: string) => setSelected((open) => (open === key ? undefined : key));
   const round = (title: string, series: BracketSeries[], testID: string) => (
     <Round key={testID} title={title} series={series} selected={selected} toggle={toggle} testID={testID} />
@@ -22,7 +22,7 @@ export function BracketView({ bracket }: { bracket: Bracket }) {
   return (
     <ScrollView testID="bracket" contentContainerStyle={[styles.content, { paddingBottom: bottom + 100 }]}>
       {bracket.kind === 'projected' ? (
-        <Text testID="bracket-projected" style={[styles.projected, { color: primaryColor }]}>
+        <Text testID="bracket-projected" style={[styles.projected, { color: colors.brand }]}>
           If the season ended today
         </Text>
       ) : null}

@@ -5,10 +5,10 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** What the "#" colours mean; the space under it keeps the last rows clear of the ad and the tab bar. */
 export function Legend({ bottomSpace }: { bottomSpace: number }) {
-  const { kit } = useColors();
+  const colors = useColors();
   const keys = [
-    ['Playoffs', kit.playoff],
-    ['Play-In', kit.playIn],
+    ['Playoffs', colors.playoff],
+    ['Play-In', colors.playIn],
   ] as const;
   return (
     <View testID="standing-legend" style={[styles.legend, { paddingBottom: bottomSpace }]}>

@@ -20,7 +20,7 @@ export type SeriesCardProps = {
 
 /** One series: both teams with their seed and wins, the winner in bold. */
 export function SeriesCard({ series, selected, onPress }: SeriesCardProps) {
-  const { cardColor, borderColor, primaryColor } = useColors();
+  const colors = useColors();
   const opens = series.games.length > 0;
   const [top, bottom] = series.teams;
   // While hidden, the wins and the winner's bold stay back; each game below keeps its own cover.
@@ -38,10 +38,10 @@ export function SeriesCard({ series, selected, onPress }: SeriesCardProps) {
       aria-expanded={opens ? selected : undefined}
       disabled={!opens}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: cardColor, borderColor: selected ? primaryColor : borderColor }]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: selected ? colors.brand : colors.edge }]}
     >
       <TeamLine series={shown} team={top} pending={series.pending[0]} hidden={hidden} />
-      <View style={[styles.rule, { backgroundColor: borderColor }]} />
+      <View style={[styles.rule, { backgroundColor: colors.edge }]} />
       <TeamLine series={shown} team={bottom} pending={series.pending[1]} hidden={hidden} />
       {hidden ? <TapToShow onPress={reveal} style={styles.cover} testID="tap-to-show-series" /> : null}
     </Pressable>

@@ -15,9 +15,9 @@ import { useColors } from '@/lib/theme/use-colors';
 
 /** The games of a tapped series, each opening its game centre. */
 export function SeriesGames({ games }: { games: readonly ScheduleGame[] }) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View testID="series-games" style={[styles.list, { backgroundColor: cardColor, borderColor }]}>
+    <View testID="series-games" style={[styles.list, { backgroundColor: colors.card, borderColor: colors.edge }]}>
       {games.map((game) => (
         <SeriesGame key={game.gameId} game={game} />
       ))}
@@ -27,7 +27,7 @@ export function SeriesGames({ games }: { games: readonly ScheduleGame[] }) {
 
 function SeriesGame({ game }: { game: ScheduleGame }) {
   const router = useRouter();
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const number = playoffPlaceOf(game.gameId)?.game;
   const away = formatCell(game.awayTeam.teamTricode);
   const home = formatCell(game.homeTeam.teamTricode);
@@ -49,7 +49,7 @@ function SeriesGame({ game }: { game: ScheduleGame }) {
           ? `${away} @ ${home}`
           : `${away} ${formatScore(game.awayTeam.score)} - ${formatScore(game.homeTeam.score)} ${home}`}
       </Text>
-      {hidden ? <TapToShow onPress={reveal} about={`${away} @ ${home}`} /> : <State game={game} live={primaryColor} />}
+      {hidden ? <TapToShow onPress={reveal} about={`${away} @ ${home}`} /> : <State game={game} live={colors.brand} />}
     </Pressable>
   );
 }

@@ -98,13 +98,13 @@ type TeamRowProps = {
 };
 
 function TeamRow({ row, indexes, inDivision, widths, onPress }: TeamRowProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const at = (position: number | undefined) => valueAt(row, position);
   const teamId = at(indexes.id);
   const name = formatCell(at(indexes.name));
   const place = formatCell(at(inDivision ? indexes.divisionRank : indexes.playoffRank));
   // Coloured by the conference place even where the division place is shown.
-  const rankColor = placeColor(placeKind(at(indexes.playoffRank)), kit) ?? kit.mutedForeground;
+  const rankColor = placeColor(placeKind(at(indexes.playoffRank)), colors) ?? colors.mutedForeground;
   const numbers = [
     formatGamesPlayed(at(indexes.wins), at(indexes.losses)),
     formatCell(at(indexes.wins)),

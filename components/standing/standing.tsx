@@ -27,13 +27,13 @@ export function Standing() {
   const query = useGetStanding(currentSeason());
   // Standing in for a fetch that failed, the stored copy says when it was taken.
   const copyTakenAt = useCopyTakenAt(standingCopy(currentSeason()).readKey);
-  const { backgroundColor } = useColors();
+  const colors = useColors();
 
   const renderScene = (route: StandingRoute) =>
     route.key === 'Playoffs' ? <BracketTab query={query} /> : <Conference query={query} side={route.key} />;
 
   return (
-    <View testID="standing-screen" style={[styles.screen, { backgroundColor }]}>
+    <View testID="standing-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       {copyTakenAt ? <TakenAt at={copyTakenAt} /> : null}
       <TopTabs routes={ROUTES} renderScene={renderScene} bar="home" lazy={isBracket} />
       <Ad />

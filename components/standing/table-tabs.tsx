@@ -32,13 +32,13 @@ export function TableTabs(props: TableTabsProps) {
   const choices = [ALL_DIVISIONS, ...divisionsOf(rows, indexes.division)];
   // Large text would cut the division names in a single row of triggers: they go two to a row instead.
   const twoRows = useLargeText();
-  const { kit } = useColors();
+  const colors = useColors();
 
   return (
     <View style={styles.frame}>
       {props.isErrorWithData ? (
         <View testID="standing-error-banner" style={styles.banner}>
-          <Text style={[styles.bannerText, { color: kit.warning }]}>
+          <Text style={[styles.bannerText, { color: colors.warning }]}>
             Error loading latest standings check your connection
           </Text>
           <Button variant="link" size="sm" onPress={() => void props.refetch()}>

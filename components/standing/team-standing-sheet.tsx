@@ -62,10 +62,10 @@ type TeamStandingProps = {
 function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamStandingProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
-  const { backgroundColor, cardColor, borderColor, primaryColor } = useColors();
+  const colors = useColors();
 
   return (
-    <View testID="team-standing" style={[styles.panel, { backgroundColor }]}>
+    <View testID="team-standing" style={[styles.panel, { backgroundColor: colors.background }]}>
       <View style={styles.head}>
         <TeamLogo teamId={Number(teamId)} name={name} style={styles.logo} />
         <Text testID="team-standing-name" numberOfLines={2} style={styles.fullName}>
@@ -81,7 +81,7 @@ function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamS
         >
           <Badge variant="outline">
             <Text>Team</Text>
-            <Feather name="chevron-right" size={16} color={primaryColor} />
+            <Feather name="chevron-right" size={16} color={colors.brand} />
           </Badge>
         </Pressable>
       </View>
@@ -92,7 +92,7 @@ function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamS
             <Text role="heading" style={styles.title}>
               {card.title}
             </Text>
-            <View style={[styles.card, { backgroundColor: cardColor, borderColor }]}>
+            <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}>
               {card.lines.map(([label, value], position) => (
                 <View key={label}>
                   {position > 0 ? <Separator /> : null}

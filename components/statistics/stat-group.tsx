@@ -34,7 +34,7 @@ export type StatGroupProps = {
 
 /** One category's leaders in the service's order: a bordered card whose arrow opens the full ranking. */
 export function StatGroup({ table, form, positions, onChoose }: StatGroupProps) {
-  const { primaryColor } = useColors();
+  const colors = useColors();
   const category = categoryOf(table);
   const title = formatStatName(category);
   const Title = form === 'player' ? Large : Text;
@@ -55,7 +55,7 @@ export function StatGroup({ table, form, positions, onChoose }: StatGroupProps) 
           onPress={() => onChoose(category)}
           style={styles.open}
         >
-          <Feather name="arrow-right" size={form === 'player' ? 20 : 16} color={primaryColor} />
+          <Feather name="arrow-right" size={form === 'player' ? 20 : 16} color={colors.brand} />
         </Pressable>
       </View>
       {rows.length === 0 ? <NoData msg={NO_STATISTICS} /> : null}

@@ -6,9 +6,9 @@ import { LeaderTabs } from './leader-tabs';
 
 /** The Statistics tab: the league's player and team leaders of the current season. */
 export function Statistics() {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   return (
-    <View testID="statistics-screen" style={[styles.screen, { backgroundColor }]}>
+    <View testID="statistics-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <LeaderTabs />
     </View>
   );

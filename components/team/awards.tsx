@@ -21,7 +21,7 @@ export type AwardsProps = {
 export function Awards({ teamId }: AwardsProps) {
   const query = useGetTeamDetails(teamId);
   const { data, isLoading } = query;
-  const { cardColor } = useColors();
+  const colors = useColors();
 
   if (isLoading) {
     return (
@@ -43,7 +43,7 @@ export function Awards({ teamId }: AwardsProps) {
         <Large testID="awards-title">{title}</Large>
         <Muted testID="awards-total">{`Total: ${data.length}`}</Muted>
       </View>
-      <View style={[styles.panel, { backgroundColor: cardColor }]}>
+      <View style={[styles.panel, { backgroundColor: colors.card }]}>
         {shown.map((row, position) => (
           <View key={position} testID="award-row" style={styles.row}>
             <Text>{championshipOpponent(row[1])}</Text>

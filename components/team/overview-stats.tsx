@@ -46,7 +46,7 @@ export type OverviewStatsProps = {
 
 /** The team's averages, one line each, in alternating bands. */
 export function OverviewStats({ data }: OverviewStatsProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const { bottom } = useSafeAreaInsets();
   return (
     <Card testID="overview-stats" style={[styles.card, { marginBottom: bottom + 80 }]}>
@@ -57,8 +57,8 @@ export function OverviewStats({ data }: OverviewStatsProps) {
           style={[
             styles.line,
             {
-              borderBottomColor: borderColor,
-              backgroundColor: position % 2 === 0 ? cardColor : undefined,
+              borderBottomColor: colors.edge,
+              backgroundColor: position % 2 === 0 ? colors.card : undefined,
             },
             position === LINES.length - 1 && styles.last,
           ]}

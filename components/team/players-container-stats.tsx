@@ -53,7 +53,7 @@ export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
 
 function PlayerItem({ player }: { player: StatsRecord }) {
   const router = useRouter();
-  const { cardColor, borderColor, kit } = useColors();
+  const colors = useColors();
   const id = formatCell(player.PLAYER_ID);
   const name = formatCell(player.PLAYER_NAME);
   return (
@@ -74,7 +74,10 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         </View>
       </AccordionTrigger>
       <AccordionContent>
-        <View testID="team-player-figures" style={[styles.panel, { backgroundColor: cardColor, borderColor }]}>
+        <View
+          testID="team-player-figures"
+          style={[styles.panel, { backgroundColor: colors.card, borderColor: colors.edge }]}
+        >
           {FIGURES.map(({ label, column, format = formatCell }) => (
             <View key={column} testID="team-player-figure" style={styles.figure}>
               <Muted style={styles.figureLabel}>{label}</Muted>
@@ -84,10 +87,10 @@ function PlayerItem({ player }: { player: StatsRecord }) {
         </View>
         <Button
           testID="team-player-profile"
-          style={[styles.profile, { backgroundColor: kit.band }]}
+          style={[styles.profile, { backgroundColor: colors.band }]}
           onPress={() => router.push(playerRoute(id))}
         >
-          <Text style={[styles.profileText, { color: kit.bandForeground }]}>Profile</Text>
+          <Text style={[styles.profileText, { color: colors.bandForeground }]}>Profile</Text>
         </Button>
       </AccordionContent>
     </AccordionItem>

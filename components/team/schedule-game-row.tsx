@@ -26,7 +26,7 @@ export type ScheduleGameRowProps = {
 /** One game of the team: its day and kind above, away team, score or tip-off, home team. */
 export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPhoto }: ScheduleGameRowProps) {
   const router = useRouter();
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const finished = game.gameStatus === GameStatus.Final;
   const { hidden, reveal } = useSpoilerGuard(game.gameId, [game.awayTeam.teamId, game.homeTeam.teamId], finished);
   const centre = finished
@@ -52,7 +52,7 @@ export const ScheduleGameRow = memo(function ScheduleGameRow({ game, showTeamsPh
               : { kind: 'upcoming', tipOff: formatTipOff(game.gameDateTimeUTC) },
         )}
         onPress={() => router.push(gameRoute(game.gameId))}
-        style={[styles.card, { backgroundColor: cardColor, borderColor }]}
+        style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge }]}
       >
         <View style={styles.top}>
           <Muted testID="team-game-day" style={styles.small}>

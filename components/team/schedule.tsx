@@ -57,7 +57,7 @@ type ScheduleListProps = {
 function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
   const sections = useMemo(() => scheduleSections(days, teamId), [days, teamId]);
   const list = useRef<SectionList<ScheduleGame, ScheduleSection>>(null);
-  const { kit, borderColor } = useColors();
+  const colors = useColors();
 
   // Waits a moment after the sections are built so the list has laid out;
   // a rebuild or leaving the page cancels the jump still to come.
@@ -85,9 +85,9 @@ function ScheduleList({ days, teamId, showTeamsPhoto }: ScheduleListProps) {
       renderSectionHeader={({ section }) => (
         <View
           testID={`schedule-section-${section.title}`}
-          style={[styles.header, { backgroundColor: kit.band, borderBottomColor: borderColor }]}
+          style={[styles.header, { backgroundColor: colors.band, borderBottomColor: colors.edge }]}
         >
-          <Text style={[styles.headerText, { color: kit.bandForeground }]}>{section.title}</Text>
+          <Text style={[styles.headerText, { color: colors.bandForeground }]}>{section.title}</Text>
         </View>
       )}
       renderSectionFooter={({ section }) =>

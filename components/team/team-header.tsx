@@ -30,12 +30,12 @@ const MISSING = 'N/A';
 
 /** The team page's band: logo, name and record, then four season figures with their league ranks. */
 export function TeamHeader({ infoIndexes, rankIndexes, teamInfo, teamRank }: TeamHeaderProps) {
-  const { cardColor, borderColor } = useColors();
+  const colors = useColors();
   const info = (column: keyof InfoIndexes) => valueAt(teamInfo, infoIndexes[column]);
   const name = formatCell(info('TEAM_NAME'));
 
   return (
-    <View testID="team-header" style={[styles.band, { backgroundColor: cardColor, borderBottomColor: borderColor }]}>
+    <View testID="team-header" style={[styles.band, { backgroundColor: colors.card, borderBottomColor: colors.edge }]}>
       <View style={styles.identity}>
         <TeamLogo teamId={Number(info('TEAM_ID'))} name={name} style={styles.logo} />
         <View style={styles.names}>

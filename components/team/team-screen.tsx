@@ -23,7 +23,7 @@ export type TeamScreenProps = {
  * says there is nothing to show, and asks nothing.
  */
 export function TeamScreen({ id }: TeamScreenProps) {
-  const { backgroundColor } = useColors();
+  const colors = useColors();
   const query = useGetTeamInfo(id);
   const { data, isLoading } = query;
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
@@ -41,7 +41,7 @@ export function TeamScreen({ id }: TeamScreenProps) {
     );
 
   return (
-    <View testID="team-screen" style={{ flex: 1, backgroundColor }}>
+    <View testID="team-screen" style={{ flex: 1, backgroundColor: colors.background }}>
       {content}
     </View>
   );

@@ -58,7 +58,7 @@ export type AccordionItemProps = ViewProps & {
 
 export function AccordionItem({ value, style, ...props }: AccordionItemProps) {
   const { openValues } = usePartState(AccordionContext, 'Accordion');
-  const { kit } = useColors();
+  const colors = useColors();
   const open = openValues.includes(value);
   const progress = useAnimatedValue(open ? 1 : 0);
 
@@ -74,7 +74,7 @@ export function AccordionItem({ value, style, ...props }: AccordionItemProps) {
 
   return (
     <ItemContext.Provider value={{ value, open, progress }}>
-      <View style={[styles.item, { borderBottomColor: kit.border }, style]} {...props} />
+      <View style={[styles.item, { borderBottomColor: colors.border }, style]} {...props} />
     </ItemContext.Provider>
   );
 }
@@ -85,7 +85,7 @@ export type AccordionTriggerProps = TriggerProps;
 export function AccordionTrigger({ style, children, ...props }: AccordionTriggerProps) {
   const { toggle } = usePartState(AccordionContext, 'Accordion');
   const item = usePartState(ItemContext, 'Accordion', 'AccordionItem');
-  const { kit } = useColors();
+  const colors = useColors();
   const rotate = item.progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const opacity = item.progress.interpolate({
     inputRange: [0, 1],
@@ -103,7 +103,7 @@ export function AccordionTrigger({ style, children, ...props }: AccordionTrigger
     >
       <View style={styles.triggerContent}>{children}</View>
       <Animated.View style={{ opacity, transform: [{ rotate }] }}>
-        <Feather name="chevron-down" size={18} color={kit.foreground} />
+        <Feather name="chevron-down" size={18} color={colors.foreground} />
       </Animated.View>
     </Pressable>
   );

@@ -11,7 +11,7 @@ export type AdPlaceholderProps = {
 
 /** Holds a slot's place where no banner service exists, so layouts match the phone's. */
 export function AdPlaceholder({ testID, width, height }: AdPlaceholderProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.centre}>
       <View
@@ -21,8 +21,8 @@ export function AdPlaceholder({ testID, width, height }: AdPlaceholderProps) {
         style={{
           width,
           height,
-          backgroundColor: kit.muted,
-          borderColor: kit.border,
+          backgroundColor: colors.muted,
+          borderColor: colors.border,
           borderWidth: 1,
         }}
       />

@@ -67,9 +67,9 @@ export function AvatarImage({ source, style, onLoad, onError, ...props }: Avatar
 /** Shown whenever the picture is not: still loading, failed, or no source. */
 export function AvatarFallback({ style, ...props }: ViewProps) {
   const { status } = usePartState(AvatarContext, 'Avatar');
-  const { kit } = useColors();
+  const colors = useColors();
   if (status === 'loaded') return null;
-  return <View style={[styles.fallback, { backgroundColor: kit.muted }, style]} {...props} />;
+  return <View style={[styles.fallback, { backgroundColor: colors.muted }, style]} {...props} />;
 }
 
 const styles = StyleSheet.create({

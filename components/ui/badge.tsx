@@ -26,8 +26,8 @@ function badgeLook(kit: KitColors, variant: BadgeVariant): [ViewStyle, TextStyle
 }
 
 export function Badge({ variant = 'default', style, ...props }: BadgeProps) {
-  const { kit } = useColors();
-  const [frame, text] = badgeLook(kit, variant);
+  const colors = useColors();
+  const [frame, text] = badgeLook(colors, variant);
   return (
     <TextStyleContext.Provider value={[styles.text, text]}>
       <View style={[styles.frame, frame, style]} {...props} />

@@ -65,17 +65,21 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 export function Button({ variant, size, style, disabled, children, ...props }: ButtonProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <Pressable
       role="button"
       disabled={disabled}
       aria-disabled={!!disabled}
-      style={({ pressed }) => [buttonVariants({ kit, variant, size, pressed }), disabled && styles.disabled, style]}
+      style={({ pressed }) => [
+        buttonVariants({ kit: colors, variant, size, pressed }),
+        disabled && styles.disabled,
+        style,
+      ]}
       {...props}
     >
       {({ pressed }) => (
-        <TextStyleContext.Provider value={buttonTextVariants({ kit, variant, size, pressed })}>
+        <TextStyleContext.Provider value={buttonTextVariants({ kit: colors, variant, size, pressed })}>
           {children}
         </TextStyleContext.Provider>
       )}

@@ -5,10 +5,14 @@ import { useColors } from '@/lib/theme/use-colors';
 import { Text, type TextProps } from './text';
 
 export function Card({ style, ...props }: ViewProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: kit.card, borderColor: kit.border, shadowColor: kit.shadow }, style]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.shadow },
+        style,
+      ]}
       {...props}
     />
   );
@@ -19,13 +23,13 @@ export function CardHeader({ style, ...props }: ViewProps) {
 }
 
 export function CardTitle({ style, ...props }: TextProps) {
-  const { kit } = useColors();
-  return <Text role="heading" style={[styles.title, { color: kit.cardForeground }, style]} {...props} />;
+  const colors = useColors();
+  return <Text role="heading" style={[styles.title, { color: colors.cardForeground }, style]} {...props} />;
 }
 
 export function CardDescription({ style, ...props }: TextProps) {
-  const { kit } = useColors();
-  return <Text style={[styles.description, { color: kit.mutedForeground }, style]} {...props} />;
+  const colors = useColors();
+  return <Text style={[styles.description, { color: colors.mutedForeground }, style]} {...props} />;
 }
 
 export function CardContent({ style, ...props }: ViewProps) {

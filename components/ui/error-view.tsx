@@ -12,15 +12,15 @@ export type ErrorViewProps = {
 
 /** The one failure message every screen shows. */
 export function ErrorView({ sign }: ErrorViewProps) {
-  const { kit } = useColors();
-  const ink = { color: kit.errorForeground };
+  const colors = useColors();
+  const ink = { color: colors.errorForeground };
   return (
     <StatusPanel
       testID="error-view"
       role="alert"
       icon="error-outline"
-      iconColor={kit.errorForeground}
-      style={{ backgroundColor: kit.error }}
+      iconColor={colors.errorForeground}
+      style={{ backgroundColor: colors.error }}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, ink]}>Sorry, something went wrong</Text>

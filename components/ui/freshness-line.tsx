@@ -24,11 +24,14 @@ export type FreshnessLineProps = {
  * contrast at this small size in both schemes.
  */
 export function FreshnessLine({ freshness, withAge = false, testID = 'freshness', style }: FreshnessLineProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const age = formatUpdatedAgo(useTickingNow() - freshness.updatedAt);
   const text = freshness.delayed ? (withAge ? `${DELAYED_TEXT} · ${age}` : DELAYED_TEXT) : age;
   return (
-    <Text testID={testID} style={[styles.line, { color: freshness.delayed ? kit.brand : kit.mutedForeground }, style]}>
+    <Text
+      testID={testID}
+      style={[styles.line, { color: freshness.delayed ? colors.brand : colors.mutedForeground }, style]}
+    >
       {text}
     </Text>
   );

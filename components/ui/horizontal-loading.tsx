@@ -14,7 +14,7 @@ export type HorizontalLoadingProps = {
 
 /** A thin bar above content that is being refreshed. */
 export function HorizontalLoading({ isFetching }: HorizontalLoadingProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const progress = useAnimatedValue(0);
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export function HorizontalLoading({ isFetching }: HorizontalLoadingProps) {
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [kit.refresh, kit.refreshAlternate, kit.refresh],
+    outputRange: [colors.refresh, colors.refreshAlternate, colors.refresh],
     extrapolate: 'clamp',
   });
 

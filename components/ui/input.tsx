@@ -6,14 +6,14 @@ export type InputProps = TextInputProps;
 
 /** A single-line field; not editable means dimmed. */
 export function Input({ style, editable = true, ...props }: InputProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <TextInput
       editable={editable}
-      placeholderTextColor={kit.mutedForeground}
+      placeholderTextColor={colors.mutedForeground}
       style={[
         styles.input,
-        { borderColor: kit.input, backgroundColor: kit.background, color: kit.foreground },
+        { borderColor: colors.input, backgroundColor: colors.background, color: colors.foreground },
         !editable && styles.disabled,
         style,
       ]}

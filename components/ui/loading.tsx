@@ -70,9 +70,9 @@ function DefaultLayout() {
 }
 
 function StatsLayout() {
-  const { borderColor } = useColors();
+  const colors = useColors();
   return (
-    <View style={[styles.card, { borderColor }]}>
+    <View style={[styles.card, { borderColor: colors.edge }]}>
       <View style={styles.between}>
         <Skeleton style={[styles.line, { width: '33%' }]} />
         <Skeleton style={[styles.line, { width: '16%' }]} />

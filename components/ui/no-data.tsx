@@ -11,15 +11,15 @@ export type NoDataProps = {
 };
 
 export function NoData({ msg }: NoDataProps) {
-  const { cardColor, textColor, borderColor } = useColors();
+  const colors = useColors();
   return (
     <StatusPanel
       testID="no-data"
       icon="blur-on"
-      iconColor={textColor}
-      style={[styles.panel, { backgroundColor: cardColor, borderColor }]}
+      iconColor={colors.foreground}
+      style={[styles.panel, { backgroundColor: colors.card, borderColor: colors.edge }]}
     >
-      <Text style={[styles.message, { color: textColor }]}>{msg || 'No data available'}</Text>
+      <Text style={[styles.message, { color: colors.foreground }]}>{msg || 'No data available'}</Text>
     </StatusPanel>
   );
 }

@@ -26,11 +26,11 @@ export function headshotUrl(playerId: number): string {
 /** A player's headshot, or nothing at all when the user has switched photos off. */
 export function PlayerAvatar({ playerId, name, separetor = ' ', style }: PlayerAvatarProps) {
   const showPlayersPhoto = usePreferenceStore((state) => state.showPlayersPhoto);
-  const { kit } = useColors();
+  const colors = useColors();
   if (!showPlayersPhoto) return null;
 
   return (
-    <Avatar testID="player-avatar" alt={name || 'player_name'} style={[{ backgroundColor: kit.muted }, style]}>
+    <Avatar testID="player-avatar" alt={name || 'player_name'} style={[{ backgroundColor: colors.muted }, style]}>
       <AvatarImage source={{ uri: headshotUrl(playerId) }} contentFit="cover" />
       <AvatarFallback testID="avatar-fallback">
         <Text>{getPlayerInitials(name, separetor)}</Text>

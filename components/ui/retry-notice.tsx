@@ -19,12 +19,12 @@ export type RetryNoticeProps = {
 
 /** A one-row notice in red with a Retry link beside it. */
 export function RetryNotice({ lines, retry, testID = 'retry-notice' }: RetryNoticeProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <View style={styles.row} testID={testID}>
       <View>
         {lines.map((line) => (
-          <Text key={line} style={[styles.text, { color: kit.warning }]}>
+          <Text key={line} style={[styles.text, { color: colors.warning }]}>
             {line}
           </Text>
         ))}

@@ -10,7 +10,7 @@ export type SeparatorProps = ViewProps & {
 };
 
 export function Separator({ orientation = 'horizontal', decorative = true, style, ...props }: SeparatorProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <View
       role={decorative ? 'none' : 'separator'}
@@ -18,7 +18,7 @@ export function Separator({ orientation = 'horizontal', decorative = true, style
       aria-orientation={orientation}
       style={[
         orientation === 'horizontal' ? styles.horizontal : styles.vertical,
-        { backgroundColor: kit.border },
+        { backgroundColor: colors.border },
         style,
       ]}
       {...props}

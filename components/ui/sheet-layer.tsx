@@ -55,14 +55,14 @@ function SheetModal({ id, entry }: { id: string; entry: SheetEntry }) {
           styles.panel,
           {
             height: snaps.height,
-            backgroundColor: colors.backgroundColor,
-            borderColor: colors.borderColor,
+            backgroundColor: colors.background,
+            borderColor: colors.edge,
             transform: [{ translateY: offset }],
           },
         ]}
       >
         <View style={styles.grip} testID="sheet-grip" {...drag.panHandlers}>
-          <View style={[styles.gripBar, { backgroundColor: colors.primaryColor }]} />
+          <View style={[styles.gripBar, { backgroundColor: colors.brand }]} />
         </View>
         <View style={[styles.fill, { paddingBottom: hidden }]}>
           {scrollsItself ? (

@@ -13,12 +13,12 @@ export type SkeletonProps = {
 
 /** A pulsing placeholder block standing in for content that is loading. */
 export function Skeleton({ style, testID }: SkeletonProps) {
-  const { isDarkColorScheme, kit } = useColors();
+  const colors = useColors();
   return (
     <Pulse
       kind="fade"
       testID={testID}
-      style={[styles.block, { backgroundColor: isDarkColorScheme ? kit.muted : kit.secondary }, style]}
+      style={[styles.block, { backgroundColor: colors.isDark ? colors.muted : colors.secondary }, style]}
     />
   );
 }

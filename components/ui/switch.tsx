@@ -20,7 +20,7 @@ export type SwitchProps = Omit<PressableProps, 'style' | 'onPress' | 'children'>
 };
 
 export function Switch({ checked, onCheckedChange, disabled, style, ...props }: SwitchProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const offset = useAnimatedValue(checked ? THUMB_TRAVEL : 0);
 
   useEffect(() => {
@@ -37,7 +37,7 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
 
   const trackColor = offset.interpolate({
     inputRange: [0, THUMB_TRAVEL],
-    outputRange: [kit.input, kit.primary],
+    outputRange: [colors.input, colors.primary],
     extrapolate: 'clamp',
   });
 
@@ -56,7 +56,7 @@ export function Switch({ checked, onCheckedChange, disabled, style, ...props }: 
           testID="switch-thumb"
           style={[
             styles.thumb,
-            { backgroundColor: kit.background, shadowColor: kit.shadow },
+            { backgroundColor: colors.background, shadowColor: colors.shadow },
             { transform: [{ translateX: offset }] },
           ]}
         />

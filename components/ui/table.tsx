@@ -37,26 +37,26 @@ function keyOf(node: ReactNode, index: number): string {
 }
 
 export function TableFooter({ style, ...props }: ViewProps) {
-  const { kit } = useColors();
-  return <View style={[{ backgroundColor: withAlpha(kit.muted, 0.5) }, style]} {...props} />;
+  const colors = useColors();
+  return <View style={[{ backgroundColor: withAlpha(colors.muted, 0.5) }, style]} {...props} />;
 }
 
 export function TableRow({ style, ...props }: ViewProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const last = useContext(LastRowContext);
   return (
     <View
       role="row"
-      style={[styles.row, { borderBottomColor: kit.border }, last && styles.lastRow, style]}
+      style={[styles.row, { borderBottomColor: colors.border }, last && styles.lastRow, style]}
       {...props}
     />
   );
 }
 
 export function TableHead({ style, ...props }: ViewProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
-    <TextStyleContext.Provider value={[styles.headText, { color: kit.mutedForeground }]}>
+    <TextStyleContext.Provider value={[styles.headText, { color: colors.mutedForeground }]}>
       <View role="columnheader" style={[styles.cell, style]} {...props} />
     </TextStyleContext.Provider>
   );

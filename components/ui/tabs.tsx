@@ -26,8 +26,8 @@ export function Tabs({ value, onValueChange, ...props }: TabsProps) {
 }
 
 export function TabsList({ style, ...props }: ViewProps) {
-  const { kit } = useColors();
-  return <View role="tablist" style={[styles.list, { backgroundColor: kit.muted }, style]} {...props} />;
+  const colors = useColors();
+  return <View role="tablist" style={[styles.list, { backgroundColor: colors.muted }, style]} {...props} />;
 }
 
 /** Kit text in the label is muted unless the trigger is selected. */
@@ -38,7 +38,7 @@ export type TabsTriggerProps = TriggerProps & {
 
 export function TabsTrigger({ value, disabled, style, children, ...props }: TabsTriggerProps) {
   const tabs = usePartState(TabsContext, 'Tabs');
-  const { kit } = useColors();
+  const colors = useColors();
   const selected = tabs.value === value;
   return (
     <Pressable
@@ -49,13 +49,15 @@ export function TabsTrigger({ value, disabled, style, children, ...props }: Tabs
       onPress={() => tabs.onValueChange(value)}
       style={[
         styles.trigger,
-        selected && [styles.raised, { backgroundColor: kit.background, shadowColor: kit.shadow }],
+        selected && [styles.raised, { backgroundColor: colors.background, shadowColor: colors.shadow }],
         disabled && styles.disabled,
         style,
       ]}
       {...props}
     >
-      <TextStyleContext.Provider value={[styles.label, { color: selected ? kit.foreground : kit.mutedForeground }]}>
+      <TextStyleContext.Provider
+        value={[styles.label, { color: selected ? colors.foreground : colors.mutedForeground }]}
+      >
         {children}
       </TextStyleContext.Provider>
     </Pressable>

@@ -14,7 +14,7 @@ export type TapToShowProps = {
 
 /** Stands where a hidden game's result would be drawn; a tap shows it. */
 export function TapToShow({ onPress, about, style, testID = 'tap-to-show' }: TapToShowProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -24,11 +24,11 @@ export function TapToShow({ onPress, about, style, testID = 'tap-to-show' }: Tap
       hitSlop={8}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: kit.muted, borderColor: kit.border, opacity: pressed ? 0.6 : 1 },
+        { backgroundColor: colors.muted, borderColor: colors.border, opacity: pressed ? 0.6 : 1 },
         style,
       ]}
     >
-      <Small numberOfLines={1} style={[styles.text, { color: kit.mutedForeground }]}>
+      <Small numberOfLines={1} style={[styles.text, { color: colors.mutedForeground }]}>
         Tap to show
       </Small>
     </Pressable>

@@ -20,7 +20,7 @@ export type TeamLogoProps = {
 /** A team's logo, or nothing at all when the user has switched logos off. */
 export function TeamLogo({ teamId, name, style }: TeamLogoProps) {
   const showTeamsPhoto = usePreferenceStore((state) => state.showTeamsPhoto);
-  const { textColor } = useColors();
+  const colors = useColors();
   if (!showTeamsPhoto) return null;
 
   const uri = teamLogoUrl(teamId);
@@ -30,7 +30,7 @@ export function TeamLogo({ teamId, name, style }: TeamLogoProps) {
         source={uri ? { uri } : undefined}
         contentFit="contain"
         // The Jazz logo is dark on transparent; in the text colour it reads on both schemes.
-        tintColor={teamId === TINTED_LOGO_TEAM_ID ? textColor : undefined}
+        tintColor={teamId === TINTED_LOGO_TEAM_ID ? colors.foreground : undefined}
       />
       <AvatarFallback>
         <Muted>{getInitials(name)}</Muted>

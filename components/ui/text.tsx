@@ -25,9 +25,9 @@ export type TextProps = RNTextProps & {
 
 /** Body text in the foreground colour, taking the enclosing container's text style. */
 export function Text({ style, asChild, ...props }: TextProps) {
-  const { kit } = useColors();
+  const colors = useColors();
   const inherited = useContext(TextStyleContext);
-  const merged = [styles.base, { color: kit.foreground }, inherited, style];
+  const merged = [styles.base, { color: colors.foreground }, inherited, style];
   return asChild ? <Slot {...props} style={merged} /> : <RNText style={merged} {...props} />;
 }
 
@@ -38,9 +38,9 @@ type Variant = {
 
 function textVariant({ style: variantStyle, level }: Variant) {
   return function VariantText({ style, ...props }: TextProps) {
-    const { kit } = useColors();
+    const colors = useColors();
     const heading = level ? ({ role: 'heading', 'aria-level': level } as const) : {};
-    return <Text {...heading} style={[variantStyle(kit), style]} {...props} />;
+    return <Text {...heading} style={[variantStyle(colors), style]} {...props} />;
   };
 }
 

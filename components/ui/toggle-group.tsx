@@ -95,7 +95,7 @@ export type ToggleGroupItemProps = TriggerProps & {
 
 export function ToggleGroupItem({ value, variant, size, disabled, style, children, ...props }: ToggleGroupItemProps) {
   const group = usePartState(GroupContext, 'ToggleGroup');
-  const { kit } = useColors();
+  const colors = useColors();
   const selected = group.value.includes(value);
   const off = disabled || group.disabled;
   const look = group.variant ?? variant ?? 'default';
@@ -109,14 +109,16 @@ export function ToggleGroupItem({ value, variant, size, disabled, style, childre
       style={({ pressed }) => [
         styles.item,
         itemSizes[group.size ?? size ?? 'default'],
-        look === 'outline' && { borderWidth: 1, borderColor: kit.input },
-        (selected || pressed) && { backgroundColor: kit.accent },
+        look === 'outline' && { borderWidth: 1, borderColor: colors.input },
+        (selected || pressed) && { backgroundColor: colors.accent },
         off && styles.disabled,
         style,
       ]}
       {...props}
     >
-      <TextStyleContext.Provider value={[styles.label, { color: selected ? kit.accentForeground : kit.foreground }]}>
+      <TextStyleContext.Provider
+        value={[styles.label, { color: selected ? colors.accentForeground : colors.foreground }]}
+      >
         {children}
       </TextStyleContext.Provider>
     </Pressable>

@@ -14,7 +14,7 @@ type Place = Pick<LayoutRectangle, 'x' | 'width'>;
  * memory and start-up work grows with each of them.
  */
 export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarProps<T>) {
-  const { headerTabBarColor, primaryColor, textColor } = useColors();
+  const colors = useColors();
   const chosen = navigationState.routes[navigationState.index]?.key;
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const places = useRef(new Map<string, Place>());
@@ -33,7 +33,7 @@ export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarP
   useEffect(centreChosen);
 
   return (
-    <View style={[styles.bar, { backgroundColor: headerTabBarColor }]}>
+    <View style={[styles.bar, { backgroundColor: colors.bar }]}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -59,9 +59,9 @@ export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarP
                 places.current.set(route.key, { x, width });
                 if (selected) centreChosen();
               }}
-              style={[styles.homeTab, selected && { borderBottomColor: primaryColor }]}
+              style={[styles.homeTab, selected && { borderBottomColor: colors.brand }]}
             >
-              <Text style={[styles.homeLabel, { color: textColor }]}>{route.title}</Text>
+              <Text style={[styles.homeLabel, { color: colors.foreground }]}>{route.title}</Text>
             </Pressable>
           );
         })}
@@ -80,16 +80,16 @@ export function renderHomeTabBar<T extends Route>(props: TabBarProps<T>) {
 
 /** The bar of a page's own tabs (game, player, team): on the screen's colour, the chosen label in the primary colour. */
 export function PageTabBar<T extends Route>(props: TabBarProps<T>) {
-  const { backgroundColor, primaryColor, textColor, borderColor } = useColors();
+  const colors = useColors();
   return (
     <TabBar
       {...props}
       scrollEnabled
       tabStyle={styles.pageTab}
-      activeColor={primaryColor}
-      inactiveColor={textColor}
-      indicatorStyle={{ backgroundColor: primaryColor }}
-      style={[styles.bar, styles.pageBar, { backgroundColor, borderBottomColor: borderColor }]}
+      activeColor={colors.brand}
+      inactiveColor={colors.foreground}
+      indicatorStyle={{ backgroundColor: colors.brand }}
+      style={[styles.bar, styles.pageBar, { backgroundColor: colors.background, borderBottomColor: colors.edge }]}
     />
   );
 }

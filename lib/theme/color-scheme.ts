@@ -46,7 +46,6 @@ export function useColorScheme() {
   const colorScheme = useSchemeState(activeScheme);
   return {
     colorScheme,
-    isDarkColorScheme: colorScheme === 'dark',
     setColorScheme,
     toggleColorScheme,
   };
