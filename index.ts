@@ -2,5 +2,5 @@
 // and reads the address; the background work is named before anything runs,
 // as the system may start the app's code for it alone.
 import './lib/platform/opened-page';
-import './data/notifications/final-scores';
+import './data/notifications/final-scores-task';
 import 'expo-router/entry';

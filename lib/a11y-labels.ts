@@ -1,6 +1,6 @@
 import { isCount } from '@/lib/check';
-import { format } from 'date-fns/format';
 
+import { formatSpokenDay } from './format/dates';
 import { ordinalSuffix } from './format/numbers';
 
 // What a screen reader says for controls whose visible text alone is too short
@@ -8,7 +8,7 @@ import { ordinalSuffix } from './format/numbers';
 
 /** A day tab: its visible label, then the day in full, "Today, Wednesday 15 January". */
 export function dayTabLabel(label: string, date: Date): string {
-  return `${label}, ${format(date, 'EEEE d MMMM')}`;
+  return `${label}, ${formatSpokenDay(date)}`;
 }
 
 const PERIOD_WORDS: [RegExp, string][] = [

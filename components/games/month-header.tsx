@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';
+import { formatMonthTitle } from '@/lib/format/dates';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -16,7 +16,7 @@ export function MonthHeader({ month, testID }: MonthHeaderProps) {
   return (
     <View testID={testID}>
       <Text role="heading" aria-level={2} style={styles.month}>
-        {format(month, 'MMMM yyyy')}
+        {formatMonthTitle(month)}
       </Text>
       <View style={styles.days} aria-hidden>
         {WEEK_DAYS.map((day) => (

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
-import { formatRouteDate } from '@/lib/format/dates';
+import { formatMonthKey, formatRouteDate, formatSpokenDay } from '@/lib/format/dates';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { MonthHeader } from './month-header';
@@ -29,7 +28,7 @@ type MonthViewProps = {
 /** A month of the calendar: its title, its week-day names and its days, each a button to that day's games. */
 export const MonthView = memo(function MonthView({ month, todayKey, onDayPress }: MonthViewProps) {
   const colors = useColors();
-  const id = `calendar.item_${format(month, 'yyyy-MM')}`;
+  const id = `calendar.item_${formatMonthKey(month)}`;
   return (
     <View style={[styles.month, { backgroundColor: colors.card }]} testID={id}>
       <MonthHeader month={month} testID={`${id}.header`} />
@@ -54,7 +53,7 @@ function Day({ day, todayKey, monthId, onDayPress }: DayProps) {
   const colors = useColors();
   const key = formatRouteDate(day);
   const isToday = key === todayKey;
-  const name = format(day, 'EEEE d MMMM yyyy');
+  const name = formatSpokenDay(day, true);
   return (
     <Pressable
       style={styles.cell}
@@ -68,7 +67,7 @@ function Day({ day, todayKey, monthId, onDayPress }: DayProps) {
         testID={isToday ? 'calendar-today' : undefined}
       >
         <Text style={[styles.dayText, { color: isToday ? colors.bandForeground : colors.foreground }]}>
-          {format(day, 'd')}
+          {day.getDate()}
         </Text>
       </View>
     </Pressable>

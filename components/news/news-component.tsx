@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Card } from '@/components/ui/card';
 import { Pressable } from '@/components/ui/pressable';
 import { TapToShow } from '@/components/ui/tap-to-show';
 import { Muted, Small, Text } from '@/components/ui/text';
+import { Picture } from '@/components/ui/picture';
 import type { NewsArticle } from '@/data/news/use-get-top-news';
 import { resultTeamIds } from '@/data/spoilers/news-spoilers';
 import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
@@ -27,7 +27,7 @@ function showsExcerpt({ title, excerpt }: NewsArticle): boolean {
 function ArticleCard({ article }: { article: NewsArticle }) {
   return (
     <Card style={styles.card}>
-      <Image
+      <Picture
         testID="news-picture"
         source={article.featuredImage ? { uri: article.featuredImage } : LEAGUE_LOGO}
         style={styles.picture}

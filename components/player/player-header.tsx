@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 
 import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Small, Text } from '@/components/ui/text';
+import { Picture } from '@/components/ui/picture';
 import { formatCell } from '@/lib/format/cells';
 import type { StatsRecord } from '@/lib/stats-table';
 import { teamLogoUrl } from '@/lib/teams';
@@ -31,7 +31,7 @@ export function PlayerHeader({ info }: PlayerHeaderProps) {
       <Stack.Screen options={{ title: name }} />
       {backdrop ? (
         <>
-          <Image
+          <Picture
             testID="player-header-backdrop"
             // Decoration only: the team is written beside it.
             accessibilityLabel=""

@@ -5,7 +5,7 @@ import { Button } from '@/components/ui/button';
 import { Pressable } from '@/components/ui/pressable';
 import { Switch } from '@/components/ui/switch';
 import { Large, Muted, Text } from '@/components/ui/text';
-import { chooseFinalScores } from '@/data/notifications/final-scores';
+import { chooseFinalScores } from '@/data/notifications/final-scores-task';
 import {
   allowExactAlarms,
   checkExactAlarms,

@@ -1,11 +1,11 @@
 import { Ionicons } from '@/components/ui/icon-sets';
-import { Image } from 'expo-image';
 import { Link, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
+import { Picture } from '@/components/ui/picture';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { teamRoute } from '@/lib/routes';
 import { TINTED_LOGO_TEAM_ID, teamLogoUrl, teamName } from '@/lib/teams';
@@ -55,7 +55,7 @@ function FavoriteShortcut({ teamId }: { teamId: string }) {
       <View style={[styles.favorite, !shown && { backgroundColor: colors.muted }]}>
         {!shown ? <Text style={[styles.fav, { color: colors.mutedForeground }]}>Fav</Text> : null}
         {logo ? (
-          <Image
+          <Picture
             source={{ uri: logo }}
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Favorite"

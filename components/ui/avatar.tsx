@@ -1,10 +1,10 @@
 import { createContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
 
 import { useColors } from '@/lib/theme/use-colors';
 
 import { usePartState } from './compound';
+import { Picture, type PictureProps } from './picture';
 
 type ImageStatus = 'loading' | 'loaded' | 'failed';
 
@@ -31,7 +31,9 @@ export function Avatar({ alt, style, ...props }: AvatarProps) {
   );
 }
 
-export type AvatarImageProps = Omit<ImageProps, 'alt'>;
+export type AvatarImageProps = Omit<PictureProps, 'accessibilityLabel' | 'source'> & {
+  source: PictureProps['source'] | undefined;
+};
 
 /** The picture, filling the frame; an image without a source counts as failed. */
 export function AvatarImage({ source, style, onLoad, onError, ...props }: AvatarImageProps) {
@@ -47,17 +49,17 @@ export function AvatarImage({ source, style, onLoad, onError, ...props }: Avatar
 
   if (!hasSource || status === 'failed') return null;
   return (
-    <Image
+    <Picture
       accessibilityLabel={alt}
       source={source}
       style={[StyleSheet.absoluteFill, style]}
-      onLoad={(event) => {
+      onLoad={() => {
         setStatus('loaded');
-        onLoad?.(event);
+        onLoad?.();
       }}
-      onError={(event) => {
+      onError={() => {
         setStatus('failed');
-        onError?.(event);
+        onError?.();
       }}
       {...props}
     />

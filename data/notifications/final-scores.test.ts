@@ -9,7 +9,8 @@ import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 import { answer, fakeFetch } from '@/lib/test-fetch';
 
-import { FINAL_SCORES_TASK, SENT_FINAL_SCORES_KEY, chooseFinalScores } from './final-scores';
+import { SENT_FINAL_SCORES_KEY } from './final-scores';
+import { chooseFinalScores, FINAL_SCORES_TASK } from './final-scores-task';
 
 // The background-task libraries at their edge. Android's WorkManager runs the
 // task's function at 15-minute intervals at the least (its minimum for

@@ -1,18 +1,13 @@
-import { onLiveAnswer } from '@/data/games/live-answers';
 import { fetchLiveScoreboard, type LiveGame } from '@/data/games/live-scoreboard';
-import { loadAlertSettings, useAlertSettingsStore } from '@/data/stores/alert-settings-store';
+import { loadAlertSettings } from '@/data/stores/alert-settings-store';
 import { isHidden } from '@/data/spoilers/spoiler-rule';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 import { isCount, isText } from '@/lib/check';
-import { defineBackgroundTask, startBackgroundTask, stopBackgroundTask } from '@/lib/platform/background-task';
 import { deviceStore } from '@/lib/platform/device-store';
 import { presentNow } from '@/lib/platform/notifications';
 import { gameRoute } from '@/lib/routes';
 
-import { ensurePermission } from './notification-service';
-
-export const FINAL_SCORES_TASK = 'final-scores';
 /** The games whose final score was sent, newest last, so none is sent twice. */
 export const SENT_FINAL_SCORES_KEY = 'sent-final-scores';
 // A season's games of one team, and then some: older ones can no longer come back on the feed.
@@ -105,13 +100,6 @@ export function announceFinalScores(games: readonly LiveGame[], teamId: string):
   return run;
 }
 
-/** The live poll's answer, while the app is open: a final score of the favourite is sent at once. */
-export function onLiveScores(games: readonly LiveGame[]): void {
-  const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
-  if (!teamId || !useAlertSettingsStore.getState().finalScores) return;
-  announceFinalScores(games, teamId).catch((error) => console.log('Failed to send final scores:', error));
-}
-
 /** One background run: the feed's day, read for the favourite's finished game. */
 export async function checkFinalScores(): Promise<void> {
   const { finalScores } = await loadAlertSettings();
@@ -121,22 +109,4 @@ export async function checkFinalScores(): Promise<void> {
   if (!finalScores || !teamId) return;
   const { games } = await fetchLiveScoreboard();
   await announceFinalScores(games, teamId);
-}
-
-defineBackgroundTask(FINAL_SCORES_TASK, checkFinalScores);
-onLiveAnswer(onLiveScores);
-
-/** "Final scores": on, the system runs the check in the background; off, it stops. */
-export async function chooseFinalScores(on: boolean): Promise<void> {
-  useAlertSettingsStore.getState().setFinalScores(on);
-  try {
-    if (on) {
-      await ensurePermission();
-      await startBackgroundTask(FINAL_SCORES_TASK);
-    } else {
-      await stopBackgroundTask(FINAL_SCORES_TASK);
-    }
-  } catch (error) {
-    console.log('Failed to change the final-score check:', error);
-  }
 }

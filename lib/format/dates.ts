@@ -1,21 +1,69 @@
-import { format } from 'date-fns/format';
+import { ordinalSuffix } from './numbers';
 
-// Days and moments as the screens write them. A moment from a service may be
-// no moment at all; those formatters answer with a blank rather than a crash.
+// Days and moments as the screens write them, in English and the device's
+// zone, from a few tables: a general date formatter would put its whole
+// pattern language and locale in the first download. A moment from a service
+// may be no moment at all; those formatters answer with a blank rather than a crash.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const shortName = (name: string) => name.slice(0, 3);
+const monthName = (date: Date) => MONTHS[date.getMonth()];
+const weekdayName = (date: Date) => WEEKDAYS[date.getDay()];
+const year = (date: Date) => String(date.getFullYear()).padStart(4, '0');
+const ordinalDay = (date: Date) => `${date.getDate()}${ordinalSuffix(date.getDate())}`;
+
+/** "7:30 PM", or "7:30 pm" where the app writes the time in running text. */
+function clockTime(date: Date, period: 'upper' | 'lower'): string {
+  const hours = date.getHours();
+  const dayPeriod = hours < 12 ? 'AM' : 'PM';
+  return `${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${period === 'upper' ? dayPeriod : dayPeriod.toLowerCase()}`;
+}
 
 /** The schedule's name for a calendar day: "MM/dd/yyyy 00:00:00" of the given local date. */
 export function formatDateKey(date: Date): string {
-  return format(date, "MM/dd/yyyy '00:00:00'");
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${year(date)} 00:00:00`;
 }
 
 /** A day tab's label for days other than yesterday, today and tomorrow, e.g. "Tue Oct 22". */
 export function formatDayLabel(date: Date): string {
-  return format(date, 'iii MMM d');
+  return `${shortName(weekdayName(date))} ${shortName(monthName(date))} ${date.getDate()}`;
 }
 
 /** A day as the calendar's marked date, "2024-10-22". */
 export function formatRouteDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${formatMonthKey(date)}-${twoDigits(date.getDate())}`;
+}
+
+/** A month as "2024-10". */
+export function formatMonthKey(date: Date): string {
+  return `${year(date)}-${twoDigits(date.getMonth() + 1)}`;
+}
+
+/** A month's title, "October 2024". */
+export function formatMonthTitle(date: Date): string {
+  return `${monthName(date)} ${year(date)}`;
+}
+
+/** A day in full as it is spoken, "Tuesday 22 October", with the year when asked, "Tuesday 22 October 2024". */
+export function formatSpokenDay(date: Date, withYear = false): string {
+  const day = `${weekdayName(date)} ${date.getDate()} ${monthName(date)}`;
+  return withYear ? `${day} ${year(date)}` : day;
 }
 
 // A moment that is no moment (text that is no date, NaN) reads as none.
@@ -27,25 +75,25 @@ function validDate(moment: Date | number | string): Date | undefined {
 /** The long form of a day, "October 22nd, 2024", in the device's zone; blank for a moment that is not one. */
 export function formatLongDate(moment: Date | number | string): string {
   const date = validDate(moment);
-  return date ? format(date, 'PPP') : '';
+  return date ? `${monthName(date)} ${ordinalDay(date)}, ${year(date)}` : '';
 }
 
 /** A day of the month with its English ordinal, "May 3rd", in the device's zone; blank for a moment that is not one. */
 export function formatMonthDay(moment: Date | number | string): string {
   const date = validDate(moment);
-  return date ? format(date, 'MMMM do') : '';
+  return date ? `${monthName(date)} ${ordinalDay(date)}` : '';
 }
 
 /** A game's day in the device's zone, "Tue, Oct 22nd"; blank for a moment that is not one. */
 export function formatGameDay(moment: unknown): string {
   const date = typeof moment === 'string' || typeof moment === 'number' ? validDate(moment) : undefined;
-  return date ? format(date, 'ccc, LLL do') : '';
+  return date ? `${shortName(weekdayName(date))}, ${shortName(monthName(date))} ${ordinalDay(date)}` : '';
 }
 
 /** The calendar year of a date text ("1996-09-07T00:00:00" → "1996"); blank when it is no date. */
 export function formatYear(text: unknown): string {
   const date = typeof text === 'string' && text !== '' ? validDate(text) : undefined;
-  return date ? format(date, 'yyyy') : '';
+  return date ? year(date) : '';
 }
 
 /**
@@ -55,7 +103,7 @@ export function formatYear(text: unknown): string {
  */
 export function formatTipOff(moment: Date | number | string): string {
   const date = validDate(moment);
-  return date ? format(date, 'h:mm a') : '';
+  return date ? clockTime(date, 'upper') : '';
 }
 
 /**
@@ -64,8 +112,9 @@ export function formatTipOff(moment: Date | number | string): string {
  */
 export function formatTakenAt(takenMs: number, nowMs: number): string {
   const taken = new Date(takenMs);
-  const sameDay = format(taken, 'yyyy-MM-dd') === format(new Date(nowMs), 'yyyy-MM-dd');
-  return `As of ${format(taken, sameDay ? 'h:mm aaa' : 'MMM d, h:mm aaa')}`;
+  const sameDay = formatRouteDate(taken) === formatRouteDate(new Date(nowMs));
+  const time = clockTime(taken, 'lower');
+  return `As of ${sameDay ? time : `${shortName(monthName(taken))} ${taken.getDate()}, ${time}`}`;
 }
 
 /** How long ago an answer came in: "Updated just now", "Updated 8 s ago", "Updated 3 min ago", "Updated 2 h ago". */
