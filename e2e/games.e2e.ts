@@ -113,6 +113,33 @@ test.describe('live scores', () => {
     await expect.poll(async () => `${await away.textContent()}-${await home.textContent()}`).not.toBe(scoreNow);
   });
 
+  test('the schedule and the live feed are both asked before the first row is drawn', async ({ page }) => {
+    // The page's own order of events: each request as the app makes it, and the first row as it lands.
+    await page.addInitScript(() => {
+      const order: string[] = ((window as unknown as { startOrder: string[] }).startOrder = []);
+      const fetchFirst = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        order.push(`ask ${String(input instanceof Request ? input.url : input)}`);
+        return fetchFirst(input, init);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid^="live-row-"], [data-testid^="game-row-"]')) return;
+        order.push('first row');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(`live-row-${LIVE_GAME}`)).toBeVisible();
+    const order = await page.evaluate(() => (window as unknown as { startOrder: string[] }).startOrder);
+    const firstRow = order.indexOf('first row');
+    const asked = (path: string) => order.findIndex((event) => event.startsWith('ask ') && event.includes(path));
+    expect(firstRow).toBeGreaterThan(-1);
+    expect(asked(SCHEDULE)).toBeGreaterThan(-1);
+    expect(asked(FEED)).toBeGreaterThan(-1);
+    expect(asked(SCHEDULE)).toBeLessThan(firstRow);
+    expect(asked(FEED)).toBeLessThan(firstRow);
+  });
+
   for (const kind of ['status', 'not-json'] as const) {
     test(`a feed answering ${kind === 'status' ? 'an error status' : 'a body that is not JSON'} shows the error with "!" and the rows come back`, async ({
       page,
