@@ -2,8 +2,6 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
-import { Text, type TextProps } from './text';
-
 export function Card({ style, ...props }: ViewProps) {
   const { kit } = useColors();
   return (
@@ -12,28 +10,6 @@ export function Card({ style, ...props }: ViewProps) {
       {...props}
     />
   );
-}
-
-export function CardHeader({ style, ...props }: ViewProps) {
-  return <View style={[styles.header, style]} {...props} />;
-}
-
-export function CardTitle({ style, ...props }: TextProps) {
-  const { kit } = useColors();
-  return <Text role="heading" style={[styles.title, { color: kit.cardForeground }, style]} {...props} />;
-}
-
-export function CardDescription({ style, ...props }: TextProps) {
-  const { kit } = useColors();
-  return <Text style={[styles.description, { color: kit.mutedForeground }, style]} {...props} />;
-}
-
-export function CardContent({ style, ...props }: ViewProps) {
-  return <View style={[styles.content, style]} {...props} />;
-}
-
-export function CardFooter({ style, ...props }: ViewProps) {
-  return <View style={[styles.footer, style]} {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -45,9 +21,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  header: { padding: 24, gap: 6 },
-  title: { fontSize: 24, lineHeight: 28, fontWeight: '600', letterSpacing: -0.3 },
-  description: { fontSize: 14 },
-  content: { padding: 24, paddingTop: 0 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 24, paddingTop: 0 },
 });
