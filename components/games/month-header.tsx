@@ -5,7 +5,7 @@ import { Text } from '@/components/ui/text';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-export type MonthHeaderProps = {
+type MonthHeaderProps = {
   /** The month's first day. */
   month: Date;
   testID?: string;

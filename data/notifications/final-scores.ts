@@ -18,7 +18,7 @@ export const SENT_FINAL_SCORES_KEY = 'sent-final-scores';
 // A season's games of one team, and then some: older ones can no longer come back on the feed.
 const SENT_KEPT = 120;
 
-export type FinalScore = {
+type FinalScore = {
   gameId: string;
   teamIds: [away: string, home: string];
   text: string;
@@ -29,17 +29,17 @@ export type FinalScore = {
 const FINISHED = '3';
 
 /** "Final: DEN 112 – 108 LAL", away team first as everywhere in the app. */
-export function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
+function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
   return `Final: ${away} ${awayScore} – ${homeScore} ${home}`;
 }
 
 /** "Final: DEN – LAL": that the game is over, and nothing of how it went. */
-export function formatQuietFinal(away: string, home: string): string {
+function formatQuietFinal(away: string, home: string): string {
   return `Final: ${away} – ${home}`;
 }
 
 /** A finished game of the feed with both teams and scores readable; any other is no final score. */
-export function finalScoreOf(game: LiveGame): FinalScore | undefined {
+function finalScoreOf(game: LiveGame): FinalScore | undefined {
   const { profile, boxscore, awayTeam, homeTeam } = game;
   if (!isText(profile?.gameId) || String(boxscore?.status) !== FINISHED) return undefined;
   const away = awayTeam?.profile;
@@ -99,21 +99,21 @@ async function sendFinalScores(games: readonly LiveGame[], teamId: string): Prom
 // one after the other, the second finds the game already sent.
 let queue: Promise<void> = Promise.resolve();
 
-export function announceFinalScores(games: readonly LiveGame[], teamId: string): Promise<void> {
+function announceFinalScores(games: readonly LiveGame[], teamId: string): Promise<void> {
   const run = queue.then(() => sendFinalScores(games, teamId));
   queue = run.catch(() => {});
   return run;
 }
 
 /** The live poll's answer, while the app is open: a final score of the favourite is sent at once. */
-export function onLiveScores(games: readonly LiveGame[]): void {
+function onLiveScores(games: readonly LiveGame[]): void {
   const teamId = useFavoriteTeamsStore.getState().favoriteTeam;
   if (!teamId || !useAlertSettingsStore.getState().finalScores) return;
   announceFinalScores(games, teamId).catch((error) => console.log('Failed to send final scores:', error));
 }
 
 /** One background run: the feed's day, read for the favourite's finished game. */
-export async function checkFinalScores(): Promise<void> {
+async function checkFinalScores(): Promise<void> {
   const { finalScores } = await loadAlertSettings();
   await useFavoriteTeamsStore.persist.rehydrate();
   await useHideScoresStore.persist.rehydrate();

@@ -2,7 +2,7 @@ import { useColorScheme, type ColorScheme } from './color-scheme';
 import { KIT_COLORS, type KitColors } from './kit-colors';
 
 /** The scheme's colours under the names the screens colour their own parts by. */
-export type AppColors = {
+type AppColors = {
   isDarkColorScheme: boolean;
   backgroundColor: string;
   textColor: string;
@@ -31,7 +31,7 @@ function appColors(scheme: ColorScheme): AppColors {
 }
 
 /** Both schemes' colours, for the places that must name one. */
-export const APP_COLORS: Record<ColorScheme, AppColors> = {
+const APP_COLORS: Record<ColorScheme, AppColors> = {
   light: appColors('light'),
   dark: appColors('dark'),
 };
