@@ -92,10 +92,17 @@ describe('the unused-export check', () => {
           `jest.spyOn(reminders, 'spied');`,
           `mocked.aliased;`,
         ].join('\n'),
+        'data/row.ts': `export function Row() {}\nexport type RowProps = {};\n`,
+        'data/row.test.ts': [
+          `jest.mock('./row', () => {`,
+          `  const actual = jest.requireActual('./row');`,
+          `  return { ...actual, Row: jest.fn(actual.Row) };`,
+          `});`,
+        ].join('\n'),
         'data/whole.ts': `export const first = 1;\nexport const second = 2;\n`,
         'data/whole.test.ts': `import * as whole from './whole';\nexpect(Object.keys(whole)).toHaveLength(2);\n`,
       },
-      ['data/reminders.ts:1 plan', 'data/reminders.ts:4 spare'],
+      ['data/reminders.ts:1 plan', 'data/reminders.ts:4 spare', 'data/row.ts:2 RowProps'],
     ],
     [
       "a file a tool's config names, whose default export the tool loads",

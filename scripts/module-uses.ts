@@ -232,22 +232,28 @@ function followModule(scan: Scan, expression: ts.Expression, module: string) {
   }
   // Loaded for what loading it does.
   if (ts.isExpressionStatement(parent) || ts.isVoidExpression(parent)) return;
-  // A mock that hands on the real module's exports reads none of them itself.
-  const handsOn = ts.isSpreadAssignment(parent) || ts.isReturnStatement(parent) || ts.isArrowFunction(parent);
-  if (handsOn && isInMockOf(scan, parent, module)) return;
-  record(scan, module, ALL);
+  if (!isHandedToItsMock(scan, value, module)) record(scan, module, ALL);
 }
 
-function isInMockOf(scan: Scan, node: ts.Node, module: string): boolean {
-  for (let at: ts.Node | undefined = node; at; at = at.parent) if (scan.mockFactories.get(at) === module) return true;
+/** A mock that hands on the real module's exports (`...actual`, `return actual`) reads none of them itself. */
+function isHandedToItsMock(scan: Scan, value: ts.Expression, module: string): boolean {
+  const parent = value.parent;
+  const handsOn =
+    ts.isSpreadAssignment(parent) ||
+    ts.isReturnStatement(parent) ||
+    (ts.isArrowFunction(parent) && parent.body === value);
+  if (!handsOn) return false;
+  for (let at: ts.Node | undefined = parent; at; at = at.parent) if (scan.mockFactories.get(at) === module) return true;
   return false;
 }
 
 /** A name (or destructuring) given a module's value: what is read off it within `scope` is used. */
 function holdModule(scan: Scan, name: ts.BindingName, module: string, scope: ts.Node) {
   if (ts.isObjectBindingPattern(name)) destructured(name).forEach((read) => record(scan, module, read));
-  else if (ts.isIdentifier(name)) readsOff(scope, name.text).forEach((read) => record(scan, module, read));
-  else record(scan, module, ALL);
+  else if (ts.isIdentifier(name)) {
+    const handsOn = (value: ts.Expression) => isHandedToItsMock(scan, value, module);
+    readsOff(scope, name.text, handsOn).forEach((read) => record(scan, module, read));
+  } else record(scan, module, ALL);
 }
 
 /** The names a destructuring reads, or every name when it keeps the rest. */
@@ -260,14 +266,14 @@ function destructured(pattern: ts.ObjectBindingPattern): string[] {
 }
 
 /** The names read off `holder` within `scope`, or off a name it is given to. */
-function readsOff(scope: ts.Node, holder: string): string[] {
+function readsOff(scope: ts.Node, holder: string, handsOn: (value: ts.Expression) => boolean): string[] {
   const names: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isIdentifier(node) && node.text === holder) {
       const alias = valueOf(node).parent;
       if (ts.isVariableDeclaration(alias) && ts.isIdentifier(alias.name) && alias.name !== node) {
-        names.push(...readsOff(enclosingScope(alias), alias.name.text));
-      } else {
+        names.push(...readsOff(enclosingScope(alias), alias.name.text, handsOn));
+      } else if (!handsOn(valueOf(node))) {
         names.push(...readOf(node));
       }
     }
