@@ -221,7 +221,11 @@ function followModule(scan: Scan, expression: ts.Expression, module: string) {
   if (ts.isPropertyAccessExpression(parent) && parent.expression === value) {
     return record(scan, module, parent.name.text);
   }
-  if (ts.isElementAccessExpression(parent) && ts.isStringLiteralLike(parent.argumentExpression)) {
+  if (
+    ts.isElementAccessExpression(parent) &&
+    parent.expression === value &&
+    ts.isStringLiteralLike(parent.argumentExpression)
+  ) {
     return record(scan, module, parent.argumentExpression.text);
   }
   if (ts.isVariableDeclaration(parent) && parent.initializer === value) {
