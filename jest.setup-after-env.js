@@ -3,7 +3,7 @@ const AsyncStorage = require('@react-native-async-storage/async-storage');
 const { notifyManager } = require('@tanstack/react-query');
 const { act } = require('react');
 
-const { resetTestRouter } = require('./lib/test-router');
+const { resetTestRouter } = require('./test-support/test-router');
 
 // Each test starts on a device that has stored nothing and navigated nowhere.
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 // jest loads this in place of the router package in every test; the double it
-// drives lives in lib/test-router so tests can steer and read it.
+// drives lives in test-support/test-router so tests can steer and read it.
 import { cloneElement, useEffect, type ReactElement } from 'react';
 
-import { testNavigation, testRouter } from '@/lib/test-router';
+import { testNavigation, testRouter } from '@/test-support/test-router';
 
 export const router = testRouter;
 export const useRouter = () => testRouter;

@@ -1,6 +1,6 @@
 import { statsRequestHeaders } from '@/lib/stats-headers';
 
-export type FetchJsonOptions = {
+type FetchJsonOptions = {
   /** Request headers of the app's own; most services get none. */
   headers?: Readonly<Record<string, string>>;
   /**

@@ -15,7 +15,7 @@ import {
 } from './persisted-answers';
 import { useGetCommonPlayerInfo } from './player/use-get-player';
 import { badAnswer, isText } from '@/lib/check';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

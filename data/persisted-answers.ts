@@ -9,7 +9,7 @@ import { LARGEST_VALUE, STORE_LIMITS } from '@/lib/platform/store-limits';
 /** An answer older than this is not restored. */
 export const PERSISTED_MAX_AGE = 7 * 24 * 60 * 60 * 1000;
 /** Raised whenever the shape of a persisted answer changes, so no build reads another's answers. */
-export const PERSISTED_CACHE_SCHEMA = 3;
+const PERSISTED_CACHE_SCHEMA = 3;
 
 export const persistedCacheBuster = `${appVersion}+${PERSISTED_CACHE_SCHEMA}`;
 
@@ -77,7 +77,7 @@ async function storeAnswer(queryHash: string, at: number, data: unknown): Promis
   }
 }
 
-export async function writeAnswer(queryHash: string, at: number, data: unknown): Promise<void> {
+async function writeAnswer(queryHash: string, at: number, data: unknown): Promise<void> {
   await carryOverOldAnswers();
   await storeAnswer(queryHash, at, data);
 }

@@ -3,7 +3,7 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '@/lib/test-utils';
+import { createTestQueryClient } from '@/test-support/test-utils';
 
 import {
   dataWithLastUpdated,

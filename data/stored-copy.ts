@@ -109,7 +109,7 @@ export function useCopyTakenAt(readKey: string): number | undefined {
   return at || undefined;
 }
 
-export async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T | undefined> {
+async function readStoredCopy<T>(layout: StoredCopyLayout<T>): Promise<T | undefined> {
   try {
     const text = await deviceStore.getItem(layout.readKey);
     return text === null ? undefined : layout.decode(text);
@@ -173,7 +173,7 @@ export function readStoredCopyEarly<T>(layout: StoredCopyLayout<T>): void {
 }
 
 /** The stored copy under the layout's key, read in the background; undefined until read. */
-export function useStoredCopyPlaceholder<T>(layout: StoredCopyLayout<T>): T | undefined {
+function useStoredCopyPlaceholder<T>(layout: StoredCopyLayout<T>): T | undefined {
   const [copy, setCopy] = useState<{ key: string; value: T | undefined }>();
   const { readKey } = layout;
   useEffect(() => {
@@ -190,7 +190,7 @@ export function useStoredCopyPlaceholder<T>(layout: StoredCopyLayout<T>): T | un
   return copy?.key === readKey ? copy.value : undefined;
 }
 
-export type StoredCopyQueryOptions<T> = {
+type StoredCopyQueryOptions<T> = {
   queryKey: QueryKey;
   layout: StoredCopyLayout<T>;
   fetchAnswer: () => Promise<T>;

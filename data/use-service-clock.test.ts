@@ -1,4 +1,4 @@
-import { fakeFetch } from '@/lib/test-fetch';
+import { fakeFetch } from '@/test-support/test-fetch';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const DEVICE = Date.parse('2026-12-24T03:00:00Z');

@@ -56,7 +56,7 @@ export function gameRowLabel(away: string, home: string, state: RowState, remind
 }
 
 /** A live score region's text, read again only when the score itself changes. */
-export function scoreLabel(away: number | undefined, home: number | undefined): string {
+function scoreLabel(away: number | undefined, home: number | undefined): string {
   return isCount(away) && isCount(home) ? `${away} to ${home}` : 'score not known';
 }
 

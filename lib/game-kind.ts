@@ -3,7 +3,7 @@
  * "0042400213" is a playoff game. The Cup's group and knockout games are
  * regular-season games ("002"); only its final has a kind of its own.
  */
-export type GameKind = 'preseason' | 'regular' | 'all-star' | 'playoffs' | 'play-in' | 'cup-final' | 'other';
+type GameKind = 'preseason' | 'regular' | 'all-star' | 'playoffs' | 'play-in' | 'cup-final' | 'other';
 
 const KINDS: Readonly<Record<string, GameKind>> = {
   '1': 'preseason',

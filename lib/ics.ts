@@ -7,7 +7,7 @@ const MAX_OCTETS = 75;
 const encoder = new TextEncoder();
 
 /** A moment in UTC, "20250116T003000Z". */
-export function formatIcsDate(date: Date): string {
+function formatIcsDate(date: Date): string {
   return date
     .toISOString()
     .replace(/[-:]/g, '')

@@ -18,7 +18,7 @@ export type StatsRecord = Record<string, unknown>;
  */
 export type CellKind = 'number' | 'count' | 'fraction' | 'text' | 'value';
 
-export type ColumnKinds = Readonly<Record<string, CellKind>>;
+type ColumnKinds = Readonly<Record<string, CellKind>>;
 
 /** What a source checks in one of its tables, beyond the table's frame. */
 export type TableCheck = {

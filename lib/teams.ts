@@ -1,6 +1,6 @@
 import { config } from './config';
 
-export type Team = { id: string; name: string };
+type Team = { id: string; name: string };
 
 const TEAM_TABLE: readonly [id: string, name: string, logoCode: string][] = [
   ['1610612737', 'Atlanta Hawks', 'atl'],

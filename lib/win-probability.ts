@@ -11,8 +11,8 @@
  * deviation of the final margin: Stern's estimates from the 493 games of the
  * league's 1991–92 season.
  */
-export const STERN_HOME_DRIFT = 4.87;
-export const STERN_SIGMA = 15.82;
+const STERN_HOME_DRIFT = 4.87;
+const STERN_SIGMA = 15.82;
 
 /** The model's game is the 48 minutes of regulation. */
 export const MODEL_GAME_SECONDS = 48 * 60;

@@ -7,7 +7,7 @@ import { addGamesToCalendar } from '@/data/calendar/add-games';
 import type { CalendarEvent } from '@/lib/platform/calendar-types';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type AddToCalendarProps = {
+type AddToCalendarProps = {
   /** The games to add, as events. */
   events: readonly CalendarEvent[];
   /** The file's name where the games are handed over as a download. */

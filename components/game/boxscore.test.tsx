@@ -1,5 +1,5 @@
-import { renderWithProviders } from '@/lib/test-utils';
-import { testRouter } from '@/lib/test-router';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';

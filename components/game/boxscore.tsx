@@ -11,7 +11,7 @@ import { Quarters } from './quarters';
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { GameStatus } from '@/lib/game-status';
 
-export type BoxscoreProps = {
+type BoxscoreProps = {
   game: BoxscoreGame;
   setSelectedPlayer: (player: BoxscorePlayer) => void;
   handlePresentModalPress: () => void;

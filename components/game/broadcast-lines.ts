@@ -1,6 +1,6 @@
 import type { BroadcastGroup, ScheduleBroadcasters } from '@/data/games/schedule-types';
 
-export type BroadcastLine = { medium: 'TV' | 'Radio'; text: string };
+type BroadcastLine = { medium: 'TV' | 'Radio'; text: string };
 
 const MEDIA: [medium: BroadcastLine['medium'], national: BroadcastGroup, away: BroadcastGroup, home: BroadcastGroup][] =
   [

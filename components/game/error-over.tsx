@@ -5,7 +5,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { ErrorGame } from './error-game';
 
-export type ErrorOverProps = {
+type ErrorOverProps = {
   /** The last attempt failed: the failure view covers the content. */
   failed: boolean;
   children: ReactNode;

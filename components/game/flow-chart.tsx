@@ -11,7 +11,7 @@ import { periodLength, periodStart } from './game-flow';
 
 export type ChartLine = { key: string; color: string; points: readonly [x: number, y: number][] };
 
-export type FlowChartProps = {
+type FlowChartProps = {
   /** What the chart shows, for screen readers. */
   label: string;
   lines: readonly ChartLine[];

@@ -24,7 +24,7 @@ import {
 import { LoadingGame } from './loading-game';
 import { useStoryPlays } from './use-story-plays';
 
-export type FlowTabProps = {
+type FlowTabProps = {
   game: BoxscoreGame;
   isLive: boolean;
   /** The tab is the one shown: only then does a game in progress poll. */

@@ -5,8 +5,8 @@ import { winChance } from '@/lib/win-probability';
 // The game told as its running score: where the margin stood after each play,
 // and the leads, ties and changes of lead the box score counts.
 
-export const QUARTER_SECONDS = 12 * 60;
-export const OVERTIME_SECONDS = 5 * 60;
+const QUARTER_SECONDS = 12 * 60;
+const OVERTIME_SECONDS = 5 * 60;
 export const REGULATION_PERIODS = 4;
 
 export function periodLength(period: number): number {
@@ -81,7 +81,7 @@ export function flowPoints(playsNewestFirst: readonly GamePlay[]): FlowPoint[] {
 
 export type BiggestLead = { lead: number; home: number; away: number };
 
-export type LeadStats = {
+type LeadStats = {
   leadChanges: number;
   timesTied: number;
   /** Each team's biggest lead and the score when it was first reached; none for a team that never led. */
@@ -110,7 +110,7 @@ export function leadStats(points: readonly FlowPoint[]): LeadStats {
   return stats;
 }
 
-export type MarginRun = { side: 'home' | 'away' | 'tied'; points: [elapsed: number, margin: number][] };
+type MarginRun = { side: 'home' | 'away' | 'tied'; points: [elapsed: number, margin: number][] };
 
 const sideOf = (margin: number): MarginRun['side'] => (margin > 0 ? 'home' : margin < 0 ? 'away' : 'tied');
 

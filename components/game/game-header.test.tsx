@@ -1,6 +1,6 @@
 import type { LeagueGameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/lib/test-utils';
-import { testRouter } from '@/lib/test-router';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

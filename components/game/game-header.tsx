@@ -20,7 +20,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { useSeriesLine } from './use-series-line';
 
-export type GameHeaderProps = {
+type GameHeaderProps = {
   /** The box-score record; redrawn after every poll of a game in progress. */
   game: BoxscoreGame;
   /** How current the score of a game in progress is, drawn under the arena. */

@@ -6,9 +6,9 @@ import type { ScheduleGame } from '@/data/games/schedule-types';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { showAlert } from '@/lib/platform/alert';
 import { getPermissionStatus, listReminders, requestPermission, scheduleReminder } from '@/lib/platform/notifications';
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch, refused } from '@/lib/test-fetch';
-import { testRouter } from '@/lib/test-router';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch, refused } from '@/test-support/test-fetch';
+import { testRouter } from '@/test-support/test-router';
 
 import { GamePreview } from './game-preview';
 

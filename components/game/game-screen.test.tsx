@@ -1,5 +1,5 @@
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';

@@ -12,7 +12,7 @@ import { findScheduleGame, scheduleStatus } from './find-schedule-game';
 import { LoadingGame } from './loading-game';
 import { UpcomingGame } from './upcoming-game';
 
-export type GameScreenProps = {
+type GameScreenProps = {
   /** The game ID from the route, as text. */
   id: string;
 };

@@ -10,7 +10,7 @@ import { Text } from '@/components/ui/text';
 import { cancelReminder } from '@/lib/platform/notifications';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type NotificationIconProps = {
+type NotificationIconProps = {
   gameId: string;
   /** Home team name. */
   home: string;

@@ -16,7 +16,7 @@ const CELL_WIDTH = 38;
 /** Width of the name column once large text no longer lets the columns share the card. */
 const NAME_WIDTH = 96;
 
-export type OnFloorProps = {
+type OnFloorProps = {
   homeTeam: BoxscoreTeam;
   awayTeam: BoxscoreTeam;
   setSelectedPlayer: (player: BoxscorePlayer) => void;

@@ -7,7 +7,7 @@ import { getTeamInitials } from '@/lib/names';
 import { teamRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type PlaceholderTeamProps = {
+type PlaceholderTeamProps = {
   /** City and name, "Boston Celtics". */
   name: string;
   /** The team a press opens; a team not known yet (0 or missing) opens nothing. */

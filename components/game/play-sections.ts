@@ -16,7 +16,7 @@ export function playSections(plays: readonly GamePlay[]): PlaySection[] {
   return [...byPeriod].map(([period, data]) => ({ title: `Period ${period}`, period, data }));
 }
 
-export type PlayRowForm = { card: boolean; logo: boolean; oneLine: boolean };
+type PlayRowForm = { card: boolean; logo: boolean; oneLine: boolean };
 
 const SCORING: PlayRowForm = { card: true, logo: true, oneLine: true };
 const TEAM_LINE: PlayRowForm = { card: false, logo: true, oneLine: true };

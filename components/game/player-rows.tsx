@@ -10,7 +10,7 @@ import { formatPlayedMinutes } from '@/lib/format/clocks';
 import { useLargeText } from '@/lib/large-text';
 import { playerRoute } from '@/lib/routes';
 
-export type PlayerRowProps = {
+type PlayerRowProps = {
   player: BoxscorePlayer;
   /** Records the player whose line the sheet shows. */
   setSelectedPlayer: (player: BoxscorePlayer) => void;

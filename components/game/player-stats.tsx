@@ -14,7 +14,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { playerLines } from './player-line';
 
-export type PlayerStatsProps = {
+type PlayerStatsProps = {
   /** The player as he was when his row was tapped. */
   player: BoxscorePlayer;
   /** Closes the sheet and forgets the player. */

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GamePlay } from '@/data/game/play-types';
-import { renderWithProviders } from '@/lib/test-utils';
-import { fakeFetch, refused } from '@/lib/test-fetch';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { fakeFetch, refused } from '@/test-support/test-fetch';
 
 import { PlayByPlay } from './plays-tab';
 

@@ -16,7 +16,7 @@ import { LoadingGame } from './loading-game';
 import { playSections, type PlaySection } from './play-sections';
 import { useFetchOnReturn } from './use-fetch-on-return';
 
-export type PlayByPlayProps = {
+type PlayByPlayProps = {
   gameId: string;
   /** A game in progress: the plays refetch every 10 seconds. */
   isLive: boolean;

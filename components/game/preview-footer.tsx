@@ -19,7 +19,7 @@ import { broadcastLines } from './broadcast-lines';
 import { NotificationIcon } from './notification-icon';
 import { PlaceholderTeam, TEAM_MARK_SIZE } from './placeholder-team';
 
-export type FooterProps = {
+type FooterProps = {
   homeTeam: ScheduleTeam;
   awayTeam: ScheduleTeam;
   /** Tip-off, ISO 8601 in UTC. */

@@ -16,7 +16,7 @@ export function didPlayAnyGame(game: ScheduleGame, seasonType: SeasonType): bool
   return (seasonType === 'Playoffs' && round >= 2) || gamesPlayed(game.homeTeam) > 0 || gamesPlayed(game.awayTeam) > 0;
 }
 
-export type ShootingZone = { name: string; made: unknown; attempted: unknown; fraction: unknown };
+type ShootingZone = { name: string; made: unknown; attempted: unknown; fraction: unknown };
 export type TeamShootingRow = { teamId: unknown; teamName: string; zones: ShootingZone[] };
 
 /** Each team's row of the shot-location table, one entry per court zone in the table's order. */

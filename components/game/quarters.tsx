@@ -10,7 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { periodLabel } from './period-labels';
 
-export type QuartersProps = {
+type QuartersProps = {
   homeTeam: BoxscoreTeam;
   awayTeam: BoxscoreTeam;
 };

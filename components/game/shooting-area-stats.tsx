@@ -6,7 +6,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { PreviewBand } from './preview-band';
 import { madeOfAttempted, zonePercent, type TeamShootingRow } from './preview-stats';
 
-export type ShootingAreaStatsProps = {
+type ShootingAreaStatsProps = {
   homeTeam: TeamShootingRow | undefined;
   awayTeam: TeamShootingRow | undefined;
 };
@@ -22,7 +22,7 @@ export function ShootingAreaStats({ homeTeam, awayTeam }: ShootingAreaStatsProps
   );
 }
 
-export function NoShootingAreaStats() {
+function NoShootingAreaStats() {
   return <Text style={styles.none}>No Shooting Area Stats</Text>;
 }
 

@@ -5,7 +5,7 @@ import { formatPercentage } from '@/lib/format/numbers';
 
 export type Shot = GamePlay & Pick<FieldGoalAttempt, 'isFieldGoal' | 'shotResult'>;
 
-export type ShotFilter = {
+type ShotFilter = {
   teamId: number;
   /** One shooter's attempts; every shooter's when absent. */
   personId?: number;

@@ -32,12 +32,12 @@ const ASPECT = (HALF_COURT - BASELINE) / (HALF_WIDTH * 2);
 const MARK = 9;
 
 /** "Missed: G. Williams 26' 3PT, 1st 11:27" — what a mark says to screen readers; the file's "MISS" is said once. */
-export function shotLabel(shot: Shot): string {
+function shotLabel(shot: Shot): string {
   const what = shot.description.replace(/^MISS /, '');
   return `${shot.shotResult}: ${what}, ${periodLabel(shot.period - 1)} ${formatTime(shot.clock)}`;
 }
 
-export type ShotCourtProps = {
+type ShotCourtProps = {
   /** The attempts to mark, each with its spot. */
   shots: readonly (Shot & { xLegacy: number; yLegacy: number })[];
   /** The shooting team's colour. */

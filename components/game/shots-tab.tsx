@@ -18,7 +18,7 @@ import { ShotCourt } from './shot-court';
 import { fieldGoalAttempts, filterShots, hasSpot, shotSummary } from './shot-chart';
 import { useStoryPlays } from './use-story-plays';
 
-export type ShotsTabProps = {
+type ShotsTabProps = {
   game: BoxscoreGame;
   isLive: boolean;
   /** The tab is the one shown: only then does a game in progress poll. */

@@ -9,7 +9,7 @@ import { ErrorOver } from './error-over';
 import { GameCentre } from './game-centre';
 import { LoadingGame } from './loading-game';
 
-export type StartedGameProps = {
+type StartedGameProps = {
   id: string;
   /** In progress (polled here) or final (read once through the cache). */
   status: typeof GameStatus.InProgress | typeof GameStatus.Final;

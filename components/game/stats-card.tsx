@@ -6,7 +6,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import type { StatsLine } from './team-stats-cards';
 
-export type StatsCardProps = {
+type StatsCardProps = {
   title: string;
   lines: StatsLine[];
   homeTeamStats: BoxscoreTeamTotals;

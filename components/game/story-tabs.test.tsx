@@ -3,8 +3,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { GamePlay } from '@/data/game/play-types';
 import { readBoxscoreGame } from '@/data/game/read-boxscore';
-import { fakeFetch, refused } from '@/lib/test-fetch';
-import { renderWithProviders } from '@/lib/test-utils';
+import { fakeFetch, refused } from '@/test-support/test-fetch';
+import { renderWithProviders } from '@/test-support/test-utils';
 
 import { FlowTab } from './flow-tab';
 import { ShotsTab } from './shots-tab';

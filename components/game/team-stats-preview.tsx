@@ -12,7 +12,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { PreviewBand } from './preview-band';
 import { TEAM_STATS_PREVIEW_LINES } from './preview-stats';
 
-export type TeamStatsPreviewProps = {
+type TeamStatsPreviewProps = {
   /** Home, then away team ID. */
   teamIds: [home: string, away: string];
   didPlayAnyGame: boolean;

@@ -4,7 +4,7 @@ import type { BoxscoreGame, BoxscoreTeamTotals } from '@/data/game/boxscore-type
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from '@/data/game/read-boxscore';
 import type { LeagueGameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 
 import { TeamStatsTab } from './team-stats-tab';
 

@@ -18,7 +18,7 @@ import {
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { GameStatus } from '@/lib/game-status';
 
-export type TeamStatsTabProps = {
+type TeamStatsTabProps = {
   game: BoxscoreGame;
   /** One more poll of the live file, run by pull-to-refresh while the game is in progress. */
   fetchBoxscore: () => Promise<void>;

@@ -7,7 +7,7 @@ import { ErrorView } from '@/components/ui/error-view';
 
 import { GamePreview } from './game-preview';
 
-export type UpcomingGameProps = {
+type UpcomingGameProps = {
   gameStatic: ScheduleGame | undefined;
 };
 

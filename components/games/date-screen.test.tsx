@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import { screen } from '@testing-library/react-native';
 
 import { useGetGames } from '@/data/games/use-get-games';

@@ -13,7 +13,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { GameStaticComponent } from './game-static';
 
-export type DateScreenProps = {
+type DateScreenProps = {
   /** The day, "2024-10-22". */
   id: string;
 };

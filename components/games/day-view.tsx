@@ -14,7 +14,7 @@ import { NoGames } from './no-games';
 
 const SCROLL_TO_TODAY_MS = 200;
 
-export type DayTabsNavigation = { jumpTo: (key: string) => void };
+type DayTabsNavigation = { jumpTo: (key: string) => void };
 
 /**
  * Where the schedule stands: `loading`, neither an answer nor a stored copy

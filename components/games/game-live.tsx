@@ -21,7 +21,7 @@ import { ScoreLine } from './score-line';
 import { SeriesNote } from './series-note';
 import { formatSeriesText } from './series-text';
 
-export type GameLiveProps = {
+type GameLiveProps = {
   game: LiveGame;
   /** The game has a reminder. */
   isInNotificationList: boolean;

@@ -15,7 +15,7 @@ export type RowTeam = {
   caption: string;
 };
 
-export type GameRowProps = {
+type GameRowProps = {
   away: RowTeam;
   home: RowTeam;
   /** Time, status and score between the two teams. */

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import { screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 

@@ -18,7 +18,7 @@ import { ScoreLine } from './score-line';
 import { SeriesNote } from './series-note';
 import { seriesLine } from './series-text';
 
-export type GameStaticComponentProps = {
+type GameStaticComponentProps = {
   game: ScheduleGame;
   /** The game has a reminder; absent means no. */
   isInNotificationList?: boolean;

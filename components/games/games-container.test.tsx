@@ -1,13 +1,13 @@
 import type { LeagueGameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import * as platform from '@/lib/platform/notifications';
-import { hostViews } from '@/lib/test-hosts';
+import { hostViews } from '@/test-support/test-hosts';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { DayView, type DayViewProps } from './day-view';

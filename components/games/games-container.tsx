@@ -20,7 +20,7 @@ import { GameStaticComponent } from './game-static';
 import { liveDayRows } from './live-day-rows';
 import { seriesLine } from './series-text';
 
-export type GamesContainerProps = {
+type GamesContainerProps = {
   gameDate: ScheduleDay;
   /** The schedule's refetch action. */
   refetchGames: () => unknown;

@@ -1,7 +1,7 @@
 import { sortLiveGames, type LiveGame } from '@/data/games/live-scoreboard';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 
-export type LiveDayRow = { from: 'live'; game: LiveGame } | { from: 'schedule'; game: ScheduleGame };
+type LiveDayRow = { from: 'live'; game: LiveGame } | { from: 'schedule'; game: ScheduleGame };
 
 const tipOf = (row: LiveDayRow) =>
   row.from === 'live' ? Number(row.game.profile?.utcMillis) : Date.parse(row.game.gameDateTimeUTC);

@@ -1,5 +1,5 @@
 /** One week of a month's grid, Sunday first; a day outside the month is `null`. */
-export type Week = (Date | null)[];
+type Week = (Date | null)[];
 
 /** Every month is laid out over six weeks, so months share one height and the list can place them. */
 export const WEEKS_SHOWN = 6;

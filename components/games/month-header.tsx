@@ -5,7 +5,7 @@ import { formatMonthTitle } from '@/lib/format/dates';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-export type MonthHeaderProps = {
+type MonthHeaderProps = {
   /** The month's first day. */
   month: Date;
   testID?: string;

@@ -5,7 +5,7 @@ import { Ad } from '@/components/ui/ad';
 import { Button } from '@/components/ui/button';
 import { Muted, Text } from '@/components/ui/text';
 
-export type NoGamesProps = {
+type NoGamesProps = {
   /** The schedule's refetch action. */
   refetchGames: () => unknown;
 };

@@ -15,7 +15,7 @@ function PlainScore({ value, style, testID }: ScoreProps) {
   );
 }
 
-export type ScoreLineProps = {
+type ScoreLineProps = {
   /** Unknown when the answer gave none that can be drawn. */
   away?: number;
   home?: number;

@@ -1,4 +1,4 @@
-export type SeasonRanges = {
+type SeasonRanges = {
   /** Months shown before the current one. */
   before: number;
   /** Months shown after the current one. */

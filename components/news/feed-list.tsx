@@ -17,7 +17,7 @@ export type FeedTabProps = {
   active: boolean;
 };
 
-export type FeedListProps<T> = {
+type FeedListProps<T> = {
   /** The feed's query; its error and first load stand in for the list. */
   query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isPaused' | 'refetch'>;
   /** The placeholder shape shown three times while the first answer is on its way. */

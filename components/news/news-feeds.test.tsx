@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import newsAnswer from '@/data/news/__fixtures__/news-content.json';
 import movementFile from '@/data/news/__fixtures__/player-movement.trimmed.json';
-import { hostViews } from '@/lib/test-hosts';
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { hostViews } from '@/test-support/test-hosts';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 import LEAGUE_LOGO from './league-logo.png';
 import { TopNews } from './top-news';

@@ -11,7 +11,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { seasonItemValue } from './career-seasons';
 
-export type CareerBoxesProps = {
+type CareerBoxesProps = {
   /** The box title, "Regular Season" or "Playoffs". */
   name: string;
   /** The career line of this kind, if the player has one. */

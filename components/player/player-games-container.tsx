@@ -19,7 +19,7 @@ const FIGURES: [column: string, label: string][] = [
   ['REB', 'Rebounds'],
 ];
 
-export type PlayerGamesContainerProps = {
+type PlayerGamesContainerProps = {
   /** A game log with at least one game. */
   data: GameLog;
 };

@@ -9,7 +9,7 @@ import type { StatsRecord } from '@/lib/stats-table';
 import { teamLogoUrl } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type PlayerHeaderProps = {
+type PlayerHeaderProps = {
   /** The player's `commonplayerinfoOut` record. */
   info: StatsRecord;
 };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import info from '@/data/player/__fixtures__/commonplayerinfo.trimmed.json';
 import career from '@/data/player/__fixtures__/playercareerstats.trimmed.json';
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch, refused } from '@/lib/test-fetch';
-import { testRouter } from '@/lib/test-router';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch, refused } from '@/test-support/test-fetch';
+import { testRouter } from '@/test-support/test-router';
 
 import { CareerBoxes } from './career-boxes';
 import { PlayerScreen } from './player-screen';

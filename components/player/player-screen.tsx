@@ -11,7 +11,7 @@ import { ErrorPlayer } from './error-player';
 import { PlayerHeader } from './player-header';
 import { PlayerTabs } from './player-tabs';
 
-export type PlayerScreenProps = {
+type PlayerScreenProps = {
   /** The player ID from the route, as text, passed on unchanged. */
   id: string;
 };

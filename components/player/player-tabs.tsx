@@ -29,7 +29,7 @@ function hasSeasonFigures(data: PlayerInfo): boolean {
   return !formatCell(data.playerHeadlineStatsOut.TimeFrame).includes('career');
 }
 
-export type PlayerTabsProps = {
+type PlayerTabsProps = {
   /** The route's player ID. */
   playerId: string;
   /** The whole info answer. */

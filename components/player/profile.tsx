@@ -8,7 +8,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { formatDraftPosition, formatHeight, formatWeight } from './player-values';
 
-export type ProfileProps = {
+type ProfileProps = {
   /** The player's `commonplayerinfoOut` record. */
   commonplayerinfo: StatsRecord;
 };

@@ -11,7 +11,7 @@ import { SeasonScroll } from './season-scroll';
 
 type SeasonQuery<T> = HeldAnswerFlags & { data: T | undefined; isFetching: boolean };
 
-export type SeasonFiguresProps<T> = {
+type SeasonFiguresProps<T> = {
   playerId: string;
   /** The tab's source: the player's figures of one season type. */
   useSeason: (playerId: string, seasonType: SwitchedSeasonType) => SeasonQuery<T>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-export type SeasonScrollProps = {
+type SeasonScrollProps = {
   /** The selected type's query is fetching: the refresh indicator is on. */
   isFetching: boolean;
   /** Asks the selected type's query again. */

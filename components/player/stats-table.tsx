@@ -36,7 +36,7 @@ function averageLines(record: StatsRecord): [label: string, value: string][] {
   ];
 }
 
-export type StatsTableProps = {
+type StatsTableProps = {
   /** A season-averages record. */
   data: StatsRecord;
 };

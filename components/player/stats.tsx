@@ -16,7 +16,7 @@ const HEADLINE: [column: string, label: string][] = [
   ['REB', 'Rebounds'],
 ];
 
-export type StatsProps = {
+type StatsProps = {
   playerId: string;
   /** The info answer's `playerHeadlineStatsOut`. */
   headlineStats: StatsRecord;

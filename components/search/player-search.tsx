@@ -10,7 +10,7 @@ import type { PlayerRecord } from '@/data/search/use-get-all-players';
 import { SearchResult } from './search-result';
 import { useSearchText } from './use-search-text';
 
-export type PlayerSearchProps = {
+type PlayerSearchProps = {
   /** The league's full player list, in the service's order. */
   playersList: PlayerRecord[];
 };

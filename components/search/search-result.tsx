@@ -9,7 +9,7 @@ import { formatCell } from '@/lib/format/cells';
 import { playerRoute } from '@/lib/routes';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type SearchResultProps = {
+type SearchResultProps = {
   /** One row of the league's player list. */
   player: PlayerRecord;
 };

@@ -1,6 +1,6 @@
-import { renderWithProviders, createTestQueryClient } from '@/lib/test-utils';
-import { testRouter } from '@/lib/test-router';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { renderWithProviders, createTestQueryClient } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 

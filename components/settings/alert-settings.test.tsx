@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { useExactAlarms } from '@/data/notifications/reminder-timing';
 import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { exactAlarmsAllowed, requestExactAlarms } from '@/lib/platform/notifications';
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 
 import { AlertSettings } from './alert-settings';
 

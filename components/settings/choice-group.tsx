@@ -6,7 +6,7 @@ import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type Choice<T> = { value: T; label: string };
+type Choice<T> = { value: T; label: string };
 
 type ChoiceGroupProps<T> = {
   /** The setting's name, shown above its choices and said as the group's. */

@@ -1,5 +1,5 @@
 import { GameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import { act, screen } from '@testing-library/react-native';
 
 import type { ScheduleDay } from '@/data/games/schedule-types';

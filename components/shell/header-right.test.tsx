@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { setColorScheme } from '@/lib/theme/color-scheme';
-import { EXPO_IMAGE, getHostView } from '@/lib/test-hosts';
+import { EXPO_IMAGE, getHostView } from '@/test-support/test-hosts';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { HeaderRight } from './header-right';

@@ -1,11 +1,11 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import playoffNight from '@/data/__fixtures__/schedule-playoff-night.json';
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
-import { fakeFetch, refused } from '@/lib/test-fetch';
+import { fakeFetch, refused } from '@/test-support/test-fetch';
 
 import { BracketTab } from './bracket-tab';
 

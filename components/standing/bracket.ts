@@ -5,8 +5,8 @@ import { gameKindOf, playoffPlaceOf } from '@/lib/game-kind';
 import { GameStatus } from '@/lib/game-status';
 import { columnPositions, valueAt, type StatsTable } from '@/lib/stats-table';
 
-export type Conference = 'East' | 'West';
-export const CONFERENCES: readonly Conference[] = ['East', 'West'];
+type Conference = 'East' | 'West';
+const CONFERENCES: readonly Conference[] = ['East', 'West'];
 
 export type BracketTeam = { teamId: number; name: string; seed: number; wins: number };
 
@@ -24,7 +24,7 @@ export type BracketSeries = {
   winnerId?: number;
 };
 
-export type ConferenceBracket = {
+type ConferenceBracket = {
   conference: Conference;
   /** First round, semifinals, conference finals: four, two and one series; before the playoffs the first round only. */
   rounds: BracketSeries[][];
@@ -55,7 +55,7 @@ const WINS_TO_ADVANCE = 4;
 type Standing = { teamId: number; name: string; conference: string; seed: number };
 
 /** Each team's conference and place as the standings give them; rows without a team ID are left out. */
-export function standingsSeeds(table: StatsTable | undefined): Map<number, Standing> {
+function standingsSeeds(table: StatsTable | undefined): Map<number, Standing> {
   const seeds = new Map<number, Standing>();
   if (!table) return seeds;
   const at = columnPositions(table, ['TeamID', 'TeamName', 'Conference', 'PlayoffRank']);

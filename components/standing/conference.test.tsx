@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 

@@ -18,7 +18,7 @@ const SNAP_POINTS = ['75%'];
 
 export type ConferenceSide = 'East' | 'West';
 
-export type ConferenceProps = {
+type ConferenceProps = {
   /** The one standings query, shared with the other conference tab. */
   query: StandingQuery;
   side: ConferenceSide;

@@ -10,7 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import type { BracketSeries, BracketTeam } from './bracket';
 
-export type SeriesCardProps = {
+type SeriesCardProps = {
   series: BracketSeries;
   /** Its games are shown under the round. */
   selected: boolean;

@@ -20,7 +20,7 @@ import { formatGamesBack, formatGamesPlayed, formatStreak, placeKind } from './s
 import type { StandingIndexes } from './standing-columns';
 import { ALL_DIVISIONS, columnWidths, NUMBER_HEADS, RANK_INSET, type ColumnWidths } from './table-columns';
 
-export type StandingTableProps = {
+type StandingTableProps = {
   /** "All", or the name of the division to narrow the conference to. */
   division: string;
   /** The conference's rows, in the answer's order. */

@@ -2,7 +2,7 @@ export const ALL_DIVISIONS = 'All';
 
 export const NUMBER_HEADS = ['GP', 'W', 'L', '%', 'GB', 'STK'] as const;
 
-export type NumberHead = (typeof NUMBER_HEADS)[number];
+type NumberHead = (typeof NUMBER_HEADS)[number];
 
 /** The figures kept at large text, where six columns cannot show whole: the record and the distance to the top. */
 const LARGE_TEXT_HEADS: readonly NumberHead[] = ['W', 'L', 'GB'];

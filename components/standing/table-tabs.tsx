@@ -12,7 +12,7 @@ import { StandingTable } from './standing-table';
 import type { StandingIndexes } from './standing-columns';
 import { ALL_DIVISIONS } from './table-columns';
 
-export type TableTabsProps = {
+type TableTabsProps = {
   rows: StandingRow[];
   indexes: StandingIndexes;
   setSelectedTeamId: (teamId: unknown) => void;

@@ -20,7 +20,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { STANDING_COLUMNS } from './standing-columns';
 import { teamStandingCards, type StandingCard } from './team-standing-cards';
 
-export type TeamStandingSheetProps = {
+type TeamStandingSheetProps = {
   /** The whole standings answer; the sheet reads the selected team's row from it. */
   data: unknown;
   /** The TeamID of the tapped row, exactly as the answer gives it. */

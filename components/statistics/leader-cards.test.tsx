@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 import { act, screen, within } from '@testing-library/react-native';
 
 import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';

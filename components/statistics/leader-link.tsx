@@ -8,7 +8,7 @@ import { playerRoute, teamRoute } from '@/lib/routes';
 
 const PAGE_ROUTES = { player: playerRoute, team: teamRoute } as const;
 
-export type LeaderLinkProps = {
+type LeaderLinkProps = {
   /** "player" or "team": the page the row opens. */
   page: 'player' | 'team';
   /** The row's PLAYER_ID or TEAM_ID as the service sent it. */

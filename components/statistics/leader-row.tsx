@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/text';
 
-export type LeaderRowProps = {
+type LeaderRowProps = {
   /** The place, dimmed: the service's RANK, or the position in a sorted ranking. */
   rank: string;
   /** The headshot or the logo; absent when the user has switched pictures off. */

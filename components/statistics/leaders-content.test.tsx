@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen } from '@testing-library/react-native';
 
 import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';

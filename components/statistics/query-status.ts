@@ -1,5 +1,5 @@
 /** What a statistics view shows for its query: placeholders, the failure, or the answer. */
-export type QueryStatus = 'loading' | 'error' | 'answer';
+type QueryStatus = 'loading' | 'error' | 'answer';
 
 type QueryFlags = { isFetching: boolean; isError: boolean };
 

@@ -14,7 +14,7 @@ export type ChartModalProps = {
   close: () => void;
 };
 
-export type RankingListProps<T> = {
+type RankingListProps<T> = {
   data: T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, position: number) => string;

@@ -21,7 +21,7 @@ export const NO_STATISTICS = 'No statistics available for this period';
 
 export type LeaderForm = 'player' | 'team';
 
-export type StatGroupProps = {
+type StatGroupProps = {
   /** One category's result set. */
   table: StatsTable;
   /** Players' cards show headshots and open player pages, with a large title; teams' logos and team pages. */

@@ -13,7 +13,7 @@ import { championshipList, championshipOpponent } from './championships';
 
 const PLACEHOLDERS = 8;
 
-export type AwardsProps = {
+type AwardsProps = {
   teamId: string;
 };
 

@@ -39,7 +39,7 @@ const LINES: Line[] = [
   { label: '+/-', column: 'PLUS_MINUS' },
 ];
 
-export type OverviewStatsProps = {
+type OverviewStatsProps = {
   /** The team's averages for one season type. */
   data: StatsRecord;
 };

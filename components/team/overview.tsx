@@ -11,7 +11,7 @@ import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { OverviewStats } from './overview-stats';
 
-export type OverviewProps = {
+type OverviewProps = {
   teamId: string;
 };
 

@@ -31,7 +31,7 @@ const FIGURES: { label: string; column: string; format?: (value: unknown) => str
   { label: 'FT %', column: 'FT_PCT', format: formatPercentageOfNumberOrText },
 ];
 
-export type PlayersContainerStatsProps = {
+type PlayersContainerStatsProps = {
   /** The team's players, in the order sent. */
   data: StatsRecord[];
 };

@@ -11,7 +11,7 @@ import type { SwitchedSeasonType } from '@/lib/season-type';
 
 import { PlayersContainerStats } from './players-container-stats';
 
-export type PlayersStatsProps = {
+type PlayersStatsProps = {
   teamId: string;
 };
 

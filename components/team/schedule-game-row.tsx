@@ -18,7 +18,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { GAME_ROW_HEIGHT } from './schedule-sections';
 
-export type ScheduleGameRowProps = {
+type ScheduleGameRowProps = {
   game: ScheduleGame;
   showTeamsPhoto: boolean;
 };

@@ -24,7 +24,7 @@ import { ScheduleGameRow } from './schedule-game-row';
 
 const JUMP_DELAY_MS = 100;
 
-export type ScheduleProps = {
+type ScheduleProps = {
   teamId: string;
 };
 

@@ -10,7 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import type { InfoIndexes, RankIndexes } from './info-columns';
 
-export type TeamHeaderProps = {
+type TeamHeaderProps = {
   infoIndexes: InfoIndexes;
   rankIndexes: RankIndexes;
   /** The team's identity line. */

@@ -8,7 +8,7 @@ import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
 import { teamRowsOf, type InfoIndexes, type RankIndexes } from './info-columns';
 import { TeamTabs } from './team-tabs';
 
-export type TeamPageProps = {
+type TeamPageProps = {
   id: string;
   infoIndexes: InfoIndexes;
   rankIndexes: RankIndexes;

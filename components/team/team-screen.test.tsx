@@ -1,6 +1,6 @@
-import { renderWithProviders } from '@/lib/test-utils';
-import { fakeFetch } from '@/lib/test-fetch';
-import { testRouter } from '@/lib/test-router';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { fakeFetch } from '@/test-support/test-fetch';
+import { testRouter } from '@/test-support/test-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';

@@ -12,7 +12,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { infoColumnsOf } from './info-columns';
 import { TeamPage } from './team-page';
 
-export type TeamScreenProps = {
+type TeamScreenProps = {
   /** The team ID from the route, as text. */
   id: string;
 };

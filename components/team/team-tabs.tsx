@@ -18,7 +18,7 @@ const ROUTES: TeamRoute[] = [
   { key: 'championships', title: 'Championships', testID: 'team-tab-championships' },
 ];
 
-export type TeamTabsProps = {
+type TeamTabsProps = {
   teamId: string;
 };
 

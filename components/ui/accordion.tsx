@@ -18,7 +18,7 @@ type ItemState = { value: string; open: boolean; progress: Animated.Value };
 const AccordionContext = createContext<AccordionState | null>(null);
 const ItemContext = createContext<ItemState | null>(null);
 
-export type AccordionProps = ViewProps & {
+type AccordionProps = ViewProps & {
   /** "single": at most one item open; "multiple": any number. */
   type: 'single' | 'multiple';
   /** In single mode, whether pressing the open item's trigger closes it. */
@@ -51,7 +51,7 @@ export function Accordion({ type, collapsible = false, defaultValue, ...props }:
   );
 }
 
-export type AccordionItemProps = ViewProps & {
+type AccordionItemProps = ViewProps & {
   /** Identifies the item within its accordion. */
   value: string;
 };
@@ -80,7 +80,7 @@ export function AccordionItem({ value, style, ...props }: AccordionItemProps) {
 }
 
 /** The row's content stands left of the chevron. */
-export type AccordionTriggerProps = TriggerProps;
+type AccordionTriggerProps = TriggerProps;
 
 export function AccordionTrigger({ style, children, ...props }: AccordionTriggerProps) {
   const { toggle } = usePartState(AccordionContext, 'Accordion');

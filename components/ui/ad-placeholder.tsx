@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
-export type AdPlaceholderProps = {
+type AdPlaceholderProps = {
   /** "ad-slot" or "big-ad-slot". */
   testID: string;
   width: number;

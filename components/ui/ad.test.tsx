@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 
 import { screen } from '@testing-library/react-native';
 
 import { config } from '@/lib/config';
-import { hostViews } from '@/lib/test-hosts';
+import { hostViews } from '@/test-support/test-hosts';
 
 import { Ad, BigAd } from './ad';
 

@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { config } from '@/lib/config';
 import { setColorScheme } from '@/lib/theme/color-scheme';
-import { EXPO_IMAGE, getHostView, hostViews } from '@/lib/test-hosts';
+import { EXPO_IMAGE, getHostView, hostViews } from '@/test-support/test-hosts';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 
 import { Avatar, AvatarFallback, AvatarImage } from './avatar';

@@ -16,7 +16,7 @@ type AvatarState = {
 
 const AvatarContext = createContext<AvatarState | null>(null);
 
-export type AvatarProps = ViewProps & {
+type AvatarProps = ViewProps & {
   /** Alternative text of the picture, read out by screen readers. */
   alt: string;
 };
@@ -31,7 +31,7 @@ export function Avatar({ alt, style, ...props }: AvatarProps) {
   );
 }
 
-export type AvatarImageProps = Omit<PictureProps, 'accessibilityLabel' | 'source'> & {
+type AvatarImageProps = Omit<PictureProps, 'accessibilityLabel' | 'source'> & {
   source: PictureProps['source'] | undefined;
 };
 

@@ -5,9 +5,9 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { TextStyleContext } from './text';
 
-export type BadgeVariant = 'default' | 'secondary' | 'destructive' | 'outline';
+type BadgeVariant = 'default' | 'secondary' | 'destructive' | 'outline';
 
-export type BadgeProps = ViewProps & {
+type BadgeProps = ViewProps & {
   /** Fill of the pill; "outline" has none. */
   variant?: BadgeVariant;
 };

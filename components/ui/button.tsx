@@ -14,7 +14,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { TextStyleContext } from './text';
 
 export type ButtonVariant = 'default' | 'destructive' | 'outline' | 'secondary' | 'ghost' | 'link';
-export type ButtonSize = 'default' | 'sm' | 'lg' | 'icon';
+type ButtonSize = 'default' | 'sm' | 'lg' | 'icon';
 
 type VariantInput = {
   kit: KitColors;
@@ -24,7 +24,7 @@ type VariantInput = {
 };
 
 /** The frame of a button of this variant and size; also styles links that should look like buttons. */
-export function buttonVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
+function buttonVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
   const fills: Record<ButtonVariant, ViewStyle> = {
     default: { backgroundColor: kit.primary, opacity: pressed ? 0.9 : 1 },
     destructive: { backgroundColor: kit.destructive, opacity: pressed ? 0.9 : 1 },
@@ -41,7 +41,7 @@ export function buttonVariants({ kit, variant = 'default', size = 'default', pre
 }
 
 /** The text of a button of this variant and size, as its label should be drawn. */
-export function buttonTextVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
+function buttonTextVariants({ kit, variant = 'default', size = 'default', pressed = false }: VariantInput) {
   const colours: Record<ButtonVariant, TextStyle> = {
     default: { color: kit.primaryForeground },
     destructive: { color: kit.destructiveForeground },
@@ -53,7 +53,7 @@ export function buttonTextVariants({ kit, variant = 'default', size = 'default',
   return [styles.label, size === 'lg' && styles.largeLabel, colours[variant]];
 }
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Look of the button; "default" is the primary fill. */
   variant?: ButtonVariant;
   /** Height and padding; "icon" is square. */

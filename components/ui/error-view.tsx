@@ -5,7 +5,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { StatusPanel } from './status-panel';
 import { Text } from './text';
 
-export type ErrorViewProps = {
+type ErrorViewProps = {
   /** Ends the second line in place of the full stop, such as "!" or "..". */
   sign?: string;
 };

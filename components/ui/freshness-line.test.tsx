@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/lib/test-utils';
+import { renderWithProviders } from '@/test-support/test-utils';
 
 import { FreshnessLine } from './freshness-line';
 

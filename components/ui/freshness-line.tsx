@@ -8,9 +8,9 @@ import { useColors } from '@/lib/theme/use-colors';
 import { Text } from './text';
 
 /** Said in place of the age when the feed fails or stands still. */
-export const DELAYED_TEXT = 'Scores may be delayed';
+const DELAYED_TEXT = 'Scores may be delayed';
 
-export type FreshnessLineProps = {
+type FreshnessLineProps = {
   freshness: Freshness;
   /** Where there is room: the age follows the warning ("Scores may be delayed · Updated 40 s ago"). */
   withAge?: boolean;

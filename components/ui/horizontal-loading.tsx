@@ -7,7 +7,7 @@ import { useAnimatedValue } from './use-animated-value';
 
 const CYCLE_MS = 1500;
 
-export type HorizontalLoadingProps = {
+type HorizontalLoadingProps = {
   /** Runs the colour cycle while true; at rest the bar shows its first colour. */
   isFetching: boolean;
 };

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
-export type InputProps = TextInputProps;
+type InputProps = TextInputProps;
 
 /** A single-line field; not editable means dimmed. */
 export function Input({ style, editable = true, ...props }: InputProps) {

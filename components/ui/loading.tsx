@@ -19,7 +19,7 @@ export type LoadingType =
   | 'main-stats-game'
   | 'standings';
 
-export type LoadingProps = {
+type LoadingProps = {
   /** The layout to stand in for; without one, a single tall block. */
   type?: LoadingType;
 };

@@ -5,7 +5,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { StatusPanel } from './status-panel';
 import { Text } from './text';
 
-export type NoDataProps = {
+type NoDataProps = {
   /** The caller's own message; empty or missing means "No data available". */
   msg?: string;
 };

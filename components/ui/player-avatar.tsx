@@ -8,7 +8,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { Avatar, AvatarFallback, AvatarImage } from './avatar';
 import { Text } from './text';
 
-export type PlayerAvatarProps = {
+type PlayerAvatarProps = {
   /** The numeric player ID, which names the headshot file. */
   playerId: number;
   /** Player name: the picture's alternative text and the source of the fallback initials. */
@@ -19,7 +19,7 @@ export type PlayerAvatarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function headshotUrl(playerId: number): string {
+function headshotUrl(playerId: number): string {
   return `${config.cdnBaseUrl}/headshots/nba/latest/1040x760/${encodeURIComponent(playerId)}.png`;
 }
 

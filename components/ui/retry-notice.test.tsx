@@ -3,8 +3,8 @@ import type { QueryKey } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 
 // First: it registers the mocks of the native halves the views below load.
-import { createTestQueryClient, renderWithProviders } from '@/lib/test-utils';
-import { answer, fakeFetch, refused } from '@/lib/test-fetch';
+import { createTestQueryClient, renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch, refused } from '@/test-support/test-fetch';
 
 import { PlayByPlay } from '@/components/game/plays-tab';
 import { TopNews } from '@/components/news/top-news';

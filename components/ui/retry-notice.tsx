@@ -10,7 +10,7 @@ import { Muted, Text } from './text';
 /** Shown above an answer kept from before, when fetching a newer one failed. */
 export const OUT_OF_DATE_LINES = ['Data not up to date', 'please check your internet and refresh'];
 
-export type RetryNoticeProps = {
+type RetryNoticeProps = {
   /** The notice's lines, top to bottom. */
   lines: string[];
   retry: () => unknown;
@@ -50,7 +50,7 @@ export type HeldAnswerFlags = {
  * The query still shows an answer, but its latest fetch failed or is waiting
  * for the network to come back.
  */
-export function isOutOfDate(query: HeldAnswerFlags): boolean {
+function isOutOfDate(query: HeldAnswerFlags): boolean {
   return query.data !== undefined && (query.isError || query.isPaused);
 }
 

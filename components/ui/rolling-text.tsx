@@ -8,7 +8,7 @@ import { useAnimatedValue } from './use-animated-value';
 const ROLL_MS = 300;
 const SHIFT = 12;
 
-export type RollingTextProps = {
+type RollingTextProps = {
   /** What to show; a new value rolls in while the old one rolls away. The first is just shown. */
   value: string | number;
   /** The side the new value comes from; the old one leaves towards the other. */

@@ -11,7 +11,7 @@ const TRIGGER_IDS: Readonly<Record<SwitchedSeasonType, string>> = {
   Playoffs: 'season-type-playoffs',
 };
 
-export type SeasonTypeSwitchProps = {
+type SeasonTypeSwitchProps = {
   testID?: string;
   /** The season type shown; the caller owns it. */
   seasonType: SwitchedSeasonType;

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useColors } from '@/lib/theme/use-colors';
 
-export type SeparatorProps = ViewProps & {
+type SeparatorProps = ViewProps & {
   /** "horizontal" spans the full width, "vertical" the full height. */
   orientation?: 'horizontal' | 'vertical';
   /** Hidden from screen readers unless set to false. */

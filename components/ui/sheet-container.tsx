@@ -23,7 +23,7 @@ export type SheetContainerHandle = {
   dismiss: () => void;
 };
 
-export type SheetContainerProps = {
+type SheetContainerProps = {
   /** The panel; built only while the sheet is presented, so its queries start when it opens. */
   children: ReactNode;
   /** Heights as percentages of the screen; the sheet opens at the first. */

@@ -9,7 +9,7 @@ export type SheetEntry = {
 };
 
 /** The drawn sheet's own motions, once the sheet library has loaded. */
-export type SheetControl = { present: () => void; close: () => void };
+type SheetControl = { present: () => void; close: () => void };
 
 type SheetState = {
   /** The screens' sheets by id, in the order they were put. */

@@ -5,7 +5,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { Pulse } from './pulse';
 
-export type SkeletonProps = {
+type SkeletonProps = {
   /** Size and shape of the block. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

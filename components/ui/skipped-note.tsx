@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Muted } from './text';
 
-export type SkippedNoteProps = {
+type SkippedNoteProps = {
   /** How many entries the answer held that could not be read; none draws nothing. */
   count: number | undefined;
   /** What an entry is, in the singular: "team", "player", "card", "game". */
@@ -10,7 +10,7 @@ export type SkippedNoteProps = {
 };
 
 /** The entries text: "1 team could not be read", "2 players could not be read". */
-export function skippedText(count: number, noun: string): string {
+function skippedText(count: number, noun: string): string {
   return `${count} ${noun}${count === 1 ? '' : 's'} could not be read`;
 }
 

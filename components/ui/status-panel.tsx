@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { MaterialIcons } from './icon-sets';
 
-export type StatusPanelProps = ViewProps & {
+type StatusPanelProps = ViewProps & {
   /** The glyph at the panel's start. */
   icon: ComponentProps<typeof MaterialIcons>['name'];
   iconColor: string;

@@ -8,7 +8,7 @@ import { useAnimatedValue } from './use-animated-value';
 const THUMB_TRAVEL = 18;
 const DURATION_MS = 200;
 
-export type SwitchProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
+type SwitchProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {
   /** On or off; the caller owns it. */
   checked: boolean;
   /** Called with the opposite of `checked` when pressed. */

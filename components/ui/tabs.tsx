@@ -10,7 +10,7 @@ type TabsState = { value: string; onValueChange: (value: string) => void };
 
 const TabsContext = createContext<TabsState | null>(null);
 
-export type TabsProps = ViewProps & {
+type TabsProps = ViewProps & {
   /** The current tab; the caller owns it. */
   value: string;
   /** Called with a trigger's value when it is pressed. */
@@ -31,7 +31,7 @@ export function TabsList({ style, ...props }: ViewProps) {
 }
 
 /** Kit text in the label is muted unless the trigger is selected. */
-export type TabsTriggerProps = TriggerProps & {
+type TabsTriggerProps = TriggerProps & {
   /** The tab this trigger selects. */
   value: string;
 };
@@ -64,7 +64,7 @@ export function TabsTrigger({ value, disabled, style, children, ...props }: Tabs
   );
 }
 
-export type TabsContentProps = ViewProps & {
+type TabsContentProps = ViewProps & {
   /** The tab whose content this is; drawn only while it is current. */
   value: string;
 };

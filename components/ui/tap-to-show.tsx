@@ -4,7 +4,7 @@ import { Pressable } from '@/components/ui/pressable';
 import { Small } from '@/components/ui/text';
 import { useColors } from '@/lib/theme/use-colors';
 
-export type TapToShowProps = {
+type TapToShowProps = {
   onPress: () => void;
   /** What it shows, for a screen reader: "Lakers at Nuggets"; the result itself never. */
   about?: string;

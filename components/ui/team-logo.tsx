@@ -8,7 +8,7 @@ import { useColors } from '@/lib/theme/use-colors';
 import { Avatar, AvatarFallback, AvatarImage } from './avatar';
 import { Muted } from './text';
 
-export type TeamLogoProps = {
+type TeamLogoProps = {
   /** The numeric team ID; text IDs are converted by the caller. */
   teamId: number;
   /** Team name: the picture's alternative text and the source of the fallback initials. */

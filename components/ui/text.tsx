@@ -45,22 +45,7 @@ function textVariant({ style: variantStyle, level }: Variant) {
 }
 
 export const H1 = textVariant({ level: 1, style: () => styles.h1 });
-export const H2 = textVariant({
-  level: 2,
-  style: (kit) => ({ ...styles.h2, borderBottomColor: kit.border }),
-});
-export const H3 = textVariant({ level: 3, style: () => styles.h3 });
 export const H4 = textVariant({ level: 4, style: () => styles.h4 });
-export const P = textVariant({ style: () => styles.p });
-export const BlockQuote = textVariant({
-  style: (kit) => ({ ...styles.blockQuote, borderLeftColor: kit.border }),
-});
-export const Code = textVariant({
-  style: (kit) => ({ ...styles.code, backgroundColor: kit.muted }),
-});
-export const Lead = textVariant({
-  style: (kit) => ({ ...styles.lead, color: kit.mutedForeground }),
-});
 export const Large = textVariant({ style: () => styles.large });
 export const Small = textVariant({ style: () => styles.small });
 export const Muted = textVariant({
@@ -70,19 +55,7 @@ export const Muted = textVariant({
 const styles = StyleSheet.create({
   base: { fontSize: 16 },
   h1: { fontSize: 36, lineHeight: 40, fontWeight: '800', letterSpacing: -0.5 },
-  h2: { fontSize: 30, lineHeight: 36, fontWeight: '600', paddingBottom: 8, borderBottomWidth: 1 },
-  h3: { fontSize: 24, lineHeight: 32, fontWeight: '600' },
   h4: { fontSize: 20, lineHeight: 28, fontWeight: '600' },
-  p: { fontSize: 16, lineHeight: 28 },
-  blockQuote: { fontStyle: 'italic', borderLeftWidth: 2, paddingLeft: 24, marginTop: 24 },
-  code: {
-    fontSize: 14,
-    fontWeight: '600',
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 3,
-  },
-  lead: { fontSize: 20, lineHeight: 28 },
   large: { fontSize: 18, lineHeight: 28, fontWeight: '600' },
   small: { fontSize: 14, lineHeight: 16, fontWeight: '500' },
   muted: { fontSize: 14, lineHeight: 20 },

@@ -8,8 +8,8 @@ import { useColors } from '@/lib/theme/use-colors';
 import { usePartState, type TriggerProps } from './compound';
 import { TextStyleContext } from './text';
 
-export type ToggleVariant = 'default' | 'outline';
-export type ToggleSize = 'default' | 'sm' | 'lg';
+type ToggleVariant = 'default' | 'outline';
+type ToggleSize = 'default' | 'sm' | 'lg';
 
 type GroupState = {
   single: boolean;
@@ -42,7 +42,7 @@ type MultipleProps = {
 
 type Selection = SingleProps | MultipleProps;
 
-export type ToggleGroupProps = Selection & {
+type ToggleGroupProps = Selection & {
   /** Look of every item, overriding the items' own. */
   variant?: ToggleVariant;
   /** Size of every item, overriding the items' own. */
@@ -84,7 +84,7 @@ function press(selection: Selection, item: string): void {
 }
 
 /** Kit text and `ToggleGroupIcon` in the label or icon follow the selected state. */
-export type ToggleGroupItemProps = TriggerProps & {
+type ToggleGroupItemProps = TriggerProps & {
   /** Selected when the group's value holds it. */
   value: string;
   /** Look when the group sets none. */
@@ -129,7 +129,7 @@ export function ToggleGroupItem({ value, variant, size, disabled, style, childre
 type IconComponent<N extends string> =
   ComponentType<IconProps<N>> | (new (props: IconProps<N>) => Component<IconProps<N>>);
 
-export type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> & {
+type ToggleGroupIconProps<N extends string> = Omit<IconProps<N>, 'name'> & {
   /** An icon set from @expo/vector-icons, such as Feather. */
   icon: IconComponent<N>;
   /** The glyph, one of the set's names. */

@@ -13,7 +13,7 @@ type Place = Pick<LayoutRectangle, 'x' | 'width'>;
  * draws eighteen day tabs on the first screen, and the animated bar's cost in
  * memory and start-up work grows with each of them.
  */
-export function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarProps<T>) {
+function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarProps<T>) {
   const colors = useColors();
   const chosen = navigationState.routes[navigationState.index]?.key;
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);

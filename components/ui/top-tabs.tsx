@@ -4,7 +4,7 @@ import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
 import { PageTabBar, renderHomeTabBar } from './top-tab-bar';
 
-export type TopTabsProps<T extends Route> = {
+type TopTabsProps<T extends Route> = {
   routes: T[];
   /** The content of one tab; `shown` while it is the chosen one. */
   renderScene: (route: T, shown: boolean) => ReactNode;

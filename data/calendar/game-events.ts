@@ -4,7 +4,7 @@ import { upcomingGamesOf } from '@/data/notifications/reminder-plan';
 import type { CalendarEvent } from '@/lib/platform/calendar-types';
 
 /** How long a game's event lasts: a game with its breaks takes about two and a half hours. */
-export const GAME_EVENT_MS = 2.5 * HOUR;
+const GAME_EVENT_MS = 2.5 * HOUR;
 
 const name = (team: ScheduleGame['homeTeam']) => [team.teamCity, team.teamName].filter(Boolean).join(' ');
 
@@ -23,7 +23,7 @@ export function gameEventOf(
 }
 
 /** A game whose tip-off is fixed and can be read: one still "TBD" has no moment to put in a calendar. */
-export function hasFixedTime(game: Pick<ScheduleGame, 'gameStatusText' | 'gameDateTimeUTC'>): boolean {
+function hasFixedTime(game: Pick<ScheduleGame, 'gameStatusText' | 'gameDateTimeUTC'>): boolean {
   return game.gameStatusText !== 'TBD' && Number.isFinite(Date.parse(game.gameDateTimeUTC));
 }
 

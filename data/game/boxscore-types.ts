@@ -47,7 +47,7 @@ export type BoxscorePlayerLine = Blankable<{
 }>;
 
 /** "1" or "0", as the file writes its flags. */
-export type FlagText = '1' | '0';
+type FlagText = '1' | '0';
 
 export type BoxscorePlayer = {
   personId: number;

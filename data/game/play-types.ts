@@ -33,8 +33,3 @@ export type FieldGoalAttempt = {
   yLegacy: number;
   shotDistance: number;
 };
-
-/** The whole decoded play-by-play file. */
-export type PlayByPlayDocument = {
-  game: { actions: GamePlay[] };
-};

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { answer, fakeFetch } from '@/lib/test-fetch';
-import { renderQueryHook } from '@/lib/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
 
 import dashboardSample from '../team/__fixtures__/teamplayerdashboard.trimmed.json';
 import { teamPlayerDashboardUrl, useGetTeamPlayerDashboard } from '../team/use-get-team-player-dashboard';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { GameStatus } from '@/lib/game-status';
-import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
-import { renderQueryHook } from '@/lib/test-utils';
+import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
 
 import sample from './__fixtures__/boxscore-final.trimmed.json';
 import { readBoxscoreGame } from './read-boxscore';

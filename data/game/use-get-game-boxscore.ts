@@ -13,7 +13,7 @@ export function boxscoreUrl(gameId: string): string {
 }
 
 /** A finished game's box score no longer changes. */
-export const FINISHED_BOXSCORE_STALE_TIME = DAY;
+const FINISHED_BOXSCORE_STALE_TIME = DAY;
 
 /** The box-score query's key: the game first, unlike most sources. */
 export function boxscoreQueryKey(gameId: string) {

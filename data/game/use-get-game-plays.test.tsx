@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeFetch } from '@/lib/test-fetch';
-import { renderQueryHook } from '@/lib/test-utils';
+import { fakeFetch } from '@/test-support/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
 
 import sample from './__fixtures__/playbyplay.trimmed.json';
 import { gamePlaysUrl, readGamePlays, useGetGamePlays } from './use-get-game-plays';

@@ -21,7 +21,7 @@ export type ShotLocationsTable = {
 };
 
 /** League shooting figures change with games played. */
-export const SHOT_LOCATIONS_STALE_TIME = HALF_AN_HOUR;
+const SHOT_LOCATIONS_STALE_TIME = HALF_AN_HOUR;
 
 export function shotLocationsQueryKey(seasonType: SeasonType) {
   return ['leagueDashTeamShotLocations', seasonType] as const;

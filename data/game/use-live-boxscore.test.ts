@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import { GameStatus } from '@/lib/game-status';
-import { answer, fakeFetch, refused } from '@/lib/test-fetch';
+import { answer, fakeFetch, refused } from '@/test-support/test-fetch';
 
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { useLiveBoxscore } from './use-live-boxscore';

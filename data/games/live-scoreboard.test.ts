@@ -1,6 +1,6 @@
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { fetchLiveScoreboard, readLiveScoreboard, sortLiveGames } from './live-scoreboard';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

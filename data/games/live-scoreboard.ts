@@ -6,7 +6,7 @@ import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
 import { LIVE_POLL_INTERVAL } from '../live-poll';
 
-export const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
+const LIVE_SCOREBOARD_PATH = '/stats2/scores/miniscoreboardlive.json';
 
 const LIVE_HEADERS = { ...statsRequestHeaders, 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
 
@@ -39,7 +39,7 @@ type FeedAnswer = {
 const SCORES = ['awayScore', 'homeScore'] as const;
 
 /** The feed's games it could read, and how many it held that it could not: those are drawn from the schedule. */
-export type LiveFeed = { games: LiveGame[]; unread: number };
+type LiveFeed = { games: LiveGame[]; unread: number };
 
 /**
  * A live row is filed under its game ID and drawn with its scores: a game

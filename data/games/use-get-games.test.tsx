@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { renderQueryHook } from '@/lib/test-utils';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 import current from '../__fixtures__/schedule-2025-26-first-days.json';
 import { useGetGames } from './use-get-games';

@@ -7,10 +7,10 @@ import type { ScheduleDay } from './schedule-types';
 import { readDays, readScheduleDays } from './slim-schedule';
 import { filledMembers, type ReadableRow } from '../wholeness';
 
-export const GAMES_QUERY_KEY = ['games'] as const;
-export const GAMES_REFETCH_INTERVAL = HALF_AN_HOUR;
-export const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
-export const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
+const GAMES_QUERY_KEY = ['games'] as const;
+const GAMES_REFETCH_INTERVAL = HALF_AN_HOUR;
+const GAMES_STALE_TIME = GAMES_REFETCH_INTERVAL;
+const SCHEDULE_PATH = '/static/json/staticData/scheduleLeagueV2.json';
 
 /** Each game under its ID, listed on its day. */
 function scheduleReadable(days: ScheduleDay[]): ReadableRow[] {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { useLiveScoreboard } from './use-live-scoreboard';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

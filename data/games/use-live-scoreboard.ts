@@ -9,7 +9,7 @@ import { LIVE_POLL_INTERVAL } from '../live-poll';
 import { reportLiveAnswer } from './live-answers';
 import { fetchLiveScoreboard, type LiveGame } from './live-scoreboard';
 
-export type LiveScoreboardState = {
+type LiveScoreboardState = {
   games: LiveGame[];
   /** Games the last answer held that it could not read: their rows come from the schedule. */
   unread: number;

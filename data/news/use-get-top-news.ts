@@ -9,9 +9,9 @@ import { persistedQuery } from '../persisted-answers';
 
 export const TOP_NEWS_QUERY_KEY = ['topnews'] as const;
 export const NEWS_REFETCH_INTERVAL = 5 * MINUTE;
-export const TOP_NEWS_STALE_TIME = NEWS_REFETCH_INTERVAL;
+const TOP_NEWS_STALE_TIME = NEWS_REFETCH_INTERVAL;
 
-export const TOP_NEWS_URL = `${config.newsBaseUrl}/public/1/leagues/nba/content?page=1&count=32&types=post`;
+const TOP_NEWS_URL = `${config.newsBaseUrl}/public/1/leagues/nba/content?page=1&count=32&types=post`;
 
 /** One story of the feed, its members already checked: text where the card expects text. */
 export type NewsArticle = {

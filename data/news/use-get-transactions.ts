@@ -8,10 +8,10 @@ import { persistedQuery } from '../persisted-answers';
 import { NEWS_REFETCH_INTERVAL } from './use-get-top-news';
 
 export const TRANSACTIONS_QUERY_KEY = ['transactions'] as const;
-export const TRANSACTIONS_SHOWN = 75;
-export const TRANSACTIONS_STALE_TIME = NEWS_REFETCH_INTERVAL;
+const TRANSACTIONS_SHOWN = 75;
+const TRANSACTIONS_STALE_TIME = NEWS_REFETCH_INTERVAL;
 
-export const TRANSACTIONS_URL = `${config.statsBaseUrl}/js/data/playermovement/NBA_Player_Movement.json`;
+const TRANSACTIONS_URL = `${config.statsBaseUrl}/js/data/playermovement/NBA_Player_Movement.json`;
 
 /** One movement of the file, its members already checked. */
 export type PlayerMovement = {

@@ -28,7 +28,7 @@ async function cancelFavoriteTeamReminders(): Promise<void> {
 }
 
 /** The "Remind me" lead, in minutes before tip-off, that every reminder set now takes. */
-export const chosenLead = () => useAlertSettingsStore.getState().reminderLead;
+const chosenLead = () => useAlertSettingsStore.getState().reminderLead;
 
 /** Brings the reminders in line with the schedule's answer, one change after the other. */
 export async function updateFavoriteTeamReminders(

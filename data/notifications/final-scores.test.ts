@@ -7,7 +7,7 @@ import { reportLiveAnswer } from '@/data/games/live-answers';
 import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { useHideScoresStore } from '@/data/stores/hide-scores-store';
-import { answer, fakeFetch } from '@/lib/test-fetch';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 import { SENT_FINAL_SCORES_KEY } from './final-scores';
 import { chooseFinalScores, FINAL_SCORES_TASK } from './final-scores-task';

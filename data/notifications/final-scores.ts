@@ -13,7 +13,7 @@ export const SENT_FINAL_SCORES_KEY = 'sent-final-scores';
 // A season's games of one team, and then some: older ones can no longer come back on the feed.
 const SENT_KEPT = 120;
 
-export type FinalScore = {
+type FinalScore = {
   gameId: string;
   teamIds: [away: string, home: string];
   text: string;
@@ -24,17 +24,17 @@ export type FinalScore = {
 const FINISHED = '3';
 
 /** "Final: DEN 112 – 108 LAL", away team first as everywhere in the app. */
-export function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
+function formatFinalScore(away: string, awayScore: number, homeScore: number, home: string): string {
   return `Final: ${away} ${awayScore} – ${homeScore} ${home}`;
 }
 
 /** "Final: DEN – LAL": that the game is over, and nothing of how it went. */
-export function formatQuietFinal(away: string, home: string): string {
+function formatQuietFinal(away: string, home: string): string {
   return `Final: ${away} – ${home}`;
 }
 
 /** A finished game of the feed with both teams and scores readable; any other is no final score. */
-export function finalScoreOf(game: LiveGame): FinalScore | undefined {
+function finalScoreOf(game: LiveGame): FinalScore | undefined {
   const { profile, boxscore, awayTeam, homeTeam } = game;
   if (!isText(profile?.gameId) || String(boxscore?.status) !== FINISHED) return undefined;
   const away = awayTeam?.profile;

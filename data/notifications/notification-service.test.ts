@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import * as platform from '@/lib/platform/notifications';
-import { setTestNavigation } from '@/lib/test-router';
+import { setTestNavigation } from '@/test-support/test-router';
 import * as alerts from '@/lib/platform/alert';
 import {
   GAME_REMINDER_BODIES,

@@ -6,7 +6,7 @@ import { gameRoute } from '@/lib/routes';
 export const FAVORITE_REMINDER_PREFIX = 'favorite-team-';
 
 /** One step that brings the scheduled reminders in line with the schedule. */
-export type ReminderChange =
+type ReminderChange =
   | { kind: 'cancel'; identifier: string }
   | { kind: 'schedule'; identifier: string; content: ReminderContent; date: Date };
 
@@ -23,7 +23,7 @@ export function isAhead(date: Date, asOf: Date): boolean {
   return date.getTime() > asOf.getTime();
 }
 
-export function isPostponed(game: Pick<ScheduleGame, 'gameStatusText'>): boolean {
+function isPostponed(game: Pick<ScheduleGame, 'gameStatusText'>): boolean {
   return game.gameStatusText === 'PPD';
 }
 
@@ -50,13 +50,13 @@ function isLocalMidnight(date: Date): boolean {
 export const favoriteReminderId = (gameId: string) => `${FAVORITE_REMINDER_PREFIX}${gameId}`;
 
 /** Every reminder the app sets is named after its game, with or without the favourite's prefix. */
-export function gameIdOf(identifier: string): string {
+function gameIdOf(identifier: string): string {
   return identifier.startsWith(FAVORITE_REMINDER_PREFIX)
     ? identifier.slice(FAVORITE_REMINDER_PREFIX.length)
     : identifier;
 }
 
-export function favoriteReminderContent(gameId: string): ReminderContent {
+function favoriteReminderContent(gameId: string): ReminderContent {
   return {
     title: 'Game Starting Soon',
     body: 'Your favorite team has a game coming up!',

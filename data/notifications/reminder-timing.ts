@@ -7,7 +7,7 @@ import { exactAlarmsAllowed, requestExactAlarms } from '@/lib/platform/notificat
 
 import { moveRemindersToLead, setRemindersAgain } from './favorite-team-reminders';
 
-export const EXACT_ALARMS_TITLE = 'Reminders on time';
+const EXACT_ALARMS_TITLE = 'Reminders on time';
 export const EXACT_ALARMS_EXPLANATION =
   'Android may hold a reminder back by a few minutes to save battery. To ring at the moment you chose, ' +
   'Tovero needs "Alarms & reminders". Allow it on the next screen, then come back.';
@@ -17,7 +17,7 @@ export const LATE_NOTE = 'Reminders may be a few minutes late: Android holds the
 export const useExactAlarms = create<{ allowed: boolean | undefined }>(() => ({ allowed: undefined }));
 
 /** What was learned on an earlier run, "true" or "false", so a change made while the app was closed is seen. */
-export const EXACT_ALARMS_KEY = 'exact-alarms';
+const EXACT_ALARMS_KEY = 'exact-alarms';
 
 async function learn(allowed: boolean): Promise<void> {
   const stored = await deviceStore.getItem(EXACT_ALARMS_KEY).catch(() => null);

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { currentSeason } from '@/lib/season';
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { createTestQueryClient, renderQueryHook } from '@/lib/test-utils';
-import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
+import { createTestQueryClient, renderQueryHook } from '@/test-support/test-utils';
+import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
 
 import { FetchStatusError } from '../fetch-json';
 

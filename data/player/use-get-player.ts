@@ -72,10 +72,10 @@ export type CareerLine = Record<keyof typeof CAREER_COLUMNS, unknown>;
 /** One season with one team, or the "TOT" line of a season with several. */
 export type SeasonLine = Record<keyof typeof SEASON_COLUMNS, unknown>;
 
-export type SeasonTotals = { name: unknown; seasons: SeasonLine[] };
-export type CareerTotals = { name: unknown; careerTotals: CareerLine | undefined };
+type SeasonTotals = { name: unknown; seasons: SeasonLine[] };
+type CareerTotals = { name: unknown; careerTotals: CareerLine | undefined };
 
-export type PlayerCareer = {
+type PlayerCareer = {
   seasonTotalsRegularSeason: SeasonTotals;
   careerTotalsRegularSeason: CareerLine | undefined;
   seasonTotalsPostSeason: SeasonTotals;
@@ -86,13 +86,13 @@ export type PlayerCareer = {
  * The season averages, the overall line of the general-splits dashboard, or
  * "null" when the player has none for this season and type.
  */
-export type SeasonAverages = StatsRecord | 'null';
+type SeasonAverages = StatsRecord | 'null';
 
 /** One record per game played, in the order sent. */
 export type GameLog = StatsRecord[];
 
 /** A player's figures change with games played, a few times a day at most. */
-export const PLAYER_STALE_TIME = HALF_AN_HOUR;
+const PLAYER_STALE_TIME = HALF_AN_HOUR;
 
 export const playerQueryKeys = {
   info: (playerId: string) => ['common-player-info', playerId] as const,
@@ -158,7 +158,7 @@ const GAME_LOG_CHECK: TableCheck = {
 };
 
 /** A season-totals table as its name and one line per row, in the order sent. */
-export function formatSeasonTotals(table: StatsTable): SeasonTotals {
+function formatSeasonTotals(table: StatsTable): SeasonTotals {
   return {
     name: table.name,
     seasons: table.rowSet.map((row) => namedFields(table.headers, row, SEASON_COLUMNS)),
@@ -166,7 +166,7 @@ export function formatSeasonTotals(table: StatsTable): SeasonTotals {
 }
 
 /** A career-totals table as its name and the line of its first row; no line when it has no rows. */
-export function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals {
+function formatCareerTotalsRegularSeason(table: StatsTable): CareerTotals {
   const [row] = table.rowSet;
   return {
     name: table.name,

@@ -4,7 +4,7 @@ import type { PlayerRecord } from './use-get-all-players';
 export const MIN_SEARCH_LENGTH = 3;
 
 /** The list with each name lower-cased once, so a search only compares. */
-export type SearchIndex = { players: PlayerRecord[]; names: string[] };
+type SearchIndex = { players: PlayerRecord[]; names: string[] };
 
 // A row whose name is not text can never be found, rather than breaking the search.
 export function indexPlayers(players: PlayerRecord[]): SearchIndex {

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { renderQueryHook } from '@/lib/test-utils';
-import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
+import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
 
 import players from './__fixtures__/commonallplayers-trimmed.json';
 import { useGetAllPlayers } from './use-get-all-players';

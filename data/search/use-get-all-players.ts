@@ -15,9 +15,9 @@ export type PlayerRecord = StatsRecord & {
 };
 
 // The list changes a few times a season; a day keeps reopened searches off the network.
-export const ALL_PLAYERS_STALE_TIME = DAY;
+const ALL_PLAYERS_STALE_TIME = DAY;
 
-export function allPlayersQueryKey() {
+function allPlayersQueryKey() {
   return ['all-players'] as const;
 }
 

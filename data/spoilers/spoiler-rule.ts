@@ -5,7 +5,7 @@ import { formatRouteDate } from '@/lib/format/dates';
 // The one rule of "Hide scores": every screen, label and notification that
 // could tell how a game went asks here first.
 
-export type SpoilerSettings = {
+type SpoilerSettings = {
   hideScores: HideScores;
   favoriteTeam: string | null;
   reveals: Reveals;

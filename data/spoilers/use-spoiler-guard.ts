@@ -5,7 +5,7 @@ import { useHideScoresStore } from '@/data/stores/hide-scores-store';
 
 import { appDay, coversTeams, isHidden } from './spoiler-rule';
 
-export type SpoilerGuard = {
+type SpoilerGuard = {
   /** The game's result stays behind "Tap to show". */
   hidden: boolean;
   /**

@@ -3,8 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { renderQueryHook } from '@/lib/test-utils';
-import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
+import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
 
 import standings from './__fixtures__/standings-2025-26.json';
 import { useGetStanding } from './use-get-standing';

@@ -7,12 +7,12 @@ import { dataWithLastUpdated, useStoredCopyQuery } from '../stored-copy';
 import { tableReadable } from '../wholeness';
 
 /** The standings answer, kept whole: the teams are `resultSets[0]`. */
-export type StandingsAnswer = { resultSets: StatsTable[] };
+type StandingsAnswer = { resultSets: StatsTable[] };
 
-export const STANDING_REFETCH_INTERVAL = HALF_AN_HOUR;
-export const STANDING_STALE_TIME = STANDING_REFETCH_INTERVAL;
+const STANDING_REFETCH_INTERVAL = HALF_AN_HOUR;
+const STANDING_STALE_TIME = STANDING_REFETCH_INTERVAL;
 
-export function standingQueryKey(season: string) {
+function standingQueryKey(season: string) {
   return ['standings', season] as const;
 }
 
@@ -52,7 +52,7 @@ export function standingsUrl(season: string): string {
  * A refusal or an answer that is not a standings table fails
  * here, so that it never replaces a good stored copy.
  */
-export async function fetchStandings(season: string): Promise<StandingsAnswer> {
+async function fetchStandings(season: string): Promise<StandingsAnswer> {
   return readStandings(await fetchStatsJson(standingsUrl(season)));
 }
 

@@ -14,7 +14,7 @@ export const TEAM_CARD_COLUMNS = { rank: 'RANK', id: 'TEAM_ID', name: 'TEAM_NAME
 export type CardPositions = Indexes<'rank' | 'id' | 'name'>;
 
 /** The most players a ranking sheet lists. */
-export const RANKING_LIMIT = 100;
+const RANKING_LIMIT = 100;
 
 /** The leader cards' result sets, once there is an answer (its sources check it before it arrives here). */
 export function homepageTablesOf(answer: HomepageAnswer | undefined): StatsTable[] | undefined {

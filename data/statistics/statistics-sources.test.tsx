@@ -3,8 +3,8 @@ import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { statsRequestHeaders } from '@/lib/stats-headers';
-import { renderQueryHook } from '@/lib/test-utils';
-import { answer, fakeFetch, notJson } from '@/lib/test-fetch';
+import { renderQueryHook } from '@/test-support/test-utils';
+import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
 
 import homepageTeams from './__fixtures__/homepagev2-team.trimmed.json';
 import leagueDash from './__fixtures__/leaguedashteamstats.trimmed.json';

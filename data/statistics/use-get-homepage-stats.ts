@@ -13,10 +13,10 @@ import { statKind, type PlayerOrTeam } from './stat-params';
 export type HomepageAnswer = { resultSets: StatsTable[]; skipped?: number };
 
 export const HOMEPAGE_REFETCH_INTERVAL = HALF_AN_HOUR;
-export const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
+const HOMEPAGE_STALE_TIME = HOMEPAGE_REFETCH_INTERVAL;
 
 /** The three inputs and nothing in front of them. */
-export function homepageQueryKey(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
+function homepageQueryKey(seasonType: SwitchedSeasonType, playerOrTeam: PlayerOrTeam, season: string) {
   return [seasonType, playerOrTeam, season] as const;
 }
 
@@ -70,7 +70,7 @@ export function homepageUrl(seasonType: SwitchedSeasonType, playerOrTeam: Player
 }
 
 /** A refusal or an answer that is not a set of cards fails here and never replaces a good copy. */
-export async function fetchHomepageStats(
+async function fetchHomepageStats(
   seasonType: SwitchedSeasonType,
   playerOrTeam: PlayerOrTeam,
   season: string,
@@ -90,5 +90,3 @@ export function useGetHomepageStats(seasonType: SwitchedSeasonType, playerOrTeam
     staleTime: HOMEPAGE_STALE_TIME,
   });
 }
-
-export type HomepageQuery = ReturnType<typeof useGetHomepageStats>;

@@ -12,9 +12,9 @@ import { perModeOf, statKind, type StatQuery } from './stat-params';
 export type LeagueDashAnswer = { resultSets: StatsTable[] };
 
 /** A ranking is as fresh as the cards it opens from. */
-export const LEAGUE_DASH_STALE_TIME = HALF_AN_HOUR;
+const LEAGUE_DASH_STALE_TIME = HALF_AN_HOUR;
 
-export function leagueDashQueryKey({ statCategory, seasonType, season }: StatQuery) {
+function leagueDashQueryKey({ statCategory, seasonType, season }: StatQuery) {
   return ['league-dash', statCategory, seasonType, season] as const;
 }
 
@@ -52,7 +52,7 @@ export function leagueDashUrl({ statCategory, season, seasonType }: StatQuery): 
   );
 }
 
-export async function fetchLeagueDashTeamStats(query: StatQuery): Promise<LeagueDashAnswer> {
+async function fetchLeagueDashTeamStats(query: StatQuery): Promise<LeagueDashAnswer> {
   const answer = await fetchStatsJson(leagueDashUrl(query));
   return readLeagueDashTeamStats(answer, query.statCategory);
 }

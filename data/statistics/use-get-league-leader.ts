@@ -13,9 +13,9 @@ import { perModeOf, statKind, type StatQuery } from './stat-params';
 export type LeagueLeadersAnswer = { resultSet: StatsTable };
 
 /** A ranking is as fresh as the cards it opens from. */
-export const LEAGUE_LEADERS_STALE_TIME = HALF_AN_HOUR;
+const LEAGUE_LEADERS_STALE_TIME = HALF_AN_HOUR;
 
-export function leagueLeaderQueryKey({ statCategory, seasonType, season }: StatQuery) {
+function leagueLeaderQueryKey({ statCategory, seasonType, season }: StatQuery) {
   return ['league-leaders', statCategory, seasonType, season] as const;
 }
 
@@ -52,7 +52,7 @@ export function leagueLeadersUrl({ statCategory, season, seasonType }: StatQuery
   );
 }
 
-export async function fetchLeagueLeaders(query: StatQuery): Promise<LeagueLeadersAnswer> {
+async function fetchLeagueLeaders(query: StatQuery): Promise<LeagueLeadersAnswer> {
   const answer = await fetchStatsJson(leagueLeadersUrl(query));
   return readLeagueLeaders(answer, query.statCategory);
 }

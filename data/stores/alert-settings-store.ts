@@ -13,7 +13,7 @@ export const REMINDER_LEADS = [
 
 export type ReminderLead = (typeof REMINDER_LEADS)[number]['minutes'];
 
-export function isReminderLead(value: unknown): value is ReminderLead {
+function isReminderLead(value: unknown): value is ReminderLead {
   return REMINDER_LEADS.some(({ minutes }) => minutes === value);
 }
 
@@ -26,7 +26,7 @@ type AlertSettingsState = {
 
 type Saved = Pick<AlertSettingsState, 'reminderLead' | 'finalScores'>;
 
-export const ALERT_SETTINGS_KEY = 'alert-settings';
+const ALERT_SETTINGS_KEY = 'alert-settings';
 
 export const useAlertSettingsStore = create<AlertSettingsState>()(
   persist(

@@ -12,7 +12,7 @@ export const HIDE_SCORES_CHOICES = [
 
 export type HideScores = (typeof HIDE_SCORES_CHOICES)[number]['value'];
 
-export function isHideScores(value: unknown): value is HideScores {
+function isHideScores(value: unknown): value is HideScores {
   return HIDE_SCORES_CHOICES.some((choice) => choice.value === value);
 }
 
@@ -50,7 +50,7 @@ export const useHideScoresStore = create<HideScoresState>()(
 );
 
 /** The reveals made on `day`; any other day's are gone. */
-export function revealsOf(reveals: Reveals, day: string): Reveals {
+function revealsOf(reveals: Reveals, day: string): Reveals {
   return Object.fromEntries(Object.entries(reveals).filter(([, on]) => on === day));
 }
 

@@ -11,7 +11,7 @@ import { persistedQuery } from '../persisted-answers';
 export type ChampionshipRow = unknown[];
 
 /** The team's titles change once a season at most. */
-export const TEAM_DETAILS_STALE_TIME = DAY;
+const TEAM_DETAILS_STALE_TIME = DAY;
 
 export function teamDetailsQueryKey(teamId: string) {
   return ['team-details', teamId] as const;

@@ -10,7 +10,7 @@ import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 
 /** The team's record and ranks change with games played. */
-export const TEAM_INFO_STALE_TIME = HALF_AN_HOUR;
+const TEAM_INFO_STALE_TIME = HALF_AN_HOUR;
 
 export function teamInfoQueryKey(teamId: string) {
   return ['team-info', teamId] as const;

@@ -21,7 +21,7 @@ import { fetchStatsJson } from '../fetch-json';
 import { persistedQuery } from '../persisted-answers';
 
 /** Team figures change with games played, a few times a day at most. */
-export const TEAM_PLAYER_DASHBOARD_STALE_TIME = HALF_AN_HOUR;
+const TEAM_PLAYER_DASHBOARD_STALE_TIME = HALF_AN_HOUR;
 
 // One answer for the game preview and both team tabs: each draws its own part of it.
 export function teamPlayerDashboardQueryKey(teamId: string, seasonType: SeasonType) {
@@ -58,7 +58,7 @@ const TEAM_PLAYERS_CHECK: TableCheck = {
  * the team played no game of the season type (an answer, unlike one still to
  * come), and one line per readable player, in the service's order.
  */
-export type TeamPlayerDashboard = { team: StatsRecord | null; players: StatsRecord[] };
+type TeamPlayerDashboard = { team: StatsRecord | null; players: StatsRecord[] };
 
 export function readTeamPlayerDashboard(answer: unknown): TeamPlayerDashboard {
   return {

@@ -8,7 +8,7 @@ import { isoDay } from './season/calendar';
 
 /** The test controls under /__sim/: clock, faults, manifest, game finder and request log. */
 
-export const FAULT_KINDS = [
+const FAULT_KINDS = [
   'status',
   'not-json',
   'delay',
@@ -22,7 +22,7 @@ export const FAULT_KINDS = [
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface Fault {
+interface Fault {
   path: string;
   /** Query parameters the request must carry with these values (decoded); others may be there too. */
   query: Record<string, string>;
@@ -40,14 +40,14 @@ export interface Fault {
 }
 
 /** One value a `corrupt` fault changed: the request, the kind and the value's place in the body. */
-export interface CorruptedAnswer {
+interface CorruptedAnswer {
   path: string;
   query: string;
   kind: string;
   at: string;
 }
 
-export interface LoggedRequest {
+interface LoggedRequest {
   path: string;
   query: string;
   time: string;

@@ -36,7 +36,7 @@ export function recordingName(pathname: string, query: URLSearchParams): string 
   return `${stats[1].toLowerCase()}${subject ? `_${subject.toLowerCase()}` : ''}${suffix}.json`;
 }
 
-export interface Replay {
+interface Replay {
   /** The recorded answer for a request, or undefined to let the simulation answer. */
   answer(pathname: string, query: URLSearchParams): Reply | undefined;
   /** The recordings held, by file name. */

@@ -13,7 +13,7 @@ import { World } from './world';
 /** The local league service: one HTTP origin for every league path, plus the
  * test controls under /__sim/. */
 
-export interface LeagueSimOptions {
+interface LeagueSimOptions {
   port?: number;
   seed?: number;
   now?: string;

@@ -4,7 +4,7 @@ import type { Rng } from './prng';
 /** Answers bent for tests: a body with its main member gone, or with every value of the other type. */
 
 /** The member an answer is read through, by the kind of path; none for pages and images. */
-export function mainMembers(path: string): string[] {
+function mainMembers(path: string): string[] {
   if (path.startsWith('/stats/')) return ['resultSets', 'resultSet'];
   if (path.startsWith('/static/json/liveData/')) return ['game'];
   if (path === '/static/json/staticData/scheduleLeagueV2.json') return ['leagueSchedule'];
@@ -16,7 +16,7 @@ export function mainMembers(path: string): string[] {
 }
 
 /** Numbers become their text; texts become numbers (the number they spell, else their length). Keys, lists, true/false and null stay. */
-export function swapTypes(value: unknown): unknown {
+function swapTypes(value: unknown): unknown {
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string') {
     const spelled = value.trim() === '' ? NaN : Number(value);
@@ -72,10 +72,10 @@ export const CORRUPTIONS = [
   'duplicate-id',
 ] as const;
 
-export type Corruption = (typeof CORRUPTIONS)[number];
+type Corruption = (typeof CORRUPTIONS)[number];
 
 /** What one corruption did: its kind and the value's place in the body. */
-export type Corrupted = { kind: Corruption; at: string };
+type Corrupted = { kind: Corruption; at: string };
 
 type Slot = { parent: Record<string, unknown> | unknown[]; key: string | number; at: string };
 

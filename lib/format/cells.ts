@@ -6,7 +6,7 @@ export function formatCell(value: unknown): string {
 }
 
 /** What stands for a score the answer does not give: never a made-up 0. */
-export const UNKNOWN_SCORE = '—';
+const UNKNOWN_SCORE = '—';
 
 export function formatScore(score: unknown): string {
   return isCount(score) ? String(score) : UNKNOWN_SCORE;

@@ -7,7 +7,7 @@ import * as TaskManager from 'expo-task-manager';
  * expo-background-task's default); the system may run it later still to save
  * battery.
  */
-export const BACKGROUND_INTERVAL_MINUTES = 15;
+const BACKGROUND_INTERVAL_MINUTES = 15;
 
 /** What the final-score setting can promise where it runs in the background. */
 export const FINAL_SCORES_WHEN = 'usually within 30 minutes of the end';

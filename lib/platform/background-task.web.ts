@@ -1,8 +1,6 @@
 // A page runs nothing once it is closed: final scores come from the live
 // poll while it is open, shown as a banner.
 
-export const BACKGROUND_INTERVAL_MINUTES = 15;
-
 export const FINAL_SCORES_WHEN = 'while this page is open';
 
 export function defineBackgroundTask(_name: string, _run: () => Promise<void>): void {}

@@ -53,7 +53,7 @@ type PendingWrite = {
   receivedAt: number;
 };
 
-export type BudgetedStore = {
+type BudgetedStore = {
   getItem(key: string): Promise<string | null>;
   /** Writes one entry, making room first; throws when it could not be written. */
   setItem(key: string, value: string): Promise<void>;

@@ -3,10 +3,8 @@ import { EntityTypes, ExpoCalendarEvent, getCalendars, requestCalendarPermission
 import { deviceStore } from './device-store';
 import type { CalendarEvent, CalendarOutcome } from './calendar-types';
 
-export type { CalendarEvent, CalendarOutcome } from './calendar-types';
-
 /** The phone's event of each game added, by the event's uid, so adding it again updates it. */
-export const ADDED_EVENTS_KEY = 'calendar-events';
+const ADDED_EVENTS_KEY = 'calendar-events';
 
 async function loadAdded(): Promise<Record<string, string>> {
   try {

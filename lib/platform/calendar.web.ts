@@ -3,8 +3,6 @@ import { formatIcs } from '@/lib/ics';
 
 import type { CalendarEvent, CalendarOutcome } from './calendar-types';
 
-export type { CalendarEvent, CalendarOutcome } from './calendar-types';
-
 /** The browser hands the events over as a calendar file, downloaded, for the user's calendar to import. */
 export async function addToCalendar(events: readonly CalendarEvent[], fileName: string): Promise<CalendarOutcome> {
   const file = formatIcs(events, now());

@@ -6,7 +6,7 @@
 // The root stack's screens above the home tabs, by address.
 const PAGE_ABOVE_HOME = /^\/((game|team|player|news|date)\/[^/?#]+|calendar|search|settings)$/;
 
-export function isPageAboveHome(path: string): boolean {
+function isPageAboveHome(path: string): boolean {
   return PAGE_ABOVE_HOME.test(path);
 }
 

@@ -17,7 +17,7 @@ function navigationPalette(kit: KitColors): NavigationColors {
   };
 }
 
-export const NAV_THEME: Record<ColorScheme, NavigationColors> = {
+const NAV_THEME: Record<ColorScheme, NavigationColors> = {
   light: navigationPalette(KIT_COLORS.light),
   dark: navigationPalette(KIT_COLORS.dark),
 };

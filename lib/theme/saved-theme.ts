@@ -3,7 +3,7 @@ import { deviceStore } from '@/lib/platform/device-store';
 import { isColorScheme, setColorScheme, type ColorScheme } from './color-scheme';
 
 /** Stored data of earlier runs is read under this key, as the text "light" or "dark". */
-export const THEME_KEY = 'theme';
+const THEME_KEY = 'theme';
 
 /** The user's saved choice; anything but "light" or "dark" is no choice. */
 async function readSavedTheme(): Promise<ColorScheme | undefined> {

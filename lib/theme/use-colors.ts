@@ -2,14 +2,14 @@ import { useColorScheme, type ColorScheme } from './color-scheme';
 import { KIT_COLORS, type KitColors } from './kit-colors';
 
 /** The scheme's colours by role, and whether it is the dark one. */
-export type AppColors = KitColors & { isDark: boolean };
+type AppColors = KitColors & { isDark: boolean };
 
 function appColors(scheme: ColorScheme): AppColors {
   return { ...KIT_COLORS[scheme], isDark: scheme === 'dark' };
 }
 
 /** Both schemes' colours, for the places that must name one. */
-export const APP_COLORS: Record<ColorScheme, AppColors> = {
+const APP_COLORS: Record<ColorScheme, AppColors> = {
   light: appColors('light'),
   dark: appColors('dark'),
 };

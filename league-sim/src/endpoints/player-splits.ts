@@ -8,7 +8,7 @@ import { addRanks, answer, fantasy, figures, RANKED, table, type Cell } from './
 
 const FIGURE_COLUMNS = [...RANKED, 'NBA_FANTASY_PTS', 'DD2', 'TD3'];
 
-export const SPLIT_HEADERS = [
+const SPLIT_HEADERS = [
   'GROUP_SET',
   'GROUP_VALUE',
   ...FIGURE_COLUMNS,

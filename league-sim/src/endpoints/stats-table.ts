@@ -4,7 +4,7 @@ import { minutes, pct, round1, type Totals } from '../season/stats';
 
 export type Cell = string | number | null;
 
-export interface Table {
+interface Table {
   name: string;
   headers: string[];
   rowSet: Cell[][];

@@ -245,7 +245,7 @@ export function teamInfoCommon(season: Season, nowMs: number, teamId: number) {
 }
 
 /** Titles: Boston has more than ten, Charlotte none, the rest a few from the seed. */
-export function championships(seed: number, teamId: number): { year: number; opponent: string }[] {
+function championships(seed: number, teamId: number): { year: number; opponent: string }[] {
   const fixed: Record<number, number> = { 1610612738: 12, 1610612766: 0 };
   const rng = rngFor(seed, 'titles', teamId);
   const count = fixed[teamId] ?? rng.int(0, 4);

@@ -26,7 +26,7 @@ import { html, json, notFound, png, type Reply, type Request } from './reply';
 
 /** Every league path this service answers, on one origin. */
 
-export interface Context {
+interface Context {
   season: Season;
   now: number;
   manifestVersion: string;

@@ -43,7 +43,7 @@ function nthWeekday(year: number, month: number, weekday: number, n: number): Da
 
 /** Hours that Eastern time is behind UTC on a day (daylight time from the
  * second Sunday of March to the first Sunday of November). */
-export function easternOffsetHours(day: DayNumber): number {
+function easternOffsetHours(day: DayNumber): number {
   const { year } = dayParts(day);
   const dstStart = nthWeekday(year, 3, 0, 2);
   const dstEnd = nthWeekday(year, 11, 0, 1);
@@ -109,4 +109,4 @@ export function easternIso(day: DayNumber, minutesAfterMidnight: number): string
   return `${isoDay(day)}T${pad(Math.floor(minutesAfterMidnight / 60))}:${pad(minutesAfterMidnight % 60)}:00-${pad(off)}:00`;
 }
 
-export { DAY_MS, pad };
+export { DAY_MS };

@@ -6,7 +6,7 @@ import { GAME_DURATION_MS, type GameResult, type Season } from './season';
 
 /** A game as it stands at a moment: not started, in progress or finished. */
 
-export type GameStatus = 1 | 2 | 3;
+type GameStatus = 1 | 2 | 3;
 
 export function teamsKnown(game: Game, nowMs: number): boolean {
   return game.homeId !== 0 && game.knownMs <= nowMs;

@@ -75,7 +75,7 @@ const POSITIONS: [string, string][] = [
 const COUNTRIES = ['USA', 'USA', 'USA', 'USA', 'Canada', 'France', 'Serbia', 'Australia', 'Nigeria', 'Spain'];
 const SCHOOLS = ['Northfield', 'Lakeview State', 'Riverton', 'Coastal Tech', 'Pinecrest', 'Highland'];
 
-export const ROSTER_SIZE = 15;
+const ROSTER_SIZE = 15;
 const CURRENT_ID_BASE = 1650000;
 const FORMER_ID_BASE = 700000;
 const FORMER_COUNT = 3200;
@@ -128,11 +128,11 @@ function makePlayer(rng: Rng, id: number, rank: number, seasonYear: number, year
 }
 
 /** Roster moves fall on fixed days of the season so tests can pin a date on either side. */
-export function tradeDay(seasonYear: number): DayNumber {
+function tradeDay(seasonYear: number): DayNumber {
   return dayNumber(seasonYear, 12, 20);
 }
 
-export function waiveDay(seasonYear: number): DayNumber {
+function waiveDay(seasonYear: number): DayNumber {
   return dayNumber(seasonYear + 1, 1, 10);
 }
 

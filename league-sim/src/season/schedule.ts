@@ -128,7 +128,7 @@ export function allStarDay(seasonYear: number): DayNumber {
   return dayNumber(seasonYear + 1, 2, 13);
 }
 
-export function seasonDays(seasonYear: number): SeasonDays {
+function seasonDays(seasonYear: number): SeasonDays {
   const y = seasonYear;
   const firstNovember = dayNumber(y, 11, 1);
   const thanksgiving = firstNovember + ((4 - dayParts(firstNovember).weekday + 7) % 7) + 21;

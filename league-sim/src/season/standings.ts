@@ -60,7 +60,7 @@ function wl(): WL {
   return { w: 0, l: 0 };
 }
 
-export function emptyRecord(teamId: number): TeamRecord {
+function emptyRecord(teamId: number): TeamRecord {
   return {
     teamId,
     all: wl(),

@@ -23,7 +23,7 @@ export function seasonTypeOf(value: string | null): SeasonType {
   return value === 'Playoffs' || value === 'Pre Season' || value === 'PlayIn' ? value : 'Regular Season';
 }
 
-export function kindOf(type: SeasonType): GameKind {
+function kindOf(type: SeasonType): GameKind {
   return KIND_OF[type];
 }
 
@@ -137,7 +137,7 @@ export interface PlayerGame {
   line: PlayerLine;
 }
 
-export interface SeasonFigures {
+interface SeasonFigures {
   /** Per player, one entry per team played for, in the order joined. */
   players: Map<number, { teamId: number; totals: Totals }[]>;
   playerGames: Map<number, PlayerGame[]>;

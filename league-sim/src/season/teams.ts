@@ -1,7 +1,7 @@
 /** The league's 30 teams with their real IDs, codes, conferences and divisions.
  * Arenas are invented; colours only tint the generated logos. */
 
-export type Conference = 'East' | 'West';
+type Conference = 'East' | 'West';
 
 export interface Team {
   id: number;

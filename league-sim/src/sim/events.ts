@@ -3,9 +3,8 @@
 
 export type Side = 0 | 1;
 export const HOME: Side = 0;
-export const AWAY: Side = 1;
 
-export type EventType =
+type EventType =
   | 'period'
   | 'jumpball'
   | '2pt'
@@ -45,7 +44,7 @@ export interface SimEvent {
 }
 
 export const PERIOD_TENTHS = 7200;
-export const OVERTIME_TENTHS = 3000;
+const OVERTIME_TENTHS = 3000;
 
 export function periodLength(period: number): number {
   return period <= 4 ? PERIOD_TENTHS : OVERTIME_TENTHS;

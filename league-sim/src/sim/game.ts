@@ -6,7 +6,7 @@ import { chooseFive, FOUL_OUT, foulTrouble, planMinutes, type Moment, type TeamB
 /** One game, possession by possession. Pure: the same rosters and stream give
  * the same list of events. */
 
-export interface GameInput {
+interface GameInput {
   rosters: [Player[], Player[]];
   /** Players not available for this game, with the reason. */
   inactive: Map<number, string>;

@@ -6,7 +6,7 @@ import type { Rng } from '../prng';
  * across the floor, negative on the shooter's left; y towards half court),
  * and `x`/`y` in per cent of the whole floor's length and width.
  */
-export interface ShotSpot {
+interface ShotSpot {
   x: number;
   y: number;
   xLegacy: number;

@@ -4,7 +4,7 @@ import type { SimEvent } from './events';
  * readings are spread evenly from tip-off to the end, so that a game in
  * progress always shows something new within half a minute. */
 
-export interface Timeline {
+interface Timeline {
   /** Real moment of each event, in milliseconds. */
   times: number[];
 }

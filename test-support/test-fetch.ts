@@ -27,7 +27,7 @@ export const refused = () => new TypeError('Failed to fetch');
 
 type FetchMock = jest.Mock<Promise<Response>, [url: string, init: RequestInit]>;
 
-export type FetchFake = FetchMock & {
+type FetchFake = FetchMock & {
   /** Every address asked for, in order. */
   urls(): URL[];
   /**
