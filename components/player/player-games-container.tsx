@@ -8,16 +8,13 @@ import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
 import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { formatCell } from '@/lib/format/cells';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { matchupTeamIds } from '@/lib/teams';
 import { useColors } from '@/lib/theme/use-colors';
 
-const FIGURES: [column: string, label: string][] = [
-  ['PTS', 'Points'],
-  ['AST', 'Assists'],
-  ['REB', 'Rebounds'],
-];
+const FIGURES: readonly StatCode[] = ['PTS', 'AST', 'REB'];
 
 export type PlayerGamesContainerProps = {
   /** A game log with at least one game. */
@@ -73,10 +70,10 @@ function GameLogRow({ game }: { game: StatsRecord }) {
           <TapToShow onPress={reveal} about={formatCell(game.MATCHUP)} />
         ) : (
           <View style={styles.figures}>
-            {FIGURES.map(([column, label]) => (
-              <View key={column} testID="player-game-figure" style={styles.figure}>
-                <Text style={styles.value}>{formatCell(game[column])}</Text>
-                <Small>{label}</Small>
+            {FIGURES.map((code) => (
+              <View key={code} testID="player-game-figure" style={styles.figure}>
+                <Text style={styles.value}>{formatCell(game[code])}</Text>
+                <Small>{STAT_LABELS[code].name}</Small>
               </View>
             ))}
           </View>

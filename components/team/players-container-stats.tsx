@@ -10,19 +10,20 @@ import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
 import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
 const FIGURES: { label: string; column: string; format?: (value: unknown) => string }[] = [
-  { label: 'GP', column: 'GP' },
+  { label: STAT_LABELS.GP.short, column: 'GP' },
   { label: 'W', column: 'W' },
   { label: 'L', column: 'L' },
-  { label: 'MIN', column: 'MIN' },
-  { label: 'TOV', column: 'TOV' },
-  { label: 'STL', column: 'STL' },
-  { label: 'BLK', column: 'BLK' },
-  { label: 'PF', column: 'PF' },
+  { label: STAT_LABELS.MIN.short, column: 'MIN' },
+  { label: STAT_LABELS.TOV.short, column: 'TOV' },
+  { label: STAT_LABELS.STL.short, column: 'STL' },
+  { label: STAT_LABELS.BLK.short, column: 'BLK' },
+  { label: STAT_LABELS.PF.short, column: 'PF' },
   { label: '+/- ', column: 'PLUS_MINUS' },
   { label: 'DD2', column: 'DD2' },
   { label: 'TD3', column: 'TD3' },
