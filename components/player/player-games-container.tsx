@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '@/components/ui/pressable';
 import { TapToShow } from '@/components/ui/tap-to-show';
@@ -12,6 +11,7 @@ import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { matchupTeamIds } from '@/lib/teams';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 const FIGURES: readonly StatCode[] = ['PTS', 'AST', 'REB'];
@@ -24,12 +24,9 @@ export type PlayerGamesContainerProps = {
 /** The card listing the player's games, in the order the service sends them. */
 export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
   const { cardColor, borderColor } = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('longList');
   return (
-    <View
-      testID="player-game-log"
-      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
-    >
+    <View testID="player-game-log" style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom }]}>
       {data.map((game, position) => (
         <GameLogRow key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
       ))}

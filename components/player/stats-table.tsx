@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumber } from '@/lib/format/numbers';
 import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, rateColumn: string) =>
@@ -45,12 +45,9 @@ export type StatsTableProps = {
 
 export function StatsTable({ data }: StatsTableProps) {
   const { cardColor, borderColor } = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('longList');
   return (
-    <View
-      testID="player-averages"
-      style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom: bottom + 200 }]}
-    >
+    <View testID="player-averages" style={[styles.card, { backgroundColor: cardColor, borderColor, marginBottom }]}>
       {averageLines(data).map(([label, value]) => (
         <View key={label} testID="player-average" style={styles.line}>
           <Text style={styles.label}>{label}</Text>

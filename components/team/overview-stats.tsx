@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
@@ -7,6 +6,7 @@ import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
 import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 type Line = { label: string; column: string; format?: (value: unknown) => string };
@@ -50,9 +50,9 @@ export type OverviewStatsProps = {
 /** The team's averages, one line each, in alternating bands. */
 export function OverviewStats({ data }: OverviewStatsProps) {
   const { cardColor, borderColor } = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('teamCard');
   return (
-    <Card testID="overview-stats" style={[styles.card, { marginBottom: bottom + 80 }]}>
+    <Card testID="overview-stats" style={[styles.card, { marginBottom }]}>
       {LINES.map(({ label, column, format = formatCell }, position) => (
         <View
           key={column}

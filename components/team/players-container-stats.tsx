@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
 import { Button } from '@/components/ui/button';
@@ -13,6 +12,7 @@ import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/f
 import { STAT_LABELS } from '@/lib/format/stat-labels';
 import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 const FIGURES: { label: string; column: string; format?: (value: unknown) => string }[] = [
@@ -39,10 +39,10 @@ export type PlayersContainerStatsProps = {
 
 /** One row per player; opening one shows his full line and a way to his page. */
 export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('teamCard');
   if (data.length === 0) return <NoData msg="Players stats not available for selected period" />;
   return (
-    <Card style={[styles.card, { marginBottom: bottom + 80 }]}>
+    <Card style={[styles.card, { marginBottom }]}>
       <Accordion type="single" collapsible={false} style={styles.full}>
         {data.map((player, position) => (
           <PlayerItem key={`${formatCell(player.PLAYER_ID)}-${position}`} player={player} />
