@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { E2E_LEAGUE_ORIGIN } from './ports';
-import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim, type SimGame } from './fixtures';
+import { expect, LIVE_EVENING, LIVE_GAME, test, type LeagueSim } from './fixtures';
 
 const DOUBLE_OVERTIME = '0022400178';
 const DENVER = '1610612743';
@@ -10,7 +10,7 @@ const DENVER = '1610612743';
 const TRADED = '1650066';
 
 async function aGame(sim: LeagueSim, status: 1 | 2 | 3): Promise<string> {
-  const { games } = await sim.get<{ games: SimGame[] }>(`/__sim/games?status=${status}`);
+  const games = await sim.games({ status });
   if (!games[0]) throw new Error(`the service has no game of status ${status}`);
   return games[0].gameId;
 }

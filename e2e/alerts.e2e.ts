@@ -1,6 +1,6 @@
 import type { Download, Page } from '@playwright/test';
 
-import { deviceStoreItem, expect, LIVE_EVENING, LIVE_GAME, SCHEDULE, test, type SimGame } from './fixtures';
+import { deviceStoreItem, expect, LIVE_EVENING, LIVE_GAME, SCHEDULE, test } from './fixtures';
 
 // Wednesday evening: the Lakers are at Denver (the game in progress), Boston
 // hosts Detroit later tonight.
@@ -183,7 +183,7 @@ test.describe('add to calendar', () => {
   });
 
   test("the team's remaining season from its schedule: every game to come with a fixed time", async ({ page, sim }) => {
-    const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=1');
+    const games = await sim.games({ status: 1 });
     const remaining = games
       .filter((g) => String(g.homeTeamId) === CELTICS || String(g.awayTeamId) === CELTICS)
       .filter((g) => !g.postponed && !g.timeTbd)

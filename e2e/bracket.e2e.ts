@@ -27,7 +27,7 @@ async function standings(sim: LeagueSim): Promise<StandingTeam[]> {
  */
 async function playoffSeeds(sim: LeagueSim): Promise<Map<number, number>> {
   const seeds = new Map((await standings(sim)).map((team) => [team.teamId, team.seed]));
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?kind=playin');
+  const games = await sim.games({ kind: 'playin' });
   for (const game of games) {
     const slot = Number(game.gameId.charAt(9));
     if (slot !== 2) seeds.set(game.winnerTeamId, slot === 1 ? 7 : 8);
@@ -39,7 +39,7 @@ type SimSeries = { round: number; conference: string; games: SimGame[]; teams: n
 
 /** The service's playoff series whose teams are known, each with its games as it lists them. */
 async function simSeries(sim: LeagueSim): Promise<SimSeries[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?kind=playoffs');
+  const games = await sim.games({ kind: 'playoffs' });
   const series = new Map<string, SimSeries>();
   for (const game of games.filter((one) => one.homeTeamId > 0)) {
     const key = `${game.round}-${game.series}`;
@@ -154,7 +154,7 @@ test.describe('the bracket during the play-in', () => {
     page,
     sim,
   }) => {
-    const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?kind=playin');
+    const games = await sim.games({ kind: 'playin' });
     const decided = games.filter((game) => game.homeTeamId > 0);
     expect(decided.length).toBeGreaterThan(2);
     const places = new Map((await standings(sim)).map((team) => [team.teamId, team.seed]));

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, LIVE_EVENING, LIVE_SEASON, test } from './fixtures';
+import { dayCard } from './screens';
 
 // A seeded walk of every screen while the league service corrupts one value
 // inside about one answer in two (`corrupt` in league-sim/src/spoil.ts). Each
@@ -35,7 +36,6 @@ type Screen = {
   lists: List[];
 };
 
-const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
 const cardsOf = (side: string) => (page: Page) =>
   page
     .getByTestId(`${side}-leaders`)

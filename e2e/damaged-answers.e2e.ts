@@ -15,6 +15,7 @@ import {
   type LeagueSim,
   type SimGame,
 } from './fixtures';
+import { dayCard, openGames, openRanking, pageErrors, type LeadersSide } from './screens';
 
 // Noon in New York on a Wednesday of the regular season: the day's games are
 // all still to come, so the day list draws the schedule's own rows.
@@ -26,15 +27,8 @@ type Json = Record<string, unknown>;
 test.use({ simNow: NOON });
 
 async function simGames(sim: LeagueSim, filter: (game: SimGame) => boolean): Promise<SimGame[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+  const games = await sim.games();
   return games.filter(filter);
-}
-
-/** Every error the page throws, for a check that there was none. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** The service's own answer for the path, changed on its way to the app; counts the answers it changed. */
@@ -55,14 +49,6 @@ async function alterAnswers(page: Page, path: string, alter: (body: Json) => unk
 /** The answer with every number written as text, as a damaged service sends it. */
 const numbersAsText = (body: Json) =>
   JSON.parse(JSON.stringify(body, (_, value) => (typeof value === 'number' ? String(value) : value)));
-
-const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
-
-async function openGames(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: /^Today, / })).toHaveAttribute('aria-selected', 'true');
-  await page.clock.runFor(300);
-}
 
 test.describe('damaged stored copies and stores', () => {
   const dueReminder = (id: string, body: unknown) => ({
@@ -285,17 +271,10 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
     open: (page: Page) => Promise<Locator>;
   };
 
-  const openRanking = async (page: Page, form: 'player' | 'team') => {
+  const rankingRows = async (page: Page, side: LeadersSide) => {
     await page.goto('/statistics');
-    if (form === 'team') await page.getByTestId('stat-tab-Teams').click();
-    const open = page.getByTestId(`${form}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
-    // The pager slides the side into view on the page's clock.
-    await expect(async () => {
-      await page.clock.runFor(500);
-      await expect(open).toBeInViewport({ ratio: 1, timeout: 500 });
-    }).toPass();
-    await open.click();
-    const rows = page.getByTestId(`${form}-ranking`).locator('[data-testid^="ranking-row-"]');
+    const ranking = await openRanking(page, side, 'PTS', { pickSide: true, heading: false });
+    const rows = ranking.locator('[data-testid^="ranking-row-"]');
     await expect(rows.first()).toBeVisible();
     return rows;
   };
@@ -341,13 +320,13 @@ test.describe('an answer with wrong types never replaces a good stored copy', ()
       name: 'the player ranking',
       path: '/stats/leagueleaders',
       key: 'cached_league_leaders_PTS_Regular+Season_2024-25',
-      open: (page) => openRanking(page, 'player'),
+      open: (page) => rankingRows(page, 'player'),
     },
     {
       name: 'the team ranking',
       path: '/stats/leaguedashteamstats',
       key: 'cached_league_dash_PTS_Regular+Season_2024-25',
-      open: (page) => openRanking(page, 'team'),
+      open: (page) => rankingRows(page, 'team'),
     },
   ];
 

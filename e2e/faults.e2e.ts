@@ -12,6 +12,7 @@ import {
   type LeagueSim,
   type SimFault,
 } from './fixtures';
+import { dayCard, openRanking, pageErrors } from './screens';
 
 const FINISHED = '0022400629';
 const PLAYER = '1650066';
@@ -52,7 +53,7 @@ type Source = {
   /** Where the source is read; a function for an address known only once the service runs. */
   address: string | (() => string);
   /** Brings the source's part of the screen into view once the address is open. */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page) => Promise<unknown>;
   /** What the screen draws from a good answer of this source. */
   content: (page: Page) => Locator;
   /** The view after a failed answer, unless a fault says otherwise. */
@@ -70,23 +71,11 @@ type Source = {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const dayCard = (page: Page) => page.getByTestId('day-view-Today').getByTestId('games-card');
 
 const ERROR_VIEWS =
   '[data-testid="error-view"], [data-testid="error-game"], [data-testid="error-player"], [data-testid="schedule-error"], [data-testid="live-feed-error"]';
 const LOADING_VIEWS =
   '[data-testid^="loading-"], [data-testid="live-skeleton"], [data-testid="horizontal-loading"], [data-testid$="-spinner"], [data-testid$="-loading"]';
-
-async function openRanking(page: Page, side: 'player' | 'team') {
-  if (side === 'team') await page.getByTestId('stat-tab-Teams').click();
-  const open = page.getByTestId(`${side}-leaders`).getByTestId('stat-group-PTS').getByTestId('stat-group-open');
-  // The pager slides the side into view on the page's clock.
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(open).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
-  await open.click();
-}
 
 async function openTeamsSide(page: Page) {
   await page.getByTestId('stat-tab-Teams').click();
@@ -180,7 +169,7 @@ const SOURCES: Source[] = [
     name: 'leagueleaders',
     path: '/stats/leagueleaders',
     address: '/statistics',
-    open: (page) => openRanking(page, 'player'),
+    open: (page) => openRanking(page, 'player', 'PTS', { pickSide: true, heading: false }),
     content: (page) => page.getByTestId('player-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
     copies: [`cached_league_leaders_PTS_Regular+Season_${LIVE_SEASON}`],
@@ -189,7 +178,7 @@ const SOURCES: Source[] = [
     name: 'leaguedashteamstats',
     path: '/stats/leaguedashteamstats',
     address: '/statistics',
-    open: (page) => openRanking(page, 'team'),
+    open: (page) => openRanking(page, 'team', 'PTS', { pickSide: true, heading: false }),
     content: (page) => page.getByTestId('team-ranking').locator('[data-testid^="ranking-row-"]').first(),
     failed: 'copy',
     copies: [`cached_league_dash_PTS_Regular+Season_${LIVE_SEASON}`],
@@ -321,17 +310,6 @@ const SOURCES: Source[] = [
   },
 ];
 
-/** Every error the page throws, and every error React reports from a boundary, for a check that there was none. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /error boundary|above error occurred/i.test(message.text()))
-      errors.push(message.text());
-  });
-  return errors;
-}
-
 /** The source's stored copies and persisted answers, as text to compare byte for byte. */
 async function storedCopies(page: Page, source: Source): Promise<Record<string, string | null>> {
   return page.evaluate(
@@ -453,9 +431,7 @@ async function recover(page: Page, sim: LeagueSim, source: Source) {
 }
 
 test.beforeEach(async ({ sim }) => {
-  const { games } = await sim.get<{
-    games: { gameId: string; date: string; homeTeamId: number; timeTbd: boolean }[];
-  }>('/__sim/games?status=1');
+  const games = await sim.games({ status: 1 });
   upcoming = games.find((game) => game.date === '2025-01-15' && game.homeTeamId !== 0 && !game.timeTbd)!.gameId;
   const list = await sim.get<{ resultSets: { headers: string[]; rowSet: unknown[][] }[] }>(
     `/stats/commonallplayers?LeagueID=00&Season=${LIVE_SEASON}&IsOnlyCurrentSeason=1`,
@@ -470,7 +446,7 @@ for (const source of SOURCES) {
     sim,
   }) => {
     test.setTimeout(180_000);
-    const errors = pageErrors(page);
+    const errors = pageErrors(page, { boundaries: true });
     await source.arrange?.(sim);
     await openSource(page, source);
     await expect(source.content(page)).toBeVisible();

@@ -21,10 +21,12 @@ export type SimFault = {
   oneIn?: number;
 };
 
+export type SimGameKind = 'preseason' | 'regular' | 'playin' | 'playoffs';
+
 /** A game as the league service's finder (`/__sim/games`) lists it. */
 export type SimGame = {
   gameId: string;
-  kind: string;
+  kind: SimGameKind;
   status: number;
   /** The league's day, "2025-01-15". */
   date: string;
@@ -63,6 +65,13 @@ export class LeagueSim {
 
   get<T = unknown>(path: string): Promise<T> {
     return this.call<T>('GET', path);
+  }
+
+  /** The season's games as the finder lists them: only those of a status (1 to come, 2 live, 3 finished) or a kind, when given. */
+  async games(only: { status?: 1 | 2 | 3; kind?: SimGameKind } = {}): Promise<SimGame[]> {
+    const query = new URLSearchParams(Object.entries(only).map(([name, value]) => [name, String(value)]));
+    const { games } = await this.get<{ games: SimGame[] }>(query.size ? `/__sim/games?${query}` : '/__sim/games');
+    return games;
   }
 
   advanceClock(ms: number) {

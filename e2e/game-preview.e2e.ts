@@ -80,7 +80,7 @@ test.describe('an upcoming game whose time is not set', () => {
   test.use({ simNow: LIVE_EVENING });
 
   test('shows TBD with the date, and offers no reminder', async ({ page, sim }) => {
-    const { games } = await sim.get<{ games: { gameId: string; timeTbd: boolean }[] }>('/__sim/games?status=1');
+    const games = await sim.games({ status: 1 });
     const tbd = games.find((game) => game.timeTbd);
     await page.goto(`/game/${tbd?.gameId}`);
     const footer = page.getByTestId('preview-footer');

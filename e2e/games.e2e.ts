@@ -12,35 +12,19 @@ import {
   type LeagueSim,
   type SimGame,
 } from './fixtures';
+import { dayCard, dayTab, openGames } from './screens';
 
 const FEED = '/stats2/scores/miniscoreboardlive.json';
 
 async function gamesOn(sim: LeagueSim, date: string): Promise<SimGame[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+  const games = await sim.games();
   return games.filter((game) => game.date === date);
-}
-
-/** A day tab by its visible label; its spoken name goes on with the day in full. */
-function dayTab(page: Page, label: string) {
-  return page.getByRole('tab', { name: new RegExp(`^${label}, `) });
-}
-
-/** Opens the Games tab and lets Today's content bring the tab bar round to it. */
-async function openGames(page: Page) {
-  await page.goto('/');
-  await expect(dayTab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
-  await page.clock.runFor(300);
 }
 
 /** Whether `upper` ends above the top of `lower` on the page. */
 async function isAbove(upper: Locator, lower: Locator): Promise<boolean> {
   const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
   return !!a && !!b && a.y + a.height <= b.y;
-}
-
-/** A day tab's card of game rows (tabs seen before stay drawn beside it). */
-function dayCard(page: Page, label: string) {
-  return page.getByTestId(`day-view-${label}`).getByTestId('games-card');
 }
 
 test.describe('day tabs', () => {
@@ -251,7 +235,7 @@ test.describe("one clock, the device's", () => {
           page,
           sim,
         }) => {
-          const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+          const games = await sim.games();
           const tipOff = new Map(games.map((game) => [game.gameId, game.tipOff]));
           await openGames(page);
           const drawn: [string, string][] = [];
@@ -878,9 +862,7 @@ test.describe('favourite team reminders', () => {
 
   test('the Games tab replaces them by one per upcoming game of the team', async ({ page, sim }) => {
     await page.goto('/');
-    const { games } = await sim.get<{
-      games: (SimGame & { homeTeamId: number; awayTeamId: number })[];
-    }>('/__sim/games?status=1');
+    const games = await sim.games({ status: 1 });
     const expected = games
       .filter((game) => (game.homeTeamId === 1610612738 || game.awayTeamId === 1610612738) && !game.timeTbd)
       .map((game) => `favorite-team-${game.gameId}`);

@@ -9,7 +9,6 @@ import {
   persistedKeys,
   runRetries,
   test,
-  type SimGame,
 } from './fixtures';
 
 const PLAYER = '1650066';
@@ -184,7 +183,7 @@ test('the device store stays within its budget after a walk through 30 screens, 
 }) => {
   test.setTimeout(240_000);
   const refused = quotaErrors(page);
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
+  const games = await sim.games({ status: 3 });
   const finished = games.slice(-10).map((game) => game.gameId);
   const teams = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].slice(0, 10).map(String);
   const players = await sim.get<Answer>('/stats/commonallplayers?LeagueID=00&Season=2024-25&IsOnlyCurrentSeason=1');
@@ -233,7 +232,7 @@ test('after 100 finished games opened, the store holds within its budget and the
 }) => {
   test.setTimeout(600_000);
   const refused = quotaErrors(page);
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=3');
+  const games = await sim.games({ status: 3 });
   const walk = games.slice(-100).map((game) => game.gameId);
   expect(walk).toHaveLength(100);
   for (const id of walk) {

@@ -74,7 +74,7 @@ test.describe('on the floor', () => {
   });
 
   test('a finished game has no one on the floor', async ({ page, sim }) => {
-    const { games } = await sim.get<{ games: { gameId: string }[] }>('/__sim/games?status=3');
+    const games = await sim.games({ status: 3 });
     await page.goto(`/game/${games[0].gameId}`);
     await expect(page.getByTestId('box-starters')).toBeVisible();
     await expect(page.getByTestId('box-on-floor')).toHaveCount(0);

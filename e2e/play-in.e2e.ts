@@ -30,9 +30,7 @@ test.describe("the league service's play-in", () => {
   test.use({ simNow: '2025-04-15T02:00:00Z' });
 
   test('a finished play-in game\'s header says "Play-In"', async ({ page, sim }) => {
-    const { games } = await sim.get<{ games: { gameId: string; kind: string; status: number }[] }>(
-      '/__sim/games?kind=playin',
-    );
+    const games = await sim.games({ kind: 'playin' });
     expect(games.find((game) => game.gameId === PLAY_IN_GAME)?.status).toBe(3);
     await page.goto(`/game/${PLAY_IN_GAME}`);
     await expect(page.getByTestId('header-series')).toHaveText('Play-In');

@@ -13,7 +13,7 @@ type ScheduleFile = {
 
 /** The Celtics' games still to come with a fixed time, earliest first, as the service knows them. */
 async function celticsGames(sim: LeagueSim): Promise<SimGame[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=1');
+  const games = await sim.games({ status: 1 });
   return games
     .filter((g) => (g.homeTeamId === CELTICS || g.awayTeamId === CELTICS) && !g.timeTbd && !g.postponed)
     .toSorted((a, b) => Date.parse(a.tipOff) - Date.parse(b.tipOff));

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { rowTexts } from './screens';
 
 // The league's own answers, recorded during the 2025-26 season, given back by
 // the local service in place of its own; whatever they do not record, it
@@ -119,13 +120,6 @@ async function drawnPlays(page: Page, expected: number): Promise<string[]> {
   return [...seen].sort(([a], [b]) => a - b).map(([, text]) => text);
 }
 
-async function rowTexts(rows: Locator, ids: string[]): Promise<string[][]> {
-  return rows.evaluateAll(
-    (els, names) => els.map((el) => names.map((id) => el.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')),
-    ids,
-  );
-}
-
 test.describe('a recorded game: Atlanta at Charlotte', () => {
   test('the header, the period scores and every player line come from the recorded box score', async ({ page }) => {
     const game = box();
@@ -233,7 +227,7 @@ test.describe('recorded league tables', () => {
         .getByTestId(`stat-group-${category}`)
         .locator('[data-testid^="leader-row-"]');
       await expect(shown).toHaveCount(rows.length);
-      expect(await rowTexts(shown, ['leader-rank', 'leader-name', 'leader-value'])).toEqual(
+      expect(await rowTexts(shown)).toEqual(
         rows.map((row) => [
           String(row.RANK),
           String(row.TEAM_NAME),
@@ -249,11 +243,7 @@ test.describe('recorded league tables', () => {
     for (const leader of ranking.slice(0, 5)) {
       const row = sheet.getByTestId(`ranking-row-${leader.PLAYER_ID}`);
       await expect(row).toBeVisible();
-      expect((await rowTexts(row, ['leader-rank', 'leader-name', 'leader-value']))[0]).toEqual([
-        String(leader.RANK),
-        String(leader.PLAYER),
-        String(leader.PTS),
-      ]);
+      expect((await rowTexts(row))[0]).toEqual([String(leader.RANK), String(leader.PLAYER), String(leader.PTS)]);
     }
   });
 });

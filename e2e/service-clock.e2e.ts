@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LIVE_EVENING, test, type LeagueSim, type SimGame } from './fixtures';
+import { expect, LIVE_EVENING, test, type LeagueSim } from './fixtures';
 
 // The red band the app's day is marked with, in both schemes, as the browser computes it.
 const BAND = 'rgb(207, 23, 23)';
@@ -10,7 +10,7 @@ const STANDINGS = '/stats/leaguestandingsv3?LeagueID=00&Season=2024-25&SeasonTyp
 type Table = { resultSets: { headers: string[]; rowSet: (string | number | null)[][] }[] };
 
 async function inProgressOn(sim: LeagueSim, date: string): Promise<string[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=2');
+  const games = await sim.games({ status: 2 });
   return games.filter((game) => game.date === date).map((game) => game.gameId);
 }
 

@@ -43,7 +43,7 @@ async function reminderIds(page: Page): Promise<string[]> {
 
 /** The team's games still to come, as the service knows them; a postponed game stays at its past date. */
 async function upcomingGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games?status=1');
+  const games = await sim.games({ status: 1 });
   return games.filter(
     (game) => (String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId) && !game.postponed,
   );

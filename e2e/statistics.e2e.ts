@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { deviceStoreItem, expect, LIVE_EVENING, queryTexts, test, type LeagueSim } from './fixtures';
+import { openRanking, rowTexts } from './screens';
 
 const HOMEPAGE = '/stats/homepagev2';
 const LEADERS = '/stats/leagueleaders';
@@ -62,24 +63,6 @@ const average = (value: Cell) => Number(value).toFixed(1);
 const side = (page: Page, form: 'player' | 'team') => page.getByTestId(`${form}-leaders`);
 const card = (page: Page, form: 'player' | 'team', category: string) =>
   side(page, form).getByTestId(`stat-group-${category}`);
-
-/** Each row's rank, name and value, as drawn. */
-async function rowTexts(rows: Locator): Promise<string[][]> {
-  return rows.evaluateAll((els) =>
-    els.map((el) =>
-      ['leader-rank', 'leader-name', 'leader-value'].map(
-        (id) => el.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
-      ),
-    ),
-  );
-}
-
-async function openRanking(page: Page, form: 'player' | 'team', category: string) {
-  await card(page, form, category).getByTestId('stat-group-open').click();
-  const ranking = page.getByTestId(`${form}-ranking`);
-  await expect(ranking.getByTestId('ranking-heading')).toBeVisible();
-  return ranking;
-}
 
 test.describe('player leaders', () => {
   test('the cards list the service categories in order with their leaders, the large ad after the fourth', async ({

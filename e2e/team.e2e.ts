@@ -53,7 +53,7 @@ async function simAnswer(sim: LeagueSim, pathAndQuery: string): Promise<Answer> 
 }
 
 async function teamGames(sim: LeagueSim, teamId: string): Promise<SimGame[]> {
-  const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+  const games = await sim.games();
   return games
     .filter((game) => String(game.homeTeamId) === teamId || String(game.awayTeamId) === teamId)
     .sort((a, b) => Date.parse(a.tipOff) - Date.parse(b.tipOff));
@@ -416,7 +416,7 @@ test.describe('schedule', () => {
     test.use({ simNow: '2025-07-01T16:00:00Z' });
     test('Upcoming has no games and the list stays at the top', async ({ page, sim }) => {
       // A postponed game is never played and stays upcoming: take a team without one.
-      const { games } = await sim.get<{ games: SimGame[] }>('/__sim/games');
+      const games = await sim.games();
       const teamIds = [...new Set(games.flatMap((game) => [game.homeTeamId, game.awayTeamId]))].map(String);
       const done = teamIds.find((id) =>
         games.every((game) => game.status === 3 || ![game.homeTeamId, game.awayTeamId].map(String).includes(id)),

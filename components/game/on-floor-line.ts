@@ -1,15 +1,16 @@
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { formatFigure } from '@/lib/format/cells';
 import { formatTime } from '@/lib/format/clocks';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
+
+// A screen reader says the figure's name after its value, "20 points"; fouls on the floor are all personal.
+const column = (code: StatCode, words = STAT_LABELS[code].name.toLowerCase()) => ({
+  heading: STAT_LABELS[code].short,
+  words,
+});
 
 /** The columns of a player's line on the floor, in the order shown. */
-export const FLOOR_COLUMNS = [
-  { heading: 'MIN', words: 'minutes' },
-  { heading: 'PTS', words: 'points' },
-  { heading: 'REB', words: 'rebounds' },
-  { heading: 'AST', words: 'assists' },
-  { heading: 'PF', words: 'fouls' },
-] as const;
+export const FLOOR_COLUMNS = [column('MIN'), column('PTS'), column('REB'), column('AST'), column('PF', 'fouls')];
 
 /**
  * Who of a team is on the floor now, in the file's order. The file flags

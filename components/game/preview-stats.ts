@@ -3,6 +3,7 @@ import type { SeasonType } from '@/lib/season-type';
 import type { ShotLocationsTable } from '@/data/game/use-get-league-dash-team-shot-locations';
 import type { ScheduleGame, ScheduleTeam } from '@/data/games/schedule-types';
 import { formatAverage, formatTenths } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
 
 const gamesPlayed = (team: ScheduleTeam) => (team.wins ?? 0) + (team.losses ?? 0);
@@ -70,9 +71,9 @@ const pair = (made: string, attempted: string) => (record: StatsRecord) =>
 
 /** The 17 lines of "Team Stats", season averages per game. */
 export const TEAM_STATS_PREVIEW_LINES: PreviewLine[] = [
-  ['Games', column('GP')],
+  [STAT_LABELS.GP.name, column('GP')],
   ['Win %', times100('W_PCT')],
-  ['PTS', average('PTS')],
+  [STAT_LABELS.PTS.short, average('PTS')],
   ['FGM/A', pair('FGM', 'FGA')],
   ['FG%', times100('FG_PCT')],
   ['FG3M/A', pair('FG3M', 'FG3A')],
@@ -83,8 +84,8 @@ export const TEAM_STATS_PREVIEW_LINES: PreviewLine[] = [
   ['Def Reb', average('DREB')],
   ['Reb', average('REB')],
   ['Ast', average('AST')],
-  ['STL', average('STL')],
-  ['BLK', average('BLK')],
-  ['TOV', average('TOV')],
-  ['PF', average('PF')],
+  [STAT_LABELS.STL.short, average('STL')],
+  [STAT_LABELS.BLK.short, average('BLK')],
+  [STAT_LABELS.TOV.short, average('TOV')],
+  [STAT_LABELS.PF.short, average('PF')],
 ];

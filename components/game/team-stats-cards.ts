@@ -2,6 +2,7 @@ import type { BoxscoreTeamTotals } from '@/data/game/boxscore-types';
 import { formatFigure, formatMadeOf } from '@/lib/format/cells';
 import { formatMinutes } from '@/lib/format/clocks';
 import { formatPercentageOfNumber } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 
 export type StatsLine = [label: string, value: (totals: BoxscoreTeamTotals) => string];
 
@@ -34,7 +35,7 @@ export const Shooting: StatsLine[] = [
 ];
 
 export const Scoring: StatsLine[] = [
-  ['Points', plain('points')],
+  [STAT_LABELS.PTS.name, plain('points')],
   ['Points against', plain('pointsAgainst')],
   ['Bench Points', plain('benchPoints')],
   ['Fast Break Points', plain('pointsFastBreak')],
@@ -50,7 +51,7 @@ export const Rebounding: StatsLine[] = [
 ];
 
 export const PossessionTurnovers: StatsLine[] = [
-  ['Assists', plain('assists')],
+  [STAT_LABELS.AST.name, plain('assists')],
   ['Total Turnovers', plain('turnoversTotal')],
   ['Team Turnovers', plain('turnoversTeam')],
   ['Individual Turnovers', plain('turnovers')],
@@ -59,15 +60,15 @@ export const PossessionTurnovers: StatsLine[] = [
 export const Fouls: StatsLine[] = [
   ['Fouls', plain('foulsTeam')],
   ['Fouls Drawn', plain('foulsDrawn')],
-  ['Personal Fouls', plain('foulsPersonal')],
+  [STAT_LABELS.PF.name, plain('foulsPersonal')],
   ['Offensive Fouls', plain('foulsOffensive')],
   ['Technical Fouls', plain('foulsTechnical')],
   ['Team Technical', plain('foulsTeamTechnical')],
 ];
 
 export const BlocksSteals: StatsLine[] = [
-  ['Blocks', plain('blocks')],
-  ['Steals', plain('steals')],
+  [STAT_LABELS.BLK.name, plain('blocks')],
+  [STAT_LABELS.STL.name, plain('steals')],
 ];
 
 export const GameDynamics: StatsLine[] = [

@@ -7,6 +7,7 @@ import { Muted, Text } from '@/components/ui/text';
 import type { CareerLine, SeasonLine } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
 import { formatTenthsOfNumber } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { seasonItemValue } from './career-seasons';
@@ -20,8 +21,9 @@ type CareerBoxesProps = {
   seasonStats: SeasonLine[] | undefined;
 };
 
+const { PTS, AST, REB } = STAT_LABELS;
 const pointsAssistsRebounds = (line: CareerLine) =>
-  `${formatCell(line.points)} PTS ${formatCell(line.assists)} AST ${formatCell(line.totalRebounds)} REB`;
+  `${formatCell(line.points)} ${PTS.short} ${formatCell(line.assists)} ${AST.short} ${formatCell(line.totalRebounds)} ${REB.short}`;
 
 /** One kind of career: its averages, then one item per season that opens onto the season's line. */
 export function CareerBoxes({ name, careerStat, seasonStats }: CareerBoxesProps) {
@@ -74,16 +76,16 @@ function SeasonItem({ line }: { line: SeasonLine }) {
 /** The season's 13 figures, five to a row. */
 function seasonFigures(line: SeasonLine): [label: string, value: string][] {
   return [
-    ['GP', formatCell(line.gamesPlayed)],
+    [STAT_LABELS.GP.short, formatCell(line.gamesPlayed)],
     ['GS', formatCell(line.gamesStarted)],
-    ['PTS', formatCell(line.points)],
-    ['AST', formatCell(line.assists)],
-    ['REB', formatCell(line.totalRebounds)],
-    ['MIN', formatCell(line.minutes)],
-    ['TOV', formatCell(line.turnovers)],
-    ['STL', formatCell(line.steals)],
-    ['BLK', formatCell(line.blocks)],
-    ['PF', formatCell(line.personalFouls)],
+    [STAT_LABELS.PTS.short, formatCell(line.points)],
+    [STAT_LABELS.AST.short, formatCell(line.assists)],
+    [STAT_LABELS.REB.short, formatCell(line.totalRebounds)],
+    [STAT_LABELS.MIN.short, formatCell(line.minutes)],
+    [STAT_LABELS.TOV.short, formatCell(line.turnovers)],
+    [STAT_LABELS.STL.short, formatCell(line.steals)],
+    [STAT_LABELS.BLK.short, formatCell(line.blocks)],
+    [STAT_LABELS.PF.short, formatCell(line.personalFouls)],
     ['FG%', formatTenthsOfNumber(line.fieldGoalPercentage)],
     ['3P%', formatTenthsOfNumber(line.threePointPercentage)],
     ['FT%', formatTenthsOfNumber(line.freeThrowPercentage)],

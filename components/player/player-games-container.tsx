@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable } from '@/components/ui/pressable';
 import { TapToShow } from '@/components/ui/tap-to-show';
@@ -8,16 +7,14 @@ import { Small, Text } from '@/components/ui/text';
 import type { GameLog } from '@/data/player/use-get-player';
 import { useSpoilerGuard } from '@/data/spoilers/use-spoiler-guard';
 import { formatCell } from '@/lib/format/cells';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import { gameRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
 import { matchupTeamIds } from '@/lib/teams';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
-const FIGURES: [column: string, label: string][] = [
-  ['PTS', 'Points'],
-  ['AST', 'Assists'],
-  ['REB', 'Rebounds'],
-];
+const FIGURES: readonly StatCode[] = ['PTS', 'AST', 'REB'];
 
 type PlayerGamesContainerProps = {
   /** A game log with at least one game. */
@@ -27,11 +24,11 @@ type PlayerGamesContainerProps = {
 /** The card listing the player's games, in the order the service sends them. */
 export function PlayerGamesContainer({ data }: PlayerGamesContainerProps) {
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('longList');
   return (
     <View
       testID="player-game-log"
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom: bottom + 200 }]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom }]}
     >
       {data.map((game, position) => (
         <GameLogRow key={`${formatCell(game.Game_ID)}-${position}`} game={game} />
@@ -73,10 +70,10 @@ function GameLogRow({ game }: { game: StatsRecord }) {
           <TapToShow onPress={reveal} about={formatCell(game.MATCHUP)} />
         ) : (
           <View style={styles.figures}>
-            {FIGURES.map(([column, label]) => (
-              <View key={column} testID="player-game-figure" style={styles.figure}>
-                <Text style={styles.value}>{formatCell(game[column])}</Text>
-                <Small>{label}</Small>
+            {FIGURES.map((code) => (
+              <View key={code} testID="player-game-figure" style={styles.figure}>
+                <Text style={styles.value}>{formatCell(game[code])}</Text>
+                <Small>{STAT_LABELS[code].name}</Small>
               </View>
             ))}
           </View>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumber } from '@/lib/format/numbers';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, rateColumn: string) =>
@@ -13,24 +14,25 @@ const made = (record: StatsRecord, madeColumn: string, attemptedColumn: string, 
 /** The averages card's 19 lines: label and value. */
 function averageLines(record: StatsRecord): [label: string, value: string][] {
   const cell = (column: string) => formatCell(record[column]);
+  const named = (code: StatCode): [string, string] => [STAT_LABELS[code].name, cell(code)];
   return [
     ['Games (W-L)', `${cell('GP')} (${cell('W')}-${cell('L')})`],
     ['Win %', formatPercentageOfNumber(record.W_PCT)],
-    ['Points', cell('PTS')],
-    ['Assists', cell('AST')],
-    ['Rebounds', cell('REB')],
-    ['Offensive Rebounds', cell('OREB')],
-    ['Defensive Rebounds', cell('DREB')],
-    ['Blocks', cell('BLK')],
-    ['Steals', cell('STL')],
-    ['Turnovers', cell('TOV')],
+    named('PTS'),
+    named('AST'),
+    named('REB'),
+    named('OREB'),
+    named('DREB'),
+    named('BLK'),
+    named('STL'),
+    named('TOV'),
     ['Double Doubles', cell('DD2')],
     ['Triple Doubles', cell('TD3')],
-    ['Minutes', cell('MIN')],
+    named('MIN'),
     ['Field Goals M/A', made(record, 'FGM', 'FGA', 'FG_PCT')],
     ['3 Point Field Goals M/A', made(record, 'FG3M', 'FG3A', 'FG3_PCT')],
     ['Free Throws M/A', made(record, 'FTM', 'FTA', 'FT_PCT')],
-    ['Personal Fouls', cell('PF')],
+    named('PF'),
     ['Personal Fouls Drawn', cell('PFD')],
     ['Blocks Against', cell('BLKA')],
   ];
@@ -43,11 +45,11 @@ type StatsTableProps = {
 
 export function StatsTable({ data }: StatsTableProps) {
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('longList');
   return (
     <View
       testID="player-averages"
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom: bottom + 200 }]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.edge, marginBottom }]}
     >
       {averageLines(data).map(([label, value]) => (
         <View key={label} testID="player-average" style={styles.line}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/ui/text';
 import { useGetPlayerSeasonAverages } from '@/data/player/use-get-player';
 import { formatCell } from '@/lib/format/cells';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
 import { useColors } from '@/lib/theme/use-colors';
 
@@ -10,11 +11,7 @@ import { formatTimeFrame } from './player-values';
 import { SeasonFigures } from './season-figures';
 import { StatsTable } from './stats-table';
 
-const HEADLINE: [column: string, label: string][] = [
-  ['PTS', 'Points'],
-  ['AST', 'Assists'],
-  ['REB', 'Rebounds'],
-];
+const HEADLINE: readonly StatCode[] = ['PTS', 'AST', 'REB'];
 
 type StatsProps = {
   playerId: string;
@@ -34,10 +31,10 @@ export function Stats({ playerId, headlineStats }: StatsProps) {
         <Text testID="player-headline-time-frame" style={styles.timeFrame}>
           {formatTimeFrame(headlineStats.TimeFrame)}
         </Text>
-        {HEADLINE.map(([column, label]) => (
-          <View key={column} testID="player-headline-figure" style={styles.figure}>
-            <Text style={styles.value}>{formatCell(headlineStats[column])}</Text>
-            <Text>{label}</Text>
+        {HEADLINE.map((code) => (
+          <View key={code} testID="player-headline-figure" style={styles.figure}>
+            <Text style={styles.value}>{formatCell(headlineStats[code])}</Text>
+            <Text>{STAT_LABELS[code].name}</Text>
           </View>
         ))}
       </View>

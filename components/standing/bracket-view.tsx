@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H4, Muted, Text } from '@/components/ui/text';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ROUND_NAMES, type Bracket, type BracketSeries } from './bracket';
@@ -12,7 +12,7 @@ import { SeriesGames } from './series-games';
 /** Both conferences round by round, then the finals; a tapped series lists its games under its round. */
 export function BracketView({ bracket }: { bracket: Bracket }) {
   const [selected, setSelected] = useState<string>();
-  const { bottom } = useSafeAreaInsets();
+  const paddingBottom = useBottomSpace('bracket');
   const colors = useColors();
   const toggle = (key: string) => setSelected((open) => (open === key ? undefined : key));
   const round = (title: string, series: BracketSeries[], testID: string) => (
@@ -20,7 +20,7 @@ export function BracketView({ bracket }: { bracket: Bracket }) {
   );
 
   return (
-    <ScrollView testID="bracket" contentContainerStyle={[styles.content, { paddingBottom: bottom + 100 }]}>
+    <ScrollView testID="bracket" contentContainerStyle={[styles.content, { paddingBottom }]}>
       {bracket.kind === 'projected' ? (
         <Text testID="bracket-projected" style={[styles.projected, { color: colors.brand }]}>
           If the season ended today

@@ -12,6 +12,7 @@ import type { StandingRow } from '@/data/standing/standing-table';
 import { formatCell } from '@/lib/format/cells';
 import { formatTenthsOfNumber } from '@/lib/format/numbers';
 import { useLargeText } from '@/lib/large-text';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { Legend } from './legend';
@@ -42,6 +43,7 @@ export function StandingTable({
   const largeText = useLargeText();
   const widths = columnWidths(useWindowDimensions().width, largeText);
   const { bottom } = useSafeAreaInsets();
+  const legendSpace = useBottomSpace('longList');
   const shown = division === ALL_DIVISIONS ? rows : rows.filter((row) => valueAt(row, indexes.division) === division);
 
   return (
@@ -63,7 +65,7 @@ export function StandingTable({
             }}
           />
         )}
-        ListFooterComponent={<Legend bottomSpace={bottom + 200} />}
+        ListFooterComponent={<Legend bottomSpace={legendSpace} />}
         contentContainerStyle={{ paddingBottom: bottom }}
       />
     </View>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Feather } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
 import { Badge } from '@/components/ui/badge';
@@ -15,6 +14,7 @@ import { standingsTableOf, teamRowOf } from '@/data/standing/standing-table';
 import { teamRoute } from '@/lib/routes';
 import { indexesOf, valueAt } from '@/lib/stats-table';
 import { formatCell } from '@/lib/format/cells';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { STANDING_COLUMNS } from './standing-columns';
@@ -61,7 +61,7 @@ type TeamStandingProps = {
 
 function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamStandingProps) {
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
+  const paddingBottom = useBottomSpace('sheet');
   const colors = useColors();
 
   return (
@@ -86,7 +86,7 @@ function TeamStanding({ teamId, name, fullName, cards, handleModalClose }: TeamS
         </Pressable>
       </View>
       <Ad />
-      <View style={[styles.body, { paddingBottom: bottom + 24 }]}>
+      <View style={[styles.body, { paddingBottom }]}>
         {cards.map((card) => (
           <View key={card.title} testID="team-standing-card" style={styles.section}>
             <Text role="heading" style={styles.title}>

@@ -2,17 +2,18 @@
 
 import { formatCell } from '@/lib/format/cells';
 import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 
 const STAT_NAMES: ReadonlyMap<string, string> = new Map([
-  ['PTS', 'Points'],
+  ['PTS', STAT_LABELS.PTS.name],
   ['LOG', 'Log'],
-  ['REB', 'Rebounds'],
-  ['AST', 'Assists'],
-  ['STL', 'Steals'],
+  ['REB', STAT_LABELS.REB.name],
+  ['AST', STAT_LABELS.AST.name],
+  ['STL', STAT_LABELS.STL.name],
   ['FG_PCT', 'Field Goal Percentage'],
   ['FT_PCT', 'Free Throw Percentage'],
   ['FG3_PCT', 'Three-Point Field Goal Percentage'],
-  ['BLK', 'Blocks'],
+  ['BLK', STAT_LABELS.BLK.name],
 ]);
 
 /** A category's title; a code the app has no name for is shown as it is. */

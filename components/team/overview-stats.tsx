@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { STAT_LABELS, type StatCode } from '@/lib/format/stat-labels';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 type Line = { label: string; column: string; format?: (value: unknown) => string };
@@ -19,22 +20,24 @@ function shooting(label: string, prefix: string): Line[] {
   ];
 }
 
+const named = (code: StatCode): Line => ({ label: STAT_LABELS[code].name, column: code });
+
 const LINES: Line[] = [
-  { label: 'Games', column: 'GP' },
+  named('GP'),
   { label: 'Wins', column: 'W' },
   { label: 'Losses', column: 'L' },
-  { label: 'Points', column: 'PTS' },
+  named('PTS'),
   { label: 'Win %', column: 'W_PCT', format: formatPercentageOfNumberOrText },
   ...shooting('FG', 'FG'),
   ...shooting('3-Pointers', 'FG3'),
   ...shooting('FT', 'FT'),
-  { label: 'Offensive Rebounds', column: 'OREB' },
-  { label: 'Defensive Rebounds', column: 'DREB' },
+  named('OREB'),
+  named('DREB'),
   { label: 'Rebounds Total', column: 'REB' },
-  { label: 'Assists', column: 'AST' },
-  { label: 'Turnovers', column: 'TOV' },
-  { label: 'Steals', column: 'STL' },
-  { label: 'Blocks', column: 'BLK' },
+  named('AST'),
+  named('TOV'),
+  named('STL'),
+  named('BLK'),
   { label: 'Fouls', column: 'PF' },
   { label: '+/-', column: 'PLUS_MINUS' },
 ];
@@ -47,9 +50,9 @@ type OverviewStatsProps = {
 /** The team's averages, one line each, in alternating bands. */
 export function OverviewStats({ data }: OverviewStatsProps) {
   const colors = useColors();
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('teamCard');
   return (
-    <Card testID="overview-stats" style={[styles.card, { marginBottom: bottom + 80 }]}>
+    <Card testID="overview-stats" style={[styles.card, { marginBottom }]}>
       {LINES.map(({ label, column, format = formatCell }, position) => (
         <View
           key={column}

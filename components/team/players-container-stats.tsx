@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/components/ui/accordion';
 import { Button } from '@/components/ui/button';
@@ -10,19 +9,21 @@ import { PlayerAvatar } from '@/components/ui/player-avatar';
 import { Muted, Text } from '@/components/ui/text';
 import { formatCell } from '@/lib/format/cells';
 import { asNumber, formatAverage, formatPercentageOfNumberOrText } from '@/lib/format/numbers';
+import { STAT_LABELS } from '@/lib/format/stat-labels';
 import { playerRoute } from '@/lib/routes';
 import type { StatsRecord } from '@/lib/stats-table';
+import { useBottomSpace } from '@/lib/theme/bottom-space';
 import { useColors } from '@/lib/theme/use-colors';
 
 const FIGURES: { label: string; column: string; format?: (value: unknown) => string }[] = [
-  { label: 'GP', column: 'GP' },
+  { label: STAT_LABELS.GP.short, column: 'GP' },
   { label: 'W', column: 'W' },
   { label: 'L', column: 'L' },
-  { label: 'MIN', column: 'MIN' },
-  { label: 'TOV', column: 'TOV' },
-  { label: 'STL', column: 'STL' },
-  { label: 'BLK', column: 'BLK' },
-  { label: 'PF', column: 'PF' },
+  { label: STAT_LABELS.MIN.short, column: 'MIN' },
+  { label: STAT_LABELS.TOV.short, column: 'TOV' },
+  { label: STAT_LABELS.STL.short, column: 'STL' },
+  { label: STAT_LABELS.BLK.short, column: 'BLK' },
+  { label: STAT_LABELS.PF.short, column: 'PF' },
   { label: '+/- ', column: 'PLUS_MINUS' },
   { label: 'DD2', column: 'DD2' },
   { label: 'TD3', column: 'TD3' },
@@ -38,10 +39,10 @@ type PlayersContainerStatsProps = {
 
 /** One row per player; opening one shows his full line and a way to his page. */
 export function PlayersContainerStats({ data }: PlayersContainerStatsProps) {
-  const { bottom } = useSafeAreaInsets();
+  const marginBottom = useBottomSpace('teamCard');
   if (data.length === 0) return <NoData msg="Players stats not available for selected period" />;
   return (
-    <Card style={[styles.card, { marginBottom: bottom + 80 }]}>
+    <Card style={[styles.card, { marginBottom }]}>
       <Accordion type="single" collapsible={false} style={styles.full}>
         {data.map((player, position) => (
           <PlayerItem key={`${formatCell(player.PLAYER_ID)}-${position}`} player={player} />

@@ -77,38 +77,15 @@ const ROUTES: [RegExp, Handler][] = [
   [/^\/stats2\/scores\/miniscoreboardlive\.json$/, (_r, c) => json(miniScoreboard(c.season, c.now))],
   [
     /^\/stats\/leaguedashteamshotlocations$/,
-    settled((r, c) =>
-      json(
-        shotLocations(c.season, c.now, seasonTypeOf(r.query.get('SeasonType')), perGameMode(r.query.get('PerMode'))),
-      ),
-    ),
+    settled((r, c) => json(shotLocations(c.season, c.now, seasonType(r), perGame(r)))),
   ],
   [
     /^\/stats\/leaguedashteamstats$/,
-    settled((r, c) =>
-      json(
-        leagueDashTeamStats(
-          c.season,
-          c.now,
-          seasonTypeOf(r.query.get('SeasonType')),
-          perGameMode(r.query.get('PerMode')),
-        ),
-      ),
-    ),
+    settled((r, c) => json(leagueDashTeamStats(c.season, c.now, seasonType(r), perGame(r)))),
   ],
   [
     /^\/stats\/teamplayerdashboard$/,
-    settled((r, c) =>
-      json(
-        teamPlayerDashboard(
-          c.season,
-          c.now,
-          intParam(r, 'TeamID'),
-          seasonTypeOf(r.query.get('SeasonType')),
-          perGameMode(r.query.get('PerMode')),
-        ),
-      ),
-    ),
+    settled((r, c) => json(teamPlayerDashboard(c.season, c.now, intParam(r, 'TeamID'), seasonType(r), perGame(r)))),
   ],
   [/^\/stats\/teaminfocommon$/, settled((r, c) => json(teamInfoCommon(c.season, c.now, intParam(r, 'TeamID'))))],
   [/^\/stats\/teamdetails$/, settled((r, c) => json(teamDetails(c.season, intParam(r, 'TeamID'))))],
