@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
@@ -28,7 +28,14 @@ export type ConferenceProps = {
 export function Conference({ query, side }: ConferenceProps) {
   const [selectedTeamId, setSelectedTeamId] = useState<unknown>();
   const [division, setDivision] = useState(ALL_DIVISIONS);
-  const { ref: sheet, present: handlePresentModalPress, close: handleModalClose } = useSheet();
+  const { ref: sheet, present, close: handleModalClose } = useSheet();
+  const openTeam = useCallback(
+    (teamId: unknown) => {
+      setSelectedTeamId(teamId);
+      present();
+    },
+    [present],
+  );
   const { data } = query;
 
   const table = standingsTableOf(data);
@@ -45,8 +52,7 @@ export function Conference({ query, side }: ConferenceProps) {
         <TableTabs
           rows={rows}
           indexes={indexes}
-          setSelectedTeamId={setSelectedTeamId}
-          handlePresentModalPress={handlePresentModalPress}
+          onOpenTeam={openTeam}
           division={division}
           setDivision={setDivision}
           isFetching={query.isFetching}
