@@ -11,10 +11,11 @@ import { useCopyTakenAt } from '@/data/stored-copy';
 import { currentSeason } from '@/lib/season';
 
 import { PlayersCard, TeamsCard } from './leader-cards';
-import { PlayersChartModal } from './players-chart-modal';
+import { playerRanking } from './player-ranking';
 import { queryStatus } from './query-status';
+import { RankingSheet } from './ranking-sheet';
 import type { LeaderForm } from './stat-group';
-import { TeamsChartModal } from './teams-chart-modal';
+import { teamRanking } from './team-ranking';
 import { useRankingSheet } from './use-ranking-sheet';
 
 const SNAP_POINTS = ['75%'];
@@ -29,9 +30,9 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
   // Standing in for a fetch that failed, the stored cards say when they were taken.
   const copyTakenAt = useCopyTakenAt(homepageCopy(seasonType, playerOrTeam, currentSeason()).readKey);
   const { category, sheet, choose, close } = useRankingSheet();
+  const sheetProps = { category, season: currentSeason(), seasonType, close };
   const tables = homepageTablesOf(query.data);
   const status = queryStatus(query, tables !== undefined);
-  const ChartModal = form === 'player' ? PlayersChartModal : TeamsChartModal;
 
   let cards;
   if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
@@ -47,7 +48,11 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
       {copyTakenAt ? <TakenAt at={copyTakenAt} /> : null}
       {cards}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
-        <ChartModal category={category} season={currentSeason()} seasonType={seasonType} close={close} />
+        {form === 'player' ? (
+          <RankingSheet ranking={playerRanking} {...sheetProps} />
+        ) : (
+          <RankingSheet ranking={teamRanking} {...sheetProps} />
+        )}
       </SheetContainer>
     </ScrollView>
   );
