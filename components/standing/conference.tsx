@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 import { SkippedNote } from '@/components/ui/skipped-note';
 import { conferenceRows, standingsTableOf, unplacedTeams } from '@/data/standing/standing-table';
@@ -11,6 +10,7 @@ import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { TeamStandingSheet } from './team-standing-sheet';
 import { STANDING_COLUMNS } from './standing-columns';
+import { StandingSkeleton } from './standing-skeleton';
 import { ALL_DIVISIONS } from './table-columns';
 import { TableTabs } from './table-tabs';
 
@@ -44,7 +44,7 @@ export function Conference({ query, side }: ConferenceProps) {
 
   let content;
   // A stored copy that is no standings table counts as no answer at all.
-  if (!table || !indexes) content = query.isFetching ? <Loading type="standings" /> : <ErrorView />;
+  if (!table || !indexes) content = query.isFetching ? <StandingSkeleton /> : <ErrorView />;
   else
     content = (
       <>

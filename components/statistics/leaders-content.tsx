@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { TakenAt } from '@/components/ui/retry-notice';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
@@ -15,6 +14,7 @@ import { playerRanking } from './player-ranking';
 import { queryStatus } from './query-status';
 import { RankingSheet } from './ranking-sheet';
 import type { LeaderForm } from './stat-group';
+import { LeaderCardSkeleton } from './statistics-skeleton';
 import { teamRanking } from './team-ranking';
 import { useRankingSheet } from './use-ranking-sheet';
 
@@ -35,7 +35,7 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
   const status = queryStatus(query, tables !== undefined);
 
   let cards;
-  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
+  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <LeaderCardSkeleton key={key} />);
   else if (status === 'error' || !tables) cards = <ErrorView />;
   else if (form === 'player')
     cards = (

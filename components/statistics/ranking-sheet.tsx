@@ -3,7 +3,6 @@ import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { SkippedNote } from '@/components/ui/skipped-note';
 import { Pressable } from '@/components/ui/pressable';
@@ -18,6 +17,7 @@ import { LeaderRow } from './leader-row';
 import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
 import { LeaderPicture, NO_STATISTICS, type LeaderForm } from './stat-group';
+import { RankingSkeleton } from './statistics-skeleton';
 
 const PAGE_ROUTES = { player: playerRoute, team: teamRoute } as const;
 
@@ -50,7 +50,7 @@ function RankingPanel<P>({ ranking, category, season, seasonType, close }: Chart
   const rows = useMemo(() => (table && positions ? ranking.rowsOf(table, positions) : []), [ranking, table, positions]);
 
   const status = queryStatus(query, positions !== undefined);
-  if (status === 'loading') return <Loading type="chart" />;
+  if (status === 'loading') return <RankingSkeleton />;
   if (status === 'error' || !positions) return <ErrorView />;
 
   const { form, Heading } = ranking;

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
@@ -11,6 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { infoColumnsOf } from './info-columns';
 import { TeamPage } from './team-page';
+import { TeamPageSkeleton } from './team-skeleton';
 
 export type TeamScreenProps = {
   /** The team ID from the route, as text. */
@@ -30,7 +30,7 @@ export function TeamScreen({ id }: TeamScreenProps) {
 
   let content;
   if (!isNbaTeamId(id)) content = <NoData />;
-  else if (isLoading) content = <Loading type="team-page" />;
+  else if (isLoading) content = <TeamPageSkeleton />;
   else if (!data || !columns) content = <ErrorView />;
   else
     content = (
