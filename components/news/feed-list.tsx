@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
 import { ErrorView } from '@/components/ui/error-view';
+import { queryStatus } from '@/components/ui/query-status';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 
 const AD_EVERY = 10;
@@ -18,7 +19,7 @@ export type FeedTabProps = {
 
 export type FeedListProps<T> = {
   /** The feed's query; its error and first load stand in for the list. */
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isPaused' | 'refetch'>;
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isFetching' | 'isError' | 'isPaused' | 'refetch'>;
   /** The placeholder shape shown three times while the first answer is on its way. */
   Placeholder: ComponentType;
   /** A row's identity; the caller appends the position, since feeds may repeat themselves. */
@@ -33,9 +34,10 @@ export type FeedListProps<T> = {
 export function FeedList<T>({ query, Placeholder, keyOf, renderEntry, testID, label }: FeedListProps<T>) {
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
 
+  const status = queryStatus(query, query.data !== undefined);
   // A failed refetch keeps the stories held, marked as out of date.
-  if (query.isError && !query.data) return <ErrorView />;
-  if (!query.data) {
+  if (status === 'error') return <ErrorView />;
+  if (status === 'loading' || !query.data) {
     return (
       // Scrollable, so each placeholder keeps its full height on a short screen.
       <ScrollView showsVerticalScrollIndicator={false}>

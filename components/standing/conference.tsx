@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
+import { queryStatus } from '@/components/ui/query-status';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 import { SkippedNote } from '@/components/ui/skipped-note';
 import { conferenceRows, standingsTableOf, unplacedTeams } from '@/data/standing/standing-table';
@@ -42,9 +43,12 @@ export function Conference({ query, side }: ConferenceProps) {
   const rows = useMemo(() => (table ? conferenceRows(table, side) : []), [table, side]);
   const indexes = useMemo(() => (table ? indexesOf(table, STANDING_COLUMNS) : undefined), [table]);
 
-  let content;
   // A stored copy that is no standings table counts as no answer at all.
-  if (!table || !indexes) content = query.isFetching ? <StandingSkeleton /> : <ErrorView />;
+  const status = queryStatus(query, table !== undefined && indexes !== undefined);
+
+  let content;
+  if (status === 'loading') content = <StandingSkeleton />;
+  else if (status === 'error' || !table || !indexes) content = <ErrorView />;
   else
     content = (
       <>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
+import { queryStatus } from '@/components/ui/query-status';
 import { TakenAt } from '@/components/ui/retry-notice';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
@@ -11,7 +12,6 @@ import { currentSeason } from '@/lib/season';
 
 import { PlayersCard, TeamsCard } from './leader-cards';
 import { playerRanking } from './player-ranking';
-import { queryStatus } from './query-status';
 import { RankingSheet } from './ranking-sheet';
 import type { LeaderForm } from './stat-group';
 import { LeaderCardSkeleton } from './statistics-skeleton';
@@ -32,7 +32,8 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
   const { category, sheet, choose, close } = useRankingSheet();
   const sheetProps = { category, season: currentSeason(), seasonType, close };
   const tables = homepageTablesOf(query.data);
-  const status = queryStatus(query, tables !== undefined);
+  // Only the stored copy stands in for a failed fetch: cards still in memory are not shown as current.
+  const status = queryStatus(query, tables !== undefined && !query.isError);
 
   let cards;
   if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <LeaderCardSkeleton key={key} />);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
+import { queryStatus, type QueryFlags } from '@/components/ui/query-status';
 import { SkippedNote } from '@/components/ui/skipped-note';
 import { Pressable } from '@/components/ui/pressable';
 import type { LeaderRow as Row } from '@/data/statistics/leader-tables';
@@ -14,7 +15,6 @@ import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { StatsTable } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
-import { queryStatus } from './query-status';
 import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
 import { LeaderPicture, NO_STATISTICS, type LeaderForm } from './stat-group';
 import { RankingSkeleton } from './statistics-skeleton';
@@ -29,7 +29,7 @@ export type Ranking<P> = {
   /** Players open player pages and show headshots; teams open team pages and show logos. */
   form: LeaderForm;
   /** The side's query of one category's ranking, and the table its answer holds. */
-  useTable: (query: StatQuery) => { query: { isFetching: boolean; isError: boolean }; table: StatsTable | undefined };
+  useTable: (query: StatQuery) => { query: QueryFlags; table: StatsTable | undefined };
   positionsOf: (table: StatsTable, category: string) => P;
   /** The rows in ranking order; none when the table has nothing to rank by. */
   rowsOf: (table: StatsTable, positions: P) => Row[];
@@ -49,7 +49,8 @@ function RankingPanel<P>({ ranking, category, season, seasonType, close }: Chart
   const positions = useMemo(() => table && ranking.positionsOf(table, category), [ranking, table, category]);
   const rows = useMemo(() => (table && positions ? ranking.rowsOf(table, positions) : []), [ranking, table, positions]);
 
-  const status = queryStatus(query, positions !== undefined);
+  // Only the stored copy stands in for a failed fetch, as on the leader cards.
+  const status = queryStatus(query, positions !== undefined && !query.isError);
   if (status === 'loading') return <RankingSkeleton />;
   if (status === 'error' || !positions) return <ErrorView />;
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
 import { NoData } from '@/components/ui/no-data';
+import { queryStatus } from '@/components/ui/query-status';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
 import { isNbaTeamId } from '@/lib/teams';
@@ -25,13 +26,14 @@ export type TeamScreenProps = {
 export function TeamScreen({ id }: TeamScreenProps) {
   const { backgroundColor } = useColors();
   const query = useGetTeamInfo(id);
-  const { data, isLoading } = query;
+  const { data } = query;
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
+  const status = queryStatus(query, columns !== undefined);
 
   let content;
   if (!isNbaTeamId(id)) content = <NoData />;
-  else if (isLoading) content = <TeamPageSkeleton />;
-  else if (!data || !columns) content = <ErrorView />;
+  else if (status === 'loading') content = <TeamPageSkeleton />;
+  else if (status === 'error' || !data || !columns) content = <ErrorView />;
   else
     content = (
       <>
