@@ -8,8 +8,7 @@ import leagueDash from '@/data/statistics/__fixtures__/leaguedashteamstats.trimm
 import leagueLeaders from '@/data/statistics/__fixtures__/leagueleaders.trimmed.json';
 
 import { playerRanking } from './player-ranking';
-import type { ChartModalProps } from './ranking-list';
-import { RankingSheet, type Ranking } from './ranking-sheet';
+import { RankingSheet, type Ranking, type RankingChoice } from './ranking-sheet';
 import { teamRanking } from './team-ranking';
 
 const fetchMock = fakeFetch();
@@ -21,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type Modal = (props: ChartModalProps) => React.ReactElement;
+type Modal = (props: RankingChoice) => React.ReactElement;
 
 /** The one ranking sheet, given one side's ranking. */
 function sheetOf<P>(ranking: Ranking<P>): Modal {

@@ -15,7 +15,7 @@ import type { SwitchedSeasonType } from '@/lib/season-type';
 import type { StatsTable } from '@/lib/stats-table';
 
 import { LeaderRow } from './leader-row';
-import { RankingList, rankingStyles, type ChartModalProps } from './ranking-list';
+import { RankingList, rankingStyles } from './ranking-list';
 import { LeaderPicture, NO_STATISTICS, type LeaderForm } from './stat-group';
 import { RankingSkeleton } from './statistics-skeleton';
 
@@ -38,13 +38,25 @@ export type Ranking<P> = {
   Heading: ComponentType<{ category: string; seasonType: SwitchedSeasonType }>;
 };
 
+/** What is ranked: the choice a leader card's arrow made. */
+export type RankingChoice = {
+  /** The chosen category's column name; empty once a row has closed the sheet. */
+  category: string;
+  season: string;
+  seasonType: SwitchedSeasonType;
+  /** Closes the sheet and clears the choice. */
+  close: () => void;
+};
+
+export type RankingSheetProps<P> = RankingChoice & { ranking: Ranking<P> };
+
 /** The full ranking of one category, in the ranking sheet. */
-export function RankingSheet<P>(props: ChartModalProps & { ranking: Ranking<P> }) {
+export function RankingSheet<P>(props: RankingSheetProps<P>) {
   // Nothing is chosen while the sheet falls after a row was pressed.
   return props.category === '' ? null : <RankingPanel {...props} />;
 }
 
-function RankingPanel<P>({ ranking, category, season, seasonType, close }: ChartModalProps & { ranking: Ranking<P> }) {
+function RankingPanel<P>({ ranking, category, season, seasonType, close }: RankingSheetProps<P>) {
   const { query, table } = ranking.useTable({ statCategory: category, season, seasonType });
   const positions = useMemo(() => table && ranking.positionsOf(table, category), [ranking, table, category]);
   const rows = useMemo(() => (table && positions ? ranking.rowsOf(table, positions) : []), [ranking, table, positions]);
