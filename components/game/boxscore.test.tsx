@@ -26,8 +26,7 @@ function inProgress(): BoxscoreGame {
 
 async function show(game: BoxscoreGame) {
   const handlers = {
-    setSelectedPlayer: jest.fn(),
-    handlePresentModalPress: jest.fn(),
+    onOpenPlayer: jest.fn(),
     fetchBoxscore: jest.fn(async () => {}),
   };
   const rendered = await renderWithProviders(<Boxscore game={game} {...handlers} />);
@@ -60,10 +59,10 @@ describe('Boxscore of a finished game', () => {
   });
 
   it('opens the sheet on the tapped player, and the page of one who did not play', async () => {
-    const { user, setSelectedPlayer, handlePresentModalPress } = await show(finished());
+    const { user, onOpenPlayer } = await show(finished());
     await user.press(within(screen.getByTestId('box-bench-home')).getByText('J. Green'));
-    expect(handlePresentModalPress).toHaveBeenCalledTimes(1);
-    expect(setSelectedPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
+    expect(onOpenPlayer).toHaveBeenCalledTimes(1);
+    expect(onOpenPlayer).toHaveBeenCalledWith(sample.game.homeTeam.players[1]);
 
     await user.press(screen.getByText('M. Bridges'));
     expect(testRouter.push).toHaveBeenLastCalledWith(`/player/${sample.game.homeTeam.players[2].personId}`);
@@ -136,8 +135,8 @@ describe('Boxscore of a game in progress', () => {
   });
 
   it('follows the floor from one poll to the next', async () => {
-    const { rerender, setSelectedPlayer, handlePresentModalPress, fetchBoxscore } = await show(inProgress());
-    const handlers = { setSelectedPlayer, handlePresentModalPress, fetchBoxscore };
+    const { rerender, onOpenPlayer, fetchBoxscore } = await show(inProgress());
+    const handlers = { onOpenPlayer, fetchBoxscore };
     const next = inProgress();
     const [starter, reserve] = next.homeTeam.players;
     starter.oncourt = '1';

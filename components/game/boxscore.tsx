@@ -13,22 +13,16 @@ import { GameStatus } from '@/lib/game-status';
 
 type BoxscoreProps = {
   game: BoxscoreGame;
-  setSelectedPlayer: (player: BoxscorePlayer) => void;
-  handlePresentModalPress: () => void;
+  /** Opens the sheet with a player's line. */
+  onOpenPlayer: (player: BoxscorePlayer) => void;
   /** One more poll of the live file, run by pull-to-refresh. */
   fetchBoxscore: () => Promise<void>;
 };
 
 /** The "Boxscore" tab: who is on the floor (in progress), points by period, then the players of both teams. */
-export const Boxscore = memo(function Boxscore({
-  game,
-  setSelectedPlayer,
-  handlePresentModalPress,
-  fetchBoxscore,
-}: BoxscoreProps) {
+export const Boxscore = memo(function Boxscore({ game, onOpenPlayer, fetchBoxscore }: BoxscoreProps) {
   const { refreshing, onRefresh } = useRefreshing(fetchBoxscore);
   const teams = { homeTeam: game.homeTeam, awayTeam: game.awayTeam, gameStatus: game.gameStatus };
-  const opening = { setSelectedPlayer, handlePresentModalPress };
   const inProgress = game.gameStatus === GameStatus.InProgress;
 
   return (
@@ -36,12 +30,12 @@ export const Boxscore = memo(function Boxscore({
       testID="boxscore-tab"
       refreshControl={inProgress ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
-      {inProgress ? <OnFloor homeTeam={game.homeTeam} awayTeam={game.awayTeam} {...opening} /> : null}
+      {inProgress ? <OnFloor homeTeam={game.homeTeam} awayTeam={game.awayTeam} onOpenPlayer={onOpenPlayer} /> : null}
       <Quarters homeTeam={game.homeTeam} awayTeam={game.awayTeam} />
       <SkippedNote count={(game.homeTeam.skippedPlayers ?? 0) + (game.awayTeam.skippedPlayers ?? 0)} noun="player" />
-      <Starters {...teams} {...opening} />
+      <Starters {...teams} onOpenPlayer={onOpenPlayer} />
       <Ad />
-      <Bench {...teams} {...opening} />
+      <Bench {...teams} onOpenPlayer={onOpenPlayer} />
       <BigAd />
       {game.gameStatus === GameStatus.Final ? <DNP {...teams} /> : <BoxInjured {...teams} />}
     </ScrollView>

@@ -12,14 +12,8 @@ import type { GameTabViewProps } from './game-tab-view';
 jest.mock('./game-tab-view', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    GameTabView: ({ game, setSelectedPlayer, handlePresentModalPress }: GameTabViewProps) => (
-      <Pressable
-        testID="row"
-        onPress={() => {
-          handlePresentModalPress();
-          setSelectedPlayer(game.homeTeam.players[0]);
-        }}
-      >
+    GameTabView: ({ game, onOpenPlayer }: GameTabViewProps) => (
+      <Pressable testID="row" onPress={() => onOpenPlayer(game.homeTeam.players[0])}>
         <Text>{`${game.homeTeam.players[0].statistics.points} in the row`}</Text>
       </Pressable>
     ),

@@ -27,12 +27,19 @@ export type GameCentreProps = {
 /** The game centre: score header, the three tabs, and the sheet with one player's line. */
 export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentreProps) {
   const { bottom } = useSafeAreaInsets();
-  const { ref: sheet, present: handlePresentModalPress, close: closeSheet } = useSheet();
+  const { ref: sheet, present, close: closeSheet } = useSheet();
   // The player as tapped: later polls do not change an open sheet.
   const [selectedPlayer, setSelectedPlayer] = useState<BoxscorePlayer>();
   // Every tab tells the result (points, plays, the flow and the shots), so none is drawn while it is hidden.
   const { hidden, reveal } = useSpoilerGuard(game.gameId, [game.awayTeam.teamId, game.homeTeam.teamId]);
 
+  const openPlayer = useCallback(
+    (player: BoxscorePlayer) => {
+      present();
+      setSelectedPlayer(player);
+    },
+    [present],
+  );
   const handleModalClose = useCallback(() => {
     closeSheet();
     setSelectedPlayer(undefined);
@@ -47,13 +54,7 @@ export function GameCentre({ game, isLive, fetchBoxscore, freshness }: GameCentr
           <TapToShow onPress={reveal} testID="tap-to-show-tabs" />
         </View>
       ) : (
-        <GameTabView
-          game={game}
-          setSelectedPlayer={setSelectedPlayer}
-          handlePresentModalPress={handlePresentModalPress}
-          isLive={isLive}
-          fetchBoxscore={fetchBoxscore}
-        />
+        <GameTabView game={game} onOpenPlayer={openPlayer} isLive={isLive} fetchBoxscore={fetchBoxscore} />
       )}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS}>
         {selectedPlayer ? <PlayerStats player={selectedPlayer} handleModalClose={handleModalClose} /> : null}

@@ -26,8 +26,8 @@ const BUILT_WHEN_OPENED = new Set<GameRoute['key']>(['plays', 'flow', 'shots']);
 
 export type GameTabViewProps = {
   game: BoxscoreGame;
-  setSelectedPlayer: (player: BoxscorePlayer) => void;
-  handlePresentModalPress: () => void;
+  /** Opens the sheet with a player's line. */
+  onOpenPlayer: (player: BoxscorePlayer) => void;
   isLive: boolean;
   fetchBoxscore: () => Promise<void>;
 };
@@ -38,24 +38,11 @@ export type GameTabViewProps = {
  * record: a tap that opens the player's sheet, or a switch of tab, leaves the
  * long lists alone.
  */
-export const GameTabView = memo(function GameTabView({
-  game,
-  setSelectedPlayer,
-  handlePresentModalPress,
-  isLive,
-  fetchBoxscore,
-}: GameTabViewProps) {
+export const GameTabView = memo(function GameTabView({ game, onOpenPlayer, isLive, fetchBoxscore }: GameTabViewProps) {
   const renderScene = (route: GameRoute, shown: boolean) => {
     switch (route.key) {
       case 'boxscore':
-        return (
-          <Boxscore
-            game={game}
-            setSelectedPlayer={setSelectedPlayer}
-            handlePresentModalPress={handlePresentModalPress}
-            fetchBoxscore={fetchBoxscore}
-          />
-        );
+        return <Boxscore game={game} onOpenPlayer={onOpenPlayer} fetchBoxscore={fetchBoxscore} />;
       case 'statistics':
         return <TeamStatsTab game={game} fetchBoxscore={fetchBoxscore} />;
       case 'plays':

@@ -19,24 +19,24 @@ const NAME_WIDTH = 96;
 type OnFloorProps = {
   homeTeam: BoxscoreTeam;
   awayTeam: BoxscoreTeam;
-  setSelectedPlayer: (player: BoxscorePlayer) => void;
-  handlePresentModalPress: () => void;
+  /** Opens the sheet with a player's line. */
+  onOpenPlayer: (player: BoxscorePlayer) => void;
 };
 
 /** The players of a game in progress who are on the floor now, each team's with its line of the game. */
-export function OnFloor({ homeTeam, awayTeam, ...opening }: OnFloorProps) {
+export function OnFloor({ homeTeam, awayTeam, onOpenPlayer }: OnFloorProps) {
   return (
     <View testID="box-on-floor" style={styles.section}>
       <Text style={styles.title}>On the floor</Text>
-      <FloorCard testID="on-floor-away" team={awayTeam} {...opening} />
-      <FloorCard testID="on-floor-home" team={homeTeam} {...opening} />
+      <FloorCard testID="on-floor-away" team={awayTeam} onOpenPlayer={onOpenPlayer} />
+      <FloorCard testID="on-floor-home" team={homeTeam} onOpenPlayer={onOpenPlayer} />
     </View>
   );
 }
 
 type FloorCardProps = Omit<OnFloorProps, 'homeTeam' | 'awayTeam'> & { testID: string; team: BoxscoreTeam };
 
-function FloorCard({ testID, team, setSelectedPlayer, handlePresentModalPress }: FloorCardProps) {
+function FloorCard({ testID, team, onOpenPlayer }: FloorCardProps) {
   const colors = useColors();
   const scale = useFontScale();
   // Large text gives the names a width that grows with it, and the table scrolls sideways, so no figure is cut.
@@ -63,10 +63,7 @@ function FloorCard({ testID, team, setSelectedPlayer, handlePresentModalPress }:
               role="button"
               aria-label={floorLabel(player)}
               style={styles.row}
-              onPress={() => {
-                handlePresentModalPress();
-                setSelectedPlayer(player);
-              }}
+              onPress={() => onOpenPlayer(player)}
             >
               <Text style={name}>{player.nameI}</Text>
               {floorCells(player).map((cell, index) => (

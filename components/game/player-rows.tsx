@@ -12,14 +12,12 @@ import { playerRoute } from '@/lib/routes';
 
 type PlayerRowProps = {
   player: BoxscorePlayer;
-  /** Records the player whose line the sheet shows. */
-  setSelectedPlayer: (player: BoxscorePlayer) => void;
-  /** Opens the sheet. */
-  handlePresentModalPress: () => void;
+  /** Opens the sheet with this player's line. */
+  onOpenPlayer: (player: BoxscorePlayer) => void;
 };
 
 /** A box-score row; a tap opens the player's line in the sheet. */
-export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }: PlayerRowProps) {
+export function PlayerRow({ player, onOpenPlayer }: PlayerRowProps) {
   const line = player.statistics;
   // Large text: the name wraps between its words and the minutes go under it, rather than cutting the name short.
   const largeText = useLargeText();
@@ -29,10 +27,7 @@ export function PlayerRow({ player, setSelectedPlayer, handlePresentModalPress }
       role="button"
       aria-label={`${player.nameI}, ${formatFigure(line.points)} points, ${formatFigure(line.reboundsTotal)} rebounds, ${formatFigure(line.assists)} assists`}
       style={styles.row}
-      onPress={() => {
-        handlePresentModalPress();
-        setSelectedPlayer(player);
-      }}
+      onPress={() => onOpenPlayer(player)}
     >
       <PlayerAvatar playerId={player.personId} name={player.nameI} separetor=". " style={styles.avatar} />
       <View style={styles.texts}>

@@ -13,10 +13,7 @@ import { PlayerDNP, PlayerRow } from './player-rows';
 
 type Teams = { homeTeam: BoxscoreTeam; awayTeam: BoxscoreTeam; gameStatus: LeagueGameStatus };
 
-type Opening = {
-  setSelectedPlayer: (player: BoxscorePlayer) => void;
-  handlePresentModalPress: () => void;
-};
+type Opening = { onOpenPlayer: (player: BoxscorePlayer) => void };
 
 /** Who is on the floor (in progress) or who started (otherwise). */
 export function Starters({ homeTeam, awayTeam, gameStatus, ...opening }: Teams & Opening) {

@@ -1,4 +1,5 @@
 import { useInView } from '@/components/shell/use-in-view';
+import { queryStatus } from '@/components/ui/query-status';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetGameBoxscore } from '@/data/game/use-get-game-boxscore';
 import { useLiveBoxscore } from '@/data/game/use-live-boxscore';
@@ -22,16 +23,20 @@ export function StartedGame({ id, status }: StartedGameProps) {
   const live = useLiveBoxscore(id, status, inView);
 
   if (status === GameStatus.InProgress) {
-    if (live.loading) return <LoadingGame />;
-    if (!live.game) return <ErrorGame />;
+    // Until its first attempt ends the poll is the first fetch; a failure after a record keeps it, under the notice.
+    const polled = { isPending: live.loading, isFetching: live.loading, isError: live.failed };
+    const liveStatus = queryStatus(polled, live.game !== undefined);
+    if (liveStatus === 'loading') return <LoadingGame />;
+    if (liveStatus === 'error' || !live.game) return <ErrorGame />;
     return (
       <ErrorOver failed={live.failed}>
         <GameCentre game={live.game} isLive fetchBoxscore={live.fetchBoxscore} freshness={live.freshness} />
       </ErrorOver>
     );
   }
-  if (finished.isPending) return <LoadingGame />;
-  if (!finished.data) return <ErrorGame />;
+  const finishedStatus = queryStatus(finished, finished.data !== undefined);
+  if (finishedStatus === 'loading') return <LoadingGame />;
+  if (finishedStatus === 'error' || !finished.data) return <ErrorGame />;
   return (
     <>
       <OutOfDateNotice query={finished} />

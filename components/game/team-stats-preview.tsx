@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { teamAveragesOf, useGetTeamPlayerDashboard } from '@/data/team/use-get-team-player-dashboard';
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
 import { Text } from '@/components/ui/text';
 import type { SeasonType } from '@/lib/season-type';
@@ -11,6 +10,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { PreviewBand } from './preview-band';
 import { TEAM_STATS_PREVIEW_LINES } from './preview-stats';
+import { TeamStatsSkeleton } from './team-stats-skeleton';
 
 type TeamStatsPreviewProps = {
   /** Home, then away team ID. */
@@ -27,7 +27,7 @@ export function TeamStatsPreview({ teamIds: [homeId, awayId], didPlayAnyGame, pe
 
   let content;
   if (!didPlayAnyGame) content = <NoData msg="No data available for either team." />;
-  else if (home.isLoading || away.isLoading) content = <Loading type="main-stats-game" />;
+  else if (home.isLoading || away.isLoading) content = <TeamStatsSkeleton />;
   else if (home.isError || away.isError || !home.data || !away.data) content = <ErrorView />;
   else content = <StatsTable home={home.data} away={away.data} />;
 

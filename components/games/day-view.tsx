@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HorizontalLoading } from '@/components/ui/horizontal-loading';
+import type { QueryStatus } from '@/components/ui/query-status';
 import { OUT_OF_DATE_LINES, RetryNotice, TakenAt } from '@/components/ui/retry-notice';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { scheduleCopy } from '@/data/games/use-get-games';
@@ -16,13 +17,6 @@ const SCROLL_TO_TODAY_MS = 200;
 
 type DayTabsNavigation = { jumpTo: (key: string) => void };
 
-/**
- * Where the schedule stands: `loading`, neither an answer nor a stored copy
- * yet; `failed`, the fetch failed with nothing to show; `out-of-date`, it
- * failed and an earlier answer is shown; `ready` otherwise.
- */
-export type ScheduleState = 'loading' | 'failed' | 'out-of-date' | 'ready';
-
 export type DayViewProps = {
   /** The schedule's day for this tab, if the schedule has it. */
   gameDate: ScheduleDay | undefined;
@@ -30,7 +24,10 @@ export type DayViewProps = {
   name: string;
   navigation: DayTabsNavigation;
   isFetching: boolean;
-  schedule: ScheduleState;
+  /** The schedule's status: still neither an answer nor a stored copy, failed with nothing to show, or in hand. */
+  schedule: QueryStatus;
+  /** The schedule in hand is an earlier one with games: fetching a newer one failed. */
+  outOfDate: boolean;
   refetch: () => unknown;
   /** This tab is the one in view. */
   focused: boolean;
@@ -38,11 +35,11 @@ export type DayViewProps = {
 
 /** One day tab of the Games tab. */
 export function DayView(props: DayViewProps) {
-  const { gameDate, name, navigation, isFetching, schedule, refetch, focused } = props;
+  const { gameDate, name, navigation, isFetching, schedule, outOfDate, refetch, focused } = props;
   const colors = useColors();
   // Only a schedule that has arrived, fresh or stored, can say a day has no
   // games; until then, or when it failed, the day is unknown.
-  const hasSchedule = schedule === 'ready' || schedule === 'out-of-date';
+  const hasSchedule = schedule === 'answer';
   // Set while the schedule shown is the stored copy, the service out of reach.
   const copyTakenAt = useCopyTakenAt(scheduleCopy.readKey);
 
@@ -66,10 +63,10 @@ export function DayView(props: DayViewProps) {
         <ActivityIndicator size="large" color={colors.brand} style={styles.spinner} aria-label="Loading" />
       ) : null}
       {isFetching && gameDate ? <HorizontalLoading isFetching /> : null}
-      {schedule === 'failed' ? (
+      {schedule === 'error' ? (
         <RetryNotice lines={['Error loading games check your connection']} retry={refetch} testID="schedule-error" />
       ) : null}
-      {schedule === 'out-of-date' ? (
+      {hasSchedule && outOfDate ? (
         <RetryNotice lines={OUT_OF_DATE_LINES} retry={refetch} testID="schedule-error" />
       ) : null}
       {copyTakenAt && gameDate ? <TakenAt at={copyTakenAt} /> : null}

@@ -54,7 +54,8 @@ async function renderDay(props: Partial<DayViewProps>) {
     name: 'Tomorrow',
     navigation: { jumpTo: jest.fn() },
     isFetching: false,
-    schedule: 'ready',
+    schedule: 'answer',
+    outOfDate: false,
     refetch: jest.fn(),
     focused: true,
     ...props,
@@ -226,10 +227,10 @@ describe('DayView', () => {
   });
 
   it.each([
-    ['no schedule at all', { schedule: 'failed' as const }, ['Error loading games check your connection']],
+    ['no schedule at all', { schedule: 'error' as const }, ['Error loading games check your connection']],
     [
       'an old schedule',
-      { schedule: 'out-of-date' as const },
+      { schedule: 'answer' as const, outOfDate: true },
       ['Data not up to date', 'please check your internet and refresh'],
     ],
   ])('offers Retry with %s', async (_, flags, lines) => {
@@ -241,7 +242,7 @@ describe('DayView', () => {
 
   it.each([
     ['while the first answer or stored copy is on its way', { schedule: 'loading' as const }, true],
-    ['when the schedule failed without a stored copy', { schedule: 'failed' as const }, false],
+    ['when the schedule failed without a stored copy', { schedule: 'error' as const }, false],
   ])('does not call the day empty %s', async (_, flags, spinning) => {
     await renderDay(flags);
     expect(screen.queryByText('No Games on this date')).toBeNull();

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useInView } from '@/components/shell/use-in-view';
+import { queryStatus } from '@/components/ui/query-status';
 import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
 import { findDayWithGames, type ScheduleDay } from '@/data/games/schedule-types';
@@ -13,7 +14,7 @@ import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { buildDayTabs, TODAY_TAB_INDEX, type DayTab } from './day-tabs';
-import { DayView, type ScheduleState } from './day-view';
+import { DayView } from './day-view';
 
 type DayRoute = {
   key: string;
@@ -55,7 +56,9 @@ export function Games() {
       })),
     [today, days],
   );
-  const schedule = scheduleState(games);
+  const schedule = queryStatus(games, days !== undefined);
+  // A failed fetch over an empty schedule has no games to mark as old.
+  const outOfDate = games.isError && (days?.length ?? 0) > 0;
 
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
     <DayView
@@ -64,6 +67,7 @@ export function Games() {
       navigation={{ jumpTo }}
       isFetching={games.isFetching}
       schedule={schedule}
+      outOfDate={outOfDate}
       refetch={games.refetch}
       focused={screenInView && routes[index]?.key === route.key}
     />
@@ -80,12 +84,4 @@ export function Games() {
       renderTabBar={renderHomeTabBar}
     />
   );
-}
-
-/** Pending, not loading: a first fetch that waits for the network is still no answer. */
-function scheduleState(query: { isPending: boolean; isError: boolean; data?: ScheduleDay[] }): ScheduleState {
-  if (query.isPending) return 'loading';
-  if (query.isError && !query.data) return 'failed';
-  if (query.isError && query.data && query.data.length > 0) return 'out-of-date';
-  return 'ready';
 }

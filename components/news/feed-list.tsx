@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRefreshing } from '@/components/ui/use-refreshing';
 import { BigAd } from '@/components/ui/ad';
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading, type LoadingType } from '@/components/ui/loading';
+import { queryStatus } from '@/components/ui/query-status';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 
 const AD_EVERY = 10;
@@ -19,9 +19,9 @@ export type FeedTabProps = {
 
 type FeedListProps<T> = {
   /** The feed's query; its error and first load stand in for the list. */
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isPaused' | 'refetch'>;
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isFetching' | 'isError' | 'isPaused' | 'refetch'>;
   /** The placeholder shape shown three times while the first answer is on its way. */
-  loading: LoadingType;
+  Placeholder: ComponentType;
   /** A row's identity; the caller appends the position, since feeds may repeat themselves. */
   keyOf: (entry: T) => string;
   renderEntry: (entry: T) => ReactElement;
@@ -31,17 +31,18 @@ type FeedListProps<T> = {
 };
 
 /** A news feed: its entries with a large ad after every tenth, pulled down to refetch. */
-export function FeedList<T>({ query, loading, keyOf, renderEntry, testID, label }: FeedListProps<T>) {
+export function FeedList<T>({ query, Placeholder, keyOf, renderEntry, testID, label }: FeedListProps<T>) {
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
 
+  const status = queryStatus(query, query.data !== undefined);
   // A failed refetch keeps the stories held, marked as out of date.
-  if (query.isError && !query.data) return <ErrorView />;
-  if (!query.data) {
+  if (status === 'error') return <ErrorView />;
+  if (status === 'loading' || !query.data) {
     return (
       // Scrollable, so each placeholder keeps its full height on a short screen.
       <ScrollView showsVerticalScrollIndicator={false}>
         {LOADING_VIEWS.map((view) => (
-          <Loading key={view} type={loading} />
+          <Placeholder key={view} />
         ))}
       </ScrollView>
     );

@@ -2,6 +2,7 @@ import { useGetTopNews, type NewsArticle } from '@/data/news/use-get-top-news';
 
 import { FeedList, type FeedTabProps } from './feed-list';
 import { NewsComponent } from './news-component';
+import { StorySkeleton } from './news-skeleton';
 
 const renderArticle = (article: NewsArticle) => <NewsComponent article={article} />;
 
@@ -13,7 +14,7 @@ export function TopNews({ active }: FeedTabProps) {
       testID="top-news"
       label="Latest news"
       query={query}
-      loading="news"
+      Placeholder={StorySkeleton}
       keyOf={(article) => article.id}
       renderEntry={renderArticle}
     />

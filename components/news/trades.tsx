@@ -1,6 +1,7 @@
 import { useGetTransactions, type PlayerMovement } from '@/data/news/use-get-transactions';
 
 import { FeedList, type FeedTabProps } from './feed-list';
+import { TransactionSkeleton } from './news-skeleton';
 import { PlayerTrade } from './player-trade';
 
 const renderMovement = (movement: PlayerMovement) => <PlayerTrade movement={movement} />;
@@ -13,7 +14,7 @@ export function Trades({ active }: FeedTabProps) {
       testID="trades"
       label="Trades"
       query={query}
-      loading="transactions"
+      Placeholder={TransactionSkeleton}
       keyOf={(movement) => movement.TRANSACTION_DESCRIPTION}
       renderEntry={renderMovement}
     />

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
-import { Loading } from '@/components/ui/loading';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetCommonPlayerInfo } from '@/data/player/use-get-player';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { ErrorPlayer } from './error-player';
 import { PlayerHeader } from './player-header';
+import { PlayerSkeleton } from './player-skeleton';
 import { PlayerTabs } from './player-tabs';
 
 type PlayerScreenProps = {
@@ -26,7 +26,7 @@ export function PlayerScreen({ id }: PlayerScreenProps) {
   return (
     <View testID="player-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       {isFetching ? (
-        <Loading type="player" />
+        <PlayerSkeleton />
       ) : !data ? (
         <ErrorPlayer />
       ) : (

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { useGetAllPlayers } from '@/data/search/use-get-all-players';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { PlayerSearch } from './player-search';
+import { PlayerListSkeleton } from './search-skeleton';
 
 /** The player search: waits for the league's player list, then searches it on the device. */
 export function Search() {
@@ -14,13 +14,7 @@ export function Search() {
 
   return (
     <View testID="search-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
-      {isLoading ? (
-        <Loading type="player-list" />
-      ) : isError || !data ? (
-        <ErrorView />
-      ) : (
-        <PlayerSearch playersList={data} />
-      )}
+      {isLoading ? <PlayerListSkeleton /> : isError || !data ? <ErrorView /> : <PlayerSearch playersList={data} />}
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { useGetGames } from '@/data/games/use-get-games';
 import { standingsTableOf } from '@/data/standing/standing-table';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { buildBracket } from './bracket';
 import { BracketView } from './bracket-view';
+import { StandingSkeleton } from './standing-skeleton';
 
 /**
  * The playoffs tab: the bracket from the schedule's playoff games, or from the
@@ -21,8 +21,8 @@ export function BracketTab({ query }: { query: StandingQuery }) {
   const bracket = useMemo(() => buildBracket(games.data, table), [games.data, table]);
 
   let content;
-  if (!games.data && games.isFetching) content = <Loading type="standings" />;
-  else if (!games.data && !table) content = query.isFetching ? <Loading type="standings" /> : <ErrorView />;
+  if (!games.data && games.isFetching) content = <StandingSkeleton />;
+  else if (!games.data && !table) content = query.isFetching ? <StandingSkeleton /> : <ErrorView />;
   else content = <BracketView bracket={bracket} />;
   return (
     <View testID="conference-Playoffs" style={styles.frame}>

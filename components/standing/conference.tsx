@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
+import { queryStatus } from '@/components/ui/query-status';
 import { SheetContainer, useSheet } from '@/components/ui/sheet-container';
 import { SkippedNote } from '@/components/ui/skipped-note';
 import { conferenceRows, standingsTableOf, unplacedTeams } from '@/data/standing/standing-table';
@@ -11,6 +11,7 @@ import type { StandingQuery } from '@/data/standing/use-get-standing';
 
 import { TeamStandingSheet } from './team-standing-sheet';
 import { STANDING_COLUMNS } from './standing-columns';
+import { StandingSkeleton } from './standing-skeleton';
 import { ALL_DIVISIONS } from './table-columns';
 import { TableTabs } from './table-tabs';
 
@@ -28,16 +29,26 @@ type ConferenceProps = {
 export function Conference({ query, side }: ConferenceProps) {
   const [selectedTeamId, setSelectedTeamId] = useState<unknown>();
   const [division, setDivision] = useState(ALL_DIVISIONS);
-  const { ref: sheet, present: handlePresentModalPress, close: handleModalClose } = useSheet();
+  const { ref: sheet, present, close: handleModalClose } = useSheet();
+  const openTeam = useCallback(
+    (teamId: unknown) => {
+      setSelectedTeamId(teamId);
+      present();
+    },
+    [present],
+  );
   const { data } = query;
 
   const table = standingsTableOf(data);
   const rows = useMemo(() => (table ? conferenceRows(table, side) : []), [table, side]);
   const indexes = useMemo(() => (table ? indexesOf(table, STANDING_COLUMNS) : undefined), [table]);
 
-  let content;
   // A stored copy that is no standings table counts as no answer at all.
-  if (!table || !indexes) content = query.isFetching ? <Loading type="standings" /> : <ErrorView />;
+  const status = queryStatus(query, table !== undefined && indexes !== undefined);
+
+  let content;
+  if (status === 'loading') content = <StandingSkeleton />;
+  else if (status === 'error' || !table || !indexes) content = <ErrorView />;
   else
     content = (
       <>
@@ -45,8 +56,7 @@ export function Conference({ query, side }: ConferenceProps) {
         <TableTabs
           rows={rows}
           indexes={indexes}
-          setSelectedTeamId={setSelectedTeamId}
-          handlePresentModalPress={handlePresentModalPress}
+          onOpenTeam={openTeam}
           division={division}
           setDivision={setDivision}
           isFetching={query.isFetching}

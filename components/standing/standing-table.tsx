@@ -27,19 +27,12 @@ type StandingTableProps = {
   /** The conference's rows, in the answer's order. */
   rows: StandingRow[];
   indexes: StandingIndexes;
-  setSelectedTeamId: (teamId: unknown) => void;
-  /** Opens the team standing details sheet. */
-  handlePresentModalPress: () => void;
+  /** Opens the team standing details sheet on the row's team ID, as sent. */
+  onOpenTeam: (teamId: unknown) => void;
 };
 
 /** One conference, or one of its divisions: a fixed header over the scrolling rows and the legend. */
-export function StandingTable({
-  division,
-  rows,
-  indexes,
-  setSelectedTeamId,
-  handlePresentModalPress,
-}: StandingTableProps) {
+export function StandingTable({ division, rows, indexes, onOpenTeam }: StandingTableProps) {
   const largeText = useLargeText();
   const widths = columnWidths(useWindowDimensions().width, largeText);
   const { bottom } = useSafeAreaInsets();
@@ -59,10 +52,7 @@ export function StandingTable({
             indexes={indexes}
             inDivision={division !== ALL_DIVISIONS}
             widths={widths}
-            onPress={() => {
-              setSelectedTeamId(valueAt(item, indexes.id));
-              handlePresentModalPress();
-            }}
+            onPress={() => onOpenTeam(valueAt(item, indexes.id))}
           />
         )}
         ListFooterComponent={<Legend bottomSpace={legendSpace} />}

@@ -15,8 +15,8 @@ import { ALL_DIVISIONS } from './table-columns';
 type TableTabsProps = {
   rows: StandingRow[];
   indexes: StandingIndexes;
-  setSelectedTeamId: (teamId: unknown) => void;
-  handlePresentModalPress: () => void;
+  /** Opens the team standing details sheet on a row's team ID. */
+  onOpenTeam: (teamId: unknown) => void;
   /** The chosen division tab; the conference tab owns it so new answers keep it. */
   division: string;
   setDivision: (division: string) => void;
@@ -57,13 +57,7 @@ export function TableTabs(props: TableTabsProps) {
         </TabsList>
         {choices.map((choice) => (
           <TabsContent key={choice} value={choice} style={styles.frame}>
-            <StandingTable
-              division={choice}
-              rows={rows}
-              indexes={indexes}
-              setSelectedTeamId={props.setSelectedTeamId}
-              handlePresentModalPress={props.handlePresentModalPress}
-            />
+            <StandingTable division={choice} rows={rows} indexes={indexes} onOpenTeam={props.onOpenTeam} />
           </TabsContent>
         ))}
       </Tabs>

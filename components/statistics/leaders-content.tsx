@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
+import { queryStatus } from '@/components/ui/query-status';
 import { TakenAt } from '@/components/ui/retry-notice';
 import { SheetContainer } from '@/components/ui/sheet-container';
 import { homepageTablesOf } from '@/data/statistics/leader-tables';
@@ -11,10 +11,11 @@ import { useCopyTakenAt } from '@/data/stored-copy';
 import { currentSeason } from '@/lib/season';
 
 import { PlayersCard, TeamsCard } from './leader-cards';
-import { PlayersChartModal } from './players-chart-modal';
-import { queryStatus } from './query-status';
+import { playerRanking } from './player-ranking';
+import { RankingSheet } from './ranking-sheet';
 import type { LeaderForm } from './stat-group';
-import { TeamsChartModal } from './teams-chart-modal';
+import { LeaderCardSkeleton } from './statistics-skeleton';
+import { teamRanking } from './team-ranking';
 import { useRankingSheet } from './use-ranking-sheet';
 
 const SNAP_POINTS = ['75%'];
@@ -29,12 +30,13 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
   // Standing in for a fetch that failed, the stored cards say when they were taken.
   const copyTakenAt = useCopyTakenAt(homepageCopy(seasonType, playerOrTeam, currentSeason()).readKey);
   const { category, sheet, choose, close } = useRankingSheet();
+  const sheetProps = { category, season: currentSeason(), seasonType, close };
   const tables = homepageTablesOf(query.data);
-  const status = queryStatus(query, tables !== undefined);
-  const ChartModal = form === 'player' ? PlayersChartModal : TeamsChartModal;
+  // Only the stored copy stands in for a failed fetch: cards still in memory are not shown as current.
+  const status = queryStatus(query, tables !== undefined && !query.isError);
 
   let cards;
-  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <Loading key={key} type="stats" />);
+  if (status === 'loading') cards = PLACEHOLDER_CARDS.map((key) => <LeaderCardSkeleton key={key} />);
   else if (status === 'error' || !tables) cards = <ErrorView />;
   else if (form === 'player')
     cards = (
@@ -47,7 +49,11 @@ function LeadersContent({ form, seasonType }: ContentProps & { form: LeaderForm 
       {copyTakenAt ? <TakenAt at={copyTakenAt} /> : null}
       {cards}
       <SheetContainer ref={sheet} snapPoints={SNAP_POINTS} scrollsItself>
-        <ChartModal category={category} season={currentSeason()} seasonType={seasonType} close={close} />
+        {form === 'player' ? (
+          <RankingSheet ranking={playerRanking} {...sheetProps} />
+        ) : (
+          <RankingSheet ranking={teamRanking} {...sheetProps} />
+        )}
       </SheetContainer>
     </ScrollView>
   );

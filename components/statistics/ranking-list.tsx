@@ -2,17 +2,6 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecyclingList, type ListRenderItem } from '@/components/ui/recycling-list';
-import type { SwitchedSeasonType } from '@/lib/season-type';
-
-/** What either side's ranking sheet is given. */
-export type ChartModalProps = {
-  /** The chosen category's column name; empty once a row has closed the sheet. */
-  category: string;
-  season: string;
-  seasonType: SwitchedSeasonType;
-  /** Closes the sheet and clears the choice. */
-  close: () => void;
-};
 
 type RankingListProps<T> = {
   data: T[];

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorView } from '@/components/ui/error-view';
-import { Loading } from '@/components/ui/loading';
 import { NoData } from '@/components/ui/no-data';
+import { queryStatus } from '@/components/ui/query-status';
 import { OutOfDateNotice } from '@/components/ui/retry-notice';
 import { useGetTeamInfo } from '@/data/team/use-get-team-info';
 import { isNbaTeamId } from '@/lib/teams';
@@ -11,6 +11,7 @@ import { useColors } from '@/lib/theme/use-colors';
 
 import { infoColumnsOf } from './info-columns';
 import { TeamPage } from './team-page';
+import { TeamPageSkeleton } from './team-skeleton';
 
 type TeamScreenProps = {
   /** The team ID from the route, as text. */
@@ -25,13 +26,14 @@ type TeamScreenProps = {
 export function TeamScreen({ id }: TeamScreenProps) {
   const colors = useColors();
   const query = useGetTeamInfo(id);
-  const { data, isLoading } = query;
+  const { data } = query;
   const columns = useMemo(() => (data === undefined ? undefined : infoColumnsOf(data)), [data]);
+  const status = queryStatus(query, columns !== undefined);
 
   let content;
   if (!isNbaTeamId(id)) content = <NoData />;
-  else if (isLoading) content = <Loading type="team-page" />;
-  else if (!data || !columns) content = <ErrorView />;
+  else if (status === 'loading') content = <TeamPageSkeleton />;
+  else if (status === 'error' || !data || !columns) content = <ErrorView />;
   else
     content = (
       <>

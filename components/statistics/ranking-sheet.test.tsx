@@ -7,8 +7,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import leagueDash from '@/data/statistics/__fixtures__/leaguedashteamstats.trimmed.json';
 import leagueLeaders from '@/data/statistics/__fixtures__/leagueleaders.trimmed.json';
 
-import { PlayersChartModal } from './players-chart-modal';
-import { TeamsChartModal } from './teams-chart-modal';
+import { playerRanking } from './player-ranking';
+import { RankingSheet, type Ranking, type RankingChoice } from './ranking-sheet';
+import { teamRanking } from './team-ranking';
 
 const fetchMock = fakeFetch();
 
@@ -19,7 +20,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type Modal = typeof PlayersChartModal;
+type Modal = (props: RankingChoice) => React.ReactElement;
+
+/** The one ranking sheet, given one side's ranking. */
+function sheetOf<P>(ranking: Ranking<P>): Modal {
+  return function Sheet(props) {
+    return <RankingSheet ranking={ranking} {...props} />;
+  };
+}
+const PlayerRankingSheet = sheetOf(playerRanking);
+const TeamRankingSheet = sheetOf(teamRanking);
 
 /** Renders, then lets the fetch settle, the list measure itself and the icons load. */
 async function renderModal(
@@ -52,8 +62,8 @@ const teamTable = (rowSet: unknown[][], stat = 'FG3_PCT') => ({
 });
 
 describe.each([
-  ['PlayersChartModal', PlayersChartModal],
-  ['TeamsChartModal', TeamsChartModal],
+  ['PlayerRankingSheet', PlayerRankingSheet],
+  ['TeamRankingSheet', TeamRankingSheet],
 ])('%s', (_, Modal) => {
   it('stands in with the chart placeholder while the first answer loads', async () => {
     fetchMock.mockReturnValue(new Promise(() => {}));
@@ -79,7 +89,7 @@ describe.each([
   });
 });
 
-describe('PlayersChartModal', () => {
+describe('PlayerRankingSheet', () => {
   it('lists the service ranking with values as sent under its per-game heading', async () => {
     fetchMock.mockResolvedValue(
       answer(
@@ -89,7 +99,7 @@ describe('PlayersChartModal', () => {
         ]),
       ),
     );
-    await renderModal(PlayersChartModal, 'FG_PCT');
+    await renderModal(PlayerRankingSheet, 'FG_PCT');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Regular Season');
     expect(rows()).toEqual([
       ['ranking-row-7', '1', 'Edo Marsh', '0.473'],
@@ -99,7 +109,7 @@ describe('PlayersChartModal', () => {
 
   it('reads the real answer by column name, and titles a code it has no name for with the code', async () => {
     fetchMock.mockResolvedValue(answer(leagueLeaders));
-    await renderModal(PlayersChartModal, 'FG3M', 'Playoffs');
+    await renderModal(PlayerRankingSheet, 'FG3M', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('FG3M per game, Playoffs');
     const [first] = leagueLeaders.resultSet.rowSet;
     expect(rows()[0]).toEqual([`ranking-row-${first[0]}`, String(first[1]), first[2], String(first[10])]);
@@ -107,7 +117,7 @@ describe('PlayersChartModal', () => {
 
   it('a row closes the sheet and opens the player page', async () => {
     fetchMock.mockResolvedValue(answer(leaders([[7, 1, 'Edo Marsh', 0.473]])));
-    const { user, close } = await renderModal(PlayersChartModal, 'FG_PCT');
+    const { user, close } = await renderModal(PlayerRankingSheet, 'FG_PCT');
     await user.press(screen.getByTestId('ranking-row-7'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(testRouter.push).toHaveBeenCalledWith('/player/7');
@@ -115,13 +125,13 @@ describe('PlayersChartModal', () => {
 
   it('says there are no statistics for a ranking without rows', async () => {
     fetchMock.mockResolvedValue(answer(leaders([])));
-    await renderModal(PlayersChartModal, 'FG_PCT', 'Playoffs');
+    await renderModal(PlayerRankingSheet, 'FG_PCT', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Field Goal Percentage per game, Playoffs');
     expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
   });
 });
 
-describe('TeamsChartModal', () => {
+describe('TeamRankingSheet', () => {
   it('ranks every team by the category, numbered by place, with percentages as tenths', async () => {
     fetchMock.mockResolvedValue(
       answer(
@@ -132,7 +142,7 @@ describe('TeamsChartModal', () => {
         ]),
       ),
     );
-    await renderModal(TeamsChartModal, 'FG3_PCT');
+    await renderModal(TeamRankingSheet, 'FG3_PCT');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('Three-Point Field Goal PercentageRegular Season');
     expect(rows()).toEqual([
       ['ranking-row-2', '1', 'Boston Celtics', '38.2%'],
@@ -143,7 +153,7 @@ describe('TeamsChartModal', () => {
 
   it('orders the real team table by points, each value with one decimal', async () => {
     fetchMock.mockResolvedValue(answer(leagueDash));
-    await renderModal(TeamsChartModal, 'PTS', 'Playoffs');
+    await renderModal(TeamRankingSheet, 'PTS', 'Playoffs');
     expect(screen.getByTestId('ranking-heading')).toHaveTextContent('PointsPlayoffs');
     expect(rows()).toEqual([
       ['ranking-row-1610612737', '1', 'Atlanta Hawks', '6783.0'],
@@ -155,7 +165,7 @@ describe('TeamsChartModal', () => {
 
   it('a row closes the sheet and opens the team page', async () => {
     fetchMock.mockResolvedValue(answer(teamTable([[1610612738, 'Boston Celtics', 0.382]])));
-    const { user, close } = await renderModal(TeamsChartModal, 'FG3_PCT');
+    const { user, close } = await renderModal(TeamRankingSheet, 'FG3_PCT');
     await user.press(screen.getByTestId('ranking-row-1610612738'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(testRouter.push).toHaveBeenCalledWith('/team/1610612738');
@@ -166,7 +176,7 @@ describe('TeamsChartModal', () => {
     ['a table without the category column', teamTable([[1, 'Atlanta Hawks', 0.35]], 'FG_PCT')],
   ])('says there are no statistics for %s', async (_, body) => {
     fetchMock.mockResolvedValue(answer(body));
-    await renderModal(TeamsChartModal, 'FG3_PCT');
+    await renderModal(TeamRankingSheet, 'FG3_PCT');
     expect(screen.getByTestId('ranking-heading')).toBeOnTheScreen();
     expect(screen.getByTestId('no-data')).toHaveTextContent(/No statistics available for this period$/);
     expect(screen.queryAllByTestId(/^ranking-row-/)).toHaveLength(0);
