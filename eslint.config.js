@@ -23,6 +23,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [iconPackage, rawTextAndPressable] }],
       'import/no-cycle': 'error',
+      // Packages, then the app's own modules by their '@/' address, then the neighbours, each group apart.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
       // TypeScript checks namespace members, including the re-exported enums this rule cannot follow.
       'import/namespace': 'off',
       // TypeScript refuses real redeclarations itself; this rule would also refuse a

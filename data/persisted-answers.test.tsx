@@ -3,6 +3,9 @@ import { QueryClient, QueryClientProvider, useQuery, type UseQueryOptions } from
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { badAnswer, isText } from '@/lib/check';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
+
 import { useGetGamePlays } from './game/use-get-game-plays';
 import { useGetStanding } from './standing/use-get-standing';
 import {
@@ -14,8 +17,6 @@ import {
   readAnswer,
 } from './persisted-answers';
 import { useGetCommonPlayerInfo } from './player/use-get-player';
-import { badAnswer, isText } from '@/lib/check';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

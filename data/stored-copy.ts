@@ -1,7 +1,7 @@
-import { MINUTE } from '@/lib/durations';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
+import { MINUTE } from '@/lib/durations';
 import { isRecord } from '@/lib/check';
 import { now } from '@/lib/clock';
 import { deviceStore } from '@/lib/platform/device-store';

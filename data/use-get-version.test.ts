@@ -1,5 +1,6 @@
 import { showAlert } from '@/lib/platform/alert';
 import { fakeFetch } from '@/test-support/test-fetch';
+
 import { checkForUpdate } from './use-get-version';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -5,6 +5,7 @@ import { appVersion } from '@/lib/app-version';
 import { config, storeListingUrl } from '@/lib/config';
 import { showAlert } from '@/lib/platform/alert';
 import { compareVersions } from '@/lib/versions';
+
 import { fetchJson } from './fetch-json';
 
 async function fetchLatestVersion(): Promise<string> {

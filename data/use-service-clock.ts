@@ -1,6 +1,6 @@
-import { SECOND } from '@/lib/durations';
 import { useEffect, useState } from 'react';
 
+import { SECOND } from '@/lib/durations';
 import { followClock } from '@/lib/clock';
 import { config } from '@/lib/config';
 

@@ -1,7 +1,7 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ColorValue } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { cappedFontSize } from '@/lib/large-text';
 import { useFontScale } from '@/lib/platform/font-scale';
 import { useColors } from '@/lib/theme/use-colors';

@@ -4,12 +4,12 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { BoxscoreGame, BoxscorePlayer } from '@/data/game/boxscore-types';
 import { Ad, BigAd } from '@/components/ui/ad';
 import { SkippedNote } from '@/components/ui/skipped-note';
+import { useRefreshing } from '@/components/ui/use-refreshing';
+import { GameStatus } from '@/lib/game-status';
 
 import { OnFloor } from './on-floor';
 import { BoxInjured, Bench, DNP, Starters } from './player-sections';
 import { Quarters } from './quarters';
-import { useRefreshing } from '@/components/ui/use-refreshing';
-import { GameStatus } from '@/lib/game-status';
 
 type BoxscoreProps = {
   game: BoxscoreGame;

@@ -1,9 +1,9 @@
-import type { LeagueGameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/test-support/test-utils';
-import { testRouter } from '@/test-support/test-router';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { LeagueGameStatus } from '@/lib/game-status';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { useFontScale } from '@/lib/platform/font-scale';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import type { BoxscoreGame, BoxscoreTeam } from '@/data/game/boxscore-types';
 import type { Freshness } from '@/data/live-freshness';

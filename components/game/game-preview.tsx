@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { seriesLine } from '@/components/games/series-text';
 import { isIfNecessary, type ScheduleGame } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
+import { useRefreshing } from '@/components/ui/use-refreshing';
 
 import { PreviewMain } from './preview-main';
 import { Footer } from './preview-footer';
-import { useRefreshing } from '@/components/ui/use-refreshing';
 
 /**
  * A game that has not started: the scrolling comparison, whose pull-to-refresh

@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@/test-support/test-utils';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { useFocusEffect } from 'expo-router';
 
+import { MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { getStoredNotification, hasReminder } from '@/data/games/reminder-ids';
 import { scheduleNotification } from '@/data/notifications/notification-service';
 import { Button } from '@/components/ui/button';

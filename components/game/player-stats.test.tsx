@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@/test-support/test-utils';
-import { testRouter } from '@/test-support/test-router';
 import { screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
 import sample from '@/data/game/__fixtures__/boxscore-final.trimmed.json';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 

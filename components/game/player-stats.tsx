@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import type { BoxscorePlayer } from '@/data/game/boxscore-types';
 import { Ad } from '@/components/ui/ad';

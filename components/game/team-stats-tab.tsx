@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { BoxscoreGame } from '@/data/game/boxscore-types';
 import { Ad, BigAd } from '@/components/ui/ad';
+import { useRefreshing } from '@/components/ui/use-refreshing';
+import { GameStatus } from '@/lib/game-status';
 
 import { StatsCard } from './stats-card';
 import {
@@ -15,8 +17,6 @@ import {
   Scoring,
   Shooting,
 } from './team-stats-cards';
-import { useRefreshing } from '@/components/ui/use-refreshing';
-import { GameStatus } from '@/lib/game-status';
 
 type TeamStatsTabProps = {
   game: BoxscoreGame;

@@ -1,6 +1,6 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import { useGetGames } from '@/data/games/use-get-games';
 
 import { DateScreen } from './date-screen';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/ui/icon-sets';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon-sets';
 import { FittedText } from '@/components/ui/fitted-text';
 import { Pressable } from '@/components/ui/pressable';
 import { Muted } from '@/components/ui/text';

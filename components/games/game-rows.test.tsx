@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import { screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import type { LiveGame } from '@/data/games/live-scoreboard';
 import type { ScheduleGame } from '@/data/games/schedule-types';
 import { formatTipOff } from '@/lib/format/dates';

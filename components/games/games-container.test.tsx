@@ -1,9 +1,9 @@
-import type { LeagueGameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/test-support/test-utils';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { LeagueGameStatus } from '@/lib/game-status';
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import feed from '@/data/__fixtures__/miniscoreboard-live.json';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import * as platform from '@/lib/platform/notifications';

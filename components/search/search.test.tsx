@@ -1,9 +1,9 @@
-import { renderWithProviders, createTestQueryClient } from '@/test-support/test-utils';
-import { testRouter } from '@/test-support/test-router';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 import '@shopify/flash-list/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders, createTestQueryClient } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import type { PlayerRecord } from '@/data/search/use-get-all-players';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 

@@ -1,7 +1,7 @@
-import { GameStatus } from '@/lib/game-status';
-import { renderWithProviders } from '@/test-support/test-utils';
 import { act, screen } from '@testing-library/react-native';
 
+import { GameStatus } from '@/lib/game-status';
+import { renderWithProviders } from '@/test-support/test-utils';
 import type { ScheduleDay } from '@/data/games/schedule-types';
 import { useGetGames } from '@/data/games/use-get-games';
 import * as reminders from '@/data/notifications/favorite-team-reminders';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/ui/icon-sets';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import { useGetGames } from '@/data/games/use-get-games';
 import {

@@ -1,6 +1,7 @@
 import { Muted } from '@/components/ui/text';
 import { useFavoriteTeamsStore } from '@/data/stores/favorite-teams-store';
 import { HIDE_SCORES_CHOICES, useHideScoresStore } from '@/data/stores/hide-scores-store';
+
 import { ChoiceGroup, settingRowStyles } from './choice-group';
 
 /** "Hide scores": off, every game, or the favourite team's, each game shown again with a tap. */

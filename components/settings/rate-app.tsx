@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/ui/icon-sets';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import { storeListingUrl } from '@/lib/config';

@@ -1,8 +1,8 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import { usePreferenceStore } from '@/data/stores/preference-store';
 import { storeListingUrl } from '@/lib/config';
 import { appVersion } from '@/lib/app-version';

@@ -1,6 +1,6 @@
-import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/ui/icon-sets';
 import { Text } from '@/components/ui/text';
 import { ToggleGroup, ToggleGroupIcon, ToggleGroupItem } from '@/components/ui/toggle-group';
 import { isColorScheme, useColorScheme } from '@/lib/theme/color-scheme';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import { useColors } from '@/lib/theme/use-colors';
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/ui/icon-sets';
 import { Link, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/ui/icon-sets';
 import { Pressable } from '@/components/ui/pressable';
 import { Text } from '@/components/ui/text';
 import { Picture } from '@/components/ui/picture';

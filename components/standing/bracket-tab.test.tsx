@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import playoffNight from '@/data/__fixtures__/schedule-playoff-night.json';
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 import type { StandingQuery } from '@/data/standing/use-get-standing';

@@ -1,7 +1,6 @@
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import type { LeagueGameStatus } from '@/lib/game-status';
 import type { StatsTable } from '@/lib/stats-table';
-
 import playoffNight from '@/data/__fixtures__/schedule-playoff-night.json';
 import { readScheduleDays } from '@/data/games/slim-schedule';
 

@@ -1,14 +1,14 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 import { readStandings } from '@/data/standing/use-get-standing';
 import type { StandingQuery } from '@/data/standing/use-get-standing';
-
-import { Conference } from './conference';
 import { setColorScheme } from '@/lib/theme/color-scheme';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
+
+import { Conference } from './conference';
 
 // The light scheme, whose place colours are the deeper ones.
 const kit = KIT_COLORS.light;

@@ -4,7 +4,6 @@ import { formatCell } from '@/lib/format/cells';
 import { formatPercentageOfNumber } from '@/lib/format/numbers';
 
 import { formatGamesPlayed, formatStreak } from './standing-values';
-
 import { STANDING_COLUMNS, type StandingIndexes } from './standing-columns';
 
 type Field = keyof typeof STANDING_COLUMNS;

@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@/test-support/test-utils';
-import { testRouter } from '@/test-support/test-router';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
 import standings from '@/data/standing/__fixtures__/standings-2025-26.json';
 
 import { TeamStandingSheet } from './team-standing-sheet';

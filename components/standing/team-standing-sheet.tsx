@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@/components/ui/icon-sets';
 import { useRouter } from 'expo-router';
 
+import { Feather } from '@/components/ui/icon-sets';
 import { Ad } from '@/components/ui/ad';
 import { Badge } from '@/components/ui/badge';
 import { ErrorView } from '@/components/ui/error-view';

@@ -1,10 +1,9 @@
-import { renderWithProviders } from '@/test-support/test-utils';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';
 import homepageTeams from '@/data/statistics/__fixtures__/homepagev2-team.trimmed.json';
 import type { StatsTable } from '@/lib/stats-table';
-
 import { readHomepageStats } from '@/data/statistics/use-get-homepage-stats';
 
 import { PlayersCard, TeamsCard } from './leader-cards';

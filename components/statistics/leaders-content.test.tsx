@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderWithProviders } from '@/test-support/test-utils';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import homepagePlayers from '@/data/statistics/__fixtures__/homepagev2-player.json';
 import homepageTeams from '@/data/statistics/__fixtures__/homepagev2-team.trimmed.json';
-
 import { currentSeason } from '@/lib/season';
 
 import { PlayersContent, TeamsContent } from './leaders-content';

@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@/test-support/test-utils';
-import { testRouter } from '@/test-support/test-router';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 import '@shopify/flash-list/jestSetup';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
+import { testRouter } from '@/test-support/test-router';
+import { answer, fakeFetch } from '@/test-support/test-fetch';
 import leagueDash from '@/data/statistics/__fixtures__/leaguedashteamstats.trimmed.json';
 import leagueLeaders from '@/data/statistics/__fixtures__/leagueleaders.trimmed.json';
 

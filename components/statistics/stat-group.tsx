@@ -1,6 +1,6 @@
-import { Feather } from '@/components/ui/icon-sets';
 import { StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/components/ui/icon-sets';
 import { Card } from '@/components/ui/card';
 import { NoData } from '@/components/ui/no-data';
 import { PlayerAvatar } from '@/components/ui/player-avatar';

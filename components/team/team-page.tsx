@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ad } from '@/components/ui/ad';
+import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
 
 import { TeamHeader } from './team-header';
-import type { TeamInfoAnswer } from '@/data/team/use-get-team-info';
 import { teamRowsOf, type InfoIndexes, type RankIndexes } from './info-columns';
 import { TeamTabs } from './team-tabs';
 

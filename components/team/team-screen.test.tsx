@@ -1,8 +1,8 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { renderWithProviders } from '@/test-support/test-utils';
 import { fakeFetch } from '@/test-support/test-fetch';
 import { testRouter } from '@/test-support/test-router';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import infoSample from '@/data/team/__fixtures__/teaminfocommon.trimmed.json';
 
 import { TeamHeader } from './team-header';

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Feather } from '@/components/ui/icon-sets';
 
+import { Feather } from '@/components/ui/icon-sets';
 import { useColors } from '@/lib/theme/use-colors';
 
 import { nativeDriver } from './animation';

@@ -1,7 +1,6 @@
-import { renderWithProviders } from '@/test-support/test-utils';
-
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-support/test-utils';
 import { config } from '@/lib/config';
 import { hostViews } from '@/test-support/test-hosts';
 

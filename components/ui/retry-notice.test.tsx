@@ -5,7 +5,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 // First: it registers the mocks of the native halves the views below load.
 import { createTestQueryClient, renderWithProviders } from '@/test-support/test-utils';
 import { answer, fakeFetch, refused } from '@/test-support/test-fetch';
-
 import { PlayByPlay } from '@/components/game/plays-tab';
 import { TopNews } from '@/components/news/top-news';
 import { PlayerCareer } from '@/components/player/player-career';

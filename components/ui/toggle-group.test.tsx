@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Feather } from '@/components/ui/icon-sets';
 
+import { Feather } from '@/components/ui/icon-sets';
 import { setColorScheme } from '@/lib/theme/color-scheme';
 import { KIT_COLORS } from '@/lib/theme/kit-colors';
 

@@ -1,6 +1,5 @@
 import { createContext, useContext, type Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 
 import { useColors } from '@/lib/theme/use-colors';

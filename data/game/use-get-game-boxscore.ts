@@ -1,6 +1,6 @@
-import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { DAY } from '@/lib/durations';
 import { config } from '@/lib/config';
 
 import { fetchJson } from '../fetch-json';

@@ -1,6 +1,6 @@
-import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { badAnswer, isNumber, isRecord, isText, listAt, readEach, recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';

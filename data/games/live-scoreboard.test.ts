@@ -1,6 +1,7 @@
+import { answer, fakeFetch } from '@/test-support/test-fetch';
+
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { fetchLiveScoreboard, readLiveScoreboard, sortLiveGames } from './live-scoreboard';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

@@ -2,7 +2,6 @@ import { badAnswer, isCount, isNumber, isRecord, isText, listAt, pickMembers, re
 import { GameStatus, readGameStatus } from '@/lib/game-status';
 
 import { readBroadcasters } from './read-broadcasters';
-
 import type { ScheduleDay, ScheduleGame, ScheduleTeam } from './schedule-types';
 
 // A season's schedule file runs to megabytes, mostly broadcasters and

@@ -1,5 +1,6 @@
 import { HALF_AN_HOUR } from '@/lib/durations';
 import { config } from '@/lib/config';
+
 import { takeEarly } from '../early-answers';
 import { fetchJson } from '../fetch-json';
 import { useStoredCopyQuery, valueWithTimestamp } from '../stored-copy';

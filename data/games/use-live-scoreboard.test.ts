@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { answer, fakeFetch } from '@/test-support/test-fetch';
+
 import feed from '../__fixtures__/miniscoreboard-live.json';
 import { useLiveScoreboard } from './use-live-scoreboard';
-import { answer, fakeFetch } from '@/test-support/test-fetch';
 
 const fetchMock = fakeFetch();
 

@@ -1,6 +1,6 @@
-import { MINUTE } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { MINUTE } from '@/lib/durations';
 import { isNumber, isRecord, isText, listAt, readEach, textOf } from '@/lib/check';
 import { config } from '@/lib/config';
 

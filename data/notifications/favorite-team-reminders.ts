@@ -1,6 +1,6 @@
-import { MINUTE } from '@/lib/durations';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { MINUTE } from '@/lib/durations';
 import { useGetGames } from '@/data/games/use-get-games';
 import type { ScheduleDay, ScheduleGame } from '@/data/games/schedule-types';
 import { useAlertSettingsStore } from '@/data/stores/alert-settings-store';

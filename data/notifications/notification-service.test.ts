@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import * as platform from '@/lib/platform/notifications';
 import { setTestNavigation } from '@/test-support/test-router';
 import * as alerts from '@/lib/platform/alert';
+
 import {
   GAME_REMINDER_BODIES,
   pickReminderBody,

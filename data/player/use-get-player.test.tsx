@@ -7,7 +7,6 @@ import { createTestQueryClient, renderQueryHook } from '@/test-support/test-util
 import { answer, fakeFetch, notJson } from '@/test-support/test-fetch';
 
 import { FetchStatusError } from '../fetch-json';
-
 import info from './__fixtures__/commonplayerinfo.trimmed.json';
 import career from './__fixtures__/playercareerstats.trimmed.json';
 import gameLog from './__fixtures__/playergamelog.trimmed.json';

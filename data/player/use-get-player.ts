@@ -1,6 +1,6 @@
-import { HALF_AN_HOUR } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { HALF_AN_HOUR } from '@/lib/durations';
 import { recordAt } from '@/lib/check';
 import { config } from '@/lib/config';
 import { isLeagueId } from '@/lib/routes';

@@ -1,6 +1,6 @@
-import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { DAY } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { currentSeason } from '@/lib/season';
 import { tableAt, tableRecords, type StatsRecord, type TableCheck } from '@/lib/stats-table';

@@ -1,7 +1,6 @@
 import { tableAt, indexesOf } from '@/lib/stats-table';
 
 import standings from './__fixtures__/standings-2025-26.json';
-
 import { conferenceRows, divisionsOf, standingsTableOf, teamRowOf } from './standing-table';
 
 const table = tableAt(standings, 0);

@@ -1,6 +1,6 @@
-import { DAY } from '@/lib/durations';
 import { useQuery } from '@tanstack/react-query';
 
+import { DAY } from '@/lib/durations';
 import { config } from '@/lib/config';
 import { checkTable, tableNamed, type TableCheck } from '@/lib/stats-table';
 

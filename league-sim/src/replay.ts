@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Reply } from './http/reply';
 
 /** Recorded league answers, given back instead of the simulation's for the paths they record.

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { SimClock } from './clock';
 import { Controls } from './control';
 import type { Reply } from './http/reply';

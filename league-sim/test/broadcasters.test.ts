@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { getJson, withSim } from './helpers';
 
 /** Every game names the TV and radio that carry it, each team's own on its side. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { dashboardQuery, fixture, getJson, post, shapeDiff, tableDiff, withSim } from './helpers';
 
 /** The service's answers have the members, tables, columns and value types of real captures. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { getJson, post, withSim } from './helpers';
 import { startLeagueSim, type LeagueSim } from '../src/server';
 import { CORRUPTIONS } from '../src/spoil';

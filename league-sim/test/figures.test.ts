@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { LeagueSim } from '../src/server';
 import { dashboardQuery, getJson, post, withSim } from './helpers';
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { startLeagueSim, type LeagueSim } from '../src/server';
 
 export const PINNED_NOW = '2025-01-15T23:30:00Z';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { boxscoreFile } from '../src/endpoints/boxscore';
 import { playbyplayFile } from '../src/endpoints/playbyplay';
 import { statusAt } from '../src/season/live';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { getJson, post, withSim } from './helpers';
 
 /** Games in progress move with the clock; the controls bend the service for tests. */

@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { recordingName } from '../src/replay';
 import { startLeagueSim } from '../src/server';
 import { dashboardQuery } from './helpers';

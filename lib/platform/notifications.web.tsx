@@ -7,7 +7,6 @@ import { now } from '@/lib/clock';
 import { SYSTEM_COLORS } from '@/lib/theme/system-colors';
 
 import { isNumber, isRecord, isText } from '../check';
-
 import { deviceStore } from './device-store';
 import type {
   PermissionStatus,

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+
 import type { Season } from '../season/season';
 import { teamByLogoCode } from '../season/teams';
 
