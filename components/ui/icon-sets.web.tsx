@@ -2,10 +2,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import featherGlyphs from '@/assets/icon-fonts/Feather.json';
-import ioniconsGlyphs from '@/assets/icon-fonts/Ionicons.json';
-import materialCommunityGlyphs from '@/assets/icon-fonts/MaterialCommunityIcons.json';
-import materialGlyphs from '@/assets/icon-fonts/MaterialIcons.json';
+import { ICON_FONTS } from './icon-fonts';
 
 // The page loads each font itself with the browser's font loading, where the
 // phone's icon library would bring a font and asset loader of its own into
@@ -42,7 +39,15 @@ function useFontLoaded(family: string, url: string): boolean {
   return loaded;
 }
 
-function iconSet<G extends Record<string, number>>(glyphs: G, family: string, url: string) {
+function iconSet<G extends Record<string, number>>({
+  glyphs,
+  family,
+  font: url,
+}: {
+  glyphs: G;
+  family: string;
+  font: string;
+}) {
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<Extract<keyof G, string>>) {
     const loaded = useFontLoaded(family, url);
     const glyph = glyphs[name];
@@ -58,17 +63,7 @@ function iconSet<G extends Record<string, number>>(glyphs: G, family: string, ur
   };
 }
 
-// The icon sets cut down to the glyphs the app draws (scripts/subset-icons.ts);
-// a bundled font is its address in the page.
-export const Feather = iconSet(featherGlyphs, 'tovero-feather', require('@/assets/icon-fonts/Feather.ttf'));
-export const Ionicons = iconSet(ioniconsGlyphs, 'tovero-ionicons', require('@/assets/icon-fonts/Ionicons.ttf'));
-export const MaterialCommunityIcons = iconSet(
-  materialCommunityGlyphs,
-  'tovero-material-community',
-  require('@/assets/icon-fonts/MaterialCommunityIcons.ttf'),
-);
-export const MaterialIcons = iconSet(
-  materialGlyphs,
-  'tovero-material',
-  require('@/assets/icon-fonts/MaterialIcons.ttf'),
-);
+export const Feather = iconSet(ICON_FONTS.feather);
+export const Ionicons = iconSet(ICON_FONTS.ionicons);
+export const MaterialCommunityIcons = iconSet(ICON_FONTS.materialCommunity);
+export const MaterialIcons = iconSet(ICON_FONTS.material);
