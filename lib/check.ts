@@ -155,8 +155,9 @@ export function pickMembers<T>(
   members: Readonly<Record<string, (value: unknown) => boolean>>,
 ): Partial<T> {
   const picked: Fields = {};
-  for (const [name, keep] of Object.entries(members)) {
-    if (keep(source[name])) picked[name] = source[name];
+  // A loop over the names, not their entries: readers call this for every row of a season.
+  for (const name in members) {
+    if (members[name](source[name])) picked[name] = source[name];
   }
   return picked as Partial<T>;
 }

@@ -43,7 +43,9 @@ type Shared = { texts: Map<string, string>; teams: Map<string, ScheduleTeam>; ga
 
 function withSharedTexts<T extends object>(record: T, { texts }: Shared): T {
   const fields = record as Record<string, unknown>;
-  for (const [name, value] of Object.entries(fields)) {
+  // By name, with no list of entries made: this runs for every game and team of a season.
+  for (const name in fields) {
+    const value = fields[name];
     if (typeof value !== 'string') continue;
     const text = texts.get(value);
     if (text === undefined) texts.set(value, value);
