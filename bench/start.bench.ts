@@ -191,6 +191,13 @@ function report(app: Load, empty: Load, full: Load): void {
     ['fonts fetched (B)', app.fonts, empty.fonts, '-'],
     ['first paint (ms)', app.firstPaint, empty.firstPaint, ratio(app.firstPaint, empty.firstPaint)],
     ['first game row vs empty first paint (ms)', app.ready, empty.firstPaint, ratio(app.ready, empty.firstPaint)],
+    // A warm start: the device store as a week of use leaves it, the schedule's copy among its values.
+    [
+      'first game row, full store, vs empty first paint (ms)',
+      full.ready,
+      empty.firstPaint,
+      ratio(full.ready, empty.firstPaint),
+    ],
     ['JS heap after load (MB)', app.heap / 1e6, empty.heap / 1e6, ratio(app.heap, empty.heap)],
   ];
   const storeRows: [string, number, number, string][] = [
