@@ -87,31 +87,40 @@ function playLine({ clock, description }: Action): string {
 /**
  * Every band and play line of the Plays tab in order, read while scrolling
  * through the list, which draws only the rows around what is in view. Each
- * one is kept by its place in the list, so rows drawn again are not counted twice.
+ * one is kept by its place in the list, so rows drawn again are not counted
+ * twice; a view is read only once two looks at it agree, since rows just
+ * drawn may still move as those above them take their measured height.
  */
 async function drawnPlays(page: Page, expected: number): Promise<string[]> {
   const seen = new Map<number, string>();
+  let lastLook = '';
+  let scrollTo: number | null = null;
   await expect
     .poll(
       async () => {
-        const drawn = await page.getByTestId('plays-tab').evaluate((tab) => {
+        const drawn = await page.getByTestId('plays-tab').evaluate((tab, to) => {
           const scroller = [...tab.querySelectorAll<HTMLElement>('div, section')].find(
             (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
           )!;
+          if (to !== null) scroller.scrollTop = Math.min(to, scroller.scrollTop + scroller.clientHeight);
           const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-          const lines = [...scroller.querySelectorAll('[data-testid="play-period"], [data-testid="play-text"]')].map(
+          return [...scroller.querySelectorAll('[data-testid="play-period"], [data-testid="play-text"]')].map(
             (el) =>
               [
                 Math.round(el.getBoundingClientRect().top - origin),
                 el.getAttribute('aria-label') ?? el.textContent ?? '',
               ] as const,
           );
-          // Only as far as rows are drawn, so no row is passed over before it was read.
-          const lastDrawn = lines.length ? lines[lines.length - 1][0] : 0;
-          scroller.scrollTop = Math.min(lastDrawn, scroller.scrollTop + scroller.clientHeight);
-          return lines;
-        });
+        }, scrollTo);
+        scrollTo = null;
+        const look = JSON.stringify(drawn);
+        if (look !== lastLook) {
+          lastLook = look;
+          return seen.size;
+        }
         for (const [top, text] of drawn) seen.set(top, text);
+        // Only as far as rows are drawn, so no row is passed over before it was read.
+        scrollTo = drawn.length ? drawn[drawn.length - 1][0] : 0;
         return seen.size;
       },
       { intervals: [50], timeout: 50_000 },
