@@ -28,9 +28,10 @@ const GROUPS: Record<string, BroadcastGroup> = {
 
 /** The name shown: the display name, else the abbreviation; none for an entry without either. */
 function nameOf(entry: Record<string, unknown>): string | undefined {
-  const name = [entry.broadcasterDisplay, entry.broadcasterAbbreviation].find((text) => isText(text) && text.trim());
-  return isText(name) ? name.trim() : undefined;
+  return trimmed(entry.broadcasterDisplay) || trimmed(entry.broadcasterAbbreviation) || undefined;
 }
+
+const trimmed = (value: unknown) => (isText(value) ? value.trim() : '');
 
 /**
  * The TV and radio names of a schedule game's `broadcasters`, grouped by who

@@ -37,7 +37,8 @@ const TEAM_MEMBERS = {
  * What one read keeps once: a season names every team, arena, day and start
  * time hundreds of times, and a team's line is the same in each game it has
  * still to play. One string or team for all of them is what lets the whole
- * schedule sit lightly in memory.
+ * schedule sit lightly in memory. A line with its game's score, once the game
+ * has started, is that game's alone, and is not looked for among the others.
  */
 type Shared = { texts: Map<string, string>; teams: Map<string, ScheduleTeam>; gameIds: Set<string> };
 
@@ -54,9 +55,10 @@ function withSharedTexts<T extends object>(record: T, { texts }: Shared): T {
   return record;
 }
 
-function readTeam(team: unknown, shared: Shared): ScheduleTeam {
+function readTeam(team: unknown, shared: Shared, started: boolean): ScheduleTeam {
   if (!isRecord(team)) return {};
   const read = pickMembers<ScheduleTeam>(team, TEAM_MEMBERS);
+  if (started) return withSharedTexts(read, shared);
   const key = JSON.stringify(read);
   const known = shared.teams.get(key);
   if (known) return known;
@@ -77,17 +79,19 @@ function readGame(game: unknown, shared: Shared): ScheduleGame | undefined {
     return undefined;
   }
   shared.gameIds.add(game.gameId);
+  const gameStatus = readGameStatus(game.gameStatus);
+  const started = gameStatus !== GameStatus.Scheduled;
   const read: ScheduleGame = {
     gameId: game.gameId,
-    gameStatus: readGameStatus(game.gameStatus),
+    gameStatus,
     gameStatusText: textOf(game.gameStatusText),
     gameDateTimeUTC: textOf(game.gameDateTimeUTC),
     ...pickMembers<ScheduleGame>(game, GAME_MEMBERS),
-    homeTeam: readTeam(game.homeTeam, shared),
-    awayTeam: readTeam(game.awayTeam, shared),
+    homeTeam: readTeam(game.homeTeam, shared, started),
+    awayTeam: readTeam(game.awayTeam, shared, started),
   };
   // A season's broadcasters would double the stored copy; past games never show theirs.
-  const broadcasters = read.gameStatus === GameStatus.Scheduled ? readBroadcasters(game.broadcasters) : undefined;
+  const broadcasters = started ? undefined : readBroadcasters(game.broadcasters);
   if (broadcasters) read.broadcasters = broadcasters;
   return withSharedTexts(read, shared);
 }
