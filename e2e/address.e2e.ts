@@ -57,8 +57,12 @@ test.describe('a screen seen once, opened again at its address on a slow phone, 
   }
 });
 
-/** Holds the league's answers to `path` back for a while, so a screen's wait can be seen. */
-const holdBack = (sim: LeagueSim, path: string) => sim.fault({ path, kind: 'delay', delayMs: 3_000, times: 1 });
+/**
+ * Holds the league's answers to `path` back for a while, so a screen's wait can be seen: longer than
+ * the slowed page takes to start on a busy machine, as the schedule is asked while the app's code loads.
+ */
+const HELD_MS = 8_000;
+const holdBack = (sim: LeagueSim, path: string) => sim.fault({ path, kind: 'delay', delayMs: HELD_MS, times: 1 });
 
 test.describe('an address that names nothing waits in sight, then says so', () => {
   test.beforeEach(async ({ page }) => slowDown(page));
@@ -67,7 +71,9 @@ test.describe('an address that names nothing waits in sight, then says so', () =
     await holdBack(sim, SCHEDULE);
     await page.goto('/game/0000000000');
     await expect(page.getByTestId('loading-game')).toBeVisible();
-    await expect(page.getByTestId('game-screen').getByTestId('no-data')).toHaveText(/No data available/);
+    await expect(page.getByTestId('game-screen').getByTestId('no-data')).toHaveText(/No data available/, {
+      timeout: HELD_MS + 10_000,
+    });
     await expect(page.getByTestId('loading-game')).toHaveCount(0);
   });
 
