@@ -270,8 +270,7 @@ test.describe('team leaders', () => {
     const table = await simTeamTable(sim, 'PerGame');
     const sorted = [...table].sort((a, b) => Number(b.PTS) - Number(a.PTS));
     await page.goto('/statistics');
-    await page.getByTestId('stat-tab-Teams').click();
-    const sheet = await openRanking(page, 'team', 'PTS');
+    const sheet = await openRanking(page, 'team', 'PTS', { pickSide: true });
     await expect(sheet.getByTestId('ranking-heading')).toHaveText('PointsRegular Season');
     expect(queryTexts(await sim.requestsTo(TEAM_TABLE))).toEqual([
       'Conference=&DateFrom=&DateTo=&Division=&GameScope=&GameSegment=&LastNGames=0&LeagueID=&Location=' +

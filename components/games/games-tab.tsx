@@ -8,7 +8,7 @@ import { useInView } from '@/components/shell/use-in-view';
 import { queryStatus } from '@/components/ui/query-status';
 import { renderHomeTabBar } from '@/components/ui/top-tab-bar';
 import { useGetGames } from '@/data/games/use-get-games';
-import { findDayWithGames, type ScheduleDay } from '@/data/games/schedule-types';
+import { findDayWithGames } from '@/data/games/schedule-types';
 import { useFavoriteTeamNotificationsUpdate } from '@/data/notifications/favorite-team-reminders';
 import { now } from '@/lib/clock';
 import { useColors } from '@/lib/theme/use-colors';
@@ -21,7 +21,7 @@ type DayRoute = {
   title: string;
   accessibilityLabel: string;
   testID: string;
-  day: ScheduleDay | undefined;
+  dateKey: string;
 };
 
 /** The Games tab: one top tab per day around today, opening on Today. */
@@ -42,8 +42,9 @@ export function Games() {
   }, []);
 
   const days = games.data;
-  // The tabs follow the local date and the schedule's answer, read at every
-  // draw; a swipe or a fetch flag changes neither, so the bar keeps its items.
+  // The tabs follow the local date alone, read at every draw: the schedule's
+  // answer, a swipe or a fetch flag leaves the bar's items as they were, so
+  // the bar of eighteen tabs is drawn again only when the day changes.
   const today = startOfDay(now()).getTime();
   const routes: DayRoute[] = useMemo(
     () =>
@@ -52,9 +53,9 @@ export function Games() {
         title: tab.label,
         accessibilityLabel: tab.spokenLabel,
         testID: `day-tab-${tab.key}`,
-        day: findDayWithGames(days, tab.dateKey),
+        dateKey: tab.dateKey,
       })),
-    [today, days],
+    [today],
   );
   const schedule = queryStatus(games, days !== undefined);
   // A failed fetch over an empty schedule has no games to mark as old.
@@ -62,7 +63,7 @@ export function Games() {
 
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: DayRoute }) => (
     <DayView
-      gameDate={route.day}
+      gameDate={findDayWithGames(days, route.dateKey)}
       name={route.title}
       navigation={{ jumpTo }}
       isFetching={games.isFetching}

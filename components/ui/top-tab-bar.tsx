@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { memo, useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
@@ -71,11 +71,22 @@ function HomeTabBar<T extends Route>({ navigationState, jumpTo }: TabBarProps<T>
 }
 
 /**
+ * The tab view draws its bar again with every draw of its screen; the bar
+ * itself changes only with the chosen tab, the tabs, or the way to jump.
+ */
+const sameBar = <T extends Route>(before: TabBarProps<T>, after: TabBarProps<T>) =>
+  before.navigationState.index === after.navigationState.index &&
+  before.navigationState.routes === after.navigationState.routes &&
+  before.jumpTo === after.jumpTo;
+
+const MemoHomeTabBar = memo(HomeTabBar, sameBar) as typeof HomeTabBar;
+
+/**
  * The tab view calls its bar as a function inside its pager; drawn as an
  * element, the home bar keeps its hooks to itself.
  */
 export function renderHomeTabBar<T extends Route>(props: TabBarProps<T>) {
-  return <HomeTabBar {...props} />;
+  return <MemoHomeTabBar {...props} />;
 }
 
 /** The bar of a page's own tabs (game, player, team): on the screen's colour, the chosen label in the primary colour. */
